@@ -1,0 +1,61 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Layers point one way: korvane -> repositories -> korvane_api /
+// korvane_shared_preferences -> platform. toolkit and platform import nothing
+// of the app.
+const layer = (files, forbidden) => ({
+  files,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: forbidden.map((name) => ({
+          group: [`**/${name}`, `**/${name}/**`],
+          message: `This layer must not import ${name}.`,
+        })),
+      },
+    ],
+  },
+});
+
+const repositories = ['auth_repository', 'users_repository', 'vehicle_repository'];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist/**',
+      'android/**',
+      'node_modules/**',
+      'public/**',
+      'coverage/**',
+      'test-results/**',
+      'e2e/artifacts/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['scripts/**', 'e2e/**', 'stand_in/**', '*.config.*', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'off' },
+  },
+  { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  layer(['src/toolkit/**'], ['korvane', 'korvane_api', 'korvane_shared_preferences', ...repositories, 'stand_in']),
+  layer(['src/platform/**'], ['korvane', 'korvane_api', 'korvane_shared_preferences', 'toolkit', ...repositories, 'stand_in']),
+  layer(['src/korvane_api/**', 'src/korvane_shared_preferences/**'], ['korvane', ...repositories, 'stand_in']),
+  layer(['src/auth_repository/**', 'src/users_repository/**', 'src/vehicle_repository/**'], ['korvane', 'stand_in']),
+);

@@ -1,0 +1,62 @@
+/**
+ * Every configuration setting of the build, read once from Vite's
+ * environment. The committed defaults point at the local stand-in of the
+ * service; real values come from `.env.production.local` (not committed, see
+ * README). The OAuth secret and the password-grant user ship inside the app
+ * bundle, where a public client cannot keep them secret; they are never logged.
+ */
+const env: ImportMetaEnv = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function intSetting(value: string | undefined, fallback: number): number {
+  if (value === undefined || !/^\d+$/.test(value)) return fallback;
+  return Number.parseInt(value, 10);
+}
+
+export interface AppConfig {
+  /** The service host: an authority (host name, optionally with a port). */
+  readonly serviceHost: string;
+  readonly googleMapsKey: string;
+  readonly oauthClientId: string;
+  readonly oauthClientSecret: string;
+  readonly passwordGrantUser: string;
+  readonly mapVendorClientId: string;
+  readonly mapVendorClientSecret: string;
+  /** Base address of the realtime database's REST interface. */
+  readonly firebaseDatabaseUrl: string;
+  readonly adUnitBanner: string;
+  readonly adUnitInterstitial: string;
+  readonly adUnitRewarded: string;
+  readonly facebookAppId: string;
+  readonly buildNumber: number;
+  /** The store page shared by "Share app". */
+  readonly storeLink: string;
+  /** True when the build carries the local stand-in. */
+  readonly standIn: boolean;
+}
+
+export const STAND_IN_HOST = 'api.korvane.local';
+
+export const config: AppConfig = Object.freeze({
+  serviceHost: setting(env.VITE_SERVICE_HOST, STAND_IN_HOST),
+  googleMapsKey: setting(env.VITE_GOOGLE_MAPS_KEY, 'stand-in-google-maps-key'),
+  oauthClientId: setting(env.VITE_OAUTH_CLIENT_ID, 'stand-in-client-id'),
+  oauthClientSecret: setting(env.VITE_OAUTH_CLIENT_SECRET, 'stand-in-client-secret'),
+  passwordGrantUser: setting(env.VITE_PASSWORD_GRANT_USER, 'local'),
+  mapVendorClientId: setting(env.VITE_MAP_VENDOR_CLIENT_ID, 'stand-in-map-client-id'),
+  mapVendorClientSecret: setting(env.VITE_MAP_VENDOR_CLIENT_SECRET, 'stand-in-map-client-secret'),
+  firebaseDatabaseUrl: setting(env.VITE_FIREBASE_DATABASE_URL, 'https://realtime-db.korvane.local'),
+  adUnitBanner: setting(env.VITE_AD_UNIT_BANNER, 'stand-in-banner'),
+  adUnitInterstitial: setting(env.VITE_AD_UNIT_INTERSTITIAL, 'stand-in-interstitial'),
+  adUnitRewarded: setting(env.VITE_AD_UNIT_REWARDED, 'stand-in-rewarded'),
+  facebookAppId: setting(env.VITE_FACEBOOK_APP_ID, 'stand-in-app-id'),
+  buildNumber: intSetting(env.VITE_BUILD_NUMBER, 20494),
+  storeLink: setting(
+    env.VITE_STORE_LINK,
+    'https://play.google.com/store/apps/details?id=com.korvane.app',
+  ),
+  standIn: typeof __STAND_IN__ === 'boolean' ? __STAND_IN__ : true,
+});

@@ -1,0 +1,7 @@
+export {
+  CubitState,
+  CubitInitialState,
+  CubitLoadingState,
+  CubitLoadedState,
+  CubitFailedState,
+} from './custom_cubit_state';

@@ -1,0 +1,2 @@
+// Every JSON record of the service, one module per area.
+export {};

@@ -1,0 +1,91 @@
+import { Capacitor } from '@capacitor/core';
+import { slot } from './slot';
+
+/**
+ * The system back action: Android's back button on the device, the
+ * browser's back in a browser. Both reach one listener; `exitApp` leaves.
+ */
+export interface BackButton {
+  /** Registers the one back listener; returns the function that removes it. */
+  listen(onBack: () => void): () => void;
+  exitApp(): void;
+}
+
+/** Capacitor's App plugin (Android back button). */
+export class NativeBackButton implements BackButton {
+  listen(onBack: () => void): () => void {
+    let remove: (() => void) | null = null;
+    let removed = false;
+    void import('@capacitor/app').then(({ App }) =>
+      App.addListener('backButton', () => onBack()).then((handle) => {
+        if (removed) void handle.remove();
+        else remove = () => void handle.remove();
+      }),
+    );
+    return () => {
+      removed = true;
+      remove?.();
+    };
+  }
+
+  exitApp(): void {
+    void import('@capacitor/app').then(({ App }) => App.exitApp());
+  }
+}
+
+/**
+ * The browser's back: one guard entry is kept on the history stack, so every
+ * back press lands here and the app's own stack decides what it does.
+ */
+export class BrowserBackButton implements BackButton {
+  exited = false;
+
+  listen(onBack: () => void): () => void {
+    if (typeof window === 'undefined') return () => undefined;
+    const guard = { korvaneGuard: true };
+    const state: unknown = window.history.state;
+    if (!(typeof state === 'object' && state !== null && 'korvaneGuard' in state)) {
+      window.history.pushState(guard, '');
+    }
+    const onPop = () => {
+      if (this.exited) return;
+      window.history.pushState(guard, '');
+      onBack();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }
+
+  exitApp(): void {
+    this.exited = true;
+    if (typeof window !== 'undefined') {
+      document.body.dataset.appExited = 'true';
+      window.history.go(-2);
+    }
+  }
+}
+
+/** A back button driven by tests. */
+export class FakeBackButton implements BackButton {
+  private listener: (() => void) | null = null;
+  exitCount = 0;
+
+  listen(onBack: () => void): () => void {
+    this.listener = onBack;
+    return () => {
+      if (this.listener === onBack) this.listener = null;
+    };
+  }
+
+  press(): void {
+    this.listener?.();
+  }
+
+  exitApp(): void {
+    this.exitCount += 1;
+  }
+}
+
+export const backButton = slot<BackButton>(() =>
+  Capacitor.isNativePlatform() ? new NativeBackButton() : new BrowserBackButton(),
+);

@@ -1,0 +1,12 @@
+/**
+ * The device and vendor interfaces the app uses. Each module holds an
+ * interface, its real implementation, an in-memory fake and a `slot` through
+ * which the app reaches the current implementation; tests and local runs
+ * replace it with `slot.set(fake)`.
+ */
+export * from './slot';
+export * from './app_signature';
+export * from './http_transport';
+export * from './preferences_store';
+export * from './secure_store';
+export * from './back_button';

@@ -1,0 +1,422 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { logger } from './logger';
+
+/**
+ * The app's stack navigator. Pages, dialogs and bottom sheets are entries on
+ * one stack; each push returns a promise of the result its `pop` gives.
+ * Covered pages stay mounted (hidden and inert) so they keep their state.
+ */
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export type RouteBuilder = (args: unknown) => ReactNode;
+
+/** The named-route table: a name outside it opens nothing. */
+export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+
+/** Decides whether a back press may pop the route; false keeps it. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+export interface RouteEntry {
+  readonly key: number;
+  readonly name: string | null;
+  readonly args: unknown;
+  readonly kind: RouteKind;
+  readonly barrierDismissible: boolean;
+  readonly build: () => ReactNode;
+  /** @internal */
+  readonly resolve: (result: unknown) => void;
+  /** @internal */
+  readonly backHandlers: BackHandler[];
+}
+
+export interface PushOptions {
+  kind?: RouteKind;
+  name?: string | null;
+  args?: unknown;
+  barrierDismissible?: boolean;
+}
+
+type Predicate = (entry: RouteEntry) => boolean;
+
+export class NavigatorController {
+  private entries: RouteEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextKey = 1;
+  /** Called on a back press with nothing to pop. */
+  onExit: (() => void) | null = null;
+
+  constructor(
+    private readonly routes: RouteTable,
+    initialRoute?: { name: string; args?: unknown } | { build: () => ReactNode },
+  ) {
+    if (initialRoute) {
+      if ('name' in initialRoute) void this.pushNamed(initialRoute.name, initialRoute.args);
+      else void this.push(initialRoute.build);
+    }
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  hasRoute(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.routes, name);
+  }
+
+  private makeEntry<R>(
+    build: () => ReactNode,
+    options: PushOptions,
+  ): { entry: RouteEntry; result: Promise<R | undefined> } {
+    let resolve: (result: unknown) => void = () => undefined;
+    const result = new Promise<R | undefined>((r) => {
+      resolve = r as (result: unknown) => void;
+    });
+    const entry: RouteEntry = {
+      key: this.nextKey++,
+      name: options.name ?? null,
+      args: options.args,
+      kind: options.kind ?? 'page',
+      barrierDismissible: options.barrierDismissible ?? true,
+      build,
+      resolve,
+      backHandlers: [],
+    };
+    return { entry, result };
+  }
+
+  private namedBuilder(name: string, args: unknown): (() => ReactNode) | null {
+    if (!this.hasRoute(name)) {
+      logger.warn(`No route named "${name}"`);
+      return null;
+    }
+    const builder = this.routes[name] as RouteBuilder;
+    return () => builder(args);
+  }
+
+  push<R = unknown>(build: () => ReactNode, options: PushOptions = {}): Promise<R | undefined> {
+    const { entry, result } = this.makeEntry<R>(build, options);
+    this.entries = [...this.entries, entry];
+    this.changed();
+    return result;
+  }
+
+  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const build = this.namedBuilder(name, args);
+    if (!build) return Promise.resolve(undefined);
+    return this.push<R>(build, { name, args });
+  }
+
+  /** Replaces the top route; the replaced route's push resolves with `result`. */
+  pushReplacement<R = unknown>(
+    build: () => ReactNode,
+    options: PushOptions = {},
+    result?: unknown,
+  ): Promise<R | undefined> {
+    const top = this.current;
+    const made = this.makeEntry<R>(build, options);
+    this.entries = [...this.entries.slice(0, -1), made.entry];
+    top?.resolve(result);
+    this.changed();
+    return made.result;
+  }
+
+  pushReplacementNamed<R = unknown>(
+    name: string,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<R | undefined> {
+    const build = this.namedBuilder(name, args);
+    if (!build) return Promise.resolve(undefined);
+    return this.pushReplacement<R>(build, { name, args }, result);
+  }
+
+  /** Pushes a route and removes every route below it until `keep` holds (none when absent). */
+  pushAndRemoveUntil<R = unknown>(
+    build: () => ReactNode,
+    keep: Predicate | null,
+    options: PushOptions = {},
+  ): Promise<R | undefined> {
+    const made = this.makeEntry<R>(build, options);
+    const kept: RouteEntry[] = [];
+    const removed: RouteEntry[] = [];
+    let keeping = false;
+    for (let i = this.entries.length - 1; i >= 0; i -= 1) {
+      const entry = this.entries[i] as RouteEntry;
+      if (!keeping && keep && keep(entry)) keeping = true;
+      if (keeping) kept.unshift(entry);
+      else removed.push(entry);
+    }
+    this.entries = [...kept, made.entry];
+    for (const entry of removed) entry.resolve(undefined);
+    this.changed();
+    return made.result;
+  }
+
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    keep: Predicate | null,
+    args?: unknown,
+  ): Promise<R | undefined> {
+    const build = this.namedBuilder(name, args);
+    if (!build) return Promise.resolve(undefined);
+    return this.pushAndRemoveUntil<R>(build, keep, { name, args });
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Pops the top route with a result. Does nothing on the last route. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.entries[this.entries.length - 1] as RouteEntry;
+    this.entries = this.entries.slice(0, -1);
+    top.resolve(result);
+    this.changed();
+    return true;
+  }
+
+  /** Pops the given entry (wherever it is on the stack) with a result. */
+  remove(entry: RouteEntry, result?: unknown): void {
+    if (!this.entries.includes(entry)) return;
+    if (this.entries.length === 1) return;
+    this.entries = this.entries.filter((e) => e !== entry);
+    entry.resolve(result);
+    this.changed();
+  }
+
+  popUntil(keep: Predicate): void {
+    const removed: RouteEntry[] = [];
+    while (this.entries.length > 1) {
+      const top = this.entries[this.entries.length - 1] as RouteEntry;
+      if (keep(top)) break;
+      removed.push(top);
+      this.entries = this.entries.slice(0, -1);
+    }
+    for (const entry of removed) entry.resolve(undefined);
+    if (removed.length > 0) this.changed();
+  }
+
+  /** Pops back to the first route of the stack. */
+  popUntilFirst(): void {
+    const first = this.entries[0];
+    this.popUntil((entry) => entry === first);
+  }
+
+  showDialog<R = unknown>(
+    build: () => ReactNode,
+    options: { barrierDismissible?: boolean } = {},
+  ): Promise<R | undefined> {
+    return this.push<R>(build, { kind: 'dialog', ...options });
+  }
+
+  showBottomSheet<R = unknown>(
+    build: () => ReactNode,
+    options: { barrierDismissible?: boolean } = {},
+  ): Promise<R | undefined> {
+    return this.push<R>(build, { kind: 'sheet', ...options });
+  }
+
+  /** Pops the top route unless its back handlers keep it. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.current;
+    if (!top) return false;
+    for (const handler of [...top.backHandlers].reverse()) {
+      if (!(await handler())) return false;
+    }
+    if (this.current !== top) return false;
+    if (!this.canPop()) return false;
+    return this.pop(result);
+  }
+
+  /** The system back action: pops, or asks the root route's handlers and then leaves. */
+  async handleBack(): Promise<void> {
+    const top = this.current;
+    if (!top) return;
+    for (const handler of [...top.backHandlers].reverse()) {
+      if (!(await handler())) return;
+    }
+    if (this.current !== top) return;
+    if (this.canPop()) this.pop();
+    else this.onExit?.();
+  }
+
+  addBackHandler(entry: RouteEntry, handler: BackHandler): () => void {
+    entry.backHandlers.push(handler);
+    return () => {
+      const i = entry.backHandlers.indexOf(handler);
+      if (i >= 0) entry.backHandlers.splice(i, 1);
+    };
+  }
+}
+
+/** The app's navigator, for code outside React (set by the root view). */
+export const navigatorRef: { current: NavigatorController | null } = { current: null };
+
+export function rootNavigator(): NavigatorController {
+  if (!navigatorRef.current) throw new Error('The navigator is not ready');
+  return navigatorRef.current;
+}
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+
+interface RouteScope {
+  readonly entry: RouteEntry;
+  readonly isCurrent: boolean;
+}
+
+const RouteContext = createContext<RouteScope | null>(null);
+
+export function useNavigator(): NavigatorController {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('No navigator above this view');
+  return nav;
+}
+
+/** The route this view is part of (its arguments, whether it is on top). */
+export function useRoute(): RouteScope | null {
+  return useContext(RouteContext);
+}
+
+export function useRouteArgs<T>(): T | undefined {
+  return useContext(RouteContext)?.entry.args as T | undefined;
+}
+
+/** Adds a back handler to this view's route while the view is mounted. */
+export function useBackHandler(handler: BackHandler): void {
+  const nav = useContext(NavigatorContext);
+  const scope = useContext(RouteContext);
+  const ref = useRef(handler);
+  ref.current = handler;
+  const entry = scope?.entry;
+  useEffect(() => {
+    if (!nav || !entry) return undefined;
+    return nav.addBackHandler(entry, () => ref.current());
+  }, [nav, entry]);
+}
+
+function RouteView({
+  entry,
+  isCurrent,
+  visible,
+  controller,
+}: {
+  entry: RouteEntry;
+  isCurrent: boolean;
+  visible: boolean;
+  controller: NavigatorController;
+}) {
+  const content = useRef<ReactNode>(null);
+  if (content.current === null) content.current = entry.build();
+  const scope = { entry, isCurrent };
+  const inert = !isCurrent;
+  if (entry.kind === 'page') {
+    return (
+      <div
+        className="korvane-route korvane-route-page"
+        data-route={entry.name ?? ''}
+        data-current={isCurrent ? 'true' : 'false'}
+        hidden={!visible}
+        inert={inert}
+        aria-hidden={!isCurrent}
+        style={{ position: 'absolute', inset: 0, display: visible ? 'block' : 'none' }}
+      >
+        <RouteContext.Provider value={scope}>{content.current}</RouteContext.Provider>
+      </div>
+    );
+  }
+  const sheet = entry.kind === 'sheet';
+  return (
+    <div
+      className={`korvane-route korvane-route-${entry.kind}`}
+      data-current={isCurrent ? 'true' : 'false'}
+      inert={inert}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1300,
+        display: 'flex',
+        alignItems: sheet ? 'flex-end' : 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        data-testid="route-barrier"
+        aria-hidden="true"
+        onClick={() => {
+          if (entry.barrierDismissible && isCurrent) controller.remove(entry);
+        }}
+        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }}
+      />
+      <div
+        role="dialog"
+        aria-modal="true"
+        style={{
+          position: 'relative',
+          maxWidth: sheet ? '100%' : 'calc(100% - 48px)',
+          width: sheet ? '100%' : undefined,
+          maxHeight: '90%',
+          overflow: 'auto',
+        }}
+      >
+        <RouteContext.Provider value={scope}>{content.current}</RouteContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+/** Renders the navigator's stack. */
+export function NavigatorView({ controller }: { controller: NavigatorController }) {
+  const stack = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.stack,
+    () => controller.stack,
+  );
+  let topPage = -1;
+  for (let i = stack.length - 1; i >= 0; i -= 1) {
+    if ((stack[i] as RouteEntry).kind === 'page') {
+      topPage = i;
+      break;
+    }
+  }
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div
+        className="korvane-navigator"
+        style={{ position: 'relative', width: '100%', height: '100%' }}
+      >
+        {stack.map((entry, i) => (
+          <RouteView
+            key={entry.key}
+            entry={entry}
+            controller={controller}
+            isCurrent={i === stack.length - 1}
+            visible={entry.kind !== 'page' || i === topPage}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,171 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type Context,
+  type ReactNode,
+} from 'react';
+import type { Cubit } from './cubit';
+
+/**
+ * Provision of shared objects through the view tree. A `ProviderToken` names
+ * one kind of object; `ValueProvider` provides a ready object (repositories,
+ * created once at the root); `CubitProvider` creates a state holder lazily on
+ * its first read and closes it when the provider unmounts.
+ */
+interface Box<T> {
+  read(): T;
+}
+
+export interface ProviderToken<T> {
+  readonly name: string;
+  readonly context: Context<Box<T> | null>;
+}
+
+export function createToken<T>(name: string): ProviderToken<T> {
+  const context = createContext<Box<T> | null>(null);
+  context.displayName = name;
+  return { name, context };
+}
+
+export function ValueProvider<T>({
+  token,
+  value,
+  children,
+}: {
+  token: ProviderToken<T>;
+  value: T;
+  children?: ReactNode;
+}) {
+  const boxRef = useRef<{ value: T; box: Box<T> } | null>(null);
+  if (boxRef.current === null || boxRef.current.value !== value) {
+    boxRef.current = { value, box: { read: () => value } };
+  }
+  return <token.context.Provider value={boxRef.current.box}>{children}</token.context.Provider>;
+}
+
+export function CubitProvider<C extends Cubit<unknown>>({
+  token,
+  create,
+  lazy = true,
+  children,
+}: {
+  token: ProviderToken<C>;
+  create: () => C;
+  lazy?: boolean;
+  children?: ReactNode;
+}) {
+  const holder = useRef<{ instance: C | null; box: Box<C> } | null>(null);
+  const createRef = useRef(create);
+  createRef.current = create;
+  if (holder.current === null) {
+    const h: { instance: C | null; box: Box<C> } = {
+      instance: null,
+      box: {
+        read: () => {
+          h.instance ??= createRef.current();
+          return h.instance;
+        },
+      },
+    };
+    holder.current = h;
+  }
+  if (!lazy) holder.current.box.read();
+  useEffect(() => {
+    const h = holder.current;
+    if (!h) return undefined;
+    // React may unmount and mount again at once in development: the close is
+    // deferred and skipped when the provider has come back meanwhile.
+    const generation = (mountGeneration.get(h) ?? 0) + 1;
+    mountGeneration.set(h, generation);
+    return () => {
+      queueMicrotask(() => {
+        if (mountGeneration.get(h) !== generation) return;
+        void h.instance?.close();
+      });
+    };
+  }, []);
+  return <token.context.Provider value={holder.current.box}>{children}</token.context.Provider>;
+}
+
+const mountGeneration = new WeakMap<object, number>();
+
+/** Reads the provided object without rebuilding on its changes. */
+export function useRead<T>(token: ProviderToken<T>): T {
+  const box = useContext(token.context);
+  if (box === null) throw new Error(`No provider of ${token.name} above this view`);
+  return box.read();
+}
+
+/** Reads the provided object when there is one, else null. */
+export function useMaybeRead<T>(token: ProviderToken<T>): T | null {
+  const box = useContext(token.context);
+  return box === null ? null : box.read();
+}
+
+export interface BuildOptions<S> {
+  /** Rebuild only when this returns true for the last built and the new state. */
+  buildWhen?: (previous: S, next: S) => boolean;
+}
+
+/**
+ * Rebuilds on the holder's state. With a selector the view rebuilds only when
+ * the selected value changes (by `Object.is`); `buildWhen` narrows further.
+ */
+export function useCubitState<S>(cubit: Cubit<S>, options?: BuildOptions<S>): S;
+export function useCubitState<S, R>(
+  cubit: Cubit<S>,
+  options: BuildOptions<S> & { selector: (state: S) => R },
+): R;
+export function useCubitState<S, R>(
+  cubit: Cubit<S>,
+  options?: BuildOptions<S> & { selector?: (state: S) => R },
+): S | R {
+  const built = useRef<{ cubit: Cubit<S>; state: S } | null>(null);
+  if (built.current === null || built.current.cubit !== cubit) {
+    built.current = { cubit, state: cubit.state };
+  }
+  const buildWhen = options?.buildWhen;
+  const buildWhenRef = useRef(buildWhen);
+  buildWhenRef.current = buildWhen;
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      cubit.subscribe((next) => {
+        const b = built.current;
+        if (!b) return;
+        const when = buildWhenRef.current;
+        if (when && !when(b.state, next)) return;
+        b.state = next;
+        onChange();
+      }),
+    [cubit],
+  );
+  const getSnapshot = useCallback(() => built.current?.state ?? cubit.state, [cubit]);
+  const state = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const selector = options?.selector;
+  return selector ? selector(state) : state;
+}
+
+/** Runs `listener` on each new state for which `listenWhen(previous, next)` holds. */
+export function useCubitListener<S>(
+  cubit: Cubit<S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, next: S) => boolean,
+): void {
+  const listenerRef = useRef(listener);
+  const whenRef = useRef(listenWhen);
+  listenerRef.current = listener;
+  whenRef.current = listenWhen;
+  useEffect(() => {
+    let previous = cubit.state;
+    return cubit.subscribe((next) => {
+      const when = whenRef.current;
+      const fire = when ? when(previous, next) : true;
+      previous = next;
+      if (fire) listenerRef.current(next);
+    });
+  }, [cubit]);
+}

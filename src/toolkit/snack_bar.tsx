@@ -1,0 +1,152 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { clock, type TimerHandle } from './clock';
+
+/**
+ * The snack-bar messenger, reachable outside React. A snack bar floats above
+ * the bottom of the screen for its duration; `replace` hides the current one
+ * at once, `queue` waits for it. An empty text shows nothing.
+ */
+export interface SnackBarRequest {
+  readonly text: string;
+  /** Milliseconds on screen (default 3000). */
+  readonly durationMs?: number;
+  /** Background colour (CSS colour); the theme's dark grey when absent. */
+  readonly color?: string;
+  readonly textColor?: string;
+  readonly mode?: 'replace' | 'queue';
+  readonly action?: { readonly label: string; readonly onPressed: () => void };
+}
+
+export interface ShownSnackBar extends SnackBarRequest {
+  readonly id: number;
+}
+
+export class SnackBarMessenger {
+  private currentBar: ShownSnackBar | null = null;
+  private readonly queue: ShownSnackBar[] = [];
+  private timer: TimerHandle | null = null;
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+
+  get current(): ShownSnackBar | null {
+    return this.currentBar;
+  }
+
+  get pending(): readonly ShownSnackBar[] {
+    return this.queue;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  show(request: SnackBarRequest | string): void {
+    const req = typeof request === 'string' ? { text: request } : request;
+    if (req.text.trim() === '') return;
+    const bar: ShownSnackBar = { ...req, id: this.nextId++ };
+    if ((req.mode ?? 'replace') === 'queue' && this.currentBar) {
+      this.queue.push(bar);
+      return;
+    }
+    if ((req.mode ?? 'replace') === 'replace') this.queue.length = 0;
+    this.display(bar);
+  }
+
+  private display(bar: ShownSnackBar): void {
+    clock().clearTimeout(this.timer);
+    this.currentBar = bar;
+    this.timer = clock().setTimeout(() => this.hideCurrent(), bar.durationMs ?? 3000);
+    this.changed();
+  }
+
+  /** Hides the current snack bar; the next queued one shows. */
+  hideCurrent(): void {
+    clock().clearTimeout(this.timer);
+    this.timer = null;
+    const next = this.queue.shift();
+    if (next) {
+      this.display(next);
+      return;
+    }
+    if (this.currentBar) {
+      this.currentBar = null;
+      this.changed();
+    }
+  }
+
+  /** Removes the current and every queued snack bar. */
+  clear(): void {
+    this.queue.length = 0;
+    clock().clearTimeout(this.timer);
+    this.timer = null;
+    if (this.currentBar) {
+      this.currentBar = null;
+      this.changed();
+    }
+  }
+}
+
+export const messenger = new SnackBarMessenger();
+
+export function SnackBarHost({ target = messenger }: { target?: SnackBarMessenger }) {
+  const bar = useSyncExternalStore(
+    (l) => target.subscribe(l),
+    () => target.current,
+    () => target.current,
+  );
+  useEffect(() => () => target.clear(), [target]);
+  if (!bar) return null;
+  return (
+    <div
+      role="status"
+      aria-live="polite"
+      data-testid="snack-bar"
+      key={bar.id}
+      style={{
+        position: 'fixed',
+        left: 12,
+        right: 12,
+        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        zIndex: 1400,
+        background: bar.color ?? '#323232',
+        color: bar.textColor ?? '#ffffff',
+        borderRadius: 6,
+        padding: '12px 16px',
+        boxShadow: '0 3px 8px rgba(0,0,0,0.3)',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        fontSize: 'calc(var(--sp, 1px) * 14)',
+        whiteSpace: 'pre-line',
+      }}
+    >
+      <span style={{ flex: 1 }}>{bar.text}</span>
+      {bar.action ? (
+        <button
+          type="button"
+          onClick={() => {
+            bar.action?.onPressed();
+            target.hideCurrent();
+          }}
+          style={{
+            background: 'transparent',
+            border: 'none',
+            color: '#9ccc65',
+            fontWeight: 600,
+            textTransform: 'uppercase',
+            cursor: 'pointer',
+          }}
+        >
+          {bar.action.label}
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+import './ops/index';
+
+export * from './users_repo';

@@ -1,0 +1,2 @@
+// Each module here adds the operations of one area to UsersRepo.
+export {};

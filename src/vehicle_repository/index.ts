@@ -1,0 +1,3 @@
+import './ops/index';
+
+export * from './vehicle_repository';
