@@ -1,0 +1,71 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+/**
+ * The app at a phone viewport on the stand-in build. Every page error,
+ * unhandled rejection and console line is collected; a test fails on a page
+ * error and on any line that carries a token, a one-time code or a secret.
+ */
+export interface AppProblems {
+  pageErrors: string[];
+  consoleLines: string[];
+}
+
+const SECRET_PATTERNS: RegExp[] = [
+  /Bearer\s+[A-Za-z0-9._-]{8,}/,
+  /access_token["'=:\s]+[A-Za-z0-9._-]{8,}/i,
+  /client_secret/i,
+  /stand-in-client-secret/,
+  /\botp\b[^a-z]*\d{4,6}\b/i,
+  /\bkey=[A-Za-z0-9_-]{8,}/,
+];
+
+/** Console lines of the stand-in itself (which prints the codes it "sends"). */
+const STAND_IN_LINE = /^\[stand-in\]/;
+
+export const test = base.extend<{ problems: AppProblems }>({
+  problems: async ({ page }, use) => {
+    const problems: AppProblems = { pageErrors: [], consoleLines: [] };
+    page.on('pageerror', (error) => problems.pageErrors.push(`${error.name}: ${error.message}`));
+    page.on('console', (message) => {
+      const text = message.text();
+      problems.consoleLines.push(text);
+      if (message.type() === 'error' && /Unhandled|Uncaught/.test(text)) {
+        problems.pageErrors.push(text);
+      }
+    });
+    await page.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (event) => {
+        console.error(`Unhandled rejection: ${String(event.reason)}`);
+      });
+    });
+    await use(problems);
+    expect(problems.pageErrors, 'page errors').toEqual([]);
+    const leaks = problems.consoleLines.filter(
+      (line) => !STAND_IN_LINE.test(line) && SECRET_PATTERNS.some((p) => p.test(line)),
+    );
+    expect(leaks, 'console lines carrying a secret').toEqual([]);
+  },
+});
+
+export { expect };
+
+export interface LaunchOptions {
+  /** Query text appended to the start address, e.g. "signedIn=1". */
+  query?: string;
+  /** Waits for this selector before returning. */
+  waitFor?: string;
+}
+
+/** Opens the app and waits until the stand-in and the first screen are up. */
+export async function launchApp(page: Page, options: LaunchOptions = {}): Promise<void> {
+  const url = options.query ? `/?${options.query}` : '/';
+  await page.goto(url);
+  await page.waitForSelector(options.waitFor ?? '.korvane-route[data-current="true"]', {
+    timeout: 30_000,
+  });
+}
+
+/** Saves a screenshot under test-results/screens/ for a look by hand. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Every check of the project: install, type check, lint, unit tests, build,
+# end-to-end tests in Chromium. Exits non-zero on any failure.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/install.sh || exit 1
+
+status=0
+step() {
+  echo "==> $*"
+  if ! "$@"; then
+    echo "FAILED: $*"
+    status=1
+  fi
+}
+
+rm -rf test-results
+mkdir -p test-results/screens
+
+step npx tsc -p tsconfig.json --noEmit
+step npx eslint . --max-warnings=0
+step npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json
+step npx vite build --mode standin --logLevel warn
+step node scripts/report_size.mjs
+step npx playwright test
+
+node scripts/summary.mjs || status=1
+exit $status

@@ -1,0 +1,2 @@
+export * from './vehicle_lookups';
+export * from './vehicle_data_consolidated';

@@ -1,0 +1,2 @@
+export * from './vehicle_config';
+export * from './vehicle_responses';

@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installFakePlatform, type FakePlatform } from '../test_support/platform_fakes';
+import { UserPreferences } from './user_preferences';
+
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = installFakePlatform();
+});
+
+describe('fresh installation', () => {
+  it('answers the defaults', async () => {
+    expect(await UserPreferences.getToken()).toBe('');
+    expect(await UserPreferences.getLogin()).toBe(false);
+    expect(await UserPreferences.getLastUsedVehicle()).toBeUndefined();
+    expect(await UserPreferences.getAdminVoiceCmdStatus()).toBe(false);
+    expect(await UserPreferences.getFcmToken()).toBeUndefined();
+  });
+});
+
+describe('writes', () => {
+  it('are visible to the next read before the store has finished', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const slowSet = fake.preferences.set.bind(fake.preferences);
+    fake.preferences.set = async (k, v) => {
+      await gate;
+      return slowSet(k, v);
+    };
+    const write = UserPreferences.setLastUsedVehicle(7);
+    expect(await UserPreferences.getLastUsedVehicle()).toBe(7);
+    expect(fake.preferences.entries.has('LastUsedVehicle')).toBe(false);
+    release();
+    await write;
+    expect(fake.preferences.entries.get('LastUsedVehicle')).toEqual({ type: 'int', value: 7 });
+  });
+
+  it('keep their types', async () => {
+    await UserPreferences.setDouble('upperLimitSpeed', 80);
+    expect(await UserPreferences.getUpperSpeedLimit()).toBe(80);
+    expect(await UserPreferences.getInt('upperLimitSpeed')).toBeUndefined();
+  });
+});
+
+describe('token copy', () => {
+  it('moves a plain "Token" left by an older installation into the secure store', async () => {
+    fake.preferences.entries.set('Token', { type: 'string', value: 'old-token' });
+    UserPreferences.resetForTests();
+    expect(await UserPreferences.getTokenForced()).toBe('old-token');
+    expect(fake.secure.entries.get('Token')).toBe('old-token');
+    expect(fake.preferences.entries.has('Token')).toBe(false);
+  });
+
+  it('is kept only in the secure store', async () => {
+    await UserPreferences.saveToken('abc');
+    expect(fake.secure.entries.get('Token')).toBe('abc');
+    expect(fake.preferences.entries.has('Token')).toBe(false);
+  });
+});
+
+async function fillStore(withLanguage: boolean) {
+  fake.preferences.entries.set('fuelLogAmount_7', { type: 'double', value: 100 });
+  fake.preferences.entries.set('serviceLogOdometerReading_3', { type: 'double', value: 5 });
+  fake.preferences.entries.set('selected_map_provider', { type: 'string', value: 'google' });
+  fake.preferences.entries.set('KeyVehicleDataConsolidated', { type: 'string', value: '{}' });
+  fake.preferences.entries.set('userName', { type: 'string', value: 'Asha' });
+  fake.preferences.entries.set('isLogin', { type: 'bool', value: true });
+  if (withLanguage) fake.preferences.entries.set('languageCode', { type: 'string', value: 'hi' });
+  fake.secure.entries.set('Token', 'tok');
+  UserPreferences.resetForTests();
+}
+
+describe('clearUserDataOnly', () => {
+  it('removes the user data and the per-vehicle log keys, keeps the rest', async () => {
+    await fillStore(false);
+    expect(await UserPreferences.clearUserDataOnly()).toBe(true);
+    const keys = [...fake.preferences.entries.keys()].sort();
+    expect(keys).toEqual(['KeyVehicleDataConsolidated', 'hasSeenHomeTutorial', 'languageCode', 'selected_map_provider']);
+    expect(fake.preferences.entries.get('languageCode')).toEqual({ type: 'string', value: 'en' });
+    expect(fake.preferences.entries.get('hasSeenHomeTutorial')).toEqual({ type: 'bool', value: false });
+    expect(fake.secure.entries.has('Token')).toBe(false);
+  });
+
+  it('keeps the stored language', async () => {
+    await fillStore(true);
+    await UserPreferences.clearUserDataOnly();
+    expect(fake.preferences.entries.get('languageCode')).toEqual({ type: 'string', value: 'hi' });
+  });
+});
+
+describe('clearStorage', () => {
+  it.each([
+    [false, 'en'],
+    [true, 'hi'],
+  ])('leaves only the language (stored: %s) and no token copy', async (withLanguage, code) => {
+    await fillStore(withLanguage);
+    await UserPreferences.clearStorage();
+    expect([...fake.preferences.entries.keys()]).toEqual(['languageCode']);
+    expect(fake.preferences.entries.get('languageCode')).toEqual({ type: 'string', value: code });
+    expect(fake.secure.entries.has('Token')).toBe(false);
+    expect(await UserPreferences.getLogin()).toBe(false);
+  });
+});

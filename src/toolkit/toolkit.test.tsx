@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Cubit } from './cubit';
+import { Equatable } from './equality';
+import { NavigatorController, NavigatorView, useNavigator } from './navigator';
+import { CubitProvider, createToken, useCubitState, useRead } from './providers';
+import { SnackBarMessenger } from './snack_bar';
+
+class Point extends Equatable {
+  constructor(
+    readonly x: number,
+    readonly tags: readonly string[],
+  ) {
+    super();
+  }
+  get props() {
+    return [this.x, this.tags];
+  }
+}
+
+class PointCubit extends Cubit<Point> {
+  constructor(alwaysPublish = false) {
+    super(new Point(0, []), alwaysPublish);
+  }
+}
+
+describe('Cubit', () => {
+  it('does not publish a state equal by value', () => {
+    const cubit = new PointCubit();
+    const seen: Point[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    cubit.emit(new Point(0, []));
+    cubit.emit(new Point(1, ['a']));
+    cubit.emit(new Point(1, ['a']));
+    expect(seen.map((p) => p.x)).toEqual([1]);
+  });
+
+  it('publishes every state when it opts out of value equality', () => {
+    const cubit = new PointCubit(true);
+    let count = 0;
+    cubit.subscribe(() => (count += 1));
+    cubit.emit(new Point(0, []));
+    cubit.emit(new Point(0, []));
+    expect(count).toBe(2);
+  });
+
+  it('ignores emits after close', () => {
+    const cubit = new PointCubit();
+    void cubit.close();
+    cubit.emit(new Point(5, []));
+    expect(cubit.state.x).toBe(0);
+    expect(cubit.isClosed).toBe(true);
+  });
+});
+
+describe('providers', () => {
+  it('creates a holder lazily and rebuilds only when buildWhen allows', () => {
+    const token = createToken<PointCubit>('PointCubit');
+    const create = vi.fn(() => new PointCubit());
+    let builds = 0;
+    let holder: PointCubit | null = null;
+    function View() {
+      const cubit = useRead(token);
+      holder = cubit;
+      const state = useCubitState(cubit, { buildWhen: (_p, n) => n.x % 2 === 0 });
+      builds += 1;
+      return <span data-testid="x">{state.x}</span>;
+    }
+    const { rerender } = render(
+      <CubitProvider token={token} create={create}>
+        <span>nothing reads it</span>
+      </CubitProvider>,
+    );
+    expect(create).not.toHaveBeenCalled();
+    rerender(
+      <CubitProvider token={token} create={create}>
+        <View />
+      </CubitProvider>,
+    );
+    expect(create).toHaveBeenCalledTimes(1);
+    const before = builds;
+    act(() => holder?.emit(new Point(1, [])));
+    expect(builds).toBe(before);
+    act(() => holder?.emit(new Point(2, [])));
+    expect(screen.getByTestId('x').textContent).toBe('2');
+  });
+});
+
+describe('Navigator', () => {
+  function Counter({ label }: { label: string }) {
+    const [count, setCount] = useState(0);
+    const nav = useNavigator();
+    return (
+      <div>
+        <button onClick={() => setCount((c) => c + 1)}>{`${label} ${count}`}</button>
+        <button onClick={() => nav.pop(`from ${label}`)}>{`pop ${label}`}</button>
+      </div>
+    );
+  }
+
+  const routes = {
+    '/first': () => <Counter label="first" />,
+    '/second': () => <Counter label="second" />,
+  };
+
+  it('returns the popped result and keeps covered pages with their state', async () => {
+    const nav = new NavigatorController(routes, { name: '/first' });
+    render(<NavigatorView controller={nav} />);
+    fireEvent.click(screen.getByText('first 0'));
+    expect(screen.getByText('first 1')).toBeTruthy();
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = nav.pushNamed<string>('/second');
+    });
+    const firstPage = screen.getByText('first 1').closest('.korvane-route');
+    expect(firstPage?.hasAttribute('inert')).toBe(true);
+    act(() => {
+      fireEvent.click(screen.getByText('pop second'));
+    });
+    expect(await result).toBe('from second');
+    expect(screen.getByText('first 1')).toBeTruthy();
+  });
+
+  it('opens nothing for a name outside the table', async () => {
+    const nav = new NavigatorController(routes, { name: '/first' });
+    expect(await nav.pushNamed('/First')).toBeUndefined();
+    expect(nav.stack).toHaveLength(1);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('pushNamedAndRemoveUntil with no survivor replaces the whole stack', () => {
+    const nav = new NavigatorController(routes, { name: '/first' });
+    void nav.pushNamed('/second');
+    void nav.pushNamedAndRemoveUntil('/first', null);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/first']);
+  });
+
+  it('popUntilFirst returns to the first route', () => {
+    const nav = new NavigatorController(routes, { name: '/first' });
+    void nav.pushNamed('/second');
+    void nav.pushNamed('/second');
+    nav.popUntilFirst();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/first']);
+  });
+
+  it('back handlers keep the route, and back on the last route leaves', async () => {
+    const nav = new NavigatorController(routes, { name: '/first' });
+    const exit = vi.fn();
+    nav.onExit = exit;
+    void nav.pushNamed('/second');
+    const top = nav.current;
+    if (!top) throw new Error('no route');
+    const remove = nav.addBackHandler(top, () => false);
+    await nav.handleBack();
+    expect(nav.stack).toHaveLength(2);
+    remove();
+    await nav.handleBack();
+    expect(nav.stack).toHaveLength(1);
+    await nav.handleBack();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog returns its result', async () => {
+    const nav = new NavigatorController(routes, { name: '/first' });
+    const answer = nav.showDialog<boolean>(() => <span>sure?</span>);
+    nav.pop(true);
+    expect(await answer).toBe(true);
+  });
+});
+
+describe('SnackBarMessenger', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('replaces the current bar, queues on request, and ignores empty texts', () => {
+    const m = new SnackBarMessenger();
+    m.show('');
+    expect(m.current).toBeNull();
+    m.show('one');
+    m.show('two');
+    expect(m.current?.text).toBe('two');
+    m.show({ text: 'queued', mode: 'queue', durationMs: 5000 });
+    expect(m.current?.text).toBe('two');
+    vi.advanceTimersByTime(3000);
+    expect(m.current?.text).toBe('queued');
+    vi.advanceTimersByTime(4999);
+    expect(m.current?.text).toBe('queued');
+    vi.advanceTimersByTime(1);
+    expect(m.current).toBeNull();
+  });
+});
