@@ -53,6 +53,8 @@ export default tseslint.config(
     files: ['scripts/**', 'e2e/**', 'stand_in/**', '*.config.*', '**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'off' },
   },
+  // Playwright fixtures call their `use` argument, which is no React hook.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   layer(['src/toolkit/**'], ['korvane', 'korvane_api', 'korvane_shared_preferences', ...repositories, 'stand_in']),
   layer(['src/platform/**'], ['korvane', 'korvane_api', 'korvane_shared_preferences', 'toolkit', ...repositories, 'stand_in']),

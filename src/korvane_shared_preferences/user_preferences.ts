@@ -75,8 +75,6 @@ const DEFAULT_LANGUAGE_CODE = 'en';
  * The operations that store another record (vehicles, settings, logs...)
  * are added to this class by the modules beside it.
  */
-// A class of static operations only, as the rest of the app calls it.
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class
 export class UserPreferences {
   private static memory: Map<string, PrefValue> | null = null;
   private static opening: Promise<Map<string, PrefValue>> | null = null;

@@ -47,7 +47,12 @@ export function ValueProvider<T>({
   return <token.context.Provider value={boxRef.current.box}>{children}</token.context.Provider>;
 }
 
-export function CubitProvider<C extends Cubit<unknown>>({
+/** Anything that can be closed when its provider goes away. */
+export interface Closable {
+  close(): Promise<void> | void;
+}
+
+export function CubitProvider<C extends Closable>({
   token,
   create,
   lazy = true,

@@ -1,6 +1,8 @@
-import type { KorvaneApiClient, RequestStatus } from '../korvane_api';
+import '../korvane_api/endpoints/users_endpoints';
+import type { KorvaneApiClient } from '../korvane_api/korvane_client';
+import type { RequestStatus } from '../korvane_api/request_status';
 import { AppSettings } from '../korvane_api/models/settings/app_settings';
-import { UserPreferences } from '../korvane_shared_preferences';
+import { UserPreferences } from '../korvane_shared_preferences/user_preferences';
 import { clock } from '../toolkit/clock';
 import { unawaited } from '../toolkit/fire_and_forget';
 import { logger } from '../toolkit/logger';
@@ -83,7 +85,9 @@ export class UsersRepo {
    * @internal Waits up to `timeout` ms for a token, reloading its login copy
    * every 200 ms. Each reload counts against the deadline.
    */
-  async _waitForToken({ timeout = DEFAULT_TOKEN_WAIT_MS }: { timeout?: number } = {}): Promise<boolean> {
+  async _waitForToken({
+    timeout = DEFAULT_TOKEN_WAIT_MS,
+  }: { timeout?: number } = {}): Promise<boolean> {
     if (this._hasValidToken()) return true;
     const deadline = clock().now() + timeout;
     while (clock().now() < deadline) {
@@ -146,7 +150,8 @@ export class UsersRepo {
     const token = this._requireToken();
     unawaited(
       this.client.saveFcmToken(pushToken, token).then((result) => {
-        if (result.status === 1) unawaited(UserPreferences.setFcmToken(pushToken), 'Saving push token');
+        if (result.status === 1)
+          unawaited(UserPreferences.setFcmToken(pushToken), 'Saving push token');
       }),
       'Push token registration',
     );

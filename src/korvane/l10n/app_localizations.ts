@@ -521,7 +521,19 @@ export interface AppLocalizations {
 }
 
 /** The language codes of the interface, in the order the root view installs them. */
-export const supportedLanguageCodes = ['bn', 'en', 'gu', 'hi', 'kn', 'ml', 'mr', 'or', 'pa', 'ta', 'te'] as const;
+export const supportedLanguageCodes = [
+  'bn',
+  'en',
+  'gu',
+  'hi',
+  'kn',
+  'ml',
+  'mr',
+  'or',
+  'pa',
+  'ta',
+  'te',
+] as const;
 
 export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
@@ -545,7 +557,9 @@ export function localeLanguageCode(locale: AppLocale): string {
 /** The locale as text: a tag as given, parts joined by "_" (language, script, country). */
 export function localeToString(locale: AppLocale): string {
   if (typeof locale === 'string') return locale;
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => !!part).join('_');
+  return [locale.languageCode, locale.scriptCode, locale.countryCode]
+    .filter((part) => !!part)
+    .join('_');
 }
 
 function isSupportedCode(code: string): code is SupportedLanguageCode {

@@ -38,7 +38,7 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly chooseCycle = 'ଚକ୍ର ବାଛନ୍ତୁ';
   readonly cityLabel = 'ଜିଲ୍ଲା';
   readonly clickhere = 'ଏଠାରେ କ୍ଲିକ୍ କରନ୍ତୁ';
-  readonly cng = 'CNG';
+  readonly cng = 'ସିଏନ୍‌ଜି';
   readonly companyName = 'କମ୍ପାନୀ ନାମ';
   readonly contactDetail = 'ଯୋଗାଯୋଗ ବିବରଣୀ';
   readonly contactUs = 'ଆମ ସହ ଯୋଗାଯୋଗ କରନ୍ତୁ';
@@ -92,7 +92,7 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly emergencyNumbers = 'ଜରୁରୀକାଳୀନ ନମ୍ବର';
   readonly emergencyNumberScreenEmptyStateMsg = 'କୌଣସି ଜରୁରୀକାଳୀନ ଯୋଗାଯୋଗ ମିଳିଲା ନାହିଁ';
   readonly emergencyNumberScreenTitle = 'ଜରୁରୀକାଳୀନ ନମ୍ବର';
-  readonly emi = 'EMI';
+  readonly emi = 'ଇଏମ୍‌ଆଇ';
   readonly emiReminderText = 'EMI ପାଇଁ ସ୍ମାରକ ଆପଣଙ୍କ ଫୋନ୍/ଇମେଲରେ\n7 ଦିନ ଓ 1 ଦିନ ପୂର୍ବରୁ ଦିଆଯିବ।';
   readonly emiTitle = 'EMI ଶୀର୍ଷକ';
   readonly enablePermissionFromSettings = 'ଦୟାକରି ସେଟିଂସରୁ ଅନୁମତି ସକ୍ଷମ କରନ୍ତୁ।';
@@ -197,7 +197,7 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly pressBackToExit = 'ବାହାରିବା ପାଇଁ ପୁଣି ବ୍ୟାକ୍ ବଟନ୍ ଦବାନ୍ତୁ';
   readonly privacyPolicy = 'ଗୋପନୀୟତା ନୀତି';
   readonly rangeAnxietyScreenTitle = 'ରେଞ୍ଜ୍ ହିସାବ';
-  readonly rc = 'RC';
+  readonly rc = 'ଆର୍‌ସି';
   readonly rcReminderText = 'RC ପାଇଁ ସ୍ମାରକ ଆପଣଙ୍କ ଫୋନ୍/ଇମେଲରେ 30 ଦିନ, 15 ଦିନ ଓ 7 ଦିନ ପୂର୍ବରୁ ଦିଆଯିବ।';
   readonly registerLabel = 'ପଞ୍ଜୀକରଣ କରନ୍ତୁ';
   readonly reminderName = 'ସ୍ମାରକ ନାମ';

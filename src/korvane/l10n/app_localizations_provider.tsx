@@ -24,12 +24,20 @@ const mountedScopes: { scope: AppLocalizationsScope }[] = [];
  * it. A new locale loads the texts of its language and every view reading
  * them renders again; an unchanged locale keeps the object it has.
  */
-export function AppLocalizationsProvider({ locale, children }: { locale: AppLocale; children?: ReactNode }) {
+export function AppLocalizationsProvider({
+  locale,
+  children,
+}: {
+  locale: AppLocale;
+  children?: ReactNode;
+}) {
   const tag = localeToString(locale);
   const scope = useMemo<AppLocalizationsScope>(() => {
     const { delegate } = AppLocalizations;
     if (!delegate.isSupported(tag)) {
-      logger.warn(`AppLocalizationsProvider: unsupported locale "${tag}", showing "${fallbackLocale}"`);
+      logger.warn(
+        `AppLocalizationsProvider: unsupported locale "${tag}", showing "${fallbackLocale}"`,
+      );
       return { locale: fallbackLocale, localizations: delegate.load(fallbackLocale).value };
     }
     return { locale: tag, localizations: delegate.load(tag).value };
@@ -45,7 +53,9 @@ export function AppLocalizationsProvider({ locale, children }: { locale: AppLoca
     };
   }, [scope]);
 
-  return <AppLocalizationsContext.Provider value={scope}>{children}</AppLocalizationsContext.Provider>;
+  return (
+    <AppLocalizationsContext.Provider value={scope}>{children}</AppLocalizationsContext.Provider>
+  );
 }
 
 /** The texts the interface shows now, or null while no scope is mounted. */
@@ -57,7 +67,9 @@ export function maybeCurrentAppLocalizations(): AppLocalizations | null {
 export function currentAppLocalizations(): AppLocalizations {
   const localizations = maybeCurrentAppLocalizations();
   if (localizations === null) {
-    throw new Error('currentAppLocalizations() was called while no AppLocalizationsProvider is mounted');
+    throw new Error(
+      'currentAppLocalizations() was called while no AppLocalizationsProvider is mounted',
+    );
   }
   return localizations;
 }

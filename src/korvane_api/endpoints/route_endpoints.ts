@@ -1,3 +1,95 @@
-// Endpoint operations of KorvaneApiClient for this area of the service are
-// added here by augmenting the class (see korvane_client.ts).
-export {};
+import { logger, mask } from '../../toolkit/logger';
+import { KorvaneApiClient, type ClientResponse } from '../korvane_client';
+import { MmiEfficientRouteResponse } from '../models/route';
+import { RequestStatus } from '../request_status';
+
+declare module '../korvane_client' {
+  interface KorvaneApiClient {
+    /** POST "/api/korvane-mmi-efficient-route-api": the alternative routes between two points. */
+    getMmiEfficientRoute(
+      endLocation: string,
+      startLocation: string,
+      token: string,
+      vehicleEntryId: string,
+    ): Promise<RequestStatus<MmiEfficientRouteResponse>>;
+  }
+}
+
+const ROUTE_PATH = '/api/korvane-mmi-efficient-route-api';
+
+/** Raised for an answer that parses but holds no route. */
+class NoRouteError extends Error {
+  constructor() {
+    super('No element');
+    this.name = 'NoRouteError';
+  }
+}
+
+/** A decimal integer text (an optional sign and digits), or a thrown error. */
+function parseVehicleEntryId(text: string): number {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) throw new Error(`Invalid vehicle entry id: ${text}`);
+  const value = Number.parseInt(trimmed, 10);
+  if (!Number.isSafeInteger(value)) throw new Error(`Invalid vehicle entry id: ${text}`);
+  return value;
+}
+
+function describeParseError(error: unknown): string {
+  if (error instanceof NoRouteError) return `Bad state: ${error.message}`;
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/** The start of an answer's text for the console; never throws. */
+function bodySnippet(response: ClientResponse): string {
+  try {
+    return response.text.slice(0, 500);
+  } catch {
+    return '<undecodable body>';
+  }
+}
+
+function parseRoutes(response: ClientResponse): RequestStatus<MmiEfficientRouteResponse> {
+  try {
+    const parsed = MmiEfficientRouteResponse.fromJson(response.json());
+    const first = parsed.routes[0];
+    if (first === undefined) throw new NoRouteError();
+    logger.trace(
+      'KorvaneApiClient',
+      `Routes: ${String(parsed.routes.length)}, first ${first.distance} / ${first.durationInTraffic}`,
+    );
+    return RequestStatus.success(parsed, 'Route calculated successfully');
+  } catch (error) {
+    const description = describeParseError(error);
+    // The answer names the user's start and destination: only its size is logged.
+    logger.error(`Route answer did not parse: ${description}`);
+    return RequestStatus.failure(`Failed to parse route response: ${description}`);
+  }
+}
+
+KorvaneApiClient.prototype.getMmiEfficientRoute = function (
+  this: KorvaneApiClient,
+  endLocation: string,
+  startLocation: string,
+  token: string,
+  vehicleEntryId: string,
+) {
+  return this._guarded(async () => {
+    const vehicleId = parseVehicleEntryId(vehicleEntryId);
+    const body = {
+      start_location: startLocation,
+      end_location: endLocation,
+      vehicle_uservehicle_model_id: vehicleId,
+    };
+    logger.trace(
+      'KorvaneApiClient',
+      `Route request ${this._url(ROUTE_PATH)}: ${mask(startLocation)} -> ${mask(endLocation)}, vehicle ${String(vehicleId)}`,
+    );
+    const response = await this._postJson(ROUTE_PATH, body, { token });
+    logger.trace('KorvaneApiClient', `Route answer status ${String(response.statusCode)}`);
+    if (response.statusCode !== 200) {
+      logger.warn(`Route answer ${String(response.statusCode)}: ${bodySnippet(response)}`);
+    }
+    return response;
+  }, parseRoutes);
+};

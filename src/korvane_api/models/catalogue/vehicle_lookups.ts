@@ -1,6 +1,9 @@
 import { JsonFormatError, JsonReader } from '../json_reader';
 import { jsonTextForm } from './json_text_form';
 
+/** The maker id of the lookups that means "no maker chosen" (the maker is then not sent). */
+export const NO_VEHICLE_MAKER_ID = -5;
+
 /** One maker offered for a vehicle type. */
 export class VehicleMaker {
   constructor(

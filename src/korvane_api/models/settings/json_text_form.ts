@@ -9,7 +9,8 @@ import { formatDouble } from '../json_reader';
 export function jsonTextForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : formatDouble(value);
+  if (typeof value === 'number')
+    return Number.isInteger(value) ? String(value) : formatDouble(value);
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (Array.isArray(value)) return `[${value.map(jsonTextForm).join(', ')}]`;
   if (typeof value === 'object') {

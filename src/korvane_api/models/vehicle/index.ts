@@ -1,2 +1,3 @@
 export * from './vehicle_config';
 export * from './vehicle_responses';
+export * from './vehicle_requests';

@@ -1,0 +1,69 @@
+import { config } from '../../config';
+import { realtimeDatabase, type RealtimeDatabase } from '../../platform/realtime_database';
+
+/** The node of the realtime database that holds the remote flags. */
+export const APP_DATA_NODE = 'app_data';
+
+const PREVIOUS_VERSION_KEYS = ['app_prev_version1', 'app_prev_version2', 'app_prev_version3'] as const;
+
+export class AppDataFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AppDataFormatError';
+  }
+}
+
+function isInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The remote application flags: whether this build must be updated and
+ * whether the service is up. Until the node has been read the service counts
+ * as up and no update as required; an update demand, once read, stays.
+ */
+export class FirebaseAppData {
+  serverStatus = true;
+  updateRequired = false;
+  /** The store link of the node ("app_url"), when it gives one. */
+  appUrl: string | null = null;
+
+  constructor(
+    private readonly database: () => RealtimeDatabase = () => realtimeDatabase.get(),
+    private readonly buildNumber: number = config.buildNumber,
+  ) {}
+
+  /**
+   * Reads "app_data" once and applies it. A failed read or a malformed node
+   * raises, and the flags keep the values they had.
+   */
+  async getAppData(): Promise<void> {
+    const snapshot = await this.database().getOnce(APP_DATA_NODE);
+    if (!snapshot.exists) return;
+    if (!isMap(snapshot.value)) throw new AppDataFormatError('"app_data" is not a map');
+    this._fromJson(snapshot.value);
+  }
+
+  /** Applies a node value to the flags. */
+  _fromJson(json: Readonly<Record<string, unknown>>): void {
+    const current = json.app_version;
+    if (isInteger(current)) {
+      const accepted = [current];
+      for (const key of PREVIOUS_VERSION_KEYS) {
+        const value = json[key];
+        if (value === undefined || value === null) accepted.push(0);
+        else if (isInteger(value)) accepted.push(value);
+        else throw new AppDataFormatError(`"${key}" is not an integer`);
+      }
+      if (!accepted.includes(this.buildNumber)) this.updateRequired = true;
+    }
+    const status = json.server_status;
+    if (typeof status === 'boolean') this.serverStatus = status;
+    const url = json.app_url;
+    if (typeof url === 'string') this.appUrl = url;
+  }
+}

@@ -1,0 +1,134 @@
+import type { AuthRepo } from '../../../auth_repository';
+import { UserPreferences } from '../../../korvane_shared_preferences';
+import { geolocation, type GeoPosition } from '../../../platform/geolocation';
+import { Cubit } from '../../../toolkit/cubit';
+import { unawaited } from '../../../toolkit/fire_and_forget';
+import { logger } from '../../../toolkit/logger';
+import { FirebaseAppData } from '../../app_data/firebase_app_data';
+import {
+  AuthenticationInitial,
+  AuthenticationLoggedIn,
+  AuthenticationLoggedOut,
+  type AuthenticationState,
+} from './authentication_state';
+
+const TAG = 'AuthenticationCubit';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+export interface AuthenticationCubitOptions {
+  /** The remote flags; a new record with the defaults when not given. */
+  readonly appData?: FirebaseAppData;
+  /** Takes the first position fix of the start check; the platform's location when not given. */
+  readonly getInitialLocation?: () => Promise<GeoPosition | null>;
+}
+
+/**
+ * Whether a user is logged in. The start check (`appStart`) reads the remote
+ * flags and the stored token and then publishes the logged-in or the
+ * logged-out state; logout clears the stored login and publishes the
+ * logged-out state whatever fails on the way.
+ */
+export class AuthenticationCubit extends Cubit<AuthenticationState> {
+  readonly appData: FirebaseAppData;
+  isAccountDeletionInProgress = false;
+  /** The first position fix taken by the start check, once it has come. */
+  initialPosition: GeoPosition | null = null;
+  private readonly locate: () => Promise<GeoPosition | null>;
+
+  constructor(
+    private readonly authRepo: AuthRepo,
+    options: AuthenticationCubitOptions = {},
+  ) {
+    super(new AuthenticationInitial());
+    this.appData = options.appData ?? new FirebaseAppData();
+    this.locate = options.getInitialLocation ?? locateOnce;
+  }
+
+  /** The start check: location (not awaited), remote flags, stored token. */
+  async appStart(): Promise<void> {
+    if (this.isAccountDeletionInProgress) {
+      logger.trace(TAG, 'Start check skipped: account deletion in progress');
+      return;
+    }
+    unawaited(() => this.getInitialLocation(), 'First location fix');
+    try {
+      await this.appData.getAppData();
+    } catch (error) {
+      // Without the flags the app goes on with what it has: server up, no update required.
+      logger.warn(`${TAG} - remote flags not read, going on with the defaults: ${errorText(error)}`);
+    }
+    const signedIn = await this.authRepo.isSignedIn({ onError: this.onAuthError });
+    if (this.isAccountDeletionInProgress) {
+      logger.trace(TAG, 'Start check ended: account deletion in progress');
+      return;
+    }
+    if (!signedIn) {
+      this.emit(new AuthenticationLoggedOut());
+      return;
+    }
+    await this.authRepo.refreshTokenFromStorage();
+    await this.loggedIn();
+  }
+
+  /** Takes one position fix when the location permission is (or becomes) granted. */
+  async getInitialLocation(): Promise<void> {
+    this.initialPosition = await this.locate();
+  }
+
+  /** Stores the login and publishes the logged-in state with the repository's token and flags. */
+  async loggedIn(): Promise<void> {
+    if (this.isAccountDeletionInProgress) {
+      logger.trace(TAG, 'Login ignored: account deletion in progress');
+      return;
+    }
+    await this.saveLogin();
+    const token = this.authRepo.getToken();
+    const isVehicleAdded = await this.authRepo.getIsVehicleAdded();
+    const isCountryAdded = await this.authRepo.getIsCountryAdded();
+    const isStateAdded = await this.authRepo.getIsStateAdded();
+    this.emit(new AuthenticationLoggedIn(token, isVehicleAdded, isCountryAdded, isStateAdded));
+  }
+
+  /** Stores the login flag and the token's login copy (the empty text when there is none). */
+  async saveLogin(): Promise<void> {
+    await UserPreferences.saveLogin(true);
+    await UserPreferences.saveToken(this.authRepo.getToken() ?? '');
+  }
+
+  /** The callback of the start check's token test: the stored login has expired. */
+  readonly onAuthError = (): void => {
+    unawaited(() => this.logOut(), 'Logout after an expired login');
+  };
+
+  /** Clears the stored login; publishes the logged-out state even when a step fails. */
+  async logOut(): Promise<void> {
+    try {
+      if (await this.authRepo.clearStorage()) {
+        await UserPreferences.saveLogin(false);
+        await UserPreferences.clearUserDataOnly();
+        this.emit(new AuthenticationLoggedOut());
+      }
+    } catch (error) {
+      logger.error(`${TAG} - logout failed: ${errorText(error)}`);
+      this.emit(new AuthenticationLoggedOut());
+    }
+  }
+
+  /** Publishes the logged-in state with changed onboarding flags; nothing while logged out. */
+  updateLoggedInState(patch: { isCountryAdded?: boolean; isVehicleAdded?: boolean }): void {
+    const state = this.state;
+    if (state instanceof AuthenticationLoggedIn) this.emit(state.copyWith(patch));
+  }
+}
+
+/** One fix with the best accuracy, asking for the permission once when it is not granted. */
+async function locateOnce(): Promise<GeoPosition | null> {
+  const geo = geolocation.get();
+  let permission = await geo.checkPermission();
+  if (permission === 'denied') permission = await geo.requestPermission();
+  if (permission !== 'whileInUse' && permission !== 'always') return null;
+  return geo.getCurrentPosition({ accuracy: 'best' });
+}

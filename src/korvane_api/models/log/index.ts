@@ -1,0 +1,3 @@
+export * from './log';
+export * from './log_responses';
+export * from './log_requests';

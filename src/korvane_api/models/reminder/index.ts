@@ -1,0 +1,2 @@
+export * from './reminder_data';
+export * from './reminder_responses';

@@ -1,0 +1,73 @@
+import { JsonReader, real, type JsonReal } from '../json_reader';
+
+/** A value of the reminder form that may be missing (undefined or null); an empty text is present. */
+export type ReminderFormValue = string | null | undefined;
+
+/** The written (and cached) form of a reminder. */
+export interface ReminderJson {
+  id: number;
+  reminder_type: string;
+  due_date: string;
+  vehicle_number: string | null;
+  amount: JsonReal | null;
+  title: string | null;
+}
+
+/**
+ * One reminder of a due date. The insurance details, the blood group and the
+ * licence number are read but not written, so a cached reminder has them null.
+ */
+export class ReminderData {
+  constructor(
+    /** The id sent to delete the reminder (0 when the service gave none). */
+    readonly reminderId: number,
+    /** The lower-case reminder type name (insurance, emi, rc...). */
+    readonly reminderType: string,
+    readonly dueDate: string,
+    readonly vehicleNumber: string | null,
+    readonly amount: number | null,
+    readonly title: string | null,
+    readonly bloodGroup: string | null = null,
+    readonly insuranceCompany: string | null = null,
+    /** The amount of an insurance reminder. */
+    readonly vehicleDeclaredValue: number | null = null,
+    readonly policyNumber: string | null = null,
+    readonly licenseNumber: string | null = null,
+  ) {}
+
+  static fromJson(json: unknown): ReminderData {
+    const r = new JsonReader(json, 'ReminderData');
+    return new ReminderData(
+      r.optInt('id') ?? 0,
+      r.reqString('reminder_type'),
+      r.reqString('due_date'),
+      r.optString('vehicle_number') ?? null,
+      r.optReal('amount') ?? null,
+      r.optString('title') ?? null,
+      r.optString('blood_group') ?? null,
+      r.optString('insurance_company') ?? null,
+      r.optReal('vehicle_declared_value') ?? null,
+      r.optString('policy_number') ?? null,
+      r.optString('license_number') ?? null,
+    );
+  }
+
+  toJson(): ReminderJson {
+    return {
+      id: this.reminderId,
+      reminder_type: this.reminderType,
+      due_date: this.dueDate,
+      vehicle_number: this.vehicleNumber,
+      amount: this.amount === null ? null : real(this.amount),
+      title: this.title,
+    };
+  }
+
+  toString(): string {
+    return (
+      `ReminderData(reminderId: ${String(this.reminderId)}, reminderType: ${this.reminderType}, ` +
+      `dueDate: ${this.dueDate}, vehicleNumber: ${String(this.vehicleNumber)}, ` +
+      `amount: ${String(this.amount)}, title: ${String(this.title)})`
+    );
+  }
+}

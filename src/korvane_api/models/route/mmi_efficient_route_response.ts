@@ -1,0 +1,71 @@
+import { isJsonObject, JsonFormatError, JsonReader } from '../json_reader';
+import { CrossingState } from './coordinate';
+import { FuelPriceInfo } from './fuel_price_info';
+import { MmiRoute } from './mmi_route';
+
+/** The text form of one advisory element: texts unchanged, anything else as its text. */
+function advisoryText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** The answer of a route search: the alternative routes and what lies along them. */
+export class MmiEfficientRouteResponse {
+  constructor(
+    readonly startLocation: string,
+    readonly destination: string,
+    readonly userState: string,
+    readonly routeType: string,
+    readonly routes: readonly MmiRoute[],
+    /** State name to the point where the routes cross into it, in the service's order. */
+    readonly crossingStates: ReadonlyMap<string, CrossingState>,
+    /** The fuel stations along the routes. */
+    readonly fuelPrices: readonly FuelPriceInfo[],
+    readonly fueladvisory: readonly string[],
+  ) {}
+
+  static fromJson(json: unknown): MmiEfficientRouteResponse {
+    const r = new JsonReader(json, 'MmiEfficientRouteResponse');
+    return new MmiEfficientRouteResponse(
+      r.optString('start_location') ?? '',
+      r.optString('destination') ?? '',
+      r.optString('user_state') ?? '',
+      r.optString('route_type') ?? 'eta',
+      r.optListOf('routes', MmiRoute.fromJson) ?? [],
+      MmiEfficientRouteResponse._parseCrossingStates(r.raw('crossing_states')),
+      r.optListOf('fuel_prices', FuelPriceInfo.fromJson) ?? [],
+      (r.optList('fueladvisory') ?? []).map(advisoryText),
+    );
+  }
+
+  /** The "crossing_states" member: an object of state names (null or absent: none). */
+  static _parseCrossingStates(value: unknown): Map<string, CrossingState> {
+    const states = new Map<string, CrossingState>();
+    if (value === null || value === undefined) return states;
+    if (!isJsonObject(value)) {
+      throw new JsonFormatError('MmiEfficientRouteResponse.crossing_states: expected object');
+    }
+    for (const [name, point] of Object.entries(value)) {
+      states.set(name, CrossingState.fromJson(point));
+    }
+    return states;
+  }
+
+  toJson(): Record<string, unknown> {
+    const crossing = Object.fromEntries(
+      [...this.crossingStates].map(([name, point]) => [name, point.toJson()]),
+    );
+    return {
+      start_location: this.startLocation,
+      destination: this.destination,
+      user_state: this.userState,
+      route_type: this.routeType,
+      routes: this.routes.map((route) => route.toJson()),
+      crossing_states: crossing,
+      fuel_prices: this.fuelPrices.map((station) => station.toJson()),
+      fueladvisory: [...this.fueladvisory],
+    };
+  }
+}

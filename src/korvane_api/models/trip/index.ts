@@ -1,0 +1,2 @@
+export * from './trip_response';
+export * from './trip_summary';
