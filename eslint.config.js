@@ -60,4 +60,11 @@ export default tseslint.config(
   layer(['src/platform/**'], ['korvane', 'korvane_api', 'korvane_shared_preferences', 'toolkit', ...repositories, 'stand_in']),
   layer(['src/korvane_api/**', 'src/korvane_shared_preferences/**'], ['korvane', ...repositories, 'stand_in']),
   layer(['src/auth_repository/**', 'src/users_repository/**', 'src/vehicle_repository/**'], ['korvane', 'stand_in']),
+  // Tests may run the stand-in beside any layer; `useStandIn` is a test
+  // helper, not a React hook.
+  {
+    files: ['**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  { files: ['**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

@@ -27,3 +27,8 @@ export function onCode(listener: (code: IssuedCode) => void): () => void {
     listeners.delete(listener);
   };
 }
+
+/** Forgets the latest code (tests). */
+export function resetCodes(): void {
+  latest = null;
+}

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- these tests drive the service's stand-in */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../stand_in/api';

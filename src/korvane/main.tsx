@@ -2,26 +2,138 @@ import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AuthRepo } from '../auth_repository';
+import { config } from '../config';
+import { KorvaneApiClient } from '../korvane_api';
 import { UserPreferences } from '../korvane_shared_preferences';
+import { launcherBadge } from '../platform/badge';
+import { softKeyboard } from '../platform/keyboard';
+import {
+  localNotifications,
+  type NotificationChannel,
+  type NotificationChannelGroup,
+} from '../platform/local_notifications';
+import { screenOrientation } from '../platform/orientation';
+import { pushMessaging, type PushMessage } from '../platform/push_messaging';
+import { unawaited } from '../toolkit/fire_and_forget';
+import { logger } from '../toolkit/logger';
+import { UsersRepo } from '../users_repository';
+import { VehicleRepository } from '../vehicle_repository';
+import { appServices } from './app_services';
 import { MyApp } from './my_app';
+import { initializeMobileAds } from './utils/ads/ad_manager';
+import { FacebookEventsService } from './utils/app_events/facebook_events_service';
 
-async function main(): Promise<void> {
+/** The app's small notification icon (a drawable of the Android package). */
+export const DEFAULT_NOTIFICATION_ICON = 'resource://drawable/ic_stat_notification';
+
+export const BASIC_CHANNEL: NotificationChannel = Object.freeze({
+  key: 'basic_channel',
+  name: 'Basic notifications',
+  description: 'Basic notifications',
+  groupKey: 'basic_channel_group',
+});
+
+export const BASIC_CHANNEL_GROUP: NotificationChannelGroup = Object.freeze({
+  key: 'basic_channel_group',
+  name: 'Basic group',
+});
+
+/** Every foreground notification has this id, so a newer one replaces the one shown. */
+export const FOREGROUND_NOTIFICATION_ID = 10;
+
+/**
+ * Shows a push message that arrives while the app is in the foreground: only
+ * one with a notification part, as a local notification on "basic_channel",
+ * with the launcher badge at 1.
+ */
+export function showForegroundMessage(message: PushMessage): void {
+  const notification = message.notification;
+  if (!notification) return;
+  unawaited(() => launcherBadge.get().setCount(1), 'Setting the launcher badge');
+  unawaited(
+    () =>
+      localNotifications.get().show({
+        id: FOREGROUND_NOTIFICATION_ID,
+        channelKey: BASIC_CHANNEL.key,
+        ...(notification.title !== undefined ? { title: notification.title } : {}),
+        ...(notification.body !== undefined ? { body: notification.body } : {}),
+      }),
+    'Showing a push message',
+  );
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export interface StartOptions {
+  /** Starts the view tree with the root view; the page's root element when not given. */
+  readonly render?: (app: ReactElement) => void;
+}
+
+function renderIntoPage(app: ReactElement): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No root element');
+  createRoot(container).render(<StrictMode>{app}</StrictMode>);
+}
+
+/** The app's entry point: the start-up steps in their fixed order, then the root view. */
+export async function main(options: StartOptions = {}): Promise<void> {
   // The local stand-in of the service answers every request in stand-in builds.
   if (__STAND_IN__) {
     const { startStandIn } = await import('../../stand_in/browser');
     await startStandIn();
   }
-  // Preferences are read into memory before the first screen shows.
+  // Preferences are read into memory before anything reads them.
   await UserPreferences.init();
-  const container = document.getElementById('root');
-  if (!container) throw new Error('No root element');
-  createRoot(container).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+
+  unawaited(() => softKeyboard.get().hide(), 'Hiding the keyboard');
+  unawaited(() => screenOrientation.get().setPreferredOrientations(['portraitUp']), 'Portrait lock');
+  try {
+    await pushMessaging.get().initialize();
+  } catch (error) {
+    logger.warn(`Push service not started: ${errorText(error)}`);
+  }
+  try {
+    await FacebookEventsService.initialize();
+  } catch (error) {
+    logger.warn(`App events not started: ${errorText(error)}`);
+  }
+  unawaited(() => initializeMobileAds(), 'Mobile ads start');
+
+  const client = new KorvaneApiClient(config.googleMapsKey);
+
+  pushMessaging.get().onForegroundMessage(showForegroundMessage);
+  try {
+    await pushMessaging.get().requestPermission();
+  } catch (error) {
+    logger.warn(`Notification permission not asked: ${errorText(error)}`);
+  }
+  unawaited(
+    () =>
+      localNotifications.get().initialize({
+        defaultIcon: DEFAULT_NOTIFICATION_ICON,
+        channels: [BASIC_CHANNEL],
+        channelGroups: [BASIC_CHANNEL_GROUP],
+        debug: false,
+      }),
+    'Local notifications set-up',
+  );
+
+  const authRepo = new AuthRepo(client);
+  const vehicleRepository = new VehicleRepository(client);
+  const usersRepo = new UsersRepo(client);
+  // Logout and the token reset clear the copies the other repositories hold.
+  authRepo.registerTokenHolder(vehicleRepository);
+  authRepo.registerTokenHolder(usersRepo);
+  appServices.install({ client, authRepo, vehicleRepository, usersRepo });
+
+  (options.render ?? renderIntoPage)(
+    <MyApp authRepo={authRepo} vehicleRepository={vehicleRepository} usersRepo={usersRepo} />,
   );
 }
 
-void main();
+if (import.meta.env.MODE !== 'test') void main();

@@ -1,20 +1,170 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
-import {
-  NavigatorController,
-  NavigatorView,
-  ScreenScaleProvider,
-  SnackBarHost,
-  navigatorRef,
-} from '../toolkit';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { AuthRepo } from '../auth_repository';
 import { backButton } from '../platform';
+import { unawaited } from '../toolkit/fire_and_forget';
+import { logger } from '../toolkit/logger';
+import { NavigatorController, NavigatorView, navigatorRef } from '../toolkit/navigator';
+import { CubitProvider, ValueProvider } from '../toolkit/providers';
+import { ScreenScaleProvider, screenScale } from '../toolkit/scaler';
+import { SnackBarHost } from '../toolkit/snack_bar';
+import type { UsersRepo } from '../users_repository';
+import type { VehicleRepository } from '../vehicle_repository';
+import { startConnectivityMonitor } from './app_data/connectivity_monitor';
+import {
+  AuthRepoToken,
+  AuthenticationCubitToken,
+  DashboardCubitToken,
+  HomeScreenCubitToken,
+  SignupCubitToken,
+  UsersRepoToken,
+  VehicleRepositoryToken,
+} from './app_providers';
+import { appServices } from './app_services';
+import { AuthenticationCubit } from './bloc/authentication_cubit/authentication_cubit';
+import { DashboardCubit } from './bloc/dashboard_cubit/dashboard_cubit';
+import { HomeScreenCubit } from './bloc/home_screen_cubit/home_screen_cubit';
+import { SignupCubit } from './bloc/signup_cubit/signup_cubit';
+import { AppLocalizations, AppLocalizationsProvider, localeLanguageCode, type AppLocale } from './l10n';
+import { getLocale } from './language_classes/language_constants';
+import { appRoutes } from './routes';
+import { WelcomeScreen } from './screens/welcome_screen/welcome_screen';
 import { createAppTheme } from './theme';
-import { appRoutes, initialRouteName } from './routes';
+import { initAdsTimer } from './utils/ads/ad_manager';
 
-/** The root view: theme, screen scaler, navigator and snack-bar host. */
-export function MyApp() {
-  const theme = useMemo(() => createAppTheme(), []);
-  const [controller] = useState(() => new NavigatorController(appRoutes, { name: initialRouteName }));
+export interface MyAppProps {
+  readonly authRepo: AuthRepo;
+  readonly vehicleRepository: VehicleRepository;
+  readonly usersRepo: UsersRepo;
+}
+
+/** What the root view offers the screens below it. */
+export interface MyAppHandle {
+  /** Switches the interface language of the whole app at once (it is not stored here). */
+  setLocale(locale: AppLocale): void;
+}
+
+const MyAppContext = createContext<MyAppHandle | null>(null);
+MyAppContext.displayName = 'MyApp';
+
+/** The root view's handle, or null outside the root view. */
+export function useMyAppHandle(): MyAppHandle | null {
+  return useContext(MyAppContext);
+}
+
+/**
+ * The app-wide state holders, each created on first use. The home state
+ * holder looks up the dashboard's (creating it) and follows the login state.
+ */
+class AppStateHolders {
+  private auth: AuthenticationCubit | null = null;
+  private signup: SignupCubit | null = null;
+  private dashboard: DashboardCubit | null = null;
+  private home: HomeScreenCubit | null = null;
+
+  constructor(private readonly repos: MyAppProps) {}
+
+  authenticationCubit(): AuthenticationCubit {
+    if (!this.auth || this.auth.isClosed) {
+      const cubit = new AuthenticationCubit(this.repos.authRepo);
+      this.auth = cubit;
+      appServices._setHolder('authenticationCubit', cubit);
+      unawaited(() => cubit.appStart(), 'Start check');
+    }
+    return this.auth;
+  }
+
+  signupCubit(): SignupCubit {
+    if (!this.signup || this.signup.isClosed) {
+      this.signup = new SignupCubit(this.repos.authRepo, this.repos.usersRepo);
+      appServices._setHolder('signupCubit', this.signup);
+    }
+    return this.signup;
+  }
+
+  dashboardCubit(): DashboardCubit {
+    if (!this.dashboard || this.dashboard.isClosed) {
+      this.dashboard = new DashboardCubit();
+      appServices._setHolder('dashboardCubit', this.dashboard);
+    }
+    return this.dashboard;
+  }
+
+  homeScreenCubit(): HomeScreenCubit {
+    if (!this.home || this.home.isClosed) {
+      this.dashboardCubit();
+      this.home = new HomeScreenCubit(this.repos.usersRepo, this.repos.vehicleRepository, {
+        authenticationCubit: this.authenticationCubit(),
+      });
+      appServices._setHolder('homeScreenCubit', this.home);
+    }
+    return this.home;
+  }
+
+  closeAll(): void {
+    for (const holder of [this.home, this.dashboard, this.signup, this.auth]) void holder?.close();
+  }
+}
+
+/**
+ * Runs `start` once while the view is mounted. React's development double
+ * mount is absorbed: the stop is deferred and skipped when the view came back.
+ */
+function useWhileMounted(start: () => () => void): void {
+  const startRef = useRef(start);
+  const running = useRef<{ stop: () => void; generation: number } | null>(null);
+  useEffect(() => {
+    running.current ??= { stop: startRef.current(), generation: 0 };
+    const mine = running.current;
+    mine.generation += 1;
+    const generation = mine.generation;
+    return () => {
+      queueMicrotask(() => {
+        if (mine.generation !== generation) return;
+        mine.stop();
+        if (running.current === mine) running.current = null;
+      });
+    };
+  }, []);
+}
+
+/** The language the platform prefers among the supported ones, until the stored one is read. */
+function platformLocale(): string {
+  const supported: readonly string[] = AppLocalizations.supportedLocales;
+  const preferred = typeof navigator !== 'undefined' ? navigator.languages ?? [navigator.language] : [];
+  for (const tag of preferred) {
+    const code = localeLanguageCode(tag ?? '').toLowerCase();
+    if (supported.includes(code)) return code;
+  }
+  return 'en';
+}
+
+let fontSizeCache: number | null = null;
+
+function MyAppView({ authRepo, vehicleRepository, usersRepo }: MyAppProps) {
+  const [locale, setLocaleState] = useState<AppLocale | null>(null);
+  const handle = useMemo<MyAppHandle>(() => ({ setLocale: (next) => setLocaleState(next) }), []);
+  const [holders] = useState(() => new AppStateHolders({ authRepo, vehicleRepository, usersRepo }));
+  const [controller] = useState(() => new NavigatorController(appRoutes, { build: () => <WelcomeScreen /> }));
+  const theme = useMemo(() => createAppTheme(MyApp.defaultFontSize), []);
+
+  // The stored language, read once when the root view attaches.
+  useEffect(() => {
+    let live = true;
+    getLocale()
+      .then((stored) => {
+        if (live) setLocaleState(stored);
+      })
+      .catch((error: unknown) => logger.warn(`MyApp - stored language not read: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useWhileMounted(() => initAdsTimer(usersRepo));
+  useWhileMounted(() => startConnectivityMonitor());
+  useWhileMounted(() => () => holders.closeAll());
+
   useEffect(() => {
     navigatorRef.current = controller;
     const back = backButton.get();
@@ -25,15 +175,69 @@ export function MyApp() {
       if (navigatorRef.current === controller) navigatorRef.current = null;
     };
   }, [controller]);
-  return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+
+  const shownLocale = locale ?? platformLocale();
+  useEffect(() => {
+    document.documentElement.lang = localeLanguageCode(shownLocale);
+    document.title = 'Korvane';
+  }, [shownLocale]);
+
+  const tree: ReactNode = (
+    <MyAppContext.Provider value={handle}>
       <ScreenScaleProvider>
-        <div className="korvane-app" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-          <NavigatorView controller={controller} />
-        </div>
-        <SnackBarHost />
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <AppLocalizationsProvider locale={shownLocale}>
+            <div className="korvane-app" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+              <NavigatorView controller={controller} />
+            </div>
+            <SnackBarHost />
+          </AppLocalizationsProvider>
+        </ThemeProvider>
       </ScreenScaleProvider>
-    </ThemeProvider>
+    </MyAppContext.Provider>
+  );
+
+  return (
+    <ValueProvider token={AuthRepoToken} value={authRepo}>
+      <ValueProvider token={VehicleRepositoryToken} value={vehicleRepository}>
+        <ValueProvider token={UsersRepoToken} value={usersRepo}>
+          <CubitProvider<AuthenticationCubit> token={AuthenticationCubitToken} create={() => holders.authenticationCubit()}>
+            <CubitProvider<SignupCubit> token={SignupCubitToken} create={() => holders.signupCubit()}>
+              <CubitProvider<DashboardCubit> token={DashboardCubitToken} create={() => holders.dashboardCubit()}>
+                <CubitProvider<HomeScreenCubit> token={HomeScreenCubitToken} create={() => holders.homeScreenCubit()}>
+                  {tree}
+                </CubitProvider>
+              </CubitProvider>
+            </CubitProvider>
+          </CubitProvider>
+        </ValueProvider>
+      </ValueProvider>
+    </ValueProvider>
   );
 }
+
+/**
+ * The root view: the three repositories and the four app-wide state holders
+ * for every screen, the screen-size scaler, the theme, the interface
+ * language, the navigator with the named routes (first screen: the welcome
+ * screen) and the snack-bar host. It also runs the connectivity monitor and
+ * the interstitial timer.
+ */
+export const MyApp = MyAppView as typeof MyAppView & {
+  /** Switches the whole app to `locale`; does nothing without a root view (`handle` null). */
+  setLocale(handle: MyAppHandle | null, locale: AppLocale): void;
+  /** The body text size: 14 density units, computed on first read. */
+  readonly defaultFontSize: number;
+};
+
+MyApp.setLocale = (handle, locale) => {
+  handle?.setLocale(locale);
+};
+
+Object.defineProperty(MyApp, 'defaultFontSize', {
+  get: () => {
+    fontSizeCache ??= screenScale().sp(14);
+    return fontSizeCache;
+  },
+});

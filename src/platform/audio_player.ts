@@ -22,7 +22,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   constructor(private readonly baseUrl: string = import.meta.env.BASE_URL) {}
 
   playAsset(path: string): Promise<void> {
-    if (typeof Audio === 'undefined') return Promise.reject(new Error('Audio playback is not available'));
+    if (typeof Audio === 'undefined')
+      return Promise.reject(new Error('Audio playback is not available'));
     this.finishCurrent?.();
     this.element ??= new Audio();
     const audio = this.element;
@@ -45,7 +46,9 @@ export class HtmlAudioPlayer implements AudioPlayer {
       audio.addEventListener('ended', onEnded);
       audio.addEventListener('error', onError);
       audio.src = `${this.baseUrl}${path}`;
-      audio.play().catch((error: unknown) => {
+      // Older engines answer play() with nothing instead of a promise.
+      const started: Promise<void> | undefined = audio.play();
+      started?.catch((error: unknown) => {
         if (this.finishCurrent !== finish) return;
         cleanup();
         reject(error instanceof Error ? error : new Error(String(error)));

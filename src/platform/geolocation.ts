@@ -84,17 +84,28 @@ export interface GeolocationService {
 const EARTH_RADIUS_M = 6378137;
 
 /** The great-circle distance in metres (haversine formula). */
-export function distanceBetween(startLat: number, startLng: number, endLat: number, endLng: number): number {
+export function distanceBetween(
+  startLat: number,
+  startLng: number,
+  endLat: number,
+  endLng: number,
+): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = rad(endLat - startLat);
   const dLng = rad(endLng - startLng);
   const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(rad(startLat)) * Math.cos(rad(endLat)) * Math.sin(dLng / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(startLat)) * Math.cos(rad(endLat)) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
 function highAccuracy(accuracy: LocationAccuracy | undefined): boolean {
-  return accuracy === undefined || accuracy === 'high' || accuracy === 'best' || accuracy === 'bestForNavigation';
+  return (
+    accuracy === undefined ||
+    accuracy === 'high' ||
+    accuracy === 'best' ||
+    accuracy === 'bestForNavigation'
+  );
 }
 
 function finiteOrNull(value: number | null | undefined): number | null {
@@ -105,7 +116,10 @@ function finiteOrNull(value: number | null | undefined): number | null {
 function withTimeLimit<T>(work: Promise<T>, timeLimitMs: number | undefined): Promise<T> {
   if (timeLimitMs === undefined) return work;
   return new Promise<T>((resolve, reject) => {
-    const timer = globalThis.setTimeout(() => reject(new LocationTimeoutError(timeLimitMs)), timeLimitMs);
+    const timer = globalThis.setTimeout(
+      () => reject(new LocationTimeoutError(timeLimitMs)),
+      timeLimitMs,
+    );
     work.then(
       (value) => {
         globalThis.clearTimeout(timer);
@@ -137,7 +151,7 @@ function fromBrowserPosition(p: GeolocationPosition): GeoPosition {
 function browserError(error: GeolocationPositionError, timeLimitMs: number | undefined): Error {
   if (error.code === error.TIMEOUT) return new LocationTimeoutError(timeLimitMs ?? 0);
   if (error.code === error.PERMISSION_DENIED) {
-    return new LocationUnavailableError('User denied permission to access the device\'s location.');
+    return new LocationUnavailableError("User denied permission to access the device's location.");
   }
   return new LocationUnavailableError(error.message || 'Position unavailable');
 }
@@ -177,7 +191,10 @@ export class BrowserGeolocation implements GeolocationService {
 
   getCurrentPosition(request: PositionRequest = {}): Promise<GeoPosition> {
     const api = this.api();
-    if (!api) return Promise.reject(new LocationUnavailableError('Location is not available on this device'));
+    if (!api)
+      return Promise.reject(
+        new LocationUnavailableError('Location is not available on this device'),
+      );
     const fix = new Promise<GeoPosition>((resolve, reject) => {
       api.getCurrentPosition(
         (p) => {
@@ -303,7 +320,9 @@ export class NativeGeolocation implements GeolocationService {
   async requestPermission(): Promise<LocationPermission> {
     const geo = await this.load();
     try {
-      return NativeGeolocation.map((await geo.requestPermissions({ permissions: ['location'] })).location);
+      return NativeGeolocation.map(
+        (await geo.requestPermissions({ permissions: ['location'] })).location,
+      );
     } catch (error) {
       if (LOCATION_OFF_CODES.has(errorCode(error) ?? '')) return 'unableToDetermine';
       throw asError(error);
@@ -325,7 +344,8 @@ export class NativeGeolocation implements GeolocationService {
           return position;
         },
         (error: unknown) => {
-          if (errorCode(error) === TIMEOUT_CODE) throw new LocationTimeoutError(request.timeLimitMs ?? 0);
+          if (errorCode(error) === TIMEOUT_CODE)
+            throw new LocationTimeoutError(request.timeLimitMs ?? 0);
           throw asError(error);
         },
       );
@@ -336,7 +356,11 @@ export class NativeGeolocation implements GeolocationService {
     if (this.latest) return this.latest;
     const geo = await this.load();
     try {
-      const p = await geo.getCurrentPosition({ enableHighAccuracy: false, maximumAge: Number.MAX_SAFE_INTEGER, timeout: 1000 });
+      const p = await geo.getCurrentPosition({
+        enableHighAccuracy: false,
+        maximumAge: Number.MAX_SAFE_INTEGER,
+        timeout: 1000,
+      });
       return fromCapacitorPosition(p);
     } catch {
       return null;
@@ -352,26 +376,30 @@ export class NativeGeolocation implements GeolocationService {
     let watchId: string | null = null;
     void this.load()
       .then((geo) =>
-        geo.watchPosition(
-          {
-            enableHighAccuracy: highAccuracy(request.accuracy),
-            maximumAge: 0,
-            ...(request.intervalMs !== undefined ? { interval: request.intervalMs, minimumUpdateInterval: request.intervalMs } : {}),
-          },
-          (p, err) => {
-            if (stopped) return;
-            if (p) {
-              const position = fromCapacitorPosition(p);
-              this.latest = position;
-              onPosition(position);
-            } else if (err !== undefined && err !== null) {
-              onError?.(asError(err));
-            }
-          },
-        ).then((id) => {
-          if (stopped) void geo.clearWatch({ id });
-          else watchId = id;
-        }),
+        geo
+          .watchPosition(
+            {
+              enableHighAccuracy: highAccuracy(request.accuracy),
+              maximumAge: 0,
+              ...(request.intervalMs !== undefined
+                ? { interval: request.intervalMs, minimumUpdateInterval: request.intervalMs }
+                : {}),
+            },
+            (p, err) => {
+              if (stopped) return;
+              if (p) {
+                const position = fromCapacitorPosition(p);
+                this.latest = position;
+                onPosition(position);
+              } else if (err !== undefined && err !== null) {
+                onError?.(asError(err));
+              }
+            },
+          )
+          .then((id) => {
+            if (stopped) void geo.clearWatch({ id });
+            else watchId = id;
+          }),
       )
       .catch((error: unknown) => onError?.(asError(error)));
     return () => {
@@ -398,7 +426,11 @@ export type ScriptedFix =
   /** Never answers: only the time limit ends the request. */
   | { readonly hang: true };
 
-export function makePosition(latitude: number, longitude: number, extra: Partial<GeoPosition> = {}): GeoPosition {
+export function makePosition(
+  latitude: number,
+  longitude: number,
+  extra: Partial<GeoPosition> = {},
+): GeoPosition {
   return {
     latitude,
     longitude,
@@ -425,7 +457,10 @@ export class FakeGeolocation implements GeolocationService {
   lastKnown: GeoPosition | null | Error = null;
   readonly requests: PositionRequest[] = [];
   permissionRequests = 0;
-  private readonly watchers = new Set<{ onPosition: (p: GeoPosition) => void; onError?: (e: Error) => void }>();
+  private readonly watchers = new Set<{
+    onPosition: (p: GeoPosition) => void;
+    onError?: (e: Error) => void;
+  }>();
 
   async checkPermission(): Promise<LocationPermission> {
     return this.permission;
@@ -441,7 +476,8 @@ export class FakeGeolocation implements GeolocationService {
   getCurrentPosition(request: PositionRequest = {}): Promise<GeoPosition> {
     this.requests.push(request);
     const script = this.fixes.length > 1 ? this.fixes.shift() : this.fixes[0];
-    if (script === undefined) return Promise.reject(new LocationUnavailableError('No position scripted'));
+    if (script === undefined)
+      return Promise.reject(new LocationUnavailableError('No position scripted'));
     const answer = new Promise<GeoPosition>((resolve, reject) => {
       if ('hang' in script) return;
       const settle = () => ('position' in script ? resolve(script.position) : reject(script.error));

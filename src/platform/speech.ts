@@ -86,13 +86,16 @@ export class BrowserSpeechEngine extends SettingsEngine {
   }
 
   async stop(): Promise<void> {
-    if (typeof window !== 'undefined' && 'speechSynthesis' in window) window.speechSynthesis.cancel();
+    if (typeof window !== 'undefined' && 'speechSynthesis' in window)
+      window.speechSynthesis.cancel();
   }
 }
 
 /** The community text-to-speech plugin (Android's TTS engine). */
 export class NativeSpeechEngine extends SettingsEngine {
-  private plugin: Promise<typeof import('@capacitor-community/text-to-speech').TextToSpeech> | null = null;
+  private plugin: Promise<
+    typeof import('@capacitor-community/text-to-speech').TextToSpeech
+  > | null = null;
 
   private load() {
     this.plugin ??= import('@capacitor-community/text-to-speech').then((m) => m.TextToSpeech);

@@ -1,3 +1,103 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { config } from '../../src/config';
+import { db } from '../db';
 
-export const handlers: HttpHandler[] = [];
+/**
+ * The realtime database's remote flags: "app_data" (the current and the
+ * still accepted builds, the service's state, the store link) and the map
+ * provider "app_config/map_provider", read over its REST interface.
+ */
+export type AppDataMode =
+  /** This build is current and the service is up. */
+  | 'normal'
+  /** This build is no longer accepted: the app asks for an update. */
+  | 'updateRequired'
+  /** The service is in maintenance. */
+  | 'maintenance'
+  /** Both at once. */
+  | 'updateAndMaintenance'
+  /** The node does not exist. */
+  | 'missing'
+  /** The database cannot be reached. */
+  | 'unreachable'
+  /** The database answers with a server error. */
+  | 'serverError'
+  /** The node is not a map. */
+  | 'malformed';
+
+export const APP_DATA_MODES: readonly AppDataMode[] = [
+  'normal',
+  'updateRequired',
+  'maintenance',
+  'updateAndMaintenance',
+  'missing',
+  'unreachable',
+  'serverError',
+  'malformed',
+];
+
+interface AppDataArea {
+  mode: AppDataMode;
+  mapProvider: string;
+}
+
+function area(): AppDataArea {
+  return db.area<AppDataArea>('app_data', () => ({ mode: 'normal', mapProvider: 'mappls' }));
+}
+
+/** Switches how the remote flags answer from the next read on (kept across reloads). */
+export function setAppDataMode(mode: AppDataMode): void {
+  area().mode = mode;
+  db.save();
+}
+
+export function appDataMode(): AppDataMode {
+  return area().mode;
+}
+
+export function setMapProvider(name: string): void {
+  area().mapProvider = name;
+  db.save();
+}
+
+export function isAppDataMode(text: string | null): text is AppDataMode {
+  return text !== null && (APP_DATA_MODES as readonly string[]).includes(text);
+}
+
+/** The node's value in each mode that has one. */
+export function appDataNode(mode: AppDataMode, build: number = config.buildNumber): Record<string, unknown> {
+  const current = mode === 'updateRequired' || mode === 'updateAndMaintenance' ? build + 6 : build;
+  return {
+    app_version: current,
+    app_prev_version1: current === build ? build - 1 : build - 2,
+    server_status: !(mode === 'maintenance' || mode === 'updateAndMaintenance'),
+    app_url: config.storeLink,
+  };
+}
+
+function node(path: string): string {
+  return `${config.firebaseDatabaseUrl.replace(/\/+$/, '')}/${path}.json`;
+}
+
+export const handlers: HttpHandler[] = [
+  http.get(node('app_data'), () => {
+    const { mode } = area();
+    switch (mode) {
+      case 'missing':
+        return HttpResponse.json(null);
+      case 'unreachable':
+        return HttpResponse.error();
+      case 'serverError':
+        return HttpResponse.json({ error: 'Internal error' }, { status: 500 });
+      case 'malformed':
+        return HttpResponse.json('maintenance');
+      default:
+        return HttpResponse.json(appDataNode(mode));
+    }
+  }),
+  http.get(node('app_config/map_provider'), () => {
+    const { mode, mapProvider } = area();
+    if (mode === 'unreachable') return HttpResponse.error();
+    return HttpResponse.json(mapProvider);
+  }),
+];

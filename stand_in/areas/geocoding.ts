@@ -131,10 +131,22 @@ function placeId(p: Place): string {
 function resultJson(p: Place, lat: number, lng: number): Record<string, unknown> {
   return {
     address_components: [
-      { long_name: p.area, short_name: p.area, types: ['political', 'sublocality', 'sublocality_level_1'] },
+      {
+        long_name: p.area,
+        short_name: p.area,
+        types: ['political', 'sublocality', 'sublocality_level_1'],
+      },
       { long_name: p.city, short_name: p.city, types: ['locality', 'political'] },
-      { long_name: p.district, short_name: p.district, types: ['administrative_area_level_3', 'political'] },
-      { long_name: p.state, short_name: p.state, types: ['administrative_area_level_1', 'political'] },
+      {
+        long_name: p.district,
+        short_name: p.district,
+        types: ['administrative_area_level_3', 'political'],
+      },
+      {
+        long_name: p.state,
+        short_name: p.state,
+        types: ['administrative_area_level_1', 'political'],
+      },
       { long_name: 'India', short_name: 'IN', types: ['country', 'political'] },
       { long_name: p.pin, short_name: p.pin, types: ['postal_code'] },
     ],
@@ -158,19 +170,27 @@ export const handlers: HttpHandler[] = [
     const key = query.get('key');
     if (key === null || key === '') {
       return HttpResponse.json({
-        error_message: 'You must use an API key to authenticate each request to Google Maps Platform APIs.',
+        error_message:
+          'You must use an API key to authenticate each request to Google Maps Platform APIs.',
         results: [],
         status: 'REQUEST_DENIED',
       });
     }
     const point = parseLatLng(query.get('latlng'));
     if (!point) {
-      return HttpResponse.json({ error_message: 'Invalid request. Invalid \'latlng\' parameter.', results: [], status: 'INVALID_REQUEST' });
+      return HttpResponse.json({
+        error_message: "Invalid request. Invalid 'latlng' parameter.",
+        results: [],
+        status: 'INVALID_REQUEST',
+      });
     }
     const nearest = nearestPlace(point.lat, point.lng);
     if (!nearest) {
       return HttpResponse.json({ plus_code: {}, results: [], status: 'ZERO_RESULTS' });
     }
-    return HttpResponse.json({ results: [resultJson(nearest, point.lat, point.lng)], status: 'OK' });
+    return HttpResponse.json({
+      results: [resultJson(nearest, point.lat, point.lng)],
+      status: 'OK',
+    });
   }),
 ];

@@ -63,11 +63,18 @@ function demoVehicles(): StandInVehicle[] {
   return seeded;
 }
 
-/** Every account's vehicles by account id (as text); the seeded account starts with two. */
+/**
+ * Every account's vehicles by account id (as text). The seeded account starts
+ * with two; its entry is created on first use, so an emptied garage stays empty.
+ */
 export function allUserVehicles(): Record<string, StandInVehicle[]> {
-  return db.area<Record<string, StandInVehicle[]>>(USER_VEHICLES_AREA, () => ({
-    [String(DEMO_USER_ID)]: demoVehicles(),
-  }));
+  const all = db.area<Record<string, StandInVehicle[]>>(USER_VEHICLES_AREA, () => ({}));
+  const demo = String(DEMO_USER_ID);
+  if (!(demo in all)) {
+    all[demo] = demoVehicles();
+    db.save();
+  }
+  return all;
 }
 
 /** The account's vehicles (created empty on first use). */

@@ -89,7 +89,12 @@ export function PrimaryDynamicButton({
         {busy ? (
           <Box
             component="span"
-            sx={{ position: 'absolute', top: `${verticalPadding}px`, left: '50%', transform: 'translateX(-50%)' }}
+            sx={{
+              position: 'absolute',
+              top: `${verticalPadding}px`,
+              left: '50%',
+              transform: 'translateX(-50%)',
+            }}
           >
             {getInnerCircularProgressBar(false)}
           </Box>

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- these tests drive the service's stand-in */
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { api } from '../../../stand_in/api';

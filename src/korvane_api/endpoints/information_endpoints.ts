@@ -100,7 +100,7 @@ KorvaneApiClient.prototype.fetchBanners = async function (this: KorvaneApiClient
     if (response.statusCode !== 200) throw new Error('Failed to load banners');
     return new JsonReader(response.json(), 'banners').reqListOf('banners', BannerAd.fromJson);
   } catch (error) {
-    throw new Error(`Failed to fetch banners: ${errorText(error)}`);
+    throw new Error(`Failed to fetch banners: ${errorText(error)}`, { cause: error });
   }
 };
 
@@ -121,7 +121,7 @@ async function fetchContentPage<T>(
   } catch (error) {
     const text = errorText(error);
     logger.error(`Error: ${text}`);
-    throw new Error(`Error: ${text}`);
+    throw new Error(`Error: ${text}`, { cause: error });
   }
 }
 

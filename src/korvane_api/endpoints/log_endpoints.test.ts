@@ -15,6 +15,7 @@ import {
   JsonFormatError,
   KorvaneApiClient,
   Log,
+  stringifyJson,
   type AddLogRequest,
 } from '../index';
 
@@ -96,9 +97,11 @@ describe('log records', () => {
       logId: 3, logType: 'fuel_log', odoMeterReading: 1520, amount: 500, date: '07/03/2025',
       fuelPrice: 103.44, vehicleName: 'Swift', vehicleId: 501,
     });
-    expect(Log.fromJson(log.toJson())).toEqual(log);
-    expect(JSON.stringify(log.toJson().odo_meter_reading)).toBeDefined();
-    expect(new GetLogResponse([log]).toJson()).toEqual({ data: [log.toJson()], msg: null, error: null });
+    const text = stringifyJson(log.toJson());
+    expect(Log.fromJson(JSON.parse(text))).toEqual(log);
+    expect(text).toContain('"odo_meter_reading":1520.0,"amount":500.0,');
+    expect(text).toContain('"fuel_volume":null,"next_service_date":null,');
+    expect(stringifyJson(new GetLogResponse([log]).toJson())).toBe(`{"data":[${text}],"msg":null,"error":null}`);
   });
 
   it('reads short add, delete and cost answers', () => {

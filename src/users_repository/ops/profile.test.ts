@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- these tests drive the service's stand-in */
 import { beforeEach, describe, expect, it } from 'vitest';
 import { latestCode } from '../../../stand_in/otp_outbox';
 import { seedSignedInSession } from '../../../stand_in/areas/auth';

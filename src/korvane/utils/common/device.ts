@@ -14,7 +14,9 @@ export async function getDeviceId(): Promise<string> {
   try {
     return await deviceId.get().getDeviceId();
   } catch (error) {
-    logger.warn(`Device id not available: ${error instanceof Error ? error.message : String(error)}`);
+    logger.warn(
+      `Device id not available: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return '';
   }
 }
@@ -59,7 +61,10 @@ export function anchorOf(element: Element | null | undefined): ShareAnchor | und
  * rectangle of `anchor` (the view the sheet belongs to). The result of the
  * sheet is not examined; failures reach the caller.
  */
-export async function shareAppLink(anchor: Element | null | undefined, shareText: string): Promise<void> {
+export async function shareAppLink(
+  anchor: Element | null | undefined,
+  shareText: string,
+): Promise<void> {
   const at = anchorOf(anchor);
   await shareSheet.get().share(at ? { text: shareText, anchor: at } : { text: shareText });
 }

@@ -27,7 +27,10 @@ export const snackBarDurationMs = 3000;
  * screen. Without a text (none or empty) nothing happens and a snack bar
  * already shown stays.
  */
-export function showSnackBar(text: string | null | undefined, target: SnackBarMessenger = messenger): void {
+export function showSnackBar(
+  text: string | null | undefined,
+  target: SnackBarMessenger = messenger,
+): void {
   if (text === null || text === undefined || text === '') return;
   target.show({ text, durationMs: snackBarDurationMs, mode: 'replace' });
 }
@@ -60,7 +63,15 @@ function DialogFrame({
           )}
         </Box>
       ) : null}
-      <Box sx={{ px: 3, pb: 2, pt: title !== null && title !== undefined ? 0 : 3, width: '100%', boxSizing: 'border-box' }}>
+      <Box
+        sx={{
+          px: 3,
+          pb: 2,
+          pt: title !== null && title !== undefined ? 0 : 3,
+          width: '100%',
+          boxSizing: 'border-box',
+        }}
+      >
         {content}
       </Box>
       {actions}
@@ -84,7 +95,15 @@ function AlertDialogView({
       title={title}
       content={<Typography variant="body1">{description}</Typography>}
       actions={
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '16px', pb: 2 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            px: '16px',
+            pb: 2,
+          }}
+        >
           <SecondaryDynamicButton
             label="Cancel"
             onPress={() => {
@@ -131,7 +150,12 @@ export interface CustomDialogOptions {
  */
 export function showCustomDialog<R = unknown>(
   content: ReactNode,
-  { actions, barrierDismissible = true, title, navigator = rootNavigator() }: CustomDialogOptions = {},
+  {
+    actions,
+    barrierDismissible = true,
+    title,
+    navigator = rootNavigator(),
+  }: CustomDialogOptions = {},
 ): Promise<R | undefined> {
   return navigator.showDialog<R>(
     () => (

@@ -50,12 +50,15 @@ describe('_checkLocationPermission', () => {
     ['denied', ['denied'], false, 'Permission Denied.', 1],
     ['denied', ['deniedForever'], false, 'permission denied forever', 1],
     ['deniedForever', [], false, 'permission denied forever', 0],
-  ])('%s, then the request answers %j: granted %s, message %j, %i requests', async (now, answers, granted, message, requests) => {
-    geo.permission = now;
-    geo.requestAnswers = answers;
-    expect(await _checkLocationPermission()).toEqual({ granted, message });
-    expect(geo.permissionRequests).toBe(requests);
-  });
+  ])(
+    '%s, then the request answers %j: granted %s, message %j, %i requests',
+    async (now, answers, granted, message, requests) => {
+      geo.permission = now;
+      geo.requestAnswers = answers;
+      expect(await _checkLocationPermission()).toEqual({ granted, message });
+      expect(geo.permissionRequests).toBe(requests);
+    },
+  );
 });
 
 describe('getCurrentLatLng', () => {
@@ -66,11 +69,17 @@ describe('getCurrentLatLng', () => {
     expect(geo.requests).toEqual([{ accuracy: 'bestForNavigation' }]);
   });
 
-  it('answers the failure text when the fix fails, and the check\'s message when not permitted', async () => {
+  it("answers the failure text when the fix fails, and the check's message when not permitted", async () => {
     geo.fixes = [{ error: new LocationUnavailableError('Location services are not enabled.') }];
-    expect(await getCurrentLatLng()).toEqual({ position: null, message: 'Location services are not enabled.' });
+    expect(await getCurrentLatLng()).toEqual({
+      position: null,
+      message: 'Location services are not enabled.',
+    });
     geo.permission = 'deniedForever';
-    expect(await getCurrentLatLng()).toEqual({ position: null, message: 'permission denied forever' });
+    expect(await getCurrentLatLng()).toEqual({
+      position: null,
+      message: 'permission denied forever',
+    });
   });
 });
 
@@ -99,15 +108,20 @@ describe('getCurrentLatLngFast', () => {
     expect(logLines).toContain('🔄 Using last known position as fallback');
   });
 
-  it('with no last known position answers the time-out\'s text', async () => {
+  it("with no last known position answers the time-out's text", async () => {
     geo.fixes = [{ hang: true }];
     const result = getCurrentLatLngFast();
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(await result).toEqual({ position: null, message: new LocationTimeoutError(10_000).message });
+    expect(await result).toEqual({
+      position: null,
+      message: new LocationTimeoutError(10_000).message,
+    });
   });
 
-  it('when the last known position fails too, answers the fix\'s failure', async () => {
-    geo.fixes = [{ error: new LocationUnavailableError('There was en error trying to obtain the location.') }];
+  it("when the last known position fails too, answers the fix's failure", async () => {
+    geo.fixes = [
+      { error: new LocationUnavailableError('There was en error trying to obtain the location.') },
+    ];
     geo.lastKnown = new Error('no provider');
     expect(await getCurrentLatLngFast()).toEqual({
       position: null,
@@ -140,10 +154,17 @@ describe('getCurrentCompleteAddressFast', () => {
     server.events.removeAllListeners();
   });
 
-  it('answers the stand-in\'s address of the given point, asking with latlng and key', async () => {
-    const result = await getCurrentCompleteAddressFast(keys, { latitude: 28.6139, longitude: 77.209 });
+  it("answers the stand-in's address of the given point, asking with latlng and key", async () => {
+    const result = await getCurrentCompleteAddressFast(keys, {
+      latitude: 28.6139,
+      longitude: 77.209,
+    });
     expect(result).toEqual({
-      address: { address: 'Connaught Place, New Delhi, Delhi 110001, India', latitude: 28.6139, longitude: 77.209 },
+      address: {
+        address: 'Connaught Place, New Delhi, Delhi 110001, India',
+        latitude: 28.6139,
+        longitude: 77.209,
+      },
       message: null,
     });
     expect(geo.requests).toEqual([]);
@@ -165,19 +186,29 @@ describe('getCurrentCompleteAddressFast', () => {
     const result = await getCurrentCompleteAddressFast(keys, point);
     expect(geo.requests).toHaveLength(fresh ? 1 : 0);
     const asked = seen[0]?.searchParams.get('latlng');
-    expect(asked).toBe(fresh ? '12.9716,77.5946' : `${coordinateText(point.latitude)},${coordinateText(point.longitude)}`);
+    expect(asked).toBe(
+      fresh
+        ? '12.9716,77.5946'
+        : `${coordinateText(point.latitude)},${coordinateText(point.longitude)}`,
+    );
     expect(result.address?.latitude).toBe(fresh ? 12.9716 : point.latitude);
   });
 
-  it('keeps the fresh fix\'s message, and answers none without a position', async () => {
+  it("keeps the fresh fix's message, and answers none without a position", async () => {
     geo.fixes = [{ error: new LocationUnavailableError('gps off') }];
     geo.lastKnown = makePosition(26.85, 80.95);
-    const fallback = await getCurrentCompleteAddressFast(keys, { latitude: 24.268491, longitude: 78.550007 });
+    const fallback = await getCurrentCompleteAddressFast(keys, {
+      latitude: 24.268491,
+      longitude: 78.550007,
+    });
     expect(fallback.message).toBe('Using last known location');
     expect(fallback.address?.address).toBe('Hazratganj, Lucknow, Uttar Pradesh 226001, India');
 
     geo.lastKnown = null;
-    const none = await getCurrentCompleteAddressFast(keys, { latitude: 24.268491, longitude: 78.550007 });
+    const none = await getCurrentCompleteAddressFast(keys, {
+      latitude: 24.268491,
+      longitude: 78.550007,
+    });
     expect(none).toEqual({ address: null, message: 'gps off' });
   });
 
@@ -185,9 +216,10 @@ describe('getCurrentCompleteAddressFast', () => {
     vi.useFakeTimers();
     setFault({ mode: 'slow', slowMs: 60_000 });
     let settled = false;
-    const result = getCurrentCompleteAddressFast(keys, { latitude: 28.6139, longitude: 77.209 }).finally(
-      () => (settled = true),
-    );
+    const result = getCurrentCompleteAddressFast(keys, {
+      latitude: 28.6139,
+      longitude: 77.209,
+    }).finally(() => (settled = true));
     await vi.advanceTimersByTimeAsync(7_999);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -202,22 +234,30 @@ describe('getCurrentCompleteAddressFast', () => {
     ['no connection', () => HttpResponse.error()],
     ['no results', () => HttpResponse.json({ results: [], status: 'ZERO_RESULTS' })],
     ['a body that is no JSON', () => new HttpResponse('<html>', { status: 200 })],
-  ])('%s gives the coordinates as the address, replacing the fix\'s message', async (_name, answer) => {
-    server.use(http.get(GEOCODING_URL, answer));
-    geo.fixes = [{ error: new Error('timeout') }];
-    geo.lastKnown = makePosition(-8.12345, 115.5);
-    const result = await getCurrentCompleteAddressFast(keys, { latitude: 24.268491, longitude: 0 });
-    expect(result).toEqual({
-      address: { address: 'Lat: -8.1235, Lng: 115.5000', latitude: -8.12345, longitude: 115.5 },
-      message: 'Using coordinates as address',
-    });
-  });
+  ])(
+    "%s gives the coordinates as the address, replacing the fix's message",
+    async (_name, answer) => {
+      server.use(http.get(GEOCODING_URL, answer));
+      geo.fixes = [{ error: new Error('timeout') }];
+      geo.lastKnown = makePosition(-8.12345, 115.5);
+      const result = await getCurrentCompleteAddressFast(keys, {
+        latitude: 24.268491,
+        longitude: 0,
+      });
+      expect(result).toEqual({
+        address: { address: 'Lat: -8.1235, Lng: 115.5000', latitude: -8.12345, longitude: 115.5 },
+        message: 'Using coordinates as address',
+      });
+    },
+  );
 
-  it('a non-200 answer gives no address and keeps the fix\'s message', async () => {
+  it("a non-200 answer gives no address and keeps the fix's message", async () => {
     server.use(http.get(GEOCODING_URL, () => HttpResponse.json({ results: [] }, { status: 403 })));
     geo.fixes = [{ error: new Error('timeout') }];
     geo.lastKnown = makePosition(28.6, 77.2);
-    expect(await getCurrentCompleteAddressFast(keys, { latitude: 24.268491, longitude: 78.550007 })).toEqual({
+    expect(
+      await getCurrentCompleteAddressFast(keys, { latitude: 24.268491, longitude: 78.550007 }),
+    ).toEqual({
       address: null,
       message: 'Using last known location',
     });
@@ -256,7 +296,7 @@ describe('coordinateText', () => {
 });
 
 describe('getGpsSignalStrength', () => {
-  it('answers the reading\'s accuracy, and raises the platform\'s failure', async () => {
+  it("answers the reading's accuracy, and raises the platform's failure", async () => {
     geo.permission = 'deniedForever';
     geo.fixes = [{ position: makePosition(1, 2, { accuracy: 12.5 }) }];
     expect(await getGpsSignalStrength()).toBe(12.5);

@@ -4,12 +4,7 @@
  * by reverse geocoding, and the GPS accuracy probe. None of them shows
  * anything; the callers decide what to do with the messages.
  */
-import {
-  geolocation,
-  httpTransport,
-  type GeoPosition,
-  type HttpResponse,
-} from '../../../platform';
+import { geolocation, httpTransport, type GeoPosition, type HttpResponse } from '../../../platform';
 import { clock, type TimerHandle } from '../../../toolkit/clock';
 import { logger } from '../../../toolkit/logger';
 
@@ -82,7 +77,8 @@ export async function _checkLocationPermission(): Promise<PermissionCheck> {
     permission = await geo.requestPermission();
     if (permission === 'denied') return { granted: false, message: permissionDeniedMessage };
   }
-  if (permission === 'deniedForever') return { granted: false, message: permissionDeniedForeverMessage };
+  if (permission === 'deniedForever')
+    return { granted: false, message: permissionDeniedForeverMessage };
   return { granted: true, message: null };
 }
 
@@ -109,7 +105,10 @@ export async function getCurrentLatLngFast(): Promise<LocationResult> {
   if (!check.granted) return { position: null, message: check.message };
   const geo = geolocation.get();
   try {
-    const position = await geo.getCurrentPosition({ accuracy: 'high', timeLimitMs: fastFixTimeLimitMs });
+    const position = await geo.getCurrentPosition({
+      accuracy: 'high',
+      timeLimitMs: fastFixTimeLimitMs,
+    });
     return { position, message: null };
   } catch (error) {
     const failure = errorText(error);
@@ -147,7 +146,9 @@ export function coordinatesAddress(latitude: number, longitude: number): string 
 }
 
 function isDefaultPoint(point: LatLng): boolean {
-  return point.latitude === defaultMapPoint.latitude || point.longitude === defaultMapPoint.longitude;
+  return (
+    point.latitude === defaultMapPoint.latitude || point.longitude === defaultMapPoint.longitude
+  );
 }
 
 class GeocodingFailure extends Error {
@@ -184,10 +185,13 @@ function firstFormattedAddress(body: Uint8Array): string {
   } catch {
     throw new GeocodingFailure('Geocoding answer is not JSON');
   }
-  const results = typeof json === 'object' && json !== null ? (json as { results?: unknown }).results : undefined;
+  const results =
+    typeof json === 'object' && json !== null ? (json as { results?: unknown }).results : undefined;
   const first: unknown = Array.isArray(results) ? results[0] : undefined;
   const address =
-    typeof first === 'object' && first !== null ? (first as { formatted_address?: unknown }).formatted_address : undefined;
+    typeof first === 'object' && first !== null
+      ? (first as { formatted_address?: unknown }).formatted_address
+      : undefined;
   if (typeof address !== 'string') throw new GeocodingFailure('No geocoding results');
   return address;
 }
@@ -197,7 +201,11 @@ function firstFormattedAddress(body: Uint8Array): string {
  * address on HTTP 200, none on another status; raises on a failure, a time-out
  * or an answer without results.
  */
-async function reverseGeocode(latitude: number, longitude: number, key: string): Promise<string | null> {
+async function reverseGeocode(
+  latitude: number,
+  longitude: number,
+  key: string,
+): Promise<string | null> {
   // The URL carries the key: it is never logged.
   const url =
     `${geocodingUrl}?latlng=${coordinateText(latitude)},${coordinateText(longitude)}` +
@@ -213,7 +221,10 @@ async function reverseGeocode(latitude: number, longitude: number, key: string):
  * geocoding gives the coordinates as the address with "Using coordinates as
  * address"; a non-200 answer gives no address.
  */
-export async function getCurrentCompleteAddressFast(keys: MapsKeySource, point: LatLng): Promise<AddressResult> {
+export async function getCurrentCompleteAddressFast(
+  keys: MapsKeySource,
+  point: LatLng,
+): Promise<AddressResult> {
   let position: LatLng | null;
   let message: string | null = null;
   if (isDefaultPoint(point)) {

@@ -51,17 +51,26 @@ describe('playAudioForDialog', () => {
     ['en', turnOff, false, null, turnOff],
     // One character off is no match.
     ['hi', 'Please turn off your engine.', false, null, 'Please turn off your engine.'],
-    ['hi', 'Welcome to Korvane. Your journey begins in ', true, null, 'Welcome to Korvane. Your journey begins in '],
+    [
+      'hi',
+      'Welcome to Korvane. Your journey begins in ',
+      true,
+      null,
+      'Welcome to Korvane. Your journey begins in ',
+    ],
     ['ta', 'please enter your name', true, null, 'please enter your name'],
     // A language outside the table speaks.
     ['ENGLISH', turnOff, true, null, turnOff],
-  ])('language %s, %j, switch %s: plays %s, speaks %j', async (language, text, enabled, played, spoken) => {
-    setVoiceLanguageCode(language);
-    playAudioForDialog(text, enabled);
-    await settle();
-    expect(player.played).toEqual(played === null ? [] : [played]);
-    expect(speech.spoken.map((s) => s.text)).toEqual(spoken === null ? [] : [spoken]);
-  });
+  ])(
+    'language %s, %j, switch %s: plays %s, speaks %j',
+    async (language, text, enabled, played, spoken) => {
+      setVoiceLanguageCode(language);
+      playAudioForDialog(text, enabled);
+      await settle();
+      expect(player.played).toEqual(played === null ? [] : [played]);
+      expect(speech.spoken.map((s) => s.text)).toEqual(spoken === null ? [] : [spoken]);
+    },
+  );
 
   it('sets the speech rate 0.5 before speaking, and returns before the speech ends', async () => {
     playAudioForDialog('Hello', true);
@@ -73,8 +82,20 @@ describe('playAudioForDialog', () => {
 
 describe('recordedPrompts', () => {
   it('has the ten rows in order, 20 entries each and 8 for Odia', () => {
-    expect([...recordedPrompts.keys()]).toEqual(['hi', 'pa', 'te', 'ta', 'ml', 'mr', 'or', 'kn', 'gu', 'bn']);
-    for (const [language, row] of recordedPrompts) expect(row.size, language).toBe(language === 'or' ? 8 : 20);
+    expect([...recordedPrompts.keys()]).toEqual([
+      'hi',
+      'pa',
+      'te',
+      'ta',
+      'ml',
+      'mr',
+      'or',
+      'kn',
+      'gu',
+      'bn',
+    ]);
+    for (const [language, row] of recordedPrompts)
+      expect(row.size, language).toBe(language === 'or' ? 8 : 20);
   });
 
   it('names only recordings that exist among the assets', () => {
@@ -110,12 +131,15 @@ describe('noInternetVoiceCommand', () => {
     expect(player.played).toEqual(['audios/audio_ta_no_internet.mp3']);
   });
 
-  it.each([['Something went wrong'], ['check internet connection'], [null]])('is silent for %j', async (message) => {
-    expect(noInternetVoiceCommand(message, true)).toBe(false);
-    await settle();
-    expect(player.played).toEqual([]);
-    expect(speech.spoken).toEqual([]);
-  });
+  it.each([['Something went wrong'], ['check internet connection'], [null]])(
+    'is silent for %j',
+    async (message) => {
+      expect(noInternetVoiceCommand(message, true)).toBe(false);
+      await settle();
+      expect(player.played).toEqual([]);
+      expect(speech.spoken).toEqual([]);
+    },
+  );
 });
 
 describe('setLanguageAndPitch', () => {

@@ -24,7 +24,10 @@ export const noInternetPrompt =
 /** The pieces of the fuel advisories (state names, vehicles and amounts go between them), by file number. */
 const advisorySegments: readonly (readonly [string, string])[] = [
   ['01', 'Welcome to Korvane.  Your journey begins in '],
-  ['02', ' where fuel prices are the lowest in comparison to other states throughout your journey. Refill in '],
+  [
+    '02',
+    ' where fuel prices are the lowest in comparison to other states throughout your journey. Refill in ',
+  ],
   ['03', ' and save by '],
   ['04', ' in comparison to other states you are passing through.  Have a safe trip'],
   ['05', 'Welcome to Korvane.  The fuel price in '],
@@ -44,7 +47,10 @@ const shortPrompts: readonly (readonly [string, string])[] = [
   ['Are you sure you want to logout?', 'logout_confirmation'],
   ['Please enter your mobile number', 'enter_mobile'],
   ['Please enter your name', 'enter_name'],
-  ['You are driving at a speed more than the maximum speed limit. Please drive safe.', 'speed_limit'],
+  [
+    'You are driving at a speed more than the maximum speed limit. Please drive safe.',
+    'speed_limit',
+  ],
   ['Please turn off your engine', 'turn_off_engine'],
   [noInternetPrompt, 'no_internet'],
 ];
@@ -98,7 +104,10 @@ export function setVoiceLanguageCode(code: string): void {
 }
 
 /** The recording of `text` in the voice language, if there is one. */
-export function recordedPromptFor(text: string, language: string = currentVoiceLanguage): string | undefined {
+export function recordedPromptFor(
+  text: string,
+  language: string = currentVoiceLanguage,
+): string | undefined {
   return recordedPrompts.get(language)?.get(text);
 }
 
@@ -143,7 +152,9 @@ export async function setLanguageAndPitch(): Promise<void> {
     await engine.setLanguage('en');
     await engine.setPitch(1.0);
   } catch (error) {
-    logger.warn(`Speech settings not applied: ${error instanceof Error ? error.message : String(error)}`);
+    logger.warn(
+      `Speech settings not applied: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 
@@ -151,7 +162,10 @@ export async function setLanguageAndPitch(): Promise<void> {
  * For the connectivity failure text sounds the no-internet prompt and answers
  * true; answers false without sound for any other message.
  */
-export function noInternetVoiceCommand(message: string | null | undefined, voiceEnabled: boolean): boolean {
+export function noInternetVoiceCommand(
+  message: string | null | undefined,
+  voiceEnabled: boolean,
+): boolean {
   if (message !== connectivityFailureText) return false;
   playAudioForDialog(noInternetPrompt, voiceEnabled);
   return true;

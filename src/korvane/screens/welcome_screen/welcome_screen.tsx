@@ -1,0 +1,222 @@
+import { Button } from '@mui/material';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCubitListener, useCubitState, useRead } from '../../../toolkit/providers';
+import { useNavigator } from '../../../toolkit/navigator';
+import { useScreenScale } from '../../../toolkit/scaler';
+import { unawaited } from '../../../toolkit/fire_and_forget';
+import { logger } from '../../../toolkit/logger';
+import {
+  AuthenticationCubitToken,
+  UsersRepoToken,
+  VehicleRepositoryToken,
+} from '../../app_providers';
+import {
+  AuthenticationLoggedIn,
+  AuthenticationLoggedOut,
+  type AuthenticationState,
+} from '../../bloc/authentication_cubit/authentication_state';
+import { AppLocalizationsContext, localeLanguageCode, useAppLocalizations } from '../../l10n';
+import { Language } from '../../language_classes/language';
+import { getSelectedLanguage, setLocale } from '../../language_classes/language_constants';
+import { MyApp, useMyAppHandle } from '../../my_app';
+import { AppColors } from '../../theme';
+import { appUpdateAvailable, serverDown } from './welcome_dialogs';
+import { LanguageItemButton } from './widgets/language_item_button';
+
+const TAG = 'WelcomeScreen';
+
+/** The language tiles, row by row. */
+const TILE_ROWS: readonly (readonly string[])[] = [
+  ['en', 'hi', 'bn'],
+  ['mr', 'te', 'ta'],
+  ['gu', 'kn', 'or'],
+  ['ml', 'pa'],
+];
+
+function languageOf(code: string): Language {
+  return Language.languageList.find((l) => l.languageCode === code) ?? (Language.languageList[0] as Language);
+}
+
+/**
+ * The first screen: a splash while the start check runs or a logged-in user
+ * is taken to the dashboard, and for a logged-out user the language choice
+ * with the entries to login and sign-up.
+ */
+export function WelcomeScreen() {
+  const auth = useRead(AuthenticationCubitToken);
+  const vehicleRepository = useRead(VehicleRepositoryToken);
+  const usersRepo = useRead(UsersRepoToken);
+  const nav = useNavigator();
+  const appHandle = useMyAppHandle();
+  const scale = useScreenScale();
+  const l = useAppLocalizations();
+  const locale = useContext(AppLocalizationsContext)?.locale ?? 'en';
+  const state = useCubitState(auth);
+  const mounted = useRef(false);
+  const [selectedLanguage, setSelectedLanguage] = useState<Language>(languageOf('en'));
+
+  useEffect(() => {
+    mounted.current = true;
+    let live = true;
+    const timer = setTimeout(() => {
+      void getSelectedLanguage().then((language) => {
+        if (live) setSelectedLanguage(language);
+      });
+    }, 100);
+    return () => {
+      live = false;
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  // The selected tile follows the interface language (changed here or on a screen above).
+  useEffect(() => {
+    const language = languageOf(localeLanguageCode(locale));
+    setSelectedLanguage((current) => (current.languageCode === language.languageCode ? current : language));
+  }, [locale]);
+
+  const onLanguageButtonPressed = useCallback(
+    async (language: Language) => {
+      setSelectedLanguage(language);
+      const next = await setLocale(language.languageCode);
+      MyApp.setLocale(appHandle, next);
+    },
+    [appHandle],
+  );
+
+  const afterLogin = useCallback(
+    async (loggedIn: AuthenticationLoggedIn) => {
+      if (!auth.appData.serverStatus) return;
+      const token = loggedIn.token;
+      if (token === null || token === '') {
+        logger.trace(TAG, 'Logged in without a token: staying on the splash');
+        return;
+      }
+      if (!mounted.current) return;
+      vehicleRepository.setToken(token);
+      usersRepo.setToken(token);
+      unawaited(() => usersRepo.fetchSettings(), 'Settings load');
+      unawaited(() => usersRepo.getVoiceCommandStatus(), 'Voice switch load');
+      if (mounted.current) void nav.pushNamedAndRemoveUntil('/dashboard', null);
+    },
+    [auth, nav, usersRepo, vehicleRepository],
+  );
+
+  useCubitListener(auth, (next: AuthenticationState) => {
+    if (auth.appData.updateRequired) void appUpdateAvailable(nav);
+    if (!auth.appData.serverStatus) void serverDown(nav);
+    if (next instanceof AuthenticationLoggedIn) {
+      afterLogin(next).catch((error: unknown) => {
+        logger.error(`${TAG} - the steps after login failed: ${error instanceof Error ? error.message : String(error)}`);
+        if (mounted.current) unawaited(() => auth.logOut(), 'Logout after failed login steps');
+      });
+    }
+  });
+
+  const showLoggedOutFace = state instanceof AuthenticationLoggedOut && auth.appData.serverStatus;
+  if (!showLoggedOutFace) {
+    return (
+      <div
+        data-testid="welcome-splash"
+        style={{
+          height: '100%',
+          backgroundColor: '#D9D9D9',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img src="/icon.svg" alt="Korvane" style={{ width: scale.w(30), height: scale.w(30) }} />
+      </div>
+    );
+  }
+
+  const buttonSize = { width: scale.w(53), height: scale.h(6), fontSize: scale.sp(14), fontWeight: 600 };
+  return (
+    <div
+      data-testid="welcome-logged-out"
+      style={{
+        height: '100%',
+        backgroundColor: '#D9D9D9',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        overflowY: 'auto',
+      }}
+    >
+      <div
+        style={{
+          height: scale.h(16),
+          minHeight: 72,
+          backgroundColor: AppColors.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img src="/icon.svg" alt="Korvane" style={{ height: '70%' }} />
+      </div>
+      <div style={{ height: scale.h(8) }} />
+      <div
+        style={{
+          margin: `0 ${String(scale.w(5))}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+          gap: scale.sp(14),
+          paddingBottom: scale.h(4),
+        }}
+      >
+        <div
+          role="heading"
+          aria-level={1}
+          style={{ color: '#6F6F6F', fontSize: scale.sp(16), fontWeight: 600, textAlign: 'center' }}
+        >
+          {l.selectlanguage}
+        </div>
+        {TILE_ROWS.map((row, i) => (
+          <div
+            key={row.join('-')}
+            style={{
+              display: 'flex',
+              width: '100%',
+              justifyContent: i === TILE_ROWS.length - 1 ? 'center' : 'space-evenly',
+              gap: i === TILE_ROWS.length - 1 ? scale.w(4) : 0,
+            }}
+          >
+            {row.map((code) => {
+              const language = languageOf(code);
+              return (
+                <LanguageItemButton
+                  key={code}
+                  language={language}
+                  selectedLanguage={selectedLanguage}
+                  onPressed={() => void onLanguageButtonPressed(language)}
+                />
+              );
+            })}
+          </div>
+        ))}
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => void nav.pushNamed('/login')}
+          sx={{ ...buttonSize, backgroundColor: AppColors.primary, color: AppColors.white }}
+        >
+          {l.areadyAUser}
+        </Button>
+        <Button
+          variant="outlined"
+          onClick={() => void nav.pushNamed('/signup')}
+          sx={{ ...buttonSize, backgroundColor: AppColors.white, borderColor: AppColors.primary, color: '#80B247' }}
+        >
+          {l.newUser}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+export default WelcomeScreen;
