@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { SECURE_TOKEN_KEY } from '../src/auth_repository/auth_repo';
+import { SECURE_TOKEN_KEY } from '../src/auth_repository';
 import { UserPreferences } from '../src/korvane_shared_preferences';
 import { launcherBadge, FakeLauncherBadge } from '../src/platform/badge';
 import { localNotifications, FakeLocalNotifications } from '../src/platform/local_notifications';

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports, react-hooks/rules-of-hooks -- these tests drive the service's stand-in; useStandIn is a Vitest helper, not a React hook */
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../../stand_in/api';

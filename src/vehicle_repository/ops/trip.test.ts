@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports, react-hooks/rules-of-hooks -- these tests drive the service's stand-in; useStandIn is a Vitest helper, not a React hook */
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../../../stand_in/api';
@@ -25,7 +24,10 @@ function repoWith(token: string | null = 'tok'): VehicleRepository {
 }
 
 /** Answers `path` with a trip answer and records the request bodies. */
-function record(path: string, answer: unknown = { data: { trip_id: 5 }, msg: 'ok', error: false }) {
+function record(
+  path: string,
+  answer: Record<string, unknown> = { data: { trip_id: 5 }, msg: 'ok', error: false },
+) {
   const bodies: string[] = [];
   const headers: Headers[] = [];
   server.use(
