@@ -50,13 +50,16 @@ interface TestHooks {
 
 function pushNamed(page: Page, name: string, args?: unknown): Promise<boolean> {
   return page.evaluate(
-    ([n, a]) => (window as unknown as { korvaneTest: TestHooks }).korvaneTest.pushNamed(n as string, a),
+    ([n, a]) =>
+      (window as unknown as { korvaneTest: TestHooks }).korvaneTest.pushNamed(n as string, a),
     [name, args] as const,
   );
 }
 
 function stackSize(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { korvaneTest: TestHooks }).korvaneTest.stackSize());
+  return page.evaluate(() =>
+    (window as unknown as { korvaneTest: TestHooks }).korvaneTest.stackSize(),
+  );
 }
 
 const currentPage = (page: Page) => page.locator('.korvane-route-page[data-current="true"]');
@@ -81,7 +84,9 @@ test('an existing user passes the welcome screen to the dashboard', async ({ pag
   await expect(page.getByRole('heading', { name: en.home, level: 1 })).toBeVisible();
   await page.getByTestId('dashboard-tile-2').click();
   await expect(page.getByTestId('dashboard')).toHaveAttribute('data-page', '2');
-  await expect(page.getByRole('heading', { name: en.fuelPriceScreenLabel, level: 1 })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: en.fuelPriceScreenLabel, level: 1 }),
+  ).toBeVisible();
   await page.getByTestId('dashboard-tile-0').click();
   await snapshot(page, 'app_frame_dashboard');
 });
@@ -99,7 +104,10 @@ test('every named route opens its screen and a name outside the table opens noth
     expect(await stackSize(page)).toBe(before + 1);
     const top = currentPage(page);
     await expect(top).toHaveAttribute('data-route', name);
-    const shown = screen === 'dashboard' ? top.getByTestId('dashboard') : top.locator(`[data-screen="${screen}"]`);
+    const shown =
+      screen === 'dashboard'
+        ? top.getByTestId('dashboard')
+        : top.locator(`[data-screen="${screen}"]`);
     await expect(shown, name).toBeVisible();
   }
   await expect(currentPage(page).getByTestId('vehicle-type')).toHaveText('CAR');
@@ -116,7 +124,10 @@ test('every named route opens its screen and a name outside the table opens noth
   expect(await stackSize(page)).toBe(before);
 });
 
-test('the speedometer route opens on its meter tab outside the dashboard', async ({ page, problems }) => {
+test('the speedometer route opens on its meter tab outside the dashboard', async ({
+  page,
+  problems,
+}) => {
   void problems;
   await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
   expect(await pushNamed(page, '/speedometerScreen')).toBe(true);
@@ -125,7 +136,10 @@ test('the speedometer route opens on its meter tab outside the dashboard', async
   await expect(tab).toHaveAttribute('data-embedded', 'false');
 });
 
-test('choosing a language switches the visible texts at once and is kept', async ({ page, problems }) => {
+test('choosing a language switches the visible texts at once and is kept', async ({
+  page,
+  problems,
+}) => {
   void problems;
   await launchApp(page, { waitFor: WELCOME });
   await page.getByTestId('language-hi').click();
@@ -138,7 +152,9 @@ test('choosing a language switches the visible texts at once and is kept', async
 
   // A pushed screen shows its title in the chosen language.
   expect(await pushNamed(page, '/log_book')).toBe(true);
-  await expect(currentPage(page).getByRole('heading', { name: hi.logBookScreenTitle, level: 1 })).toBeVisible();
+  await expect(
+    currentPage(page).getByRole('heading', { name: hi.logBookScreenTitle, level: 1 }),
+  ).toBeVisible();
 
   await page.reload();
   await page.waitForSelector(WELCOME);
@@ -165,7 +181,10 @@ test('losing the connection shows one "Check internet connection" snack bar, reg
 });
 
 test.describe('remote flags', () => {
-  test('an update demand shows the update dialog over the welcome screen', async ({ page, problems }) => {
+  test('an update demand shows the update dialog over the welcome screen', async ({
+    page,
+    problems,
+  }) => {
     void problems;
     await launchApp(page, { query: 'appData=updateRequired', waitFor: WELCOME });
     const dialog = page.getByRole('dialog');
@@ -176,7 +195,10 @@ test.describe('remote flags', () => {
     await expect(page.getByRole('button', { name: en.areadyAUser })).toBeVisible();
   });
 
-  test('maintenance keeps the splash under a dialog that does not close', async ({ page, problems }) => {
+  test('maintenance keeps the splash under a dialog that does not close', async ({
+    page,
+    problems,
+  }) => {
     void problems;
     await launchApp(page, { query: 'appData=maintenance&signedIn=1', waitFor: '[role="dialog"]' });
     await expect(page.getByRole('heading', { name: 'Server Maintenance Notice' })).toBeVisible();

@@ -3,8 +3,13 @@ import { SECURE_TOKEN_KEY } from '../src/auth_repository';
 import { UserPreferences } from '../src/korvane_shared_preferences';
 import { launcherBadge, FakeLauncherBadge } from '../src/platform/badge';
 import { localNotifications, FakeLocalNotifications } from '../src/platform/local_notifications';
-import { pushMessaging, FakePushMessaging, type PushNotificationPart } from '../src/platform/push_messaging';
+import {
+  pushMessaging,
+  FakePushMessaging,
+  type PushNotificationPart,
+} from '../src/platform/push_messaging';
 import { secureStore } from '../src/platform/secure_store';
+import { showAlertDialog, showSnackBar } from '../src/korvane/utils/common/feedback';
 import { navigatorRef } from '../src/toolkit/navigator';
 import { handlers } from './handlers';
 import { clearFault, currentFault, setFault } from './faults';
@@ -32,7 +37,10 @@ export function standInDevices(): StandInDevices {
 }
 
 /** Sends a push message to the app as if it had arrived in the foreground. */
-export function sendTestPush(notification: PushNotificationPart | null, data: Record<string, string> = {}): void {
+export function sendTestPush(
+  notification: PushNotificationPart | null,
+  data: Record<string, string> = {},
+): void {
   standInDevices().push.emit({ messageId: `stand-in-${String(Date.now())}`, notification, data });
 }
 
@@ -104,6 +112,10 @@ export async function startStandIn(): Promise<void> {
       notifications: () => [...notifications.posted],
       visibleNotifications: () => [...notifications.visible.values()],
       badgeCount: () => badge.count,
+      /** Opens the confirmation dialog; answers true on "Confirm", nothing on "Cancel". */
+      confirm: (description: string): Promise<boolean | undefined> =>
+        showAlertDialog<boolean>(description, () => navigatorRef.current?.pop(true), 'Korvane'),
+      snackBar: (text: string) => showSnackBar(text),
     },
   });
 

@@ -6,9 +6,23 @@ import { db } from './db';
 import { clearFault, currentFault, setFault, type FaultMode } from './faults';
 import { latestCode, onCode, type IssuedCode } from './otp_outbox';
 
-const FAULT_MODES: readonly FaultMode[] = ['none', '401', '4xx', '5xx', 'offline', 'slow', 'malformed'];
+const FAULT_MODES: readonly FaultMode[] = [
+  'none',
+  '401',
+  '4xx',
+  '5xx',
+  'offline',
+  'slow',
+  'malformed',
+];
 
-const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: 6, marginTop: 6, flexWrap: 'wrap' };
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  marginTop: 6,
+  flexWrap: 'wrap',
+};
 const label: CSSProperties = { fontWeight: 600, minWidth: 72 };
 const small: CSSProperties = { fontSize: 11, padding: '2px 6px' };
 
@@ -92,7 +106,8 @@ export function StandInPanel() {
         <span style={label}>Latest code</span>
         {code ? (
           <span data-testid="stand-in-latest-code">
-            <strong style={{ fontSize: 16, letterSpacing: 2 }}>{code.code}</strong> for {code.to} at {timeOf(code.at)}
+            <strong style={{ fontSize: 16, letterSpacing: 2 }}>{code.code}</strong> for {code.to} at{' '}
+            {timeOf(code.at)}
           </span>
         ) : (
           <span style={{ opacity: 0.7 }}>none yet</span>
@@ -164,7 +179,10 @@ export function StandInPanel() {
           type="button"
           style={small}
           onClick={() => {
-            sendTestPush({ title: 'Fuel prices updated', body: 'Today’s prices for your state are in.' });
+            sendTestPush({
+              title: 'Fuel prices updated',
+              body: 'Today’s prices for your state are in.',
+            });
             refresh();
           }}
         >

@@ -72,6 +72,8 @@ function errorText(error: unknown): string {
 export interface StartOptions {
   /** Starts the view tree with the root view; the page's root element when not given. */
   readonly render?: (app: ReactElement) => void;
+  /** Whether to start the local stand-in first; so in stand-in builds when not given. */
+  readonly standIn?: boolean;
 }
 
 function renderIntoPage(app: ReactElement): void {
@@ -83,7 +85,7 @@ function renderIntoPage(app: ReactElement): void {
 /** The app's entry point: the start-up steps in their fixed order, then the root view. */
 export async function main(options: StartOptions = {}): Promise<void> {
   // The local stand-in of the service answers every request in stand-in builds.
-  if (__STAND_IN__) {
+  if (__STAND_IN__ && (options.standIn ?? true)) {
     const { startStandIn } = await import('../../stand_in/browser');
     await startStandIn();
   }
@@ -91,7 +93,10 @@ export async function main(options: StartOptions = {}): Promise<void> {
   await UserPreferences.init();
 
   unawaited(() => softKeyboard.get().hide(), 'Hiding the keyboard');
-  unawaited(() => screenOrientation.get().setPreferredOrientations(['portraitUp']), 'Portrait lock');
+  unawaited(
+    () => screenOrientation.get().setPreferredOrientations(['portraitUp']),
+    'Portrait lock',
+  );
   try {
     await pushMessaging.get().initialize();
   } catch (error) {

@@ -1,5 +1,13 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { AuthRepo } from '../auth_repository';
 import { backButton } from '../platform';
 import { unawaited } from '../toolkit/fire_and_forget';
@@ -25,7 +33,12 @@ import { AuthenticationCubit } from './bloc/authentication_cubit/authentication_
 import { DashboardCubit } from './bloc/dashboard_cubit/dashboard_cubit';
 import { HomeScreenCubit } from './bloc/home_screen_cubit/home_screen_cubit';
 import { SignupCubit } from './bloc/signup_cubit/signup_cubit';
-import { AppLocalizations, AppLocalizationsProvider, localeLanguageCode, type AppLocale } from './l10n';
+import {
+  AppLocalizations,
+  AppLocalizationsProvider,
+  localeLanguageCode,
+  type AppLocale,
+} from './l10n';
 import { getLocale } from './language_classes/language_constants';
 import { appRoutes } from './routes';
 import { WelcomeScreen } from './screens/welcome_screen/welcome_screen';
@@ -131,7 +144,8 @@ function useWhileMounted(start: () => () => void): void {
 /** The language the platform prefers among the supported ones, until the stored one is read. */
 function platformLocale(): string {
   const supported: readonly string[] = AppLocalizations.supportedLocales;
-  const preferred = typeof navigator !== 'undefined' ? navigator.languages ?? [navigator.language] : [];
+  const preferred =
+    typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : [];
   for (const tag of preferred) {
     const code = localeLanguageCode(tag ?? '').toLowerCase();
     if (supported.includes(code)) return code;
@@ -145,7 +159,9 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo }: MyAppProps) {
   const [locale, setLocaleState] = useState<AppLocale | null>(null);
   const handle = useMemo<MyAppHandle>(() => ({ setLocale: (next) => setLocaleState(next) }), []);
   const [holders] = useState(() => new AppStateHolders({ authRepo, vehicleRepository, usersRepo }));
-  const [controller] = useState(() => new NavigatorController(appRoutes, { build: () => <WelcomeScreen /> }));
+  const [controller] = useState(
+    () => new NavigatorController(appRoutes, { build: () => <WelcomeScreen /> }),
+  );
   const theme = useMemo(() => createAppTheme(MyApp.defaultFontSize), []);
 
   // The stored language, read once when the root view attaches.
@@ -188,7 +204,10 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo }: MyAppProps) {
         <ThemeProvider theme={theme}>
           <CssBaseline />
           <AppLocalizationsProvider locale={shownLocale}>
-            <div className="korvane-app" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+            <div
+              className="korvane-app"
+              style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
+            >
               <NavigatorView controller={controller} />
             </div>
             <SnackBarHost />
@@ -202,10 +221,22 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo }: MyAppProps) {
     <ValueProvider token={AuthRepoToken} value={authRepo}>
       <ValueProvider token={VehicleRepositoryToken} value={vehicleRepository}>
         <ValueProvider token={UsersRepoToken} value={usersRepo}>
-          <CubitProvider<AuthenticationCubit> token={AuthenticationCubitToken} create={() => holders.authenticationCubit()}>
-            <CubitProvider<SignupCubit> token={SignupCubitToken} create={() => holders.signupCubit()}>
-              <CubitProvider<DashboardCubit> token={DashboardCubitToken} create={() => holders.dashboardCubit()}>
-                <CubitProvider<HomeScreenCubit> token={HomeScreenCubitToken} create={() => holders.homeScreenCubit()}>
+          <CubitProvider<AuthenticationCubit>
+            token={AuthenticationCubitToken}
+            create={() => holders.authenticationCubit()}
+          >
+            <CubitProvider<SignupCubit>
+              token={SignupCubitToken}
+              create={() => holders.signupCubit()}
+            >
+              <CubitProvider<DashboardCubit>
+                token={DashboardCubitToken}
+                create={() => holders.dashboardCubit()}
+              >
+                <CubitProvider<HomeScreenCubit>
+                  token={HomeScreenCubitToken}
+                  create={() => holders.homeScreenCubit()}
+                >
                   {tree}
                 </CubitProvider>
               </CubitProvider>

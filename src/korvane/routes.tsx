@@ -49,30 +49,42 @@ function vehicleTypeArgument(args: unknown): string {
 export const appRoutes: RouteTable = Object.freeze({
   '/dashboard': screen(() => import('./screens/dashboard_screen/dashboard_screen')),
   '/home_screen': screen(() => import('./screens/home_screen/home_screen')),
-  '/important_link_screen': screen(() => import('./screens/important_links_screen/important_links_screen')),
+  '/important_link_screen': screen(
+    () => import('./screens/important_links_screen/important_links_screen'),
+  ),
   '/log_book': screen(() => import('./screens/log_book_screen/log_book_screen')),
   '/setting_screen': screen(() => import('./screens/setting_screen/setting_screen')),
-  '/change_vehicle_screen': screen(() => import('./screens/change_vehicle_screen/change_vehicle_screen')),
+  '/change_vehicle_screen': screen(
+    () => import('./screens/change_vehicle_screen/change_vehicle_screen'),
+  ),
   '/login': screen(() => import('./screens/login_screen/login_screen')),
   '/signup': screen(() => import('./screens/sign_up_screen/sign_up_screen')),
   '/select_vehicle_screen': screen(
     () => import('./screens/select_vehicle_type_screen/select_vehicle_type_screen'),
   ),
   '/add_vehicle_screen': screen(() => import('./screens/add_vehicle_screen/add_vehicle_screen')),
-  SelectCountryScreen: screen(() => import('./screens/select_country_screen/select_country_screen')),
+  SelectCountryScreen: screen(
+    () => import('./screens/select_country_screen/select_country_screen'),
+  ),
   '/trip_summary': screen(() => import('./screens/trip_summary_screen/trip_summary_screen')),
-  '/trip_cost_estimation': screen(() => import('./screens/trip_cost_estimation/trip_cost_estimation')),
+  '/trip_cost_estimation': screen(
+    () => import('./screens/trip_cost_estimation/trip_cost_estimation'),
+  ),
   vehicle_cost_analysis: screen(
     () => import('./screens/vehicle_cost_analysis_screen/vehicle_cost_analysis_screen'),
   ),
   '/add_new': screen(() => import('./screens/add_new_log_screen/add_new_log_screen')),
-  '/range_anxiety_screen': screen(() => import('./screens/range_anxiety_screen/range_anxiety_screen')),
+  '/range_anxiety_screen': screen(
+    () => import('./screens/range_anxiety_screen/range_anxiety_screen'),
+  ),
   '/emergency_number_screen': screen(
     () => import('./screens/emergency_number_screen/emergency_number_screen'),
   ),
   FuelPriceScreen: screen(() => import('./screens/fuel_price_screen/fuel_price_screen')),
   '/contact_us': screen(() => import('./screens/contact_screen/contact_screen')),
-  '/privacy_policy_screen': screen(() => import('./screens/privacy_policy_screen/privacy_policy_screen')),
+  '/privacy_policy_screen': screen(
+    () => import('./screens/privacy_policy_screen/privacy_policy_screen'),
+  ),
   '/terms_n_condition_screen': screen(
     () => import('./screens/terms_n_condition_screen/terms_n_condition_screen'),
   ),

@@ -59,7 +59,11 @@ export class NativeLocalNotifications implements LocalNotifications {
     this.smallIcon = drawableName(setup.defaultIcon);
     const plugin = await this.plugin();
     for (const channel of setup.channels) {
-      await plugin.createChannel({ id: channel.key, name: channel.name, description: channel.description });
+      await plugin.createChannel({
+        id: channel.key,
+        name: channel.name,
+        description: channel.description,
+      });
     }
   }
 

@@ -12,7 +12,14 @@ export interface ScreenOrientationService {
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 }
 
-type LockType = 'any' | 'portrait' | 'portrait-primary' | 'portrait-secondary' | 'landscape' | 'landscape-primary' | 'landscape-secondary';
+type LockType =
+  | 'any'
+  | 'portrait'
+  | 'portrait-primary'
+  | 'portrait-secondary'
+  | 'landscape'
+  | 'landscape-primary'
+  | 'landscape-secondary';
 
 /** The lock that allows exactly the given orientations, as far as one lock can. */
 export function lockTypeFor(orientations: readonly DeviceOrientation[]): LockType {

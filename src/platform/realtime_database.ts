@@ -4,8 +4,7 @@ import { slot } from './slot';
 
 /** A one-shot read of one node: whether it exists and, if so, its value. */
 export type NodeSnapshot =
-  | { readonly exists: false }
-  | { readonly exists: true; readonly value: unknown };
+  { readonly exists: false } | { readonly exists: true; readonly value: unknown };
 
 /** The realtime database of the remote flags: one-shot reads, no listening. */
 export interface RealtimeDatabase {
@@ -41,7 +40,8 @@ export class RestRealtimeDatabase implements RealtimeDatabase {
   nodeUrl(path: string): string {
     if (!NODE_PATH.test(path)) throw new RealtimeDatabaseError(`Not a node path: "${path}"`);
     const base = new URL(this.baseUrl);
-    if (base.protocol !== 'https:') throw new RealtimeDatabaseError('The database address must use https');
+    if (base.protocol !== 'https:')
+      throw new RealtimeDatabaseError('The database address must use https');
     return `${base.origin}${base.pathname.replace(/\/+$/, '')}/${path}.json`;
   }
 

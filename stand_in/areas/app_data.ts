@@ -65,7 +65,10 @@ export function isAppDataMode(text: string | null): text is AppDataMode {
 }
 
 /** The node's value in each mode that has one. */
-export function appDataNode(mode: AppDataMode, build: number = config.buildNumber): Record<string, unknown> {
+export function appDataNode(
+  mode: AppDataMode,
+  build: number = config.buildNumber,
+): Record<string, unknown> {
   const current = mode === 'updateRequired' || mode === 'updateAndMaintenance' ? build + 6 : build;
   return {
     app_version: current,

@@ -4,7 +4,11 @@ import { realtimeDatabase, type RealtimeDatabase } from '../../platform/realtime
 /** The node of the realtime database that holds the remote flags. */
 export const APP_DATA_NODE = 'app_data';
 
-const PREVIOUS_VERSION_KEYS = ['app_prev_version1', 'app_prev_version2', 'app_prev_version3'] as const;
+const PREVIOUS_VERSION_KEYS = [
+  'app_prev_version1',
+  'app_prev_version2',
+  'app_prev_version3',
+] as const;
 
 export class AppDataFormatError extends Error {
   constructor(message: string) {

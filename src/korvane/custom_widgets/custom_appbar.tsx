@@ -82,7 +82,10 @@ function CustomAppbarView({
     <AppBar position="static" elevation={0} data-testid="custom-appbar">
       <Toolbar>
         {start}
-        <Box component="h1" sx={{ m: 0, flexGrow: 1, fontSize: 16, fontWeight: 500, lineHeight: 1.3 }}>
+        <Box
+          component="h1"
+          sx={{ m: 0, flexGrow: 1, fontSize: 16, fontWeight: 500, lineHeight: 1.3 }}
+        >
           {title}
         </Box>
         {actions}

@@ -41,7 +41,11 @@ export function CountryRow({ country }: { country: Country }) {
           errorWidget={
             <Box
               data-testid="flag-fallback"
-              sx={{ width: `${flagWidth}px`, height: `${(flagWidth * 2) / 3}px`, backgroundColor: flagFallbackColor }}
+              sx={{
+                width: `${flagWidth}px`,
+                height: `${(flagWidth * 2) / 3}px`,
+                backgroundColor: flagFallbackColor,
+              }}
             />
           }
         />
@@ -53,7 +57,7 @@ export function CountryRow({ country }: { country: Country }) {
   );
 }
 
-export interface FlagDropDownProps<C extends Cubit<unknown>> {
+export interface FlagDropDownProps<C extends Cubit<StateOf<C>>> {
   readonly token: ProviderToken<C>;
   readonly countries: (state: StateOf<C>) => readonly Country[];
   readonly selectedCountry: (state: StateOf<C>) => Country | null | undefined;
@@ -62,7 +66,7 @@ export interface FlagDropDownProps<C extends Cubit<unknown>> {
 }
 
 /** The country choice of the sign-in forms: each country's flag and dialling code. */
-export function FlagDropDown<C extends Cubit<unknown>>({
+export function FlagDropDown<C extends Cubit<StateOf<C>>>({
   token,
   countries,
   selectedCountry,

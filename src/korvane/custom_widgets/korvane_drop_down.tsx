@@ -19,7 +19,7 @@ const ARROW_END_SPACE = 8;
 
 export type DropDownAlignment = 'start' | 'center';
 
-export interface KorvaneDropDownProps<T, C extends Cubit<unknown>> {
+export interface KorvaneDropDownProps<T, C extends Cubit<StateOf<C>>> {
   /** The state holder the field is bound to. */
   readonly token: ProviderToken<C>;
   /** The menu's items, in menu order. */
@@ -108,7 +108,7 @@ function useFocusReport(onFocusChange: ((focused: boolean) => void) | undefined)
  * focus colouring come from its state; a pick is reported through
  * `onChange` and changes nothing by itself.
  */
-export function KorvaneDropDown<T, C extends Cubit<unknown>>(props: KorvaneDropDownProps<T, C>) {
+export function KorvaneDropDown<T, C extends Cubit<StateOf<C>>>(props: KorvaneDropDownProps<T, C>) {
   const {
     token,
     items: itemsOf,
@@ -144,7 +144,13 @@ export function KorvaneDropDown<T, C extends Cubit<unknown>>(props: KorvaneDropD
     return (
       <Box
         component="span"
-        sx={{ pl: '10px', fontSize: 14, color: 'inherit', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        sx={{
+          pl: '10px',
+          fontSize: 14,
+          color: 'inherit',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
       >
         {labelOf(selected)}
       </Box>
@@ -175,6 +181,7 @@ export function KorvaneDropDown<T, C extends Cubit<unknown>>(props: KorvaneDropD
         renderValue={closedView}
         IconComponent={DropDownArrow}
         input={<InputBase />}
+        variant="standard"
         fullWidth={expanded}
         MenuProps={{
           anchorOrigin: { vertical: 'bottom', horizontal: 'left' },

@@ -185,7 +185,11 @@ export interface KorvaneIconProps {
  * box, as a font shows a missing glyph.
  */
 export function KorvaneIcon({ icon, size = 24, color = 'currentColor' }: KorvaneIconProps) {
-  const drawing = hasKorvaneIcon(icon) ? drawings[icon] : <rect x="5" y="3" width="14" height="18" />;
+  const drawing = hasKorvaneIcon(icon) ? (
+    drawings[icon]
+  ) : (
+    <rect x="5" y="3" width="14" height="18" />
+  );
   return (
     <svg
       data-codepoint={icon}

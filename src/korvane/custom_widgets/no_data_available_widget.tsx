@@ -6,8 +6,18 @@ import { AppColors } from '../theme';
 export function NoDataAvailableWidget() {
   const texts = useAppLocalizations();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <Box component="p" sx={{ m: 0, color: AppColors.greyText, fontSize: 14, textAlign: 'center' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        component="p"
+        sx={{ m: 0, color: AppColors.greyText, fontSize: 14, textAlign: 'center' }}
+      >
         {texts.noDataAvailable}
       </Box>
     </Box>

@@ -19,8 +19,18 @@ export function NoVehicleFound() {
     clock().setTimeout(() => showSnackBar(snackText), 0);
   });
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' }}>
-      <Box component="p" sx={{ m: 0, mt: '20px', color: AppColors.greyText, fontSize: 14, textAlign: 'center' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+      }}
+    >
+      <Box
+        component="p"
+        sx={{ m: 0, mt: '20px', color: AppColors.greyText, fontSize: 14, textAlign: 'center' }}
+      >
         {texts.noVehicleFound}
       </Box>
     </Box>

@@ -228,3 +228,26 @@ export function stringifyJson(value: unknown): string {
   }
   return JSON.stringify(value) ?? 'null';
 }
+
+/**
+ * The text form of a decoded JSON value, where a record keeps "whatever JSON
+ * value stands there" as text: a text as it is, 5 as "5", 1.2 as "1.2", true
+ * as "true", null as "null", a list as "[a, b]" and an object as "{k: v}".
+ * `entriesOf` lists an object's members (order-keeping readers pass their own).
+ */
+export function jsonTextForm(
+  value: unknown,
+  entriesOf: (value: object) => ReadonlyArray<readonly [string, unknown]> | null = (v) =>
+    Object.entries(v),
+): string {
+  const text = (v: unknown): string => jsonTextForm(v, entriesOf);
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return `[${value.map(text).join(', ')}]`;
+  if (typeof value === 'object') {
+    const entries = entriesOf(value);
+    if (entries) return `{${entries.map(([k, v]) => `${k}: ${text(v)}`).join(', ')}}`;
+  }
+  return String(value);
+}

@@ -58,7 +58,9 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       await this.appData.getAppData();
     } catch (error) {
       // Without the flags the app goes on with what it has: server up, no update required.
-      logger.warn(`${TAG} - remote flags not read, going on with the defaults: ${errorText(error)}`);
+      logger.warn(
+        `${TAG} - remote flags not read, going on with the defaults: ${errorText(error)}`,
+      );
     }
     const signedIn = await this.authRepo.isSignedIn({ onError: this.onAuthError });
     if (this.isAccountDeletionInProgress) {

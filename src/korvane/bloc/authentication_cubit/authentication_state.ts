@@ -26,7 +26,10 @@ export class AuthenticationLoggedIn extends AuthenticationState {
   }
 
   /** The token and the state flag are always kept; an absent flag keeps its value. */
-  copyWith(patch: { isCountryAdded?: boolean | null; isVehicleAdded?: boolean | null }): AuthenticationLoggedIn {
+  copyWith(patch: {
+    isCountryAdded?: boolean | null;
+    isVehicleAdded?: boolean | null;
+  }): AuthenticationLoggedIn {
     return new AuthenticationLoggedIn(
       this.token,
       patch.isVehicleAdded ?? this.isVehicleAdded,

@@ -1,41 +1,74 @@
 import { Cubit } from '../../../toolkit/cubit';
+import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
-import { messenger } from '../../../toolkit/snack_bar';
+import { appServices } from '../../app_services';
+import { appShareText } from '../../screens/home_screen/widgets/drawer_list';
+import { CommonUtils } from '../../utils/common_utils';
 import type { HomeScreenCubit } from '../home_screen_cubit/home_screen_cubit';
+import { DashboardPageController } from './dashboard_page_controller';
 import { DashboardState } from './dashboard_state';
 
 export { DashboardState } from './dashboard_state';
+export { DashboardPageController } from './dashboard_page_controller';
 
+/** The number of the dashboard's pages (indices 0 to 13). */
+export const DASHBOARD_PAGE_COUNT = 14;
 /** The page index that opens the share sheet instead of a page. */
 export const SHARE_PAGE_INDEX = 9;
+/** The speedometer on its meter tab and on its table tab: both need speedometer data. */
+export const SPEEDOMETER_PAGE_INDICES: readonly number[] = [4, 6];
+
+export const WAIT_FOR_VEHICLE_TEXT = 'Please wait for vehicle to load';
+export const ADD_YOUR_VEHICLE_TEXT = 'Please Add Your Vehicle';
+
+/** What a page switch needs of the view that asks for it. */
+export interface DashboardSwitchContext {
+  /** The app-wide home state holder; the one the root view created when not given. */
+  readonly homeScreenCubit?: HomeScreenCubit | null;
+  /** The view the share sheet is anchored at. */
+  readonly anchor?: Element | null;
+}
 
 /**
- * The dashboard's page switching and menu visibility. The speedometer pages
- * (4 and 6) open only when the home state holder has speedometer data.
+ * The dashboard's selected page and menu visibility, app-wide. It drives the
+ * page view through `pageController`, refuses the speedometer pages while
+ * no speedometer data exists, and turns the share tile into the share sheet.
  */
 export class DashboardCubit extends Cubit<DashboardState> {
-  /** When back was last pressed on the dashboard (milliseconds since the epoch). */
+  /** When back was last pressed on the dashboard (milliseconds since the epoch); none at first. */
   lastBackPressTime: number | null = null;
-  /** The page of the last switch request that got past the share and same-page checks. */
+  /**
+   * The page of the last switch request that got past the share and
+   * same-page checks, refused or not. Screens shown both as a dashboard page
+   * and as a pushed page show their back button only while this is 0.
+   */
   lastRequestedIndex = 0;
+  readonly pageController = new DashboardPageController(0, true, 1);
 
   constructor() {
     super(new DashboardState());
+    this.onClose(() => this.pageController.dispose());
   }
 
-  /** Switches to a page; `homeScreenCubit` answers whether the speedometer pages may open. */
-  updateDashboardIndex(index: number, homeScreenCubit?: HomeScreenCubit | null): void {
-    const hasOwnVehicle = (homeScreenCubit?.vehicleList ?? []).some((v) => v.id > 0);
+  /** Switches to page `index`; the context gives the home state holder and the share sheet's anchor. */
+  updateDashboardIndex(index: number, context: DashboardSwitchContext = {}): void {
+    if (!Number.isInteger(index) || index < 0 || index >= DASHBOARD_PAGE_COUNT) {
+      logger.warn(`DashboardCubit - no page ${String(index)}`);
+      return;
+    }
+    const home = context.homeScreenCubit ?? appServices.homeScreenCubit;
+    const hasOwnVehicle = (home?.vehicleList ?? []).some((vehicle) => vehicle.id > 0);
     if (index === SHARE_PAGE_INDEX) {
-      logger.trace('DashboardCubit', 'Share page requested');
+      unawaited(() => CommonUtils.shareAppLink(context.anchor ?? null, appShareText()), 'Sharing the app');
       return;
     }
     if (index === this.state.selectedIndex) return;
     this.lastRequestedIndex = index;
-    if ((index === 4 || index === 6) && !homeScreenCubit?.getSpeedometerArgs()) {
-      messenger.show(hasOwnVehicle ? 'Please wait for vehicle to load' : 'Please Add Your Vehicle');
+    if (SPEEDOMETER_PAGE_INDICES.includes(index) && !home?.getSpeedometerArgs()) {
+      CommonUtils.showSnackBar(hasOwnVehicle ? WAIT_FOR_VEHICLE_TEXT : ADD_YOUR_VEHICLE_TEXT);
       return;
     }
+    this.pageController.jumpToPage(index);
     this.emit(this.state.copyWith({ selectedIndex: index }));
   }
 

@@ -8,7 +8,10 @@ import type { VehicleRepository } from '../../../vehicle_repository';
 import { getFuelPrice } from '../../utils/common/units_and_dates';
 import { SpeedoMeterScreenArguments } from '../../screens/speedo_meter_screen/speedo_meter_screen_arguments';
 import type { AuthenticationCubit } from '../authentication_cubit/authentication_cubit';
-import { AuthenticationLoggedIn, AuthenticationLoggedOut } from '../authentication_cubit/authentication_state';
+import {
+  AuthenticationLoggedIn,
+  AuthenticationLoggedOut,
+} from '../authentication_cubit/authentication_state';
 import { HomeScreenState } from './home_screen_state';
 
 export { HomeScreenState } from './home_screen_state';
@@ -37,7 +40,8 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     const auth = options.authenticationCubit;
     if (auth) {
       const follow = (state: unknown) => {
-        if (state instanceof AuthenticationLoggedIn) unawaited(() => this.getHomeResponse(), 'Home data load');
+        if (state instanceof AuthenticationLoggedIn)
+          unawaited(() => this.getHomeResponse(), 'Home data load');
         else if (state instanceof AuthenticationLoggedOut) this.reset();
       };
       this.onClose(auth.subscribe(follow));
@@ -57,14 +61,21 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     const result = await this.usersRepo.getHomeResponse();
     if (generation !== this.loadGeneration) return;
     if (result.status !== 1 || !result.body) {
-      this.emit(this.state.copyWith({ isLoading: false, errMsg: result.message ?? 'Something went wrong' }));
+      this.emit(
+        this.state.copyWith({ isLoading: false, errMsg: result.message ?? 'Something went wrong' }),
+      );
       return;
     }
     const data = result.body.data;
     const selected = await this.chooseVehicle(data.vehicleList);
     if (generation !== this.loadGeneration) return;
     this.emit(
-      this.state.copyWith({ homeData: data, vehicleList: data.vehicleList, selectedVehicle: selected, isLoading: false }),
+      this.state.copyWith({
+        homeData: data,
+        vehicleList: data.vehicleList,
+        selectedVehicle: selected,
+        isLoading: false,
+      }),
     );
     const configs = await this.loadVehicleConfigs(data.vehicleList);
     if (generation !== this.loadGeneration) return;
@@ -89,7 +100,10 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       const result = await this.vehicleRepository.getVehicleConfig(own);
       return result.status === 1 ? [...(result.body?.data ?? [])] : [];
     } catch (error) {
-      logger.trace(TAG, `Vehicle tables not loaded: ${error instanceof Error ? error.message : String(error)}`);
+      logger.trace(
+        TAG,
+        `Vehicle tables not loaded: ${error instanceof Error ? error.message : String(error)}`,
+      );
       return [];
     }
   }
@@ -114,7 +128,12 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     if (!selectedVehicle) return null;
     const table = vehicleConfigs.find((c) => c.vehicleId === selectedVehicle.id);
     if (!table) return null;
-    return new SpeedoMeterScreenArguments(selectedVehicle, table, 0, selectedFuelPrice(homeData, selectedVehicle));
+    return new SpeedoMeterScreenArguments(
+      selectedVehicle,
+      table,
+      0,
+      selectedFuelPrice(homeData, selectedVehicle),
+    );
   }
 }
 

@@ -21,7 +21,11 @@ export function PageAppBar({ title, showBack }: { title: string; showBack: boole
   const nav = useNavigator();
   const scale = useScreenScale();
   return (
-    <AppBar position="static" elevation={0} sx={{ backgroundColor: AppColors.white, color: AppColors.primary }}>
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{ backgroundColor: AppColors.white, color: AppColors.primary }}
+    >
       <Toolbar variant="dense" sx={{ justifyContent: 'center', position: 'relative' }}>
         {showBack ? (
           <IconButton
@@ -32,7 +36,10 @@ export function PageAppBar({ title, showBack }: { title: string; showBack: boole
             <BackArrowIcon />
           </IconButton>
         ) : null}
-        <Typography component="h1" sx={{ fontSize: scale.sp(14), fontWeight: 500, color: AppColors.primary }}>
+        <Typography
+          component="h1"
+          sx={{ fontSize: scale.sp(14), fontWeight: 500, color: AppColors.primary }}
+        >
           {title}
         </Typography>
       </Toolbar>
@@ -62,7 +69,12 @@ export function ComingLaterPage({
     <div
       data-testid="coming-later"
       data-screen={screen}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: AppColors.white }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: AppColors.white,
+      }}
     >
       <PageAppBar title={title} showBack={showBack} />
       <div style={{ height: 4, backgroundColor: '#F5F5F5' }} />
@@ -78,10 +90,15 @@ export function ComingLaterPage({
           textAlign: 'center',
         }}
       >
-        <Typography component="h2" sx={{ fontSize: scale.sp(18), fontWeight: 600, color: '#333333' }}>
+        <Typography
+          component="h2"
+          sx={{ fontSize: scale.sp(18), fontWeight: 600, color: '#333333' }}
+        >
           {title}
         </Typography>
-        <Typography sx={{ fontSize: scale.sp(14), color: AppColors.greyText }}>{COMING_LATER_TEXT}</Typography>
+        <Typography sx={{ fontSize: scale.sp(14), color: AppColors.greyText }}>
+          {COMING_LATER_TEXT}
+        </Typography>
         {children}
       </div>
     </div>

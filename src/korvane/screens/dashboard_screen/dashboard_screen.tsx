@@ -1,20 +1,61 @@
-import { ButtonBase } from '@mui/material';
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type LazyExoticComponent,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent as ReactTouchEvent,
+} from 'react';
+import { clock } from '../../../toolkit/clock';
+import { useBackHandler } from '../../../toolkit/navigator';
 import { useCubitState, useRead } from '../../../toolkit/providers';
 import { useScreenScale } from '../../../toolkit/scaler';
 import { DashboardCubitToken, HomeScreenCubitToken } from '../../app_providers';
-import type { HomeScreenCubit } from '../../bloc/home_screen_cubit/home_screen_cubit';
-import { useAppLocalizations, type AppLocalizations } from '../../l10n';
-import { AppColors } from '../../theme';
+import {
+  DASHBOARD_PAGE_COUNT,
+  SHARE_PAGE_INDEX,
+  type DashboardCubit,
+  type DashboardSwitchContext,
+} from '../../bloc/dashboard_cubit/dashboard_cubit';
+import type { HomeScreenCubit, HomeScreenState } from '../../bloc/home_screen_cubit/home_screen_cubit';
+import { useMaybeAppLocalizations, type AppLocalizations } from '../../l10n';
+import { CommonUtils } from '../../utils/common_utils';
+import { menuGeometry, type MenuGeometry } from './responsive_config';
+import { CustomBottomNavigationBarItem, DASHBOARD_BLUE } from './widgets/custom_bottom_navigation_bar_item';
+
+export { CustomBottomNavigationBarItem } from './widgets/custom_bottom_navigation_bar_item';
+
+/** Two back presses within this time leave the app. */
+export const DOUBLE_BACK_EXIT_MS = 4_000;
+/** A vertical movement beyond this many pixels in one update shows or hides the menu. */
+export const SWIPE_THRESHOLD = 5;
+
+const SLIDE_MS = 400;
+const DRAWER_HIDE_MS = 300;
+const TOGGLE_MOVE_MS = 300;
+const ICON_FADE_MS = 200;
+/** Cell height ÷ cell width of the menu's grid. */
+const CELL_ASPECT_RATIO = 0.75;
+const BOTTOM_INSET = 'env(safe-area-inset-bottom, 0px)';
 
 type Page = LazyExoticComponent<ComponentType<object>>;
 
 const HomeScreen = lazy(() => import('../home_screen/home_screen'));
-const TrafficPoliceChallanScreen = lazy(() => import('../traffic_police_challan_screen/traffic_police_challan_screen'));
+const TrafficPoliceChallanScreen = lazy(
+  () => import('../traffic_police_challan_screen/traffic_police_challan_screen'),
+);
 const FuelPriceScreen = lazy(() => import('../fuel_price_screen/fuel_price_screen'));
 const LogBookScreen = lazy(() => import('../log_book_screen/log_book_screen'));
 const RemindersScreen = lazy(() => import('../reminders_screen/reminders_screen'));
-const VehicleCostAnalysisScreen = lazy(() => import('../vehicle_cost_analysis_screen/vehicle_cost_analysis_screen'));
+const VehicleCostAnalysisScreen = lazy(
+  () => import('../vehicle_cost_analysis_screen/vehicle_cost_analysis_screen'),
+);
 const TripCostEstimation = lazy(() => import('../trip_cost_estimation/trip_cost_estimation'));
 const TripSummaryScreen = lazy(() => import('../trip_summary_screen/trip_summary_screen'));
 const ContactScreen = lazy(() => import('../contact_screen/contact_screen'));
@@ -22,7 +63,7 @@ const EmergencyNumberScreen = lazy(() => import('../emergency_number_screen/emer
 const ImportantLinksScreen = lazy(() => import('../important_links_screen/important_links_screen'));
 const SpeedoMeterScreen = lazy(() => import('../speedo_meter_screen/speedo_meter_screen'));
 
-/** The pages by index; 4 and 6 are the speedometer, 9 opens the share sheet instead. */
+/** The pages without arguments by index; 4 and 6 are the speedometer, 9 is never shown. */
 const PAGES: Readonly<Record<number, Page>> = {
   0: HomeScreen,
   1: TrafficPoliceChallanScreen,
@@ -37,86 +78,420 @@ const PAGES: Readonly<Record<number, Page>> = {
   13: ImportantLinksScreen,
 };
 
-function tileLabel(l: AppLocalizations, index: number): string {
-  const labels: readonly string[] = [
-    l.home,
-    l.policefines,
-    l.fuelPriceScreenLabel,
-    l.logbook,
-    `${l.costperkm} ${l.vsspeed}`,
-    l.reminders,
-    `${l.mileage} ${l.vsspeed}`,
-    l.costanalytics,
-    l.fuelcost,
-    l.share,
-    l.tripSummary,
-    l.support,
-    l.emergency,
-    l.links,
-  ];
-  return labels[index] ?? '';
-}
-
-function PageView({ index, homeScreenCubit }: { index: number; homeScreenCubit: HomeScreenCubit }) {
+function DashboardPage({ index, homeScreenCubit }: { index: number; homeScreenCubit: HomeScreenCubit }) {
   if (index === 4 || index === 6) {
-    return <SpeedoMeterScreen initialTabIndex={index === 4 ? 0 : 2} isEmbedded homeScreenCubit={homeScreenCubit} />;
+    return (
+      <SpeedoMeterScreen initialTabIndex={index === 4 ? 0 : 2} isEmbedded homeScreenCubit={homeScreenCubit} />
+    );
   }
   const Screen = PAGES[index];
   return Screen ? <Screen /> : null;
 }
 
-/** The dashboard, for now: the selected page above a plain menu of the 14 pages. */
-export function DashboardScreen() {
-  const dashboard = useRead(DashboardCubitToken);
-  const homeScreenCubit = useRead(HomeScreenCubitToken);
-  const state = useCubitState(dashboard);
-  const l = useAppLocalizations();
-  const scale = useScreenScale();
+type TextOf = (texts: AppLocalizations) => string;
+
+/** The menu's tiles in page order: icon asset, title and subtitle. */
+export const DASHBOARD_TILES: ReadonlyArray<{
+  readonly iconPath: string;
+  readonly title: TextOf;
+  readonly subtitle: TextOf | null;
+}> = [
+  { iconPath: 'assets/images/home_icon.svg', title: (t) => t.home, subtitle: null },
+  { iconPath: 'assets/images/traffic.svg', title: (t) => t.traffic, subtitle: (t) => t.policefines },
+  { iconPath: 'assets/images/fuel_prices.svg', title: (t) => t.fuelPriceScreenLabel, subtitle: (t) => t.alldistrict },
+  { iconPath: 'assets/images/logbook_logo.svg', title: (t) => t.logbook, subtitle: null },
+  { iconPath: 'assets/images/costkm_vs_speed.svg', title: (t) => t.costperkm, subtitle: (t) => t.vsspeed },
+  { iconPath: 'assets/images/reminders.svg', title: (t) => t.reminders, subtitle: null },
+  { iconPath: 'assets/images/mileage_vs_speed.svg', title: (t) => t.mileage, subtitle: (t) => t.vsspeed },
+  {
+    iconPath: 'assets/images/vehicle_cost_analytics.svg',
+    title: (t) => t.vehicle,
+    subtitle: (t) => t.costanalytics,
+  },
+  {
+    iconPath: 'assets/images/fuel_cost_all_vehicle.svg',
+    title: (t) => t.fuelcost,
+    subtitle: (t) => t.allvehicles,
+  },
+  { iconPath: 'assets/images/Share.svg', title: (t) => t.share, subtitle: null },
+  { iconPath: 'assets/images/tripsummary.svg', title: (t) => t.tripSummary, subtitle: null },
+  { iconPath: 'assets/images/contact_us.svg', title: (t) => t.customer, subtitle: (t) => t.support },
+  { iconPath: 'assets/images/emergency.svg', title: (t) => t.emergency, subtitle: null },
+  { iconPath: 'assets/images/link.svg', title: (t) => t.important, subtitle: (t) => t.links },
+];
+
+/** A localized text, or empty when the texts are missing. */
+function textOf(texts: AppLocalizations | null, of: TextOf | null): string {
+  if (!texts || !of) return '';
+  return of(texts) ?? '';
+}
+
+function drawerOpen(state: HomeScreenState): boolean {
+  return state.isDrawerOpen || state.isEndDrawerOpen;
+}
+
+/** Whether a touch began inside something that scrolls vertically by itself (it keeps the gesture). */
+function startsInScrollable(target: EventTarget | null, root: Element): boolean {
+  let node = target instanceof Element ? target : null;
+  while (node && node !== root) {
+    if (node.scrollHeight > node.clientHeight + 1) {
+      const overflow = getComputedStyle(node).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll') return true;
+    }
+    node = node.parentElement;
+  }
+  return false;
+}
+
+/**
+ * Vertical drags: `onUpdate` hears each movement's vertical change (positive
+ * downward). A gesture that starts sideways (the menu's own horizontal
+ * scrolling) or inside a vertically scrolling list is left to it.
+ */
+function useVerticalDrag(onUpdate: (dy: number) => void) {
+  const gesture = useRef<{ x: number; y: number; axis: 'none' | 'vertical' | 'horizontal' } | null>(null);
+  const onUpdateRef = useRef(onUpdate);
+  onUpdateRef.current = onUpdate;
+
+  const start = (x: number, y: number, target: EventTarget | null, root: Element) => {
+    gesture.current = startsInScrollable(target, root) ? null : { x, y, axis: 'none' };
+  };
+  const move = (x: number, y: number) => {
+    const g = gesture.current;
+    if (!g) return;
+    const dx = x - g.x;
+    const dy = y - g.y;
+    g.x = x;
+    g.y = y;
+    if (g.axis === 'none') {
+      if (dx === 0 && dy === 0) return;
+      g.axis = Math.abs(dy) >= Math.abs(dx) ? 'vertical' : 'horizontal';
+    }
+    if (g.axis === 'vertical') onUpdateRef.current(dy);
+  };
+  const end = () => {
+    gesture.current = null;
+  };
+
+  return {
+    onTouchStart: (e: ReactTouchEvent<HTMLElement>) => {
+      const touch = e.touches[0];
+      if (e.touches.length !== 1 || !touch) {
+        end();
+        return;
+      }
+      start(touch.clientX, touch.clientY, e.target, e.currentTarget);
+    },
+    onTouchMove: (e: ReactTouchEvent<HTMLElement>) => {
+      const touch = e.touches[0];
+      if (touch) move(touch.clientX, touch.clientY);
+    },
+    onTouchEnd: end,
+    onTouchCancel: end,
+    onPointerDown: (e: ReactPointerEvent<HTMLElement>) => {
+      if (e.pointerType !== 'touch') start(e.clientX, e.clientY, e.target, e.currentTarget);
+    },
+    onPointerMove: (e: ReactPointerEvent<HTMLElement>) => {
+      if (e.pointerType !== 'touch' && (e.buttons & 1) === 1) move(e.clientX, e.clientY);
+    },
+    onPointerUp: (e: ReactPointerEvent<HTMLElement>) => {
+      if (e.pointerType !== 'touch') end();
+    },
+    onPointerCancel: (e: ReactPointerEvent<HTMLElement>) => {
+      if (e.pointerType !== 'touch') end();
+    },
+  };
+}
+
+/** The page view: the visited pages stay mounted (hidden) so that they keep their state. */
+function PageView({
+  cubit,
+  homeScreenCubit,
+  onVerticalDrag,
+}: {
+  cubit: DashboardCubit;
+  homeScreenCubit: HomeScreenCubit;
+  onVerticalDrag: (dy: number) => void;
+}) {
+  const controller = cubit.pageController;
+  const page = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.page,
+    () => controller.page,
+  );
+  const [visited, setVisited] = useState<readonly number[]>(() => [controller.page]);
+  if (!visited.includes(page)) setVisited([...visited, page]);
+  const drag = useVerticalDrag(onVerticalDrag);
   return (
-    <div data-testid="dashboard" data-page={String(state.selectedIndex)} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-        <Suspense fallback={<div aria-busy="true" style={{ height: '100%' }} />}>
-          <PageView index={state.selectedIndex} homeScreenCubit={homeScreenCubit} />
-        </Suspense>
-      </div>
-      {state.menuVisible ? (
-        <nav
-          aria-label="Dashboard"
+    <div
+      data-testid="dashboard-pages"
+      {...drag}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'pan-x pan-y' }}
+    >
+      {Array.from({ length: DASHBOARD_PAGE_COUNT }, (_, index) => {
+        if (index === SHARE_PAGE_INDEX || !visited.includes(index)) return null;
+        const active = index === page;
+        return (
+          <div
+            key={index}
+            data-testid={`dashboard-page-${String(index)}`}
+            data-active={active ? 'true' : 'false'}
+            hidden={!active}
+            inert={!active}
+            style={{ position: 'absolute', inset: 0, display: active ? 'block' : 'none' }}
+          >
+            <Suspense fallback={<div aria-busy="true" style={{ height: '100%' }} />}>
+              <DashboardPage index={index} homeScreenCubit={homeScreenCubit} />
+            </Suspense>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function ArrowIcon({ direction, size }: { direction: 'up' | 'down'; size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        fill="#FFFFFF"
+        d={direction === 'down' ? 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z' : 'M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z'}
+      />
+    </svg>
+  );
+}
+
+/**
+ * The screen after login: the 14 pages, which only the menu switches, under
+ * a slide-up menu of tiles with a round toggle button above it. On the home
+ * page the menu and the button move away while a drawer of the home screen
+ * is open. Back must be pressed twice within 4 seconds to leave the app.
+ */
+export function DashboardScreen() {
+  const cubit = useRead(DashboardCubitToken);
+  const homeScreenCubit = useRead(HomeScreenCubitToken);
+  const state = useCubitState(cubit);
+  const homeState = useCubitState(homeScreenCubit, {
+    buildWhen: (previous, next) =>
+      previous.isDrawerOpen !== next.isDrawerOpen || previous.isEndDrawerOpen !== next.isEndDrawerOpen,
+  });
+  const texts = useMaybeAppLocalizations();
+  const scale = useScreenScale();
+  const parent = useRef<HTMLDivElement>(null);
+  const grid = useRef<HTMLDivElement>(null);
+
+  // The drawer-hide offset follows the home screen's drawers on the home page only.
+  const anyDrawerOpen = drawerOpen(homeState);
+  const [drawerHidden, setDrawerHidden] = useState(false);
+  useEffect(() => {
+    if (cubit.state.selectedIndex === 0) setDrawerHidden(anyDrawerOpen);
+  }, [anyDrawerOpen, cubit]);
+
+  // The page view reports every page it lands on back to the holder.
+  useEffect(
+    () =>
+      cubit.pageController.subscribe((page) =>
+        cubit.updateDashboardIndex(page, { homeScreenCubit, anchor: grid.current }),
+      ),
+    [cubit, homeScreenCubit],
+  );
+
+  useBackHandler(() => {
+    const now = clock().now();
+    const last = cubit.lastBackPressTime;
+    if (last === null || now - last > DOUBLE_BACK_EXIT_MS) {
+      cubit.lastBackPressTime = now;
+      CommonUtils.showSnackBar(texts?.pressBackToExit);
+      return false;
+    }
+    return true;
+  });
+
+  const geometry = menuGeometry(scale.width, scale.height);
+  const onHomePage = state.selectedIndex === 0;
+  const hiddenByDrawer = onHomePage && drawerHidden;
+
+  const swipeOverPages = (dy: number) => {
+    if (!cubit.state.menuVisible && dy < -SWIPE_THRESHOLD) cubit.showMenu();
+    else if (cubit.state.menuVisible && dy > SWIPE_THRESHOLD) cubit.hideMenu();
+  };
+  const swipeOverMenu = (dy: number) => {
+    if (cubit.state.menuVisible && dy > SWIPE_THRESHOLD) cubit.hideMenu();
+  };
+
+  const context = (anchor: Element | null): DashboardSwitchContext => ({ homeScreenCubit, anchor });
+
+  return (
+    <div
+      ref={parent}
+      data-testid="dashboard"
+      data-page={String(state.selectedIndex)}
+      data-menu-visible={state.menuVisible ? 'true' : 'false'}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      <PageView cubit={cubit} homeScreenCubit={homeScreenCubit} onVerticalDrag={swipeOverPages} />
+      <MenuPanel
+        geometry={geometry}
+        menuVisible={state.menuVisible}
+        hiddenByDrawer={hiddenByDrawer}
+        onVerticalDrag={swipeOverMenu}
+        gridRef={grid}
+      >
+        {DASHBOARD_TILES.map((tile, index) => (
+          <CustomBottomNavigationBarItem
+            key={index}
+            testId={`dashboard-tile-${String(index)}`}
+            iconPath={tile.iconPath}
+            title={textOf(texts, tile.title)}
+            subtitle={textOf(texts, tile.subtitle)}
+            isSelected={index === state.selectedIndex}
+            iconSize={26 * geometry.scale}
+            titleFontSize={15 * geometry.scale}
+            subtitleFontSize={11 * geometry.scale}
+            onTap={() =>
+              cubit.updateDashboardIndex(
+                index,
+                context(index === SHARE_PAGE_INDEX ? parent.current : grid.current),
+              )
+            }
+          />
+        ))}
+      </MenuPanel>
+      <ToggleButton
+        geometry={geometry}
+        menuVisible={state.menuVisible}
+        offScreen={hiddenByDrawer}
+        onToggle={() => cubit.toggleMenuVisibility()}
+      />
+    </div>
+  );
+}
+
+function MenuPanel({
+  geometry,
+  menuVisible,
+  hiddenByDrawer,
+  onVerticalDrag,
+  gridRef,
+  children,
+}: {
+  geometry: MenuGeometry;
+  menuVisible: boolean;
+  hiddenByDrawer: boolean;
+  onVerticalDrag: (dy: number) => void;
+  gridRef: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+}) {
+  const drag = useVerticalDrag(onVerticalDrag);
+  const { menuHeight: m, verticalPadding: vp, horizontalPadding: hp, gridSpacing: gap } = geometry;
+  const contentHeight = Math.max(m - 2 * vp, 0);
+  const cellHeight = Math.max((contentHeight - gap) / 2, 0);
+  const cellWidth = cellHeight / CELL_ASPECT_RATIO;
+  return (
+    <div
+      data-testid="dashboard-menu-slot"
+      aria-hidden={!menuVisible || hiddenByDrawer}
+      inert={!menuVisible || hiddenByDrawer}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: `calc(${String(m)}px + ${BOTTOM_INSET} + 10px)`,
+        transform: `translateY(${hiddenByDrawer ? 100 : 0}%)`,
+        transition: `transform ${String(DRAWER_HIDE_MS)}ms ease-in-out`,
+        pointerEvents: 'none',
+      }}
+    >
+      <nav
+        data-testid="dashboard-menu"
+        aria-label="Dashboard"
+        {...drag}
+        style={{
+          boxSizing: 'border-box',
+          height: '100%',
+          background: '#FFFFFF',
+          borderTop: '1px solid #EEEEEE',
+          boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.08)',
+          padding: `${String(vp)}px ${String(hp)}px calc(${String(vp + 10)}px + ${BOTTOM_INSET})`,
+          transform: `translateY(${menuVisible ? 0 : 100}%)`,
+          transition: `transform ${String(SLIDE_MS)}ms ease-in-out`,
+          pointerEvents: 'auto',
+        }}
+      >
+        <div
+          ref={gridRef}
+          data-testid="dashboard-menu-grid"
           style={{
             display: 'grid',
             gridAutoFlow: 'column',
-            gridTemplateRows: 'repeat(2, auto)',
-            gap: 6,
+            gridTemplateRows: `repeat(2, ${String(cellHeight)}px)`,
+            gridAutoColumns: `${String(cellWidth)}px`,
+            gap,
+            height: contentHeight,
             overflowX: 'auto',
-            padding: '8px 8px calc(8px + env(safe-area-inset-bottom, 0px))',
-            borderTop: `1px solid ${AppColors.inputBorder}`,
-            background: AppColors.white,
+            overflowY: 'hidden',
+            scrollbarWidth: 'none',
+            overscrollBehaviorX: 'contain',
           }}
         >
-          {Array.from({ length: 14 }, (_, index) => (
-            <ButtonBase
-              key={index}
-              data-testid={`dashboard-tile-${String(index)}`}
-              aria-current={index === state.selectedIndex ? 'page' : undefined}
-              onClick={() => dashboard.updateDashboardIndex(index, homeScreenCubit)}
-              sx={{
-                minWidth: scale.w(22),
-                padding: '6px 4px',
-                borderRadius: 2,
-                fontSize: scale.sp(11),
-                fontFamily: 'inherit',
-                backgroundColor: index === state.selectedIndex ? AppColors.primary : '#F5F5F5',
-                color: index === state.selectedIndex ? AppColors.white : '#333333',
-                whiteSpace: 'normal',
-                lineHeight: 1.2,
-              }}
-            >
-              {tileLabel(l, index)}
-            </ButtonBase>
-          ))}
-        </nav>
-      ) : null}
+          {children}
+        </div>
+      </nav>
     </div>
+  );
+}
+
+function ToggleButton({
+  geometry,
+  menuVisible,
+  offScreen,
+  onToggle,
+}: {
+  geometry: MenuGeometry;
+  menuVisible: boolean;
+  offScreen: boolean;
+  onToggle: () => void;
+}) {
+  const s = geometry.scale;
+  const diameter = 50 * s;
+  const bottom = offScreen
+    ? '-100px'
+    : menuVisible
+      ? `calc(${String(geometry.menuHeight)}px + ${BOTTOM_INSET} + ${String(20 * s)}px)`
+      : `calc(${BOTTOM_INSET} + ${String(30 * s)}px)`;
+  const iconSize = 30 * s;
+  const fade = `opacity ${String(ICON_FADE_MS)}ms linear`;
+  return (
+    <button
+      type="button"
+      data-testid="dashboard-menu-toggle"
+      aria-label={menuVisible ? 'Hide menu' : 'Show menu'}
+      aria-expanded={menuVisible}
+      onClick={onToggle}
+      style={{
+        all: 'unset',
+        position: 'absolute',
+        left: '50%',
+        bottom,
+        width: diameter,
+        height: diameter,
+        transform: 'translateX(-50%)',
+        borderRadius: '50%',
+        background: DASHBOARD_BLUE,
+        boxShadow: '0 3px 8px rgba(0, 0, 0, 0.3)',
+        cursor: 'pointer',
+        transition: `bottom ${String(TOGGLE_MOVE_MS)}ms linear, width ${String(TOGGLE_MOVE_MS)}ms, height ${String(TOGGLE_MOVE_MS)}ms`,
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: menuVisible ? 1 : 0, transition: fade }}>
+        <ArrowIcon direction="down" size={iconSize} />
+      </span>
+      <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: menuVisible ? 0 : 1, transition: fade }}>
+        <ArrowIcon direction="up" size={iconSize} />
+      </span>
+    </button>
   );
 }
 

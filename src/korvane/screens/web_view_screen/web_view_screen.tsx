@@ -16,7 +16,10 @@ export function WebViewScreen({ url }: { readonly url: string }) {
   const address = webAddress(url);
   return (
     <ComingLaterPage title={address ? address.host : 'Web page'} screen="WebViewScreen">
-      <Typography data-testid="web-view-url" sx={{ fontSize: 12, color: '#9F9F9F', wordBreak: 'break-all' }}>
+      <Typography
+        data-testid="web-view-url"
+        sx={{ fontSize: 12, color: '#9F9F9F', wordBreak: 'break-all' }}
+      >
         {address ? address.href : ''}
       </Typography>
     </ComingLaterPage>

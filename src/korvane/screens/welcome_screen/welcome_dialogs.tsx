@@ -1,10 +1,19 @@
 import { Button } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { NavigatorController } from '../../../toolkit/navigator';
 import { useBackHandler, useNavigator } from '../../../toolkit/navigator';
 import { useScreenScale } from '../../../toolkit/scaler';
 import { AppColors } from '../../theme';
 
-function AlertBox({ title, text, children }: { title: string; text: string; children?: React.ReactNode }) {
+function AlertBox({
+  title,
+  text,
+  children,
+}: {
+  title: string;
+  text: string;
+  children?: ReactNode;
+}) {
   const scale = useScreenScale();
   return (
     <div
@@ -14,11 +23,14 @@ function AlertBox({ title, text, children }: { title: string; text: string; chil
         width: Math.min(scale.w(75), 300),
         textAlign: 'center',
         overflow: 'hidden',
-        marginTop: `calc(${String(scale.h(20))}px - 45vh)`,
       }}
     >
       <div style={{ padding: '18px 16px 14px' }}>
-        <div role="heading" aria-level={2} style={{ fontSize: scale.sp(16), fontWeight: 600, color: '#000' }}>
+        <div
+          role="heading"
+          aria-level={2}
+          style={{ fontSize: scale.sp(16), fontWeight: 600, color: '#000' }}
+        >
           {title}
         </div>
         <div style={{ fontSize: scale.sp(14), marginTop: 6, color: '#333' }}>{text}</div>
@@ -33,7 +45,11 @@ function UpdateDialog() {
   return (
     <AlertBox title="New Update Available" text="Please update latest Korvane app from playstore.">
       <div style={{ borderTop: '1px solid #DDD' }}>
-        <Button fullWidth onClick={() => nav.pop()} sx={{ color: AppColors.primary, fontWeight: 600 }}>
+        <Button
+          fullWidth
+          onClick={() => nav.pop()}
+          sx={{ color: AppColors.primary, fontWeight: 600 }}
+        >
           OK
         </Button>
       </div>
@@ -45,7 +61,10 @@ function ServerDownDialog() {
   // It stays until the app is closed: neither a tap outside nor back removes it.
   useBackHandler(() => false);
   return (
-    <AlertBox title="Server Maintenance Notice" text="Services will be back soon. Thanks for your patience!" />
+    <AlertBox
+      title="Server Maintenance Notice"
+      text="Services will be back soon. Thanks for your patience!"
+    />
   );
 }
 

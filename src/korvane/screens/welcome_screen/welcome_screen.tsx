@@ -34,7 +34,10 @@ const TILE_ROWS: readonly (readonly string[])[] = [
 ];
 
 function languageOf(code: string): Language {
-  return Language.languageList.find((l) => l.languageCode === code) ?? (Language.languageList[0] as Language);
+  return (
+    Language.languageList.find((l) => l.languageCode === code) ??
+    (Language.languageList[0] as Language)
+  );
 }
 
 /**
@@ -73,7 +76,9 @@ export function WelcomeScreen() {
   // The selected tile follows the interface language (changed here or on a screen above).
   useEffect(() => {
     const language = languageOf(localeLanguageCode(locale));
-    setSelectedLanguage((current) => (current.languageCode === language.languageCode ? current : language));
+    setSelectedLanguage((current) =>
+      current.languageCode === language.languageCode ? current : language,
+    );
   }, [locale]);
 
   const onLanguageButtonPressed = useCallback(
@@ -108,7 +113,9 @@ export function WelcomeScreen() {
     if (!auth.appData.serverStatus) void serverDown(nav);
     if (next instanceof AuthenticationLoggedIn) {
       afterLogin(next).catch((error: unknown) => {
-        logger.error(`${TAG} - the steps after login failed: ${error instanceof Error ? error.message : String(error)}`);
+        logger.error(
+          `${TAG} - the steps after login failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
         if (mounted.current) unawaited(() => auth.logOut(), 'Logout after failed login steps');
       });
     }
@@ -132,7 +139,12 @@ export function WelcomeScreen() {
     );
   }
 
-  const buttonSize = { width: scale.w(53), height: scale.h(6), fontSize: scale.sp(14), fontWeight: 600 };
+  const buttonSize = {
+    width: scale.w(53),
+    height: scale.h(6),
+    fontSize: scale.sp(14),
+    fontWeight: 600,
+  };
   return (
     <div
       data-testid="welcome-logged-out"
@@ -210,7 +222,12 @@ export function WelcomeScreen() {
         <Button
           variant="outlined"
           onClick={() => void nav.pushNamed('/signup')}
-          sx={{ ...buttonSize, backgroundColor: AppColors.white, borderColor: AppColors.primary, color: '#80B247' }}
+          sx={{
+            ...buttonSize,
+            backgroundColor: AppColors.white,
+            borderColor: AppColors.primary,
+            color: '#80B247',
+          }}
         >
           {l.newUser}
         </Button>
