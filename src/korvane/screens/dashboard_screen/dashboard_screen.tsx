@@ -412,10 +412,11 @@ function MenuPanel({
           height: '100%',
           background: '#FFFFFF',
           borderTop: '1px solid #EEEEEE',
-          boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.08)',
+          // No shadow above the screen's bottom edge while the panel is away.
+          boxShadow: menuVisible ? '0 -2px 10px rgba(0, 0, 0, 0.08)' : 'none',
           padding: `${String(vp)}px ${String(hp)}px calc(${String(vp + 10)}px + ${BOTTOM_INSET})`,
           transform: `translateY(${menuVisible ? 0 : 100}%)`,
-          transition: `transform ${String(SLIDE_MS)}ms ease-in-out`,
+          transition: `transform ${String(SLIDE_MS)}ms ease-in-out, box-shadow ${String(SLIDE_MS)}ms ease-in-out`,
           pointerEvents: 'auto',
         }}
       >

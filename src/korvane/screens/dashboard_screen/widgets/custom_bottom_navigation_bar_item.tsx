@@ -115,15 +115,24 @@ export function CustomBottomNavigationBarItem({
           background: isSelected ? DASHBOARD_BLUE : 'transparent',
           border: isSelected ? `${String(config.borderWidth)}px solid transparent` : `${String(config.borderWidth)}px solid ${BORDER_GREY}`,
           boxShadow:
-            pressed || isSelected ? `0 2px ${String(elevation)}px rgba(0, 0, 0, 0.25)` : 'none',
+            pressed || isSelected ? `0 ${String(elevation / 2)}px ${String(elevation)}px rgba(0, 0, 0, 0.25)` : 'none',
           transition: styleTransition,
           overflow: 'hidden',
         }}
       >
+        {/* The icon's box gives up its padding first when a short cell cannot hold everything. */}
         <span
+          data-role="icon"
           style={{
-            display: 'block',
-            padding: config.iconPadding,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingLeft: config.iconPadding,
+            paddingRight: config.iconPadding,
+            height: iconHeight + 2 * config.iconPadding,
+            minHeight: iconHeight,
+            flexShrink: 1,
             transform: `scale(${isSelected ? 1.1 : 1})`,
             transition: styleTransition,
             lineHeight: 0,
@@ -154,6 +163,7 @@ export function CustomBottomNavigationBarItem({
             textOverflow: 'ellipsis',
             fontSize: titleSize,
             lineHeight: 1.2,
+            flexShrink: 0,
             fontWeight: isSelected ? 700 : 600,
             color: isSelected ? '#FFFFFF' : TITLE_GREY,
             transition: styleTransition,
@@ -175,6 +185,7 @@ export function CustomBottomNavigationBarItem({
                 textOverflow: 'ellipsis',
                 fontSize: subtitleSize,
                 lineHeight: 1.2,
+                flexShrink: 0,
                 color: isSelected ? '#FFFFFF' : SUBTITLE_GREY,
                 transition: styleTransition,
               }}

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { expect, launchApp, snapshot, test } from './harness';
+
+const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
+const BACK_WARNING = 'Press back button again to exit';
+
+async function openDashboard(page: Page): Promise<void> {
+  await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
+  await expect(page.getByTestId('dashboard')).toHaveAttribute('data-page', '0');
+}
+
+/** Records the moment the app leaves (the browser back button's exit marks the page). */
+async function watchExit(page: Page): Promise<{ exited: () => boolean }> {
+  let exited = false;
+  await page.exposeBinding('korvaneReportExit', () => {
+    exited = true;
+  });
+  await page.evaluate(() => {
+    const report = (window as unknown as { korvaneReportExit: () => void }).korvaneReportExit;
+    new MutationObserver(() => {
+      if (document.body.dataset.appExited === 'true') report();
+    }).observe(document.body, { attributes: true, attributeFilter: ['data-app-exited'] });
+  });
+  return { exited: () => exited };
+}
+
+async function pressBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+}
+
+test('every dashboard page opens from its tile; the share tile opens none', async ({ page, problems }) => {
+  void problems;
+  await openDashboard(page);
+  const dashboard = page.getByTestId('dashboard');
+  for (const index of [1, 2, 3, 4, 5, 6, 7, 8, 10, 11, 12, 13, 0]) {
+    await page.getByTestId(`dashboard-tile-${String(index)}`).click();
+    await expect(dashboard, `page ${String(index)}`).toHaveAttribute('data-page', String(index));
+    await expect(page.getByTestId(`dashboard-tile-${String(index)}`)).toHaveAttribute('data-selected', 'true');
+    const shown = page.getByTestId(`dashboard-page-${String(index)}`);
+    await expect(shown).toBeVisible();
+    await expect(shown).not.toBeEmpty();
+    await expect(page.locator('[data-testid^="dashboard-page-"][data-active="true"]')).toHaveCount(1);
+  }
+  await page.getByTestId('dashboard-tile-12').click();
+  await page.getByTestId('dashboard-tile-9').click();
+  await expect(dashboard).toHaveAttribute('data-page', '12');
+  await expect(page.getByTestId('dashboard-tile-9')).toHaveAttribute('data-selected', 'false');
+  // Visited pages stay mounted behind the shown one.
+  await expect(page.locator('[data-testid^="dashboard-page-"]')).toHaveCount(13);
+});
+
+test('the menu hides and shows with its toggle and with vertical swipes', async ({ page, problems }) => {
+  void problems;
+  await openDashboard(page);
+  const dashboard = page.getByTestId('dashboard');
+  const toggle = page.getByTestId('dashboard-menu-toggle');
+  const tile = page.getByTestId('dashboard-tile-0');
+  await expect(tile).toBeInViewport();
+  await snapshot(page, 'dashboard_menu_open');
+
+  await toggle.click();
+  await expect(dashboard).toHaveAttribute('data-menu-visible', 'false');
+  await expect(toggle).toHaveAttribute('aria-label', 'Show menu');
+  await expect(tile).not.toBeInViewport();
+  await toggle.click();
+  await expect(dashboard).toHaveAttribute('data-menu-visible', 'true');
+  await expect(tile).toBeInViewport();
+
+  // A downward drag over the page hides the menu, an upward one shows it again.
+  await page.mouse.move(200, 300);
+  await page.mouse.down();
+  await page.mouse.move(200, 310);
+  await page.mouse.up();
+  await expect(dashboard).toHaveAttribute('data-menu-visible', 'false');
+  await page.mouse.move(200, 300);
+  await page.mouse.down();
+  await page.mouse.move(200, 290);
+  await page.mouse.up();
+  await expect(dashboard).toHaveAttribute('data-menu-visible', 'true');
+  await expect(tile).toBeInViewport();
+});
+
+test('back twice within 4 seconds leaves the app', async ({ page, problems }) => {
+  void problems;
+  await openDashboard(page);
+  const exit = await watchExit(page);
+  await pressBack(page);
+  await expect(page.getByTestId('snack-bar')).toHaveText(BACK_WARNING);
+  expect(exit.exited()).toBe(false);
+  await pressBack(page);
+  await expect.poll(() => exit.exited()).toBe(true);
+});
+
+test('a second back 5 seconds later warns again and stays', async ({ page, problems }) => {
+  void problems;
+  await openDashboard(page);
+  const exit = await watchExit(page);
+  await pressBack(page);
+  await expect(page.getByTestId('snack-bar')).toHaveText(BACK_WARNING);
+  await page.waitForTimeout(5_000);
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+  await pressBack(page);
+  await expect(page.getByTestId('snack-bar')).toHaveText(BACK_WARNING);
+  await page.waitForTimeout(300);
+  expect(exit.exited()).toBe(false);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+});
