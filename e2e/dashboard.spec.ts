@@ -28,18 +28,26 @@ async function pressBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);
 }
 
-test('every dashboard page opens from its tile; the share tile opens none', async ({ page, problems }) => {
+test('every dashboard page opens from its tile; the share tile opens none', async ({
+  page,
+  problems,
+}) => {
   void problems;
   await openDashboard(page);
   const dashboard = page.getByTestId('dashboard');
   for (const index of [1, 2, 3, 4, 5, 6, 7, 8, 10, 11, 12, 13, 0]) {
     await page.getByTestId(`dashboard-tile-${String(index)}`).click();
     await expect(dashboard, `page ${String(index)}`).toHaveAttribute('data-page', String(index));
-    await expect(page.getByTestId(`dashboard-tile-${String(index)}`)).toHaveAttribute('data-selected', 'true');
+    await expect(page.getByTestId(`dashboard-tile-${String(index)}`)).toHaveAttribute(
+      'data-selected',
+      'true',
+    );
     const shown = page.getByTestId(`dashboard-page-${String(index)}`);
     await expect(shown).toBeVisible();
     await expect(shown).not.toBeEmpty();
-    await expect(page.locator('[data-testid^="dashboard-page-"][data-active="true"]')).toHaveCount(1);
+    await expect(page.locator('[data-testid^="dashboard-page-"][data-active="true"]')).toHaveCount(
+      1,
+    );
   }
   await page.getByTestId('dashboard-tile-12').click();
   await page.getByTestId('dashboard-tile-9').click();
@@ -49,7 +57,10 @@ test('every dashboard page opens from its tile; the share tile opens none', asyn
   await expect(page.locator('[data-testid^="dashboard-page-"]')).toHaveCount(13);
 });
 
-test('the menu hides and shows with its toggle and with vertical swipes', async ({ page, problems }) => {
+test('the menu hides and shows with its toggle and with vertical swipes', async ({
+  page,
+  problems,
+}) => {
   void problems;
   await openDashboard(page);
   const dashboard = page.getByTestId('dashboard');
@@ -104,4 +115,22 @@ test('a second back 5 seconds later warns again and stays', async ({ page, probl
   await page.waitForTimeout(300);
   expect(exit.exited()).toBe(false);
   await expect(page.getByTestId('dashboard')).toBeVisible();
+});
+
+test('the home screen’s drawer moves the menu and its toggle out of sight while open', async ({
+  page,
+  problems,
+}) => {
+  void problems;
+  await openDashboard(page);
+  const toggle = page.getByTestId('dashboard-menu-toggle');
+  const tile = page.getByTestId('dashboard-tile-0');
+  await page.getByTestId('home-drawer-button').click();
+  await expect(page.getByTestId('home-drawer')).toBeVisible();
+  await expect(toggle).not.toBeInViewport();
+  await expect(tile).not.toBeInViewport();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('home-drawer')).toBeHidden();
+  await expect(toggle).toBeInViewport();
+  await expect(tile).toBeInViewport();
 });

@@ -21,3 +21,4 @@ export * from './models/json_reader';
 export * from './models/korvane_response';
 // Record modules export their names from models/index.ts.
 export * from './models';
+export type { UserSettingsForm } from './endpoints/settings_endpoints';

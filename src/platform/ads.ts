@@ -69,7 +69,11 @@ export interface MobileAds {
 
 function asError(error: unknown): Error {
   if (error instanceof Error) return error;
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+  if (
+    typeof error === 'object' &&
+    error !== null &&
+    typeof (error as { message?: unknown }).message === 'string'
+  ) {
     return new Error((error as { message: string }).message);
   }
   return new Error(String(error));
@@ -203,9 +207,15 @@ export class PlaceholderMobileAds implements MobileAds {
 
   async initialize(): Promise<void> {}
 
-  private loadFullScreen(kind: 'interstitial' | 'rewarded', unitId: string, callbacks: AdLoadCallbacks): void {
+  private loadFullScreen(
+    kind: 'interstitial' | 'rewarded',
+    unitId: string,
+    callbacks: AdLoadCallbacks,
+  ): void {
     globalThis.setTimeout(() => {
-      callbacks.onAdLoaded(new PlaceholderFullScreenAd(kind, unitId, () => fullScreenAdPresenter.get()));
+      callbacks.onAdLoaded(
+        new PlaceholderFullScreenAd(kind, unitId, () => fullScreenAdPresenter.get()),
+      );
     }, this.loadDelayMs);
   }
 
@@ -372,7 +382,11 @@ export class AdMobMobileAds implements MobileAds {
         const m = await admob();
         await m.AdMob.prepareInterstitial({ adId: unitId });
         callbacks.onAdLoaded(
-          new AdMobFullScreenAd('interstitial', unitId, () => generation === this.interstitialGeneration),
+          new AdMobFullScreenAd(
+            'interstitial',
+            unitId,
+            () => generation === this.interstitialGeneration,
+          ),
         );
       } catch (error) {
         callbacks.onAdFailedToLoad(asError(error));
@@ -497,13 +511,21 @@ export class FakeMobileAds implements MobileAds {
   readonly showCalls: FakeFullScreenAd[] = [];
   readonly banners: FakeBannerAd[] = [];
   /** Loads left hanging, to finish by hand. */
-  readonly hanging: Array<{ kind: 'interstitial' | 'rewarded'; unitId: string; callbacks: AdLoadCallbacks }> = [];
+  readonly hanging: Array<{
+    kind: 'interstitial' | 'rewarded';
+    unitId: string;
+    callbacks: AdLoadCallbacks;
+  }> = [];
 
   async initialize(): Promise<void> {
     this.initializeCalls += 1;
   }
 
-  private load(kind: 'interstitial' | 'rewarded', unitId: string, callbacks: AdLoadCallbacks): void {
+  private load(
+    kind: 'interstitial' | 'rewarded',
+    unitId: string,
+    callbacks: AdLoadCallbacks,
+  ): void {
     (kind === 'interstitial' ? this.interstitialLoads : this.rewardedLoads).push(unitId);
     const outcome = kind === 'interstitial' ? this.interstitialOutcome : this.rewardedOutcome;
     if (outcome === 'hang') {

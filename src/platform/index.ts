@@ -25,3 +25,5 @@ export * from './local_notifications';
 export * from './badge';
 export * from './connectivity';
 export * from './realtime_database';
+export * from './ads';
+export * from './app_events';

@@ -18,7 +18,10 @@ const own = (id: number) => new VehicleData(id, id, 'CAR', 'Honda', 'petrol', `C
 const OPAQUE_ARGS = {} as SpeedoMeterScreenArguments;
 
 /** A home holder with a given vehicle list and speedometer data (or none). */
-function homeWith(vehicles: readonly VehicleData[] | null, args: SpeedoMeterScreenArguments | null) {
+function homeWith(
+  vehicles: readonly VehicleData[] | null,
+  args: SpeedoMeterScreenArguments | null,
+) {
   const home = new HomeScreenCubit({} as UsersRepo, {} as VehicleRepository);
   home.emit(new HomeScreenState(false, false, vehicles));
   vi.spyOn(home, 'getSpeedometerArgs').mockReturnValue(args);
@@ -93,10 +96,19 @@ describe('DashboardCubit.updateDashboardIndex', () => {
     expect(cubit.lastRequestedIndex).toBe(12);
   });
 
-  const placeholders = [VehicleData.bicycle, VehicleData.carPlaceholder, VehicleData.bikePlaceholder];
+  const placeholders = [
+    VehicleData.bicycle,
+    VehicleData.carPlaceholder,
+    VehicleData.bikePlaceholder,
+  ];
 
   it.each([
-    ['a vehicle of the own, its table still loading', 4, [...placeholders, own(7)], WAIT_FOR_VEHICLE_TEXT],
+    [
+      'a vehicle of the own, its table still loading',
+      4,
+      [...placeholders, own(7)],
+      WAIT_FOR_VEHICLE_TEXT,
+    ],
     ['a vehicle of the own, its table still loading', 6, [own(7)], WAIT_FOR_VEHICLE_TEXT],
     ['only the bicycle and the placeholders', 6, placeholders, ADD_YOUR_VEHICLE_TEXT],
     ['only the bicycle and the placeholders', 4, placeholders, ADD_YOUR_VEHICLE_TEXT],
@@ -120,12 +132,15 @@ describe('DashboardCubit.updateDashboardIndex', () => {
     expect(cubit.state.selectedIndex).toBe(0);
   });
 
-  it.each([4, 6])('opens speedometer page %i with speedometer data, without a snack bar', (index) => {
-    const cubit = new DashboardCubit();
-    cubit.updateDashboardIndex(index, { homeScreenCubit: homeWith([own(7)], OPAQUE_ARGS) });
-    expect(cubit.state.selectedIndex).toBe(index);
-    expect(messenger.current).toBeNull();
-  });
+  it.each([4, 6])(
+    'opens speedometer page %i with speedometer data, without a snack bar',
+    (index) => {
+      const cubit = new DashboardCubit();
+      cubit.updateDashboardIndex(index, { homeScreenCubit: homeWith([own(7)], OPAQUE_ARGS) });
+      expect(cubit.state.selectedIndex).toBe(index);
+      expect(messenger.current).toBeNull();
+    },
+  );
 
   it('takes the home holder the root view created when the caller gives none', () => {
     const home = homeWith([own(7)], OPAQUE_ARGS);

@@ -59,7 +59,10 @@ export class DashboardCubit extends Cubit<DashboardState> {
     const home = context.homeScreenCubit ?? appServices.homeScreenCubit;
     const hasOwnVehicle = (home?.vehicleList ?? []).some((vehicle) => vehicle.id > 0);
     if (index === SHARE_PAGE_INDEX) {
-      unawaited(() => CommonUtils.shareAppLink(context.anchor ?? null, appShareText()), 'Sharing the app');
+      unawaited(
+        () => CommonUtils.shareAppLink(context.anchor ?? null, appShareText()),
+        'Sharing the app',
+      );
       return;
     }
     if (index === this.state.selectedIndex) return;

@@ -28,7 +28,9 @@ function withDashboard(lookup: DashboardLookup, action: (cubit: DashboardCubit) 
   try {
     cubit = lookup();
   } catch (error) {
-    logger.warn(`Dashboard cubit not available: ${error instanceof Error ? error.message : String(error)}`);
+    logger.warn(
+      `Dashboard cubit not available: ${error instanceof Error ? error.message : String(error)}`,
+    );
     return;
   }
   action(cubit);

@@ -14,7 +14,9 @@ export class DashboardState extends Equatable {
   }
 
   /** A new state; an absent (or null) argument keeps the old value. */
-  copyWith(patch: { selectedIndex?: number | null; menuVisible?: boolean | null } = {}): DashboardState {
+  copyWith(
+    patch: { selectedIndex?: number | null; menuVisible?: boolean | null } = {},
+  ): DashboardState {
     return new DashboardState(
       patch.selectedIndex ?? this.selectedIndex,
       patch.menuVisible ?? this.menuVisible,

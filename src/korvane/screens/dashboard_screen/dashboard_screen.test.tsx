@@ -12,23 +12,42 @@ import { DashboardCubitToken, HomeScreenCubitToken } from '../../app_providers';
 import { appServices } from '../../app_services';
 import { DashboardCubit } from '../../bloc/dashboard_cubit/dashboard_cubit';
 import { HomeScreenCubit } from '../../bloc/home_screen_cubit/home_screen_cubit';
-import { AppLocalizationsContext, AppLocalizationsEn, AppLocalizationsProvider, type AppLocalizations } from '../../l10n';
+import {
+  AppLocalizationsContext,
+  AppLocalizationsEn,
+  AppLocalizationsProvider,
+  type AppLocalizations,
+} from '../../l10n';
 import { DashboardScreen } from './dashboard_screen';
 import { menuGeometry, responsiveConfig } from './responsive_config';
 
 // The pages belong to other screens' modules; stand-ins keep this view's tests to the dashboard itself.
 vi.mock('../home_screen/home_screen', () => ({ default: () => <h2>Home</h2> }));
-vi.mock('../traffic_police_challan_screen/traffic_police_challan_screen', () => ({ default: () => <h2>Police Fines</h2> }));
+vi.mock('../traffic_police_challan_screen/traffic_police_challan_screen', () => ({
+  default: () => <h2>Police Fines</h2>,
+}));
 vi.mock('../fuel_price_screen/fuel_price_screen', () => ({ default: () => <h2>Fuel Price</h2> }));
 vi.mock('../log_book_screen/log_book_screen', () => ({ default: () => <h2>Log Book</h2> }));
 vi.mock('../reminders_screen/reminders_screen', () => ({ default: () => <h2>Reminders</h2> }));
-vi.mock('../vehicle_cost_analysis_screen/vehicle_cost_analysis_screen', () => ({ default: () => <h2>Vehicle Cost Analysis</h2> }));
-vi.mock('../trip_cost_estimation/trip_cost_estimation', () => ({ default: () => <h2>Trip Cost Estimation</h2> }));
-vi.mock('../trip_summary_screen/trip_summary_screen', () => ({ default: () => <h2>Trip Summary</h2> }));
+vi.mock('../vehicle_cost_analysis_screen/vehicle_cost_analysis_screen', () => ({
+  default: () => <h2>Vehicle Cost Analysis</h2>,
+}));
+vi.mock('../trip_cost_estimation/trip_cost_estimation', () => ({
+  default: () => <h2>Trip Cost Estimation</h2>,
+}));
+vi.mock('../trip_summary_screen/trip_summary_screen', () => ({
+  default: () => <h2>Trip Summary</h2>,
+}));
 vi.mock('../contact_screen/contact_screen', () => ({ default: () => <h2>Contact</h2> }));
-vi.mock('../emergency_number_screen/emergency_number_screen', () => ({ default: () => <h2>Emergency Numbers</h2> }));
-vi.mock('../important_links_screen/important_links_screen', () => ({ default: () => <h2>Important Links</h2> }));
-vi.mock('../speedo_meter_screen/speedo_meter_screen', () => ({ default: () => <h2>Speedometer</h2> }));
+vi.mock('../emergency_number_screen/emergency_number_screen', () => ({
+  default: () => <h2>Emergency Numbers</h2>,
+}));
+vi.mock('../important_links_screen/important_links_screen', () => ({
+  default: () => <h2>Important Links</h2>,
+}));
+vi.mock('../speedo_meter_screen/speedo_meter_screen', () => ({
+  default: () => <h2>Speedometer</h2>,
+}));
 
 function setWindow(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -37,13 +56,18 @@ function setWindow(width: number, height: number) {
 
 /** English texts that lack the back-press warning. */
 function textsWithoutBackWarning(): AppLocalizations {
-  return Object.assign(Object.create(new AppLocalizationsEn()) as AppLocalizations, { pressBackToExit: '' });
+  return Object.assign(Object.create(new AppLocalizationsEn()) as AppLocalizations, {
+    pressBackToExit: '',
+  });
 }
 
 function renderDashboard({ localized = true } = {}) {
   const dashboard = new DashboardCubit();
   const home = new HomeScreenCubit({} as UsersRepo, {} as VehicleRepository);
-  const nav = new NavigatorController({ '/dashboard': () => <DashboardScreen /> }, { name: '/dashboard' });
+  const nav = new NavigatorController(
+    { '/dashboard': () => <DashboardScreen /> },
+    { name: '/dashboard' },
+  );
   const back = new FakeBackButton();
   nav.onExit = () => back.exitApp();
   back.listen(() => void nav.handleBack());
@@ -51,7 +75,9 @@ function renderDashboard({ localized = true } = {}) {
     localized ? (
       <AppLocalizationsProvider locale="en">{children}</AppLocalizationsProvider>
     ) : (
-      <AppLocalizationsContext.Provider value={{ locale: 'en', localizations: textsWithoutBackWarning() }}>
+      <AppLocalizationsContext.Provider
+        value={{ locale: 'en', localizations: textsWithoutBackWarning() }}
+      >
         {children}
       </AppLocalizationsContext.Provider>
     );
@@ -81,7 +107,12 @@ const menu = () => screen.getByTestId('dashboard-menu');
 /** One vertical drag of `dy` pixels with the mouse over `target`. */
 function drag(target: Element, dy: number) {
   fireEvent.pointerDown(target, { pointerType: 'mouse', clientX: 100, clientY: 300, buttons: 1 });
-  fireEvent.pointerMove(target, { pointerType: 'mouse', clientX: 100, clientY: 300 + dy, buttons: 1 });
+  fireEvent.pointerMove(target, {
+    pointerType: 'mouse',
+    clientX: 100,
+    clientY: 300 + dy,
+    buttons: 1,
+  });
   fireEvent.pointerUp(target, { pointerType: 'mouse', clientX: 100, clientY: 300 + dy });
 }
 
@@ -124,12 +155,19 @@ describe('menu geometry', () => {
     [400, 1.2, 12, 0.85],
     [500, 1.4, 14, 0.9],
     [700, 1.6, 17.5, 1.0],
-  ])('the %i-wide band has border %d, corner radius %d and icon factor %d', (w, border, radius, icon) => {
-    const cfg = responsiveConfig({ width: w, w: (p) => (w * p) / 100, h: (p) => (800 * p) / 100 });
-    expect(cfg.borderWidth).toBe(border);
-    expect(cfg.borderRadius).toBeCloseTo(radius, 10);
-    expect(cfg.iconSizeFactor).toBe(icon);
-  });
+  ])(
+    'the %i-wide band has border %d, corner radius %d and icon factor %d',
+    (w, border, radius, icon) => {
+      const cfg = responsiveConfig({
+        width: w,
+        w: (p) => (w * p) / 100,
+        h: (p) => (800 * p) / 100,
+      });
+      expect(cfg.borderWidth).toBe(border);
+      expect(cfg.borderRadius).toBeCloseTo(radius, 10);
+      expect(cfg.iconSizeFactor).toBe(icon);
+    },
+  );
 });
 
 describe('DashboardScreen', () => {
@@ -142,7 +180,9 @@ describe('DashboardScreen', () => {
     expect(tile(1).textContent).toBe('TrafficPolice Fines');
     // A tile without a subtitle draws the title alone.
     expect(tile(3).querySelector('[data-role="subtitle"]')).toBeNull();
-    expect(tile(3).querySelector('img')?.getAttribute('src')).toBe('/assets/images/logbook_logo.svg');
+    expect(tile(3).querySelector('img')?.getAttribute('src')).toBe(
+      '/assets/images/logbook_logo.svg',
+    );
     expect(toggle().getAttribute('aria-label')).toBe('Hide menu');
   });
 
@@ -200,12 +240,15 @@ describe('DashboardScreen', () => {
     ['pages', true, -6, true],
     ['menu', true, 6, false],
     ['menu', true, 5, true],
-  ] as const)('a drag over the %s with the menu visible=%s by %i px leaves it visible=%s', (over, visible, dy, after) => {
-    const { dashboard } = renderDashboard();
-    if (!visible) act(() => dashboard.hideMenu());
-    drag(over === 'pages' ? screen.getByTestId('dashboard-pages') : menu(), dy);
-    expect(dashboard.state.menuVisible).toBe(after);
-  });
+  ] as const)(
+    'a drag over the %s with the menu visible=%s by %i px leaves it visible=%s',
+    (over, visible, dy, after) => {
+      const { dashboard } = renderDashboard();
+      if (!visible) act(() => dashboard.hideMenu());
+      drag(over === 'pages' ? screen.getByTestId('dashboard-pages') : menu(), dy);
+      expect(dashboard.state.menuVisible).toBe(after);
+    },
+  );
 
   it('ignores a sideways drag over the menu (its own scrolling)', () => {
     const { dashboard } = renderDashboard();
@@ -240,7 +283,9 @@ describe('DashboardScreen', () => {
 
 describe('DashboardScreen back rule', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
   });
 
   async function press(back: FakeBackButton) {

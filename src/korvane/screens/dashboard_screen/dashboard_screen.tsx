@@ -23,11 +23,17 @@ import {
   type DashboardCubit,
   type DashboardSwitchContext,
 } from '../../bloc/dashboard_cubit/dashboard_cubit';
-import type { HomeScreenCubit, HomeScreenState } from '../../bloc/home_screen_cubit/home_screen_cubit';
+import type {
+  HomeScreenCubit,
+  HomeScreenState,
+} from '../../bloc/home_screen_cubit/home_screen_cubit';
 import { useMaybeAppLocalizations, type AppLocalizations } from '../../l10n';
 import { CommonUtils } from '../../utils/common_utils';
 import { menuGeometry, type MenuGeometry } from './responsive_config';
-import { CustomBottomNavigationBarItem, DASHBOARD_BLUE } from './widgets/custom_bottom_navigation_bar_item';
+import {
+  CustomBottomNavigationBarItem,
+  DASHBOARD_BLUE,
+} from './widgets/custom_bottom_navigation_bar_item';
 
 export { CustomBottomNavigationBarItem } from './widgets/custom_bottom_navigation_bar_item';
 
@@ -59,7 +65,9 @@ const VehicleCostAnalysisScreen = lazy(
 const TripCostEstimation = lazy(() => import('../trip_cost_estimation/trip_cost_estimation'));
 const TripSummaryScreen = lazy(() => import('../trip_summary_screen/trip_summary_screen'));
 const ContactScreen = lazy(() => import('../contact_screen/contact_screen'));
-const EmergencyNumberScreen = lazy(() => import('../emergency_number_screen/emergency_number_screen'));
+const EmergencyNumberScreen = lazy(
+  () => import('../emergency_number_screen/emergency_number_screen'),
+);
 const ImportantLinksScreen = lazy(() => import('../important_links_screen/important_links_screen'));
 const SpeedoMeterScreen = lazy(() => import('../speedo_meter_screen/speedo_meter_screen'));
 
@@ -78,10 +86,20 @@ const PAGES: Readonly<Record<number, Page>> = {
   13: ImportantLinksScreen,
 };
 
-function DashboardPage({ index, homeScreenCubit }: { index: number; homeScreenCubit: HomeScreenCubit }) {
+function DashboardPage({
+  index,
+  homeScreenCubit,
+}: {
+  index: number;
+  homeScreenCubit: HomeScreenCubit;
+}) {
   if (index === 4 || index === 6) {
     return (
-      <SpeedoMeterScreen initialTabIndex={index === 4 ? 0 : 2} isEmbedded homeScreenCubit={homeScreenCubit} />
+      <SpeedoMeterScreen
+        initialTabIndex={index === 4 ? 0 : 2}
+        isEmbedded
+        homeScreenCubit={homeScreenCubit}
+      />
     );
   }
   const Screen = PAGES[index];
@@ -97,12 +115,28 @@ export const DASHBOARD_TILES: ReadonlyArray<{
   readonly subtitle: TextOf | null;
 }> = [
   { iconPath: 'assets/images/home_icon.svg', title: (t) => t.home, subtitle: null },
-  { iconPath: 'assets/images/traffic.svg', title: (t) => t.traffic, subtitle: (t) => t.policefines },
-  { iconPath: 'assets/images/fuel_prices.svg', title: (t) => t.fuelPriceScreenLabel, subtitle: (t) => t.alldistrict },
+  {
+    iconPath: 'assets/images/traffic.svg',
+    title: (t) => t.traffic,
+    subtitle: (t) => t.policefines,
+  },
+  {
+    iconPath: 'assets/images/fuel_prices.svg',
+    title: (t) => t.fuelPriceScreenLabel,
+    subtitle: (t) => t.alldistrict,
+  },
   { iconPath: 'assets/images/logbook_logo.svg', title: (t) => t.logbook, subtitle: null },
-  { iconPath: 'assets/images/costkm_vs_speed.svg', title: (t) => t.costperkm, subtitle: (t) => t.vsspeed },
+  {
+    iconPath: 'assets/images/costkm_vs_speed.svg',
+    title: (t) => t.costperkm,
+    subtitle: (t) => t.vsspeed,
+  },
   { iconPath: 'assets/images/reminders.svg', title: (t) => t.reminders, subtitle: null },
-  { iconPath: 'assets/images/mileage_vs_speed.svg', title: (t) => t.mileage, subtitle: (t) => t.vsspeed },
+  {
+    iconPath: 'assets/images/mileage_vs_speed.svg',
+    title: (t) => t.mileage,
+    subtitle: (t) => t.vsspeed,
+  },
   {
     iconPath: 'assets/images/vehicle_cost_analytics.svg',
     title: (t) => t.vehicle,
@@ -115,7 +149,11 @@ export const DASHBOARD_TILES: ReadonlyArray<{
   },
   { iconPath: 'assets/images/Share.svg', title: (t) => t.share, subtitle: null },
   { iconPath: 'assets/images/tripsummary.svg', title: (t) => t.tripSummary, subtitle: null },
-  { iconPath: 'assets/images/contact_us.svg', title: (t) => t.customer, subtitle: (t) => t.support },
+  {
+    iconPath: 'assets/images/contact_us.svg',
+    title: (t) => t.customer,
+    subtitle: (t) => t.support,
+  },
   { iconPath: 'assets/images/emergency.svg', title: (t) => t.emergency, subtitle: null },
   { iconPath: 'assets/images/link.svg', title: (t) => t.important, subtitle: (t) => t.links },
 ];
@@ -149,7 +187,9 @@ function startsInScrollable(target: EventTarget | null, root: Element): boolean 
  * scrolling) or inside a vertically scrolling list is left to it.
  */
 function useVerticalDrag(onUpdate: (dy: number) => void) {
-  const gesture = useRef<{ x: number; y: number; axis: 'none' | 'vertical' | 'horizontal' } | null>(null);
+  const gesture = useRef<{ x: number; y: number; axis: 'none' | 'vertical' | 'horizontal' } | null>(
+    null,
+  );
   const onUpdateRef = useRef(onUpdate);
   onUpdateRef.current = onUpdate;
 
@@ -255,7 +295,11 @@ function ArrowIcon({ direction, size }: { direction: 'up' | 'down'; size: number
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path
         fill="#FFFFFF"
-        d={direction === 'down' ? 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z' : 'M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z'}
+        d={
+          direction === 'down'
+            ? 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z'
+            : 'M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z'
+        }
       />
     </svg>
   );
@@ -273,7 +317,8 @@ export function DashboardScreen() {
   const state = useCubitState(cubit);
   const homeState = useCubitState(homeScreenCubit, {
     buildWhen: (previous, next) =>
-      previous.isDrawerOpen !== next.isDrawerOpen || previous.isEndDrawerOpen !== next.isEndDrawerOpen,
+      previous.isDrawerOpen !== next.isDrawerOpen ||
+      previous.isEndDrawerOpen !== next.isEndDrawerOpen,
   });
   const texts = useMaybeAppLocalizations();
   const scale = useScreenScale();
@@ -486,10 +531,30 @@ function ToggleButton({
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: menuVisible ? 1 : 0, transition: fade }}>
+      <span
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: menuVisible ? 1 : 0,
+          transition: fade,
+        }}
+      >
         <ArrowIcon direction="down" size={iconSize} />
       </span>
-      <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: menuVisible ? 0 : 1, transition: fade }}>
+      <span
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: menuVisible ? 0 : 1,
+          transition: fade,
+        }}
+      >
         <ArrowIcon direction="up" size={iconSize} />
       </span>
     </button>

@@ -43,7 +43,10 @@ async function readyManager(): Promise<AdManager> {
 }
 
 /** Shows one interstitial and lets the user close it (the next one preloads). */
-async function showAndClose(manager: AdManager, point: AdTriggerPoint = AdTriggerPoint.dataSubmission) {
+async function showAndClose(
+  manager: AdManager,
+  point: AdTriggerPoint = AdTriggerPoint.dataSubmission,
+) {
   const shown = await manager.showInterstitialAd(point);
   if (shown) {
     ads.showCalls[ads.showCalls.length - 1]?.dismiss();
@@ -53,7 +56,9 @@ async function showAndClose(manager: AdManager, point: AdTriggerPoint = AdTrigge
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
   vi.setSystemTime(START);
   installFakePlatform();
   ads = new FakeMobileAds();
@@ -71,11 +76,20 @@ describe('text forms', () => {
     expect(dayKey(START)).toBe('2025-3-7');
     expect(hourKey(new Date(2025, 0, 2, 3))).toBe('2025-1-2-3');
     expect(localIsoText(new Date(2025, 2, 7, 4, 5, 9, 12))).toBe('2025-03-07T04:05:09.012');
-    expect(parseLocalIso('2025-03-07T04:05:09.012')).toBe(new Date(2025, 2, 7, 4, 5, 9, 12).getTime());
+    expect(parseLocalIso('2025-03-07T04:05:09.012')).toBe(
+      new Date(2025, 2, 7, 4, 5, 9, 12).getTime(),
+    );
     expect(parseLocalIso('2025-03-07 04:05')).toBeNull();
-    expect(mapDisplayText([['2025-3-7', '2'], ['2025-3-8', '1']])).toBe('{2025-3-7: 2, 2025-3-8: 1}');
+    expect(
+      mapDisplayText([
+        ['2025-3-7', '2'],
+        ['2025-3-8', '1'],
+      ]),
+    ).toBe('{2025-3-7: 2, 2025-3-8: 1}');
     expect(mapDisplayText([])).toBe('{}');
-    expect(adTriggerPointText(AdTriggerPoint.journeyComplete)).toBe('AdTriggerPoint.journeyComplete');
+    expect(adTriggerPointText(AdTriggerPoint.journeyComplete)).toBe(
+      'AdTriggerPoint.journeyComplete',
+    );
   });
 
   it.each([
@@ -109,16 +123,23 @@ describe('AdManager start-up', () => {
 
   it('restores today’s counters and drops older ones', async () => {
     await UserPreferences.setString(AD_DAILY_COUNTS_KEY, '{2025-3-6: 9, 2025-3-7: 4}');
-    await UserPreferences.setString(AD_HOURLY_COUNTS_KEY, '{2025-3-6-14: 3, 2025-3-7-14: 2, 2025-3-7-9: 1}');
+    await UserPreferences.setString(
+      AD_HOURLY_COUNTS_KEY,
+      '{2025-3-6-14: 3, 2025-3-7-14: 2, 2025-3-7-9: 1}',
+    );
     await UserPreferences.setString(
       AD_LAST_TIMES_KEY,
       '{interstitial: 2025-03-06T13:05:09.000, rewarded: 2025-03-07T10:00:00.000}',
     );
     const manager = await readyManager();
     expect(await UserPreferences.getString(AD_DAILY_COUNTS_KEY)).toBe('{2025-3-7: 4}');
-    expect(await UserPreferences.getString(AD_HOURLY_COUNTS_KEY)).toBe('{2025-3-7-14: 2, 2025-3-7-9: 1}');
+    expect(await UserPreferences.getString(AD_HOURLY_COUNTS_KEY)).toBe(
+      '{2025-3-7-14: 2, 2025-3-7-9: 1}',
+    );
     // 25 hours old: dropped; 4 hours old: kept.
-    expect(await UserPreferences.getString(AD_LAST_TIMES_KEY)).toBe('{rewarded: 2025-03-07T10:00:00.000}');
+    expect(await UserPreferences.getString(AD_LAST_TIMES_KEY)).toBe(
+      '{rewarded: 2025-03-07T10:00:00.000}',
+    );
     expect(manager.countsAt(new Date()).today).toBe(4);
   });
 
@@ -136,7 +157,9 @@ describe('AdManager.showInterstitialAd', () => {
     expect(await manager.showInterstitialAd(AdTriggerPoint.journeyComplete)).toBe(true);
     expect(await UserPreferences.getString(AD_DAILY_COUNTS_KEY)).toBe('{2025-3-7: 1}');
     expect(await UserPreferences.getString(AD_HOURLY_COUNTS_KEY)).toBe('{2025-3-7-14: 1}');
-    expect(await UserPreferences.getString(AD_LAST_TIMES_KEY)).toBe('{interstitial: 2025-03-07T14:05:11.000}');
+    expect(await UserPreferences.getString(AD_LAST_TIMES_KEY)).toBe(
+      '{interstitial: 2025-03-07T14:05:11.000}',
+    );
     const shown = ads.showCalls[0];
     expect(manager.isReady).toBe(true);
     shown?.dismiss();

@@ -227,7 +227,10 @@ export class AdManager {
       this.hourlyCounts = hourly;
       this.lastTimes = last;
     } catch (error) {
-      logger.trace(TAG, `Ad counters not read: ${error instanceof Error ? error.message : String(error)}`);
+      logger.trace(
+        TAG,
+        `Ad counters not read: ${error instanceof Error ? error.message : String(error)}`,
+      );
       this.dailyCounts = new Map();
       this.hourlyCounts = new Map();
       this.lastTimes = new Map();
@@ -246,7 +249,9 @@ export class AdManager {
       );
       await UserPreferences.setString(
         AD_LAST_TIMES_KEY,
-        mapDisplayText([...this.lastTimes].map(([k, v]) => [k, localIsoText(new Date(v))] as const)),
+        mapDisplayText(
+          [...this.lastTimes].map(([k, v]) => [k, localIsoText(new Date(v))] as const),
+        ),
       );
     } catch {
       // A counter that is not saved only loosens the caps.
@@ -371,7 +376,10 @@ export class AdManager {
     try {
       await ad.show();
     } catch (error) {
-      logger.trace(TAG, `${adTriggerPointText(point)} not shown: ${error instanceof Error ? error.message : String(error)}`);
+      logger.trace(
+        TAG,
+        `${adTriggerPointText(point)} not shown: ${error instanceof Error ? error.message : String(error)}`,
+      );
       return false;
     }
     await this._recordAdShown(clock().now());
@@ -392,7 +400,8 @@ export class AdManager {
 /** The two trigger-point shortcuts, for callers that hold an `AdManager`. */
 export const AdManagerExtension = Object.freeze({
   showDataSubmissionAd: (manager: AdManager = AdManager.instance) => manager.showDataSubmissionAd(),
-  showJourneyCompleteAd: (manager: AdManager = AdManager.instance) => manager.showJourneyCompleteAd(),
+  showJourneyCompleteAd: (manager: AdManager = AdManager.instance) =>
+    manager.showJourneyCompleteAd(),
 });
 
 // ---- start-up and the timer ----------------------------------------------------------
@@ -420,7 +429,8 @@ export function showAd(_usersRepo: UsersRepo | null = null): void {
       });
       unawaited(() => ad.show(), 'Timer interstitial');
     },
-    onAdFailedToLoad: (error) => logger.trace(TAG, `Timer interstitial not loaded: ${error.message}`),
+    onAdFailedToLoad: (error) =>
+      logger.trace(TAG, `Timer interstitial not loaded: ${error.message}`),
   });
 }
 

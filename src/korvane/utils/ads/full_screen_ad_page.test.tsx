@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAllSlots } from '../../../platform';
-import { fullScreenAdPresenter, PlaceholderMobileAds, type FullScreenAd } from '../../../platform/ads';
+import {
+  fullScreenAdPresenter,
+  PlaceholderMobileAds,
+  type FullScreenAd,
+} from '../../../platform/ads';
 import { NavigatorController, NavigatorView, navigatorRef } from '../../../toolkit/navigator';
 import { navigatorAdPresenter } from './full_screen_ad_page';
 
@@ -54,12 +58,16 @@ describe('the placeholder ads service', () => {
     const ads = new PlaceholderMobileAds(0);
     const host = document.createElement('div');
     await new Promise<void>((resolve) => {
-      const banner = ads.createBanner('unit', { width: 300, height: 250 }, {
-        onAdLoaded: () => {
-          banner.mount(host);
-          resolve();
+      const banner = ads.createBanner(
+        'unit',
+        { width: 300, height: 250 },
+        {
+          onAdLoaded: () => {
+            banner.mount(host);
+            resolve();
+          },
         },
-      });
+      );
       banner.load();
     });
     const box = host.querySelector('[data-testid="google-banner-300x250"]');

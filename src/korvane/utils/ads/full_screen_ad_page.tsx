@@ -1,6 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { AD_PLACEHOLDER_LABEL, type FullScreenAd, type FullScreenAdPresenter } from '../../../platform/ads';
+import {
+  AD_PLACEHOLDER_LABEL,
+  type FullScreenAd,
+  type FullScreenAdPresenter,
+} from '../../../platform/ads';
 import { navigatorRef, useNavigator, useRoute } from '../../../toolkit/navigator';
 
 function CloseIcon() {
@@ -56,7 +60,9 @@ export function FullScreenAdPage({ ad }: { readonly ad: FullScreenAd }) {
           justifyContent: 'center',
         }}
       >
-        <Typography sx={{ fontSize: 16, letterSpacing: '0.04em' }}>{AD_PLACEHOLDER_LABEL}</Typography>
+        <Typography sx={{ fontSize: 16, letterSpacing: '0.04em' }}>
+          {AD_PLACEHOLDER_LABEL}
+        </Typography>
       </div>
     </div>
   );

@@ -6,10 +6,19 @@ import { NavigatorController, NavigatorView } from '../../../toolkit/navigator';
 import type { UsersRepo } from '../../../users_repository';
 import { setImageCacheForTests, type ImageCacheManager } from '../image_cache';
 import { CachedBannerAdWidget } from './cached_banner_ad_widget';
-import { bannerLink, bannerSlotSize, chooseServiceBanner, HybridBannerAd } from './hybrid_banner_ad';
+import {
+  bannerLink,
+  bannerSlotSize,
+  chooseServiceBanner,
+  HybridBannerAd,
+} from './hybrid_banner_ad';
 
-const banner = (screenKey: string, size: string, image = 'https://cdn.test/b.png', link = 'https://korvane.test/offer') =>
-  new BannerAd(screenKey, size, image, link);
+const banner = (
+  screenKey: string,
+  size: string,
+  image = 'https://cdn.test/b.png',
+  link = 'https://korvane.test/offer',
+) => new BannerAd(screenKey, size, image, link);
 
 let ads: FakeMobileAds;
 let failingImages: Set<string>;
@@ -73,7 +82,9 @@ describe('banner choice and sizes', () => {
       banner('trip_summary', 'medium', 'https://cdn.test/3.png'),
       banner('trip_summary', 'medium', 'https://cdn.test/4.png'),
     ];
-    expect(chooseServiceBanner(list, 'trip_summary', 'medium')?.imageUrl).toBe('https://cdn.test/3.png');
+    expect(chooseServiceBanner(list, 'trip_summary', 'medium')?.imageUrl).toBe(
+      'https://cdn.test/3.png',
+    );
     expect(chooseServiceBanner(list, 'trip_summary', 'large')).toBeNull();
     expect(chooseServiceBanner([banner('reminders', 'huge')], 'reminders', 'huge')).not.toBeNull();
   });
@@ -92,33 +103,51 @@ describe('banner choice and sizes', () => {
 
 describe('HybridBannerAd', () => {
   it('shows the service’s banner for its screen and size before any Google banner', async () => {
-    renderSlot('reminders', 'small', repoWith(async () => [banner('add_reminder', 'small'), banner('reminders', 'small')]));
+    renderSlot(
+      'reminders',
+      'small',
+      repoWith(async () => [banner('add_reminder', 'small'), banner('reminders', 'small')]),
+    );
     expect(slot().dataset.source).toBe('loading');
     expect(screen.getByTestId('banner-shimmer')).toBeTruthy();
     await flush();
     expect(slot().dataset.source).toBe('service');
-    expect(screen.getByTestId('service-banner').querySelector('img')?.getAttribute('src')).toBe('blob:banner');
+    expect(screen.getByTestId('service-banner').querySelector('img')?.getAttribute('src')).toBe(
+      'blob:banner',
+    );
     // The Google banner is requested all the same, but not shown.
     expect(ads.banners).toHaveLength(1);
     expect(screen.queryByTestId('google-banner-320x50')).toBeNull();
   });
 
   it('shows the Google 300 × 250 banner in a medium slot when the service only has a small one', async () => {
-    renderSlot('trip_summary', 'medium', repoWith(async () => [banner('trip_summary', 'small')]));
+    renderSlot(
+      'trip_summary',
+      'medium',
+      repoWith(async () => [banner('trip_summary', 'small')]),
+    );
     await flush();
     expect(slot().dataset.source).toBe('google');
     expect(screen.getByTestId('google-banner-300x250')).toBeTruthy();
   });
 
   it('falls back to the Google banner when the banner list cannot be loaded', async () => {
-    renderSlot('vehicle_list', 'large', repoWith(() => Promise.reject(new Error('Failed to fetch banners'))));
+    renderSlot(
+      'vehicle_list',
+      'large',
+      repoWith(() => Promise.reject(new Error('Failed to fetch banners'))),
+    );
     await flush();
     expect(screen.getByTestId('google-banner-320x100')).toBeTruthy();
   });
 
   it('keeps the frame with an empty image area when the service banner’s image fails', async () => {
     failingImages.add('https://cdn.test/broken.png');
-    renderSlot('my_profile', 'medium', repoWith(async () => [banner('my_profile', 'medium', 'https://cdn.test/broken.png')]));
+    renderSlot(
+      'my_profile',
+      'medium',
+      repoWith(async () => [banner('my_profile', 'medium', 'https://cdn.test/broken.png')]),
+    );
     await flush();
     expect(slot().dataset.source).toBe('service');
     const area = screen.getByTestId('service-banner');
@@ -130,7 +159,11 @@ describe('HybridBannerAd', () => {
   it('ends the placeholder after 3 seconds when neither source answers; a later answer still shows', async () => {
     ads.bannerOutcome = 'hang';
     let answer: (list: BannerAd[]) => void = () => undefined;
-    renderSlot('trip_cost_estimation', 'small', repoWith(() => new Promise((r) => (answer = r))));
+    renderSlot(
+      'trip_cost_estimation',
+      'small',
+      repoWith(() => new Promise((r) => (answer = r))),
+    );
     await flush();
     expect(slot().dataset.source).toBe('loading');
     answer([]);
@@ -150,7 +183,11 @@ describe('HybridBannerAd', () => {
 
   it('collapses when the Google banner fails and the service has none, and never retries', async () => {
     ads.bannerOutcome = 'fail';
-    renderSlot('add_vehicle', 'small', repoWith(async () => []));
+    renderSlot(
+      'add_vehicle',
+      'small',
+      repoWith(async () => []),
+    );
     await flush();
     expect(slot().dataset.source).toBe('none');
     expect(ads.banners).toHaveLength(1);
@@ -161,7 +198,11 @@ describe('HybridBannerAd', () => {
   it('disposes its Google banner when removed before it loaded, and changes nothing afterwards', async () => {
     ads.bannerOutcome = 'hang';
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { view } = renderSlot('select_vehicle', 'large', repoWith(async () => []));
+    const { view } = renderSlot(
+      'select_vehicle',
+      'large',
+      repoWith(async () => []),
+    );
     await flush();
     view.unmount();
     await flush();
@@ -175,7 +216,9 @@ describe('HybridBannerAd', () => {
   });
 
   it('opens an http(s) link in the in-app web view as a new page, and nothing else', async () => {
-    const repo = repoWith(async () => [banner('contact_message', 'small', 'https://cdn.test/c.png', 'https://korvane.test/help')]);
+    const repo = repoWith(async () => [
+      banner('contact_message', 'small', 'https://cdn.test/c.png', 'https://korvane.test/help'),
+    ]);
     const { nav } = renderSlot('contact_message', 'small', repo);
     await flush();
     fireEvent.click(screen.getByTestId('service-banner'));
@@ -184,7 +227,9 @@ describe('HybridBannerAd', () => {
   });
 
   it('does not open a link that is no web address', async () => {
-    const repo = repoWith(async () => [banner('contact_message', 'small', 'https://cdn.test/c.png', 'javascript:alert(1)')]);
+    const repo = repoWith(async () => [
+      banner('contact_message', 'small', 'https://cdn.test/c.png', 'javascript:alert(1)'),
+    ]);
     const { nav } = renderSlot('contact_message', 'small', repo);
     await flush();
     fireEvent.click(screen.getByTestId('service-banner'));
@@ -194,9 +239,14 @@ describe('HybridBannerAd', () => {
 
 describe('CachedBannerAdWidget', () => {
   it('always shows the small slot', async () => {
-    const repo = repoWith(async () => [banner('reminders', 'large'), banner('reminders', 'small', 'https://cdn.test/s.png')]);
+    const repo = repoWith(async () => [
+      banner('reminders', 'large'),
+      banner('reminders', 'small', 'https://cdn.test/s.png'),
+    ]);
     const nav = new NavigatorController(
-      { '/': () => <CachedBannerAdWidget screenKey="reminders" sizeKey="large" usersRepo={repo} /> },
+      {
+        '/': () => <CachedBannerAdWidget screenKey="reminders" sizeKey="large" usersRepo={repo} />,
+      },
       { name: '/' },
     );
     render(<NavigatorView controller={nav} />);

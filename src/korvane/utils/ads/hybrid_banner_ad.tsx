@@ -72,7 +72,15 @@ function SlotFrame({ height, children }: { height: number; children: ReactNode }
         overflow: 'hidden',
       }}
     >
-      <Box sx={{ width: '100%', height, overflow: 'hidden', borderRadius: '10px', position: 'relative' }}>
+      <Box
+        sx={{
+          width: '100%',
+          height,
+          overflow: 'hidden',
+          borderRadius: '10px',
+          position: 'relative',
+        }}
+      >
         {children}
       </Box>
     </Box>
@@ -156,7 +164,13 @@ function GoogleBanner({ banner, height }: { banner: BannerAdView; height: number
     <SlotFrame height={height}>
       <div
         ref={host}
-        style={{ width: '100%', height, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+        style={{
+          width: '100%',
+          height,
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+        }}
       />
     </SlotFrame>
   );
@@ -183,7 +197,11 @@ export interface HybridBannerAdProps {
  */
 export function HybridBannerAd({ screenKey, sizeKey, usersRepo }: HybridBannerAdProps) {
   const { slotHeight, adSize } = bannerSlotSize(sizeKey);
-  const [state, setState] = useState<SlotState>({ loading: true, serviceBanner: null, googleLoaded: false });
+  const [state, setState] = useState<SlotState>({
+    loading: true,
+    serviceBanner: null,
+    googleLoaded: false,
+  });
   const mounted = useRef(false);
   const loadStarted = useRef(false);
   const googleBanner = useRef<BannerAdView | null>(null);
@@ -220,7 +238,10 @@ export function HybridBannerAd({ screenKey, sizeKey, usersRepo }: HybridBannerAd
           const chosen = chooseServiceBanner(await repo.getBanners(), screen, size);
           if (chosen) update({ serviceBanner: chosen, loading: false });
         } catch (error) {
-          logger.trace(TAG, `Service banners not loaded: ${error instanceof Error ? error.message : String(error)}`);
+          logger.trace(
+            TAG,
+            `Service banners not loaded: ${error instanceof Error ? error.message : String(error)}`,
+          );
         }
         if (!mounted.current) return;
         loadGoogleBanner();
@@ -254,13 +275,25 @@ export function HybridBannerAd({ screenKey, sizeKey, usersRepo }: HybridBannerAd
     );
   } else if (state.serviceBanner) {
     source = 'service';
-    content = <ServiceBanner banner={state.serviceBanner} height={slotHeight} onImageFailed={loadGoogleBanner} />;
+    content = (
+      <ServiceBanner
+        banner={state.serviceBanner}
+        height={slotHeight}
+        onImageFailed={loadGoogleBanner}
+      />
+    );
   } else if (state.googleLoaded && googleBanner.current) {
     source = 'google';
     content = <GoogleBanner banner={googleBanner.current} height={slotHeight} />;
   }
   return (
-    <div ref={anchor} data-testid="banner-slot" data-screen={screenKey} data-size={sizeKey} data-source={source}>
+    <div
+      ref={anchor}
+      data-testid="banner-slot"
+      data-screen={screenKey}
+      data-size={sizeKey}
+      data-source={source}
+    >
       {content}
     </div>
   );

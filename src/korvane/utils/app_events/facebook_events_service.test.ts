@@ -27,7 +27,11 @@ describe('FacebookEventsService', () => {
     await FacebookEventsService.initialize();
     expect(events.events).toEqual([
       { name: 'fb_mobile_login', parameters: { fb_login_method: 'phone' }, valueToSum: null },
-      { name: 'check_fuel_prices', parameters: { location: 'Kerala', fuel_type: 'multiple' }, valueToSum: null },
+      {
+        name: 'check_fuel_prices',
+        parameters: { location: 'Kerala', fuel_type: 'multiple' },
+        valueToSum: null,
+      },
       { name: 'fb_mobile_activate_app', parameters: {}, valueToSum: null },
     ]);
     expect(FacebookEventsService.pendingEvents).toEqual([]);

@@ -113,9 +113,13 @@ export function CustomBottomNavigationBarItem({
           inset: config.margin,
           borderRadius: config.borderRadius,
           background: isSelected ? DASHBOARD_BLUE : 'transparent',
-          border: isSelected ? `${String(config.borderWidth)}px solid transparent` : `${String(config.borderWidth)}px solid ${BORDER_GREY}`,
+          border: isSelected
+            ? `${String(config.borderWidth)}px solid transparent`
+            : `${String(config.borderWidth)}px solid ${BORDER_GREY}`,
           boxShadow:
-            pressed || isSelected ? `0 ${String(elevation / 2)}px ${String(elevation)}px rgba(0, 0, 0, 0.25)` : 'none',
+            pressed || isSelected
+              ? `0 ${String(elevation / 2)}px ${String(elevation)}px rgba(0, 0, 0, 0.25)`
+              : 'none',
           transition: styleTransition,
           overflow: 'hidden',
         }}

@@ -5,7 +5,14 @@ import { appShareText, drawerList } from './drawer_list';
 describe('drawerList', () => {
   it('lists the 15 entries in order with their glyphs, colours and keys', () => {
     const entries = drawerList(new AppLocalizationsEn());
-    expect(entries.map((e) => [e.title, typeof e.icon === 'number' ? e.icon : 'standard', e.color, e.route])).toEqual([
+    expect(
+      entries.map((e) => [
+        e.title,
+        typeof e.icon === 'number' ? e.icon : 'standard',
+        e.color,
+        e.route,
+      ]),
+    ).toEqual([
       ['Home', 0xe815, '#2192FC', '/home_screen'],
       ['Reminders', 0xe80c, '#34A853', '/Reminders'],
       ['Log Book', 0xe81a, '#9305FB', '/log_book'],

@@ -53,10 +53,20 @@ const ENTRIES: ReadonlyArray<readonly [TitleOf, () => Glyph, string, string]> = 
   [(t) => t.home, () => KorvaneIcons.home, '#2192FC', '/home_screen'],
   [(t) => t.reminders, () => KorvaneIcons.reminder, '#34A853', '/Reminders'],
   [(t) => t.logBookLabel, () => KorvaneIcons.logBook, '#9305FB', '/log_book'],
-  [(t) => `${t.fuel} Cost all Vehicles`, () => KorvaneIcons.fuelCost, '#FFBD00', '/trip_cost_estimation'],
+  [
+    (t) => `${t.fuel} Cost all Vehicles`,
+    () => KorvaneIcons.fuelCost,
+    '#FFBD00',
+    '/trip_cost_estimation',
+  ],
   [(t) => t.tripSummary, () => KorvaneIcons.tripSummary, '#EA4335', '/trip_summary'],
   [(t) => t.fuelPriceScreenLabel, () => KorvaneIcons.rupee, '#34A853', 'FuelPriceScreen'],
-  [(t) => t.vehicleCostAnalysisLabel, () => KorvaneIcons.costAnalytics, '#0071E1', 'vehicle_cost_analysis'],
+  [
+    (t) => t.vehicleCostAnalysisLabel,
+    () => KorvaneIcons.costAnalytics,
+    '#0071E1',
+    'vehicle_cost_analysis',
+  ],
   [(t) => t.contactUs, () => KorvaneIcons.contactUs, '#34A853', '/contact_us'],
   [(t) => t.appLanguage, () => KorvaneIcons.language, '#2192FC', DRAWER_APP_LANGUAGE_KEY],
   [(t) => t.emergencyNumbers, () => KorvaneIcons.emergencyCall, RED, '/emergency_number_screen'],
@@ -74,7 +84,8 @@ const ENTRIES: ReadonlyArray<readonly [TitleOf, () => Glyph, string, string]> = 
  */
 export function drawerList(texts: AppLocalizations | null | undefined): DrawerListModel[] {
   return ENTRIES.map(
-    ([title, icon, color, route]) => new DrawerListModel(texts ? title(texts) : '', icon(), color, route),
+    ([title, icon, color, route]) =>
+      new DrawerListModel(texts ? title(texts) : '', icon(), color, route),
   );
 }
 
