@@ -19,6 +19,9 @@ const SECRET_PATTERNS: RegExp[] = [
   /\bkey=[A-Za-z0-9_-]{8,}/,
 ];
 
+/** The stand-in build's configured secrets (see src/config.ts). */
+const CONFIGURED_SECRETS = ['stand-in-client-secret', 'stand-in-google-maps-key', 'stand-in-map-client-secret'];
+
 /** Console lines of the stand-in itself (which prints the codes it "sends"). */
 const STAND_IN_LINE = /^\[stand-in\]/;
 
@@ -40,8 +43,23 @@ export const test = base.extend<{ problems: AppProblems }>({
     });
     await use(problems);
     expect(problems.pageErrors, 'page errors').toEqual([]);
+    // The exact tokens and codes the stand-in handed out during the test.
+    let issued: string[];
+    try {
+      issued = await page.evaluate(
+        () =>
+          (
+            window as unknown as { korvaneStandIn?: { issuedSecrets(): string[] } }
+          ).korvaneStandIn?.issuedSecrets() ?? [],
+      );
+    } catch {
+      issued = [];
+    }
+    const exact = [...issued, ...CONFIGURED_SECRETS].filter((s) => s.length >= 6);
     const leaks = problems.consoleLines.filter(
-      (line) => !STAND_IN_LINE.test(line) && SECRET_PATTERNS.some((p) => p.test(line)),
+      (line) =>
+        !STAND_IN_LINE.test(line) &&
+        (SECRET_PATTERNS.some((p) => p.test(line)) || exact.some((s) => line.includes(s))),
     );
     expect(leaks, 'console lines carrying a secret').toEqual([]);
   },

@@ -14,7 +14,8 @@ import { navigatorRef } from '../src/toolkit/navigator';
 import { handlers } from './handlers';
 import { clearFault, currentFault, setFault } from './faults';
 import { db } from './db';
-import { latestCode } from './otp_outbox';
+import { issuedCodes, latestCode } from './otp_outbox';
+import { issuedTokens } from './session';
 import { appDataMode, isAppDataMode, setAppDataMode } from './areas/app_data';
 import { seedSignedInSession } from './areas/auth';
 
@@ -103,6 +104,8 @@ export async function startStandIn(): Promise<void> {
       setAppDataMode,
       appDataMode,
       resetData: () => db.reset(),
+      /** The secrets the stand-in handed out: tokens and one-time codes. */
+      issuedSecrets: () => [...issuedTokens(), ...issuedCodes().map((c) => c.code)],
     },
     korvaneTest: {
       pushNamed,

@@ -10,9 +10,11 @@ export interface IssuedCode {
 
 const listeners = new Set<(code: IssuedCode) => void>();
 let latest: IssuedCode | null = null;
+const issued: IssuedCode[] = [];
 
 export function publishCode(to: string, code: string): void {
   latest = { to, code, at: Date.now() };
+  issued.push(latest);
   console.info(`[stand-in] one-time code for ${to}: ${code}`);
   for (const l of [...listeners]) l(latest);
 }
@@ -31,4 +33,10 @@ export function onCode(listener: (code: IssuedCode) => void): () => void {
 /** Forgets the latest code (tests). */
 export function resetCodes(): void {
   latest = null;
+  issued.length = 0;
+}
+
+/** Every code issued since the start (or the last reset). */
+export function issuedCodes(): readonly IssuedCode[] {
+  return issued;
 }

@@ -54,3 +54,8 @@ export function requireUser(request: Request): number | Response {
   }
   return id;
 }
+
+/** Every access token issued and not revoked (for the leak checks of the tests). */
+export function issuedTokens(): string[] {
+  return Object.keys(sessions().tokens);
+}
