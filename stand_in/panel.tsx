@@ -220,6 +220,16 @@ export function StandInPanel() {
         >
           Reset data and restart
         </button>
+        <button
+          type="button"
+          style={small}
+          data-testid="stand-in-sign-in-demo"
+          onClick={() => {
+            window.location.search = '?signedIn=1';
+          }}
+        >
+          Sign in as the demo user
+        </button>
       </div>
     </div>
   );
