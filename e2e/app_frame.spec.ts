@@ -214,4 +214,14 @@ test.describe('remote flags', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(problems.consoleLines.some((line) => line.includes('remote flags not read'))).toBe(true);
   });
+
+  test('flags that never come end the wait at the time limit', async ({ page, problems }) => {
+    void problems;
+    const started = Date.now();
+    await launchApp(page, { query: 'appData=slow', waitFor: WELCOME });
+    // The read is given up after 10 seconds; the start goes on with the defaults.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(9_000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(problems.consoleLines.some((line) => line.includes('remote flags not read'))).toBe(true);
+  });
 });

@@ -529,6 +529,19 @@ describe('logout and the complete reset clear every copy of the token', () => {
     expect(await UserPreferences.getString('languageCode')).toBe('hi');
   });
 
+  it.each<[string, (r: AuthRepo) => Promise<unknown>]>([
+    ['clearStorage', (r) => r.clearStorage()],
+    ['completeTokenReset', (r) => r.completeTokenReset()],
+  ])('%s: a token reload running meanwhile does not bring a copy back', async (_name, clear) => {
+    const { users } = await signedIn();
+    const clearing = clear(repo);
+    // The users repository reloads its login copy while the stores are cleared.
+    const reloading = users.refreshTokenFromStorage();
+    await Promise.all([clearing, reloading]);
+    expect(users._token.kind).toBe('absent');
+    expect(repo.getToken()).toBeNull();
+  });
+
   it('a removed holder is left alone', async () => {
     const other = { setToken: vi.fn() };
     const remove = repo.registerTokenHolder(other);

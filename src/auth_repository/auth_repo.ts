@@ -200,6 +200,10 @@ export class AuthRepo {
     } catch (error) {
       logger.trace('AuthRepo', `Error clearing preference tokens: ${describe(error)}`);
     }
+    // A reload that ran while the stores were being cleared may have picked
+    // up the old login copy again: forget the copies once more.
+    this._token = null;
+    this._clearTokenHolders();
     logger.trace('AuthRepo', 'Complete token reset finished');
   }
 
@@ -216,7 +220,14 @@ export class AuthRepo {
     } catch (error) {
       logger.warn(`AuthRepo - could not blank the secure token: ${describe(error)}`);
     }
-    return UserPreferences.clearStorage();
+    try {
+      return await UserPreferences.clearStorage();
+    } finally {
+      // A reload that ran while the stores were being cleared may have picked
+      // up the old login copy again: forget the copies once more.
+      this._token = null;
+      this._clearTokenHolders();
+    }
   }
 
   private _clearTokenHolders(): void {

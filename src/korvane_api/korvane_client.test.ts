@@ -131,6 +131,14 @@ describe('RequestStatus text form', () => {
     [new RequestStatus(5, 'server unreachable!'), 'RequestStatus(status=Failure, message=server unreachable!, body=null)'],
     [new RequestStatus(104, 'session expired!'), 'RequestStatus(status=Failure, message=session expired!, body=null)'],
     [new RequestStatus(1, 'ok', true), 'RequestStatus(status=Success, message=ok, body=true)'],
+    [
+      new RequestStatus(1, undefined, { state: 'Kerala', prices: [94.72, null] }),
+      'RequestStatus(status=Success, message=null, body={state: Kerala, prices: [94.72, null]})',
+    ],
+    [
+      new RequestStatus(1, undefined, [new RequestStatus(0, 'inner')]),
+      'RequestStatus(status=Success, message=null, body=[RequestStatus(status=Failure, message=inner, body=null)])',
+    ],
   ])('%s', (status, text) => {
     expect(status.toString()).toBe(text);
   });

@@ -34,7 +34,24 @@ export class RequestStatus<T = unknown> {
   toString(): string {
     const status = this.status === RequestStatusCode.success ? 'Success' : 'Failure';
     const message = this.message === undefined ? 'null' : this.message;
-    const body = this.body === undefined || this.body === null ? 'null' : String(this.body);
+    const body = textForm(this.body);
     return `RequestStatus(status=${status}, message=${message}, body=${body})`;
   }
+}
+
+/**
+ * The console text of a body: records by their own text form, decoded JSON
+ * lists and objects as "[a, b]" and "{k: v}" (never "[object Object]").
+ */
+function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (typeof value === 'object') {
+    const proto: unknown = Object.getPrototypeOf(value);
+    if (proto === Object.prototype || proto === null) {
+      const members = Object.entries(value).map(([k, v]) => `${k}: ${textForm(v)}`);
+      return `{${members.join(', ')}}`;
+    }
+  }
+  return String(value);
 }

@@ -102,3 +102,23 @@ describe('clearStorage', () => {
     expect(await UserPreferences.getLogin()).toBe(false);
   });
 });
+
+describe.each([
+  ['clearStorage', () => UserPreferences.clearStorage()],
+  ['clearUserDataOnly', () => UserPreferences.clearUserDataOnly()],
+])('%s writes the language back as a real code', (_name, clear) => {
+  it.each<[string | undefined, string]>([
+    [undefined, 'en'],
+    ['ENGLISH', 'en'],
+    ['', 'en'],
+    ['ta', 'ta'],
+  ])('stored %s gives %s', async (stored, expected) => {
+    if (stored !== undefined) {
+      fake.preferences.entries.set('languageCode', { type: 'string', value: stored });
+      UserPreferences.resetForTests();
+    }
+    await clear();
+    expect(fake.preferences.entries.get('languageCode')).toEqual({ type: 'string', value: expected });
+    expect(await UserPreferences.getString('languageCode')).toBe(expected);
+  });
+});

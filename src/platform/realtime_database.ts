@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { httpTransport, type HttpTransport } from './http_transport';
+import { TimeoutError, httpTransport, type HttpTransport } from './http_transport';
 import { slot } from './slot';
 
 /** A one-shot read of one node: whether it exists and, if so, its value. */
@@ -48,9 +48,21 @@ export class RestRealtimeDatabase implements RealtimeDatabase {
   async getOnce(path: string): Promise<NodeSnapshot> {
     const url = this.nodeUrl(path);
     const abort = new AbortController();
-    const timer = globalThis.setTimeout(() => abort.abort(), this.timeLimitMs);
+    let timer: ReturnType<typeof globalThis.setTimeout> | undefined;
+    // Gives up at the limit even when the transport does not heed the abort.
+    const timeLimit = new Promise<never>((_resolve, reject) => {
+      timer = globalThis.setTimeout(() => {
+        abort.abort();
+        reject(
+          new TimeoutError(`Reading "${path}" took longer than ${String(this.timeLimitMs)} ms`),
+        );
+      }, this.timeLimitMs);
+    });
     try {
-      const response = await this.transport().send({ method: 'GET', url, signal: abort.signal });
+      const response = await Promise.race([
+        this.transport().send({ method: 'GET', url, signal: abort.signal }),
+        timeLimit,
+      ]);
       if (response.status !== 200) {
         throw new RealtimeDatabaseError(`Reading "${path}" answered ${String(response.status)}`);
       }

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import { config } from '../../src/config';
 import { db } from '../db';
 
@@ -23,7 +23,9 @@ export type AppDataMode =
   /** The database answers with a server error. */
   | 'serverError'
   /** The node is not a map. */
-  | 'malformed';
+  | 'malformed'
+  /** The database answers (the normal node) only long after the app's time limit. */
+  | 'slow';
 
 export const APP_DATA_MODES: readonly AppDataMode[] = [
   'normal',
@@ -34,7 +36,11 @@ export const APP_DATA_MODES: readonly AppDataMode[] = [
   'unreachable',
   'serverError',
   'malformed',
+  'slow',
 ];
+
+/** How long the database takes to answer in the `slow` mode. */
+export const SLOW_ANSWER_MS = 60_000;
 
 interface AppDataArea {
   mode: AppDataMode;
@@ -83,9 +89,12 @@ function node(path: string): string {
 }
 
 export const handlers: HttpHandler[] = [
-  http.get(node('app_data'), () => {
+  http.get(node('app_data'), async () => {
     const { mode } = area();
     switch (mode) {
+      case 'slow':
+        await delay(SLOW_ANSWER_MS);
+        return HttpResponse.json(appDataNode('normal'));
       case 'missing':
         return HttpResponse.json(null);
       case 'unreachable':

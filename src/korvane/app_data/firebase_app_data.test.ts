@@ -5,10 +5,15 @@ import {
   type HttpRequest,
   type HttpResponse,
 } from '../../platform/http_transport';
-import { MemoryRealtimeDatabase, RestRealtimeDatabase } from '../../platform/realtime_database';
+import {
+  MemoryRealtimeDatabase,
+  RestRealtimeDatabase,
+  type NodeSnapshot,
+  type RealtimeDatabase,
+} from '../../platform/realtime_database';
 import { useStandIn } from '../../test_support/stand_in_server';
 import { appDataNode, setAppDataMode, type AppDataMode } from '../../../stand_in/areas/app_data';
-import { FirebaseAppData } from './firebase_app_data';
+import { AppDataTimeoutError, FirebaseAppData } from './firebase_app_data';
 
 const BUILD = 20494;
 
@@ -97,6 +102,37 @@ describe('FirebaseAppData.getAppData', () => {
       updateRequired: false,
     });
   });
+
+  it('gives up a read that never answers at the time limit, and ignores a later answer', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer: (snapshot: NodeSnapshot) => void = () => undefined;
+      const silent: RealtimeDatabase = {
+        getOnce: () => new Promise<NodeSnapshot>((resolve) => (answer = resolve)),
+      };
+      const data = new FirebaseAppData(() => silent, BUILD, 10_000);
+      const read = data.getAppData();
+      const outcome = expect(read).rejects.toBeInstanceOf(AppDataTimeoutError);
+      await vi.advanceTimersByTimeAsync(9_999);
+      let settled = false;
+      void read.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await outcome;
+      answer({ exists: true, value: { app_version: 20500, server_status: false } });
+      await Promise.resolve();
+      expect({ serverStatus: data.serverStatus, updateRequired: data.updateRequired }).toEqual({
+        serverStatus: true,
+        updateRequired: false,
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('RestRealtimeDatabase', () => {
@@ -148,7 +184,21 @@ describe('RestRealtimeDatabase', () => {
       );
       const db = new RestRealtimeDatabase('https://db.example.test', () => transport, 10_000);
       const read = db.getOnce('app_data');
-      const outcome = expect(read).rejects.toThrow('aborted');
+      const outcome = expect(read).rejects.toThrow();
+      await vi.advanceTimersByTimeAsync(10_000);
+      await outcome;
+      expect(transport.requests[0]?.signal?.aborted).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('gives up at the limit even when the transport ignores the abort', async () => {
+    vi.useFakeTimers();
+    try {
+      const transport = new FakeHttpTransport(() => new Promise<HttpResponse>(() => undefined));
+      const db = new RestRealtimeDatabase('https://db.example.test', () => transport, 10_000);
+      const outcome = expect(db.getOnce('app_data')).rejects.toThrow('took longer than 10000 ms');
       await vi.advanceTimersByTimeAsync(10_000);
       await outcome;
     } finally {
@@ -180,6 +230,16 @@ describe('the stand-in remote flags', () => {
     expect({ serverStatus: data.serverStatus, updateRequired: data.updateRequired }).toEqual(
       expected,
     );
+  });
+
+  it('slow: the read gives up at the time limit and the flags keep their defaults', async () => {
+    setAppDataMode('slow');
+    const data = new FirebaseAppData(undefined, BUILD, 50);
+    await expect(data.getAppData()).rejects.toThrow();
+    expect({ serverStatus: data.serverStatus, updateRequired: data.updateRequired }).toEqual({
+      serverStatus: true,
+      updateRequired: false,
+    });
   });
 
   it('lists this build as current in the normal node', () => {

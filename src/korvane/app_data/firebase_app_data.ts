@@ -1,5 +1,10 @@
 import { config } from '../../config';
-import { realtimeDatabase, type RealtimeDatabase } from '../../platform/realtime_database';
+import {
+  REALTIME_READ_TIME_LIMIT_MS,
+  realtimeDatabase,
+  type RealtimeDatabase,
+} from '../../platform/realtime_database';
+import { clock } from '../../toolkit/clock';
 
 /** The node of the realtime database that holds the remote flags. */
 export const APP_DATA_NODE = 'app_data';
@@ -15,6 +20,31 @@ export class AppDataFormatError extends Error {
     super(message);
     this.name = 'AppDataFormatError';
   }
+}
+
+/** The read of "app_data" took longer than its time limit. */
+export class AppDataTimeoutError extends Error {
+  constructor(limitMs: number) {
+    super(`"app_data" not read within ${String(limitMs)} ms`);
+    this.name = 'AppDataTimeoutError';
+  }
+}
+
+/** `work`'s outcome, or a time-out error once `limitMs` has passed without one. */
+function withinTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = clock().setTimeout(() => reject(new AppDataTimeoutError(limitMs)), limitMs);
+    work.then(
+      (value) => {
+        clock().clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clock().clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
 }
 
 function isInteger(value: unknown): value is number {
@@ -39,14 +69,21 @@ export class FirebaseAppData {
   constructor(
     private readonly database: () => RealtimeDatabase = () => realtimeDatabase.get(),
     private readonly buildNumber: number = config.buildNumber,
+    /** How long the read may take; whatever the database, it never waits longer. */
+    private readonly timeLimitMs: number = REALTIME_READ_TIME_LIMIT_MS,
   ) {}
 
   /**
-   * Reads "app_data" once and applies it. A failed read or a malformed node
-   * raises, and the flags keep the values they had.
+   * Reads "app_data" once and applies it. A failed read, a read that takes
+   * longer than the time limit, or a malformed node raises, and the flags
+   * keep the values they had (an answer that comes after the limit is
+   * never applied).
    */
   async getAppData(): Promise<void> {
-    const snapshot = await this.database().getOnce(APP_DATA_NODE);
+    const snapshot = await withinTimeLimit(
+      this.database().getOnce(APP_DATA_NODE),
+      this.timeLimitMs,
+    );
     if (!snapshot.exists) return;
     if (!isMap(snapshot.value)) throw new AppDataFormatError('"app_data" is not a map');
     this._fromJson(snapshot.value);

@@ -111,6 +111,14 @@ describe('district prices', () => {
     expect(pune?.toJson()).toEqual(expect.not.objectContaining({ id: expect.anything() }));
   });
 
+  it('shows its prices with a fraction part in its display text', () => {
+    const district = new CityFuelPricesData('Pune', 21001, 104, 90.4, 0, '2025-03-15');
+    expect(String(district)).toBe(
+      'CityFuelPricesData{name: Pune, id: 21001, petrolPrice: 104.0, dieselPrice: 90.4, ' +
+        'cngPrice: 0.0, modifiedAt: 2025-03-15}',
+    );
+  });
+
   it.each([
     ['a district without an id', { name: 'Pune', petrol_price: 1.5, diesel_price: 1.5, cng_price: 1.5, modefied_at: 'x' }],
     ['a fuel list with a number', { added_vehicle_fuel: [1] }],

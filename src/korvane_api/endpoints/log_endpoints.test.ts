@@ -104,6 +104,14 @@ describe('log records', () => {
     expect(stringifyJson(new GetLogResponse([log]).toJson())).toBe(`{"data":[${text}],"msg":null,"error":null}`);
   });
 
+  it('shows its reals with a fraction part in its display text', () => {
+    const log = new Log({ logId: 3, odoMeterReading: 1520, amount: 500, fuelPrice: 103, fuelVolume: 4.5 });
+    expect(String(log)).toBe(
+      'Log{logId: 3,logType: , odoMeterReading: 1520.0, amount: 500.0, date: , fuelPrice: 103.0, ' +
+        'fuelVolume: 4.5, nextServiceDate: null, vehicleName: , vehicleId: 0, service_notes: }',
+    );
+  });
+
   it('reads short add, delete and cost answers', () => {
     const added = AddLogResponse.fromJson({});
     expect([added.data, added.message, added.error]).toEqual([new Log(), '', false]);

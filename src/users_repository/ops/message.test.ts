@@ -80,6 +80,19 @@ describe('reading notifications and messages', () => {
     ...extra,
   });
 
+  it('shows the times with a fraction part in the display texts', () => {
+    const [n] = GetNotificationListResponse.fromJson({ ...emptyPage, data: [note({ created_at: 1742000000.0 })] }).data;
+    expect(String(n)).toBe(
+      'NotificationData(id: 1, text: Prices revised, createdAt: 1742000000.0, isRead: false)',
+    );
+    const chat = MessageList.fromJson({
+      data: [{ id: 2, sent_at: 1742000000.0, is_admin: true, message: 'Namaste', thread: 401 }],
+    });
+    expect(String(chat)).toBe(
+      'MessageList(data: [Message(id: 2, sentAt: 1742000000.0, isAdmin: true, message: Namaste, thread: 401)], msg: null, error: null)',
+    );
+  });
+
   it('a page with "data" null reads as empty', () => {
     expect(
       GetNotificationListResponse.fromJson({ data: null, msg: '', error: false }).data,

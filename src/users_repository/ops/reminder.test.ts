@@ -121,6 +121,15 @@ describe('reading reminders', () => {
     expect(r).toEqual(new ReminderData(0, 'rc', '01/01/2026', null, null, null));
   });
 
+  it.each([
+    [25000, '25000.0'],
+    [null, 'null'],
+  ])('shows the amount %s as %s in its display text', (amount, text) => {
+    expect(String(new ReminderData(4, 'emi', '05/04/2025', '501', amount, 'EMI'))).toBe(
+      `ReminderData(reminderId: 4, reminderType: emi, dueDate: 05/04/2025, vehicleNumber: 501, amount: ${text}, title: EMI)`,
+    );
+  });
+
   it('reads the insurance details', () => {
     const r = ReminderData.fromJson({
       id: 3,

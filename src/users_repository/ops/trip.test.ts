@@ -69,6 +69,15 @@ describe('a history page', () => {
     expect(read.data?.[0]?.isOpened).toBe(false);
   });
 
+  it('shows the real-literal members with a fraction part in its display text', () => {
+    const read = TripSummaryResponse.fromJson(page([trip(1, { distance: 23.0, graph_data: [] })]));
+    expect(String(read.data?.[0])).toBe(
+      'SingleTrip(id: 1, vehicleName: Maruti Suzuki Swift, date: 1741996800.0, time: 1742030000.0, ' +
+        'duration: 42, maxSpeed: 71, avgSpeed: 33, isOpened: false, graphData: [], isCycle: false, ' +
+        'distance: 23.0)',
+    );
+  });
+
   it.each([
     ['a trip without an id', trip(1, { id: null })],
     ['a trip without is_cycle', trip(1, { is_cycle: undefined })],

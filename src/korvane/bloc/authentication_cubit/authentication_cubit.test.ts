@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthRepo } from '../../../auth_repository';
 import { UserPreferences } from '../../../korvane_shared_preferences';
-import { MemoryRealtimeDatabase } from '../../../platform/realtime_database';
+import {
+  MemoryRealtimeDatabase,
+  type NodeSnapshot,
+  type RealtimeDatabase,
+} from '../../../platform/realtime_database';
 import { installFakePlatform, type FakePlatform } from '../../../test_support/platform_fakes';
 import { setLogSink } from '../../../toolkit/logger';
 import { FirebaseAppData } from '../../app_data/firebase_app_data';
@@ -104,6 +108,37 @@ describe('AuthenticationCubit.appStart', () => {
         true,
       );
     } finally {
+      setLogSink(null);
+    }
+  });
+
+  it('goes on with the defaults when the flags never come, with a warning at the time limit', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    vi.useFakeTimers();
+    try {
+      const silent: RealtimeDatabase = {
+        getOnce: () => new Promise<NodeSnapshot>(() => undefined),
+      };
+      const repo = new FakeAuthRepo();
+      repo.stored = 'stored-token';
+      const cubit = new AuthenticationCubit(repo as unknown as AuthRepo, {
+        appData: new FirebaseAppData(() => silent, 20494, 10_000),
+        getInitialLocation: async () => null,
+      });
+      const start = cubit.appStart();
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(cubit.state).toBeInstanceOf(AuthenticationInitial);
+      await vi.advanceTimersByTimeAsync(1);
+      await start;
+      expect(cubit.state).toEqual(new AuthenticationLoggedIn('stored-token', true, true, false));
+      expect(cubit.appData.serverStatus).toBe(true);
+      expect(cubit.appData.updateRequired).toBe(false);
+      expect(
+        lines.filter((l) => l.startsWith('⚠️') && l.includes('remote flags not read')),
+      ).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
       setLogSink(null);
     }
   });

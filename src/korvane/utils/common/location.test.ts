@@ -175,6 +175,11 @@ describe('getCurrentCompleteAddressFast', () => {
     expect(logLines).toContain('✅ Fast address fetch completed successfully');
   });
 
+  it('sends whole-degree coordinates with a digit after the point', async () => {
+    await getCurrentCompleteAddressFast(keys, { latitude: 28, longitude: 77 });
+    expect(seen[0]?.searchParams.get('latlng')).toBe('28.0,77.0');
+  });
+
   it.each([
     ['the default latitude', { latitude: 24.268491, longitude: 77.0 }, true],
     ['the default longitude', { latitude: 12.9, longitude: 78.550007 }, true],
@@ -286,7 +291,9 @@ describe('coordinateText', () => {
   it.each([
     [28.6139, '28.6139'],
     [77.209, '77.209'],
-    [77, '77'],
+    [77, '77.0'],
+    [0, '0.0'],
+    [-12, '-12.0'],
     [-0.1, '-0.1'],
     [1e-7, '0.0000001'],
   ])('%d is sent as %s', (value, text) => {

@@ -127,12 +127,13 @@ export async function getCurrentLatLngFast(): Promise<LocationResult> {
 }
 
 /**
- * The shortest decimal text that reads back as the same number, never in
- * exponent form (the geocoding service wants plain decimals).
+ * The shortest decimal text that reads back as the same number, with at
+ * least one digit after the point (77 gives "77.0"), never in exponent form
+ * (the geocoding service wants plain decimals).
  */
 export function coordinateText(value: number): string {
   const text = String(value);
-  if (!/e/i.test(text)) return text;
+  if (!/e/i.test(text)) return /^-?\d+$/.test(text) ? `${text}.0` : text;
   for (let digits = 1; digits <= 100; digits += 1) {
     const fixed = value.toFixed(digits);
     if (Number(fixed) === value) return fixed;

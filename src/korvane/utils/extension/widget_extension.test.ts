@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import {
   addDivider,
+  asButton,
   expanded,
   getCircularProgressBar,
   paddingForAll,
@@ -32,6 +34,16 @@ describe('layout styles', () => {
   it('expands by its share', () => {
     expect(expanded()).toMatchObject({ flexGrow: 1, flexBasis: 0 });
     expect(expanded(3)).toMatchObject({ flexGrow: 3 });
+  });
+});
+
+describe('asButton', () => {
+  it('calls the action on a tap of the wrapped element', () => {
+    const onTap = vi.fn();
+    render(asButton(createElement('span', null, 'Open'), onTap));
+    fireEvent.click(screen.getByText('Open'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button').contains(screen.getByText('Open'))).toBe(true);
   });
 });
 

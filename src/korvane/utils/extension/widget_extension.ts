@@ -1,10 +1,11 @@
 /**
  * Layout helpers for view elements. Each returns the inline style of the box
  * that wraps an element, e.g. `<Box style={paddingForOnly({ top: 8 })}>`.
- * Lengths are CSS pixels. For a tappable area with a touch ripple use MUI's
- * `ButtonBase` directly.
+ * Lengths are CSS pixels. `asButton` is the one helper that returns an
+ * element: the tappable area itself.
  */
-import { createElement, type CSSProperties, type ReactElement } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { createElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 
 /** Padding on the named sides, 0 on the others. */
 export function paddingForOnly({
@@ -32,6 +33,22 @@ export function paddingWithSymmetry({
 /** The same padding on all four sides. */
 export function paddingForAll(value: number): CSSProperties {
   return paddingForOnly({ left: value, top: value, right: value, bottom: value });
+}
+
+/**
+ * `child` in a tappable area with the platform's touch ripple that calls
+ * `onTap` on a tap. The area is as large as its child and adds no look of
+ * its own.
+ */
+export function asButton(child: ReactNode, onTap: () => void): ReactElement {
+  return createElement(
+    ButtonBase,
+    {
+      onClick: () => onTap(),
+      style: { display: 'inline-flex', font: 'inherit', color: 'inherit', textAlign: 'inherit' },
+    },
+    child,
+  );
 }
 
 /** A child taking `flex` shares of the free space along its row or column. */

@@ -35,13 +35,9 @@ export function isDownloadableUrl(url: string): boolean {
   }
 }
 
+/** The blob-store key of an address: the address itself, so no two share a file. */
 function keyFor(url: string): string {
-  let hash = 2166136261;
-  for (let i = 0; i < url.length; i += 1) {
-    hash ^= url.charCodeAt(i);
-    hash = Math.imul(hash, 16777619);
-  }
-  return `img_${(hash >>> 0).toString(16)}_${url.length.toString(16)}`;
+  return `img:${url}`;
 }
 
 export class ImageCacheManager {
@@ -90,7 +86,9 @@ export class ImageCacheManager {
 
   async entries(): Promise<CacheObject[]> {
     const db = await this.database();
-    const rows = await db.query('SELECT id, url, key, validTill, touched, length FROM cacheObject ORDER BY touched');
+    const rows = await db.query(
+      'SELECT id, url, key, validTill, touched, length FROM cacheObject ORDER BY touched',
+    );
     return rows.map((row) => ({
       id: Number(row.id),
       url: String(row.url),

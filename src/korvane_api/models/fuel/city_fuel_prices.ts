@@ -1,4 +1,4 @@
-import { JsonFormatError, JsonReader, real } from '../json_reader';
+import { formatDouble, JsonFormatError, JsonReader, real } from '../json_reader';
 
 /** The prices of one district (city) of a state. */
 export class CityFuelPricesData {
@@ -49,7 +49,7 @@ export class CityFuelPricesData {
   }
 
   toString(): string {
-    return `CityFuelPricesData{name: ${this.name}, id: ${String(this.id)}, petrolPrice: ${String(this.petrolPrice)}, dieselPrice: ${String(this.dieselPrice)}, cngPrice: ${String(this.cngPrice)}, modifiedAt: ${this.modifiedAt}}`;
+    return `CityFuelPricesData{name: ${this.name}, id: ${String(this.id)}, petrolPrice: ${formatDouble(this.petrolPrice)}, dieselPrice: ${formatDouble(this.dieselPrice)}, cngPrice: ${formatDouble(this.cngPrice)}, modifiedAt: ${this.modifiedAt}}`;
   }
 }
 

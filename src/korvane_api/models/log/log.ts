@@ -1,4 +1,4 @@
-import { JsonReader, real } from '../json_reader';
+import { formatDouble, JsonReader, real } from '../json_reader';
 
 export interface LogFields {
   logId?: number;
@@ -17,7 +17,7 @@ export interface LogFields {
 }
 
 const optional = (value: number | string | undefined): string =>
-  value === undefined ? 'null' : String(value);
+  value === undefined ? 'null' : typeof value === 'number' ? formatDouble(value) : value;
 
 /** One entry of the log book: a refuel or a service. */
 export class Log {
@@ -89,6 +89,6 @@ export class Log {
   }
 
   toString(): string {
-    return `Log{logId: ${String(this.logId)},logType: ${this.logType}, odoMeterReading: ${String(this.odoMeterReading)}, amount: ${String(this.amount)}, date: ${this.date}, fuelPrice: ${optional(this.fuelPrice)}, fuelVolume: ${optional(this.fuelVolume)}, nextServiceDate: ${optional(this.nextServiceDate)}, vehicleName: ${this.vehicleName}, vehicleId: ${String(this.vehicleId)}, service_notes: ${this.serviceNotes}}`;
+    return `Log{logId: ${String(this.logId)},logType: ${this.logType}, odoMeterReading: ${formatDouble(this.odoMeterReading)}, amount: ${formatDouble(this.amount)}, date: ${this.date}, fuelPrice: ${optional(this.fuelPrice)}, fuelVolume: ${optional(this.fuelVolume)}, nextServiceDate: ${optional(this.nextServiceDate)}, vehicleName: ${this.vehicleName}, vehicleId: ${String(this.vehicleId)}, service_notes: ${this.serviceNotes}}`;
   }
 }

@@ -1,4 +1,4 @@
-import { JsonReader, real, type JsonReal } from '../json_reader';
+import { formatDouble, JsonReader, real, type JsonReal } from '../json_reader';
 
 /** One message of the support chat. */
 export class Message {
@@ -35,7 +35,7 @@ export class Message {
 
   toString(): string {
     return (
-      `Message(id: ${String(this.id)}, sentAt: ${String(this.sentAt)}, ` +
+      `Message(id: ${String(this.id)}, sentAt: ${formatDouble(this.sentAt)}, ` +
       `isAdmin: ${String(this.isAdmin)}, message: ${this.message}, thread: ${String(this.thread)})`
     );
   }

@@ -1,4 +1,4 @@
-import { JsonReader, real, type JsonReal } from '../json_reader';
+import { formatDouble, JsonReader, real, type JsonReal } from '../json_reader';
 
 /** One notification of the account. */
 export class NotificationData {
@@ -33,7 +33,7 @@ export class NotificationData {
   toString(): string {
     return (
       `NotificationData(id: ${String(this.id)}, text: ${this.text}, ` +
-      `createdAt: ${String(this.createdAt)}, isRead: ${String(this.isRead)})`
+      `createdAt: ${formatDouble(this.createdAt)}, isRead: ${String(this.isRead)})`
     );
   }
 }

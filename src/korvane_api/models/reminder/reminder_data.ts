@@ -1,4 +1,4 @@
-import { JsonReader, real, type JsonReal } from '../json_reader';
+import { formatDouble, JsonReader, real, type JsonReal } from '../json_reader';
 
 /** A value of the reminder form that may be missing (undefined or null); an empty text is present. */
 export type ReminderFormValue = string | null | undefined;
@@ -67,7 +67,7 @@ export class ReminderData {
     return (
       `ReminderData(reminderId: ${String(this.reminderId)}, reminderType: ${this.reminderType}, ` +
       `dueDate: ${this.dueDate}, vehicleNumber: ${String(this.vehicleNumber)}, ` +
-      `amount: ${String(this.amount)}, title: ${String(this.title)})`
+      `amount: ${this.amount === null ? 'null' : formatDouble(this.amount)}, title: ${String(this.title)})`
     );
   }
 }

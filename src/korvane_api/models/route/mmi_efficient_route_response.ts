@@ -1,15 +1,7 @@
-import { isJsonObject, JsonFormatError, JsonReader } from '../json_reader';
+import { isJsonObject, JsonFormatError, JsonReader, jsonTextForm } from '../json_reader';
 import { CrossingState } from './coordinate';
 import { FuelPriceInfo } from './fuel_price_info';
 import { MmiRoute } from './mmi_route';
-
-/** The text form of one advisory element: texts unchanged, anything else as its text. */
-function advisoryText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
 
 /** The answer of a route search: the alternative routes and what lies along them. */
 export class MmiEfficientRouteResponse {
@@ -36,7 +28,8 @@ export class MmiEfficientRouteResponse {
       r.optListOf('routes', MmiRoute.fromJson) ?? [],
       MmiEfficientRouteResponse._parseCrossingStates(r.raw('crossing_states')),
       r.optListOf('fuel_prices', FuelPriceInfo.fromJson) ?? [],
-      (r.optList('fueladvisory') ?? []).map(advisoryText),
+      // Each advisory line as its text form: texts unchanged, 5 as "5", null as "null".
+      (r.optList('fueladvisory') ?? []).map((line) => jsonTextForm(line)),
     );
   }
 

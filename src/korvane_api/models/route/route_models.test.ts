@@ -112,9 +112,17 @@ describe('MmiEfficientRouteResponse', () => {
 
   it('turns every advisory element into its text', () => {
     const r = MmiEfficientRouteResponse.fromJson({
-      fueladvisory: ['Fill up in Haryana', 5, null, 2.5],
+      fueladvisory: ['Fill up in Haryana', 5, null, 2.5, true, [1, 'a'], { toll: 2 }],
     });
-    expect(r.fueladvisory).toEqual(['Fill up in Haryana', '5', 'null', '2.5']);
+    expect(r.fueladvisory).toEqual([
+      'Fill up in Haryana',
+      '5',
+      'null',
+      '2.5',
+      'true',
+      '[1, a]',
+      '{toll: 2}',
+    ]);
   });
 
   it('writes defaults explicitly', () => {

@@ -1,4 +1,4 @@
-import { JsonReader, real, type JsonReal } from '../json_reader';
+import { formatDouble, JsonReader, real, type JsonReal } from '../json_reader';
 
 /** One point of a trip's speed graph: km/h at seconds from the trip's start. */
 export class GraphData {
@@ -87,10 +87,10 @@ export class SingleTrip {
   toString(): string {
     return (
       `SingleTrip(id: ${String(this.id)}, vehicleName: ${this.vehicleName}, ` +
-      `date: ${String(this.date)}, time: ${String(this.time)}, duration: ${String(this.duration)}, ` +
+      `date: ${formatDouble(this.date)}, time: ${formatDouble(this.time)}, duration: ${String(this.duration)}, ` +
       `maxSpeed: ${String(this.maxSpeed)}, avgSpeed: ${String(this.avgSpeed)}, ` +
       `isOpened: ${String(this.isOpened)}, graphData: [${this.graphData.join(', ')}], ` +
-      `isCycle: ${String(this.isCycle)}, distance: ${String(this.distance)})`
+      `isCycle: ${String(this.isCycle)}, distance: ${formatDouble(this.distance)})`
     );
   }
 }
