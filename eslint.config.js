@@ -45,7 +45,10 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-console': 'error',
     },
   },
@@ -56,10 +59,29 @@ export default tseslint.config(
   // Playwright fixtures call their `use` argument, which is no React hook.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
-  layer(['src/toolkit/**'], ['korvane', 'korvane_api', 'korvane_shared_preferences', ...repositories, 'stand_in']),
-  layer(['src/platform/**'], ['korvane', 'korvane_api', 'korvane_shared_preferences', 'toolkit', ...repositories, 'stand_in']),
-  layer(['src/korvane_api/**', 'src/korvane_shared_preferences/**'], ['korvane', ...repositories, 'stand_in']),
-  layer(['src/auth_repository/**', 'src/users_repository/**', 'src/vehicle_repository/**'], ['korvane', 'stand_in']),
+  layer(
+    ['src/toolkit/**'],
+    ['korvane', 'korvane_api', 'korvane_shared_preferences', ...repositories, 'stand_in'],
+  ),
+  layer(
+    ['src/platform/**'],
+    [
+      'korvane',
+      'korvane_api',
+      'korvane_shared_preferences',
+      'toolkit',
+      ...repositories,
+      'stand_in',
+    ],
+  ),
+  layer(
+    ['src/korvane_api/**', 'src/korvane_shared_preferences/**'],
+    ['korvane', ...repositories, 'stand_in'],
+  ),
+  layer(
+    ['src/auth_repository/**', 'src/users_repository/**', 'src/vehicle_repository/**'],
+    ['korvane', 'stand_in'],
+  ),
   // Tests may run the stand-in beside any layer; `useStandIn` is a test
   // helper, not a React hook.
   {

@@ -20,7 +20,11 @@ const SECRET_PATTERNS: RegExp[] = [
 ];
 
 /** The stand-in build's configured secrets (see src/config.ts). */
-const CONFIGURED_SECRETS = ['stand-in-client-secret', 'stand-in-google-maps-key', 'stand-in-map-client-secret'];
+const CONFIGURED_SECRETS = [
+  'stand-in-client-secret',
+  'stand-in-google-maps-key',
+  'stand-in-map-client-secret',
+];
 
 /** Console lines of the stand-in itself (which prints the codes it "sends"). */
 const STAND_IN_LINE = /^\[stand-in\]/;

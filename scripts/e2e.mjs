@@ -8,8 +8,11 @@ function run(cmd, args) {
 }
 
 if (!findChromium()) {
-  console.error('No Chromium found. Install it (sudo apt-get install chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'No Chromium found. Install it (sudo apt-get install chromium) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }
-if (!process.argv.includes('--no-build')) run('npx', ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn']);
+if (!process.argv.includes('--no-build'))
+  run('npx', ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2).filter((a) => a !== '--no-build')]);

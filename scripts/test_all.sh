@@ -20,6 +20,7 @@ mkdir -p test-results/screens
 
 step npx tsc -p tsconfig.json --noEmit
 step npx eslint . --max-warnings=0
+step npx prettier --check . --log-level warn
 step npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json
 step npx vite build --mode standin --logLevel warn
 step node scripts/report_size.mjs

@@ -74,7 +74,11 @@ export function createAppTheme(defaultFontSize = 14): Theme {
         },
       },
       MuiTextField: { defaultProps: { size: 'small', variant: 'outlined' } },
-      MuiFormHelperText: { styleOverrides: { root: { '&.MuiFormHelperText-contentRight': { color: AppColors.error } } } },
+      MuiFormHelperText: {
+        styleOverrides: {
+          root: { '&.MuiFormHelperText-contentRight': { color: AppColors.error } },
+        },
+      },
       MuiTableHead: {
         styleOverrides: {
           root: {
@@ -84,7 +88,9 @@ export function createAppTheme(defaultFontSize = 14): Theme {
         },
       },
       MuiTableRow: {
-        styleOverrides: { root: { '&.Mui-selected': { backgroundColor: 'rgba(159,159,159,0.2)' } } },
+        styleOverrides: {
+          root: { '&.Mui-selected': { backgroundColor: 'rgba(159,159,159,0.2)' } },
+        },
       },
       MuiTableCell: { styleOverrides: { root: { paddingLeft: 0, paddingRight: 0 } } },
       MuiDivider: { styleOverrides: { root: { borderColor: AppColors.inputBorder } } },

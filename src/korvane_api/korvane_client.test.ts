@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FakeHttpTransport, SocketError, TimeoutError, httpTransport, textResponse, type HttpResponse } from '../platform';
+import {
+  FakeHttpTransport,
+  SocketError,
+  TimeoutError,
+  httpTransport,
+  textResponse,
+  type HttpResponse,
+} from '../platform';
 import { KorvaneApiClient } from './korvane_client';
 import { RequestStatus } from './request_status';
 import { decodeResponseText } from './response_text';
@@ -16,7 +23,8 @@ function probe(client: KorvaneApiClient, accept?: number[]) {
     () => client._get('/api/probe', { token: 'tok' }),
     (response) => {
       const json = response.json();
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('not an object');
+      if (typeof json !== 'object' || json === null || Array.isArray(json))
+        throw new Error('not an object');
       return RequestStatus.success(json);
     },
     accept,
@@ -27,9 +35,23 @@ describe('error mapping', () => {
   it.each([
     ['401 with any body', 401, 'not json at all', 'text/html', 104, 'session expired!'],
     ['401 with empty body', 401, '', 'text/plain', 104, 'session expired!'],
-    ['400 msg null, message text', 400, '{"msg":null,"message":"Bad number"}', 'application/json', 0, 'Bad number'],
+    [
+      '400 msg null, message text',
+      400,
+      '{"msg":null,"message":"Bad number"}',
+      'application/json',
+      0,
+      'Bad number',
+    ],
     ['400 only detail', 400, '{"detail":"Not allowed"}', 'application/json', 0, 'Not allowed'],
-    ['400 error_description', 400, '{"error_description":"Invalid credentials given."}', 'application/json', 0, 'Invalid credentials given.'],
+    [
+      '400 error_description',
+      400,
+      '{"error_description":"Invalid credentials given."}',
+      'application/json',
+      0,
+      'Invalid credentials given.',
+    ],
     ['400 error_message last', 400, '{"error_message":"late"}', 'application/json', 0, 'late'],
     ['400 none of the keys', 400, '{"foo":"bar"}', 'application/json', 0, 'Something went wrong'],
     ['400 number under status', 400, '{"status":3}', 'application/json', 0, 'Something went wrong'],
@@ -78,7 +100,9 @@ describe('requests', () => {
   it('forms URLs with https, the host and an absolute path', () => {
     const client = new KorvaneApiClient('k', 'svc.example:8443');
     expect(client._url('api/privacy-policy')).toBe('https://svc.example:8443/api/privacy-policy');
-    expect(client._url('/api/x', { a: 'b c', d: 'é&' })).toBe('https://svc.example:8443/api/x?a=b+c&d=%C3%A9%26');
+    expect(client._url('/api/x', { a: 'b c', d: 'é&' })).toBe(
+      'https://svc.example:8443/api/x?a=b+c&d=%C3%A9%26',
+    );
   });
 
   it('keeps the form fields in the order given, UTF-8 encoded', async () => {
@@ -128,8 +152,14 @@ describe('response text', () => {
 describe('RequestStatus text form', () => {
   it.each([
     [new RequestStatus(1), 'RequestStatus(status=Success, message=null, body=null)'],
-    [new RequestStatus(5, 'server unreachable!'), 'RequestStatus(status=Failure, message=server unreachable!, body=null)'],
-    [new RequestStatus(104, 'session expired!'), 'RequestStatus(status=Failure, message=session expired!, body=null)'],
+    [
+      new RequestStatus(5, 'server unreachable!'),
+      'RequestStatus(status=Failure, message=server unreachable!, body=null)',
+    ],
+    [
+      new RequestStatus(104, 'session expired!'),
+      'RequestStatus(status=Failure, message=session expired!, body=null)',
+    ],
     [new RequestStatus(1, 'ok', true), 'RequestStatus(status=Success, message=ok, body=true)'],
     [
       new RequestStatus(1, undefined, { state: 'Kerala', prices: [94.72, null] }),

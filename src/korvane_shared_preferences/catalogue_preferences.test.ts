@@ -53,14 +53,20 @@ describe('catalogue cache expiry', () => {
 
   it.each([
     ['no catalogue at all', async () => {}],
-    ['an expiry of 0', async () => {
-      await UserPreferences.setString('KeyVehicleDataConsolidated', catalogue(60).toJsonText());
-      await UserPreferences.setInt('KeyVehicleDataConsolidatedExpiry', 0);
-    }],
-    ['an unreadable stored text', async () => {
-      await UserPreferences.setString('KeyVehicleDataConsolidated', '{"data": ');
-      await UserPreferences.setInt('KeyVehicleDataConsolidatedExpiry', SAVED_AT + 1000);
-    }],
+    [
+      'an expiry of 0',
+      async () => {
+        await UserPreferences.setString('KeyVehicleDataConsolidated', catalogue(60).toJsonText());
+        await UserPreferences.setInt('KeyVehicleDataConsolidatedExpiry', 0);
+      },
+    ],
+    [
+      'an unreadable stored text',
+      async () => {
+        await UserPreferences.setString('KeyVehicleDataConsolidated', '{"data": ');
+        await UserPreferences.setInt('KeyVehicleDataConsolidatedExpiry', SAVED_AT + 1000);
+      },
+    ],
   ])('%s gives none', async (_name, arrange) => {
     await arrange();
     expect(await UserPreferences.getVehicleDataConsolidatedIfFresh()).toBeUndefined();

@@ -17,7 +17,9 @@ declare module './user_preferences' {
       catalogue: VehicleDataConsolidatedResponse,
     ): Promise<boolean>;
     /** The stored catalogue while it has not expired, else none. */
-    function getVehicleDataConsolidatedIfFresh(): Promise<VehicleDataConsolidatedResponse | undefined>;
+    function getVehicleDataConsolidatedIfFresh(): Promise<
+      VehicleDataConsolidatedResponse | undefined
+    >;
     /** The tag of the stored catalogue, fresh or not. */
     function getVehicleDataConsolidatedTag(): Promise<string | undefined>;
   }

@@ -15,40 +15,76 @@ async function storedKeys(): Promise<string[]> {
 
 describe('unsaved fuel-log entry', () => {
   it('with a vehicle: writes its keys and remembers the vehicle', async () => {
-    const log = await UserPreferences.setFuelLog({ amount: 1500, vehicleId: 12, fuelVolume: 14.5, odometerReading: 20510 });
+    const log = await UserPreferences.setFuelLog({
+      amount: 1500,
+      vehicleId: 12,
+      fuelVolume: 14.5,
+      odometerReading: 20510,
+    });
     expect(await storedKeys()).toEqual([
-      'fuelLogAmount_12', 'fuelLogFuelVolume_12', 'fuelLogOdometerReading_12', 'fuelLogvehicleId',
+      'fuelLogAmount_12',
+      'fuelLogFuelVolume_12',
+      'fuelLogOdometerReading_12',
+      'fuelLogvehicleId',
     ]);
-    expect([log.vehicleId, log.amount, log.fuelVolume, log.odoMeterReading]).toEqual([12, 1500, 14.5, 20510]);
+    expect([log.vehicleId, log.amount, log.fuelVolume, log.odoMeterReading]).toEqual([
+      12, 1500, 14.5, 20510,
+    ]);
     expect(await UserPreferences.getLastUsedVehicleLogs()).toBe(12);
     expect(await UserPreferences.getFuelLog()).toEqual(log);
   });
 
   it('without a vehicle or amount: writes only the "_0" reading and volume and returns them', async () => {
-    await UserPreferences.setFuelLog({ amount: 900, vehicleId: 7, fuelVolume: 8, odometerReading: 100 });
+    await UserPreferences.setFuelLog({
+      amount: 900,
+      vehicleId: 7,
+      fuelVolume: 8,
+      odometerReading: 100,
+    });
     const log = await UserPreferences.setFuelLog({ fuelVolume: 3.25, odometerReading: 4400 });
     expect(await storedKeys()).toEqual([
-      'fuelLogAmount_7', 'fuelLogFuelVolume_0', 'fuelLogFuelVolume_7', 'fuelLogOdometerReading_0',
-      'fuelLogOdometerReading_7', 'fuelLogvehicleId',
+      'fuelLogAmount_7',
+      'fuelLogFuelVolume_0',
+      'fuelLogFuelVolume_7',
+      'fuelLogOdometerReading_0',
+      'fuelLogOdometerReading_7',
+      'fuelLogvehicleId',
     ]);
     // The entry just written, not the one of vehicle 7 that "fuelLogvehicleId" still names.
-    expect([log.vehicleId, log.odoMeterReading, log.fuelVolume, log.amount]).toEqual([0, 4400, 3.25, 0]);
+    expect([log.vehicleId, log.odoMeterReading, log.fuelVolume, log.amount]).toEqual([
+      0, 4400, 3.25, 0,
+    ]);
     expect(await UserPreferences.getLastUsedVehicleLogs()).toBe(7);
   });
 
   it('reads the defaults of a vehicle with nothing stored', async () => {
     const log = await UserPreferences.getFuelLog({ vehicleId: 99 });
-    expect([log.odoMeterReading, log.amount, log.fuelVolume, log.date, log.nextServiceDate]).toEqual([
-      0, 0, undefined, '', undefined,
+    expect([
+      log.odoMeterReading,
+      log.amount,
+      log.fuelVolume,
+      log.date,
+      log.nextServiceDate,
+    ]).toEqual([0, 0, undefined, '', undefined]);
+    expect([log.logId, log.logType, log.vehicleName, log.isCycle, log.fuelPrice]).toEqual([
+      0,
+      '',
+      '',
+      false,
+      undefined,
     ]);
-    expect([log.logId, log.logType, log.vehicleName, log.isCycle, log.fuelPrice]).toEqual([0, '', '', false, undefined]);
   });
 });
 
 describe('unsaved service-log entry', () => {
   it.each([
-    ['everything, with a vehicle', { amount: 4850, odometerReading: 21000, vehicleId: 3 }, 3,
-      ['serviceLogAmount_3', 'serviceLogOdometerReading_3', 'serviceLogvehicleId'], [21000, 4850]],
+    [
+      'everything, with a vehicle',
+      { amount: 4850, odometerReading: 21000, vehicleId: 3 },
+      3,
+      ['serviceLogAmount_3', 'serviceLogOdometerReading_3', 'serviceLogvehicleId'],
+      [21000, 4850],
+    ],
     ['only an amount, no vehicle', { amount: 950 }, 0, ['serviceLogAmount_0'], [0, 950]],
     ['nothing', {}, 0, [], [0, 0]],
   ])('%s', async (_name, progress, id, keys, [odometer, amount]) => {
@@ -68,7 +104,11 @@ describe('unsaved service-log entry', () => {
     await UserPreferences.setString('serviceLogDate_4', '07/03/2025');
     await UserPreferences.setString('serviceLogNextServiceDate_4', '07/09/2025');
     const log = await UserPreferences.getServiceLog({ vehicleId: 4 });
-    expect([log.fuelVolume, log.date, log.nextServiceDate]).toEqual([0, '07/03/2025', '07/09/2025']);
+    expect([log.fuelVolume, log.date, log.nextServiceDate]).toEqual([
+      0,
+      '07/03/2025',
+      '07/09/2025',
+    ]);
     expect(await UserPreferences.getLastUsedVehicleServiceLogs()).toBe(0);
   });
 

@@ -77,7 +77,8 @@ async function readProgress(
   return new Log({
     odoMeterReading: (await UserPreferences.getDouble(`${prefix}OdometerReading${suffix}`)) ?? 0,
     amount: (await UserPreferences.getDouble(`${prefix}Amount${suffix}`)) ?? 0,
-    fuelVolume: (await UserPreferences.getDouble(`${prefix}FuelVolume${suffix}`)) ?? fuelVolumeDefault,
+    fuelVolume:
+      (await UserPreferences.getDouble(`${prefix}FuelVolume${suffix}`)) ?? fuelVolumeDefault,
     date: (await UserPreferences.getString(`${prefix}Date${suffix}`)) ?? '',
     nextServiceDate: await UserPreferences.getString(`${prefix}NextServiceDate${suffix}`),
     vehicleId: id,

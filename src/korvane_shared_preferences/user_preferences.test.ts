@@ -76,9 +76,17 @@ describe('clearUserDataOnly', () => {
     await fillStore(false);
     expect(await UserPreferences.clearUserDataOnly()).toBe(true);
     const keys = [...fake.preferences.entries.keys()].sort();
-    expect(keys).toEqual(['KeyVehicleDataConsolidated', 'hasSeenHomeTutorial', 'languageCode', 'selected_map_provider']);
+    expect(keys).toEqual([
+      'KeyVehicleDataConsolidated',
+      'hasSeenHomeTutorial',
+      'languageCode',
+      'selected_map_provider',
+    ]);
     expect(fake.preferences.entries.get('languageCode')).toEqual({ type: 'string', value: 'en' });
-    expect(fake.preferences.entries.get('hasSeenHomeTutorial')).toEqual({ type: 'bool', value: false });
+    expect(fake.preferences.entries.get('hasSeenHomeTutorial')).toEqual({
+      type: 'bool',
+      value: false,
+    });
     expect(fake.secure.entries.has('Token')).toBe(false);
   });
 
@@ -118,7 +126,10 @@ describe.each([
       UserPreferences.resetForTests();
     }
     await clear();
-    expect(fake.preferences.entries.get('languageCode')).toEqual({ type: 'string', value: expected });
+    expect(fake.preferences.entries.get('languageCode')).toEqual({
+      type: 'string',
+      value: expected,
+    });
     expect(await UserPreferences.getString('languageCode')).toBe(expected);
   });
 });

@@ -1,5 +1,10 @@
 import type { KorvaneApiClient } from '../korvane_api';
-import { TOKEN_ABSENT, TOKEN_UNSET, tokenOf, type TokenState } from '../users_repository/users_repo';
+import {
+  TOKEN_ABSENT,
+  TOKEN_UNSET,
+  tokenOf,
+  type TokenState,
+} from '../users_repository/users_repo';
 
 /**
  * The repository of the vehicle catalogue, the user's vehicles and their

@@ -26,7 +26,8 @@ export function badRequest(msg: string): Response {
   return answerJson({ msg, error: true }, 400);
 }
 
-const sameText = (a: string, b: string): boolean => a.trim().toLowerCase() === b.trim().toLowerCase();
+const sameText = (a: string, b: string): boolean =>
+  a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** The makers the lookups consider: one maker when "vehicle_maker_id" is sent, else all. */
 function makersOf(type: CatalogueType, makerIdText: string | null): CatalogueMaker[] | null {
@@ -43,7 +44,8 @@ function distinct<T>(items: readonly T[]): T[] {
 /** Reads the lookup's vehicle type and makers, or the answer to give instead. */
 function lookupScope(url: URL): { variants: CatalogueVariant[] } | Response {
   const vehicleType = url.searchParams.get('vehicle_type');
-  if (vehicleType === null || vehicleType.trim() === '') return badRequest('vehicle_type is required');
+  if (vehicleType === null || vehicleType.trim() === '')
+    return badRequest('vehicle_type is required');
   const type = catalogueType(vehicleType);
   if (!type) return { variants: [] };
   const makers = makersOf(type, url.searchParams.get('vehicle_maker_id'));
@@ -96,7 +98,8 @@ export const handlers: HttpHandler[] = [
   http.get(api('/api/vehicle_makers'), ({ request }) => {
     const url = new URL(request.url);
     const vehicleType = url.searchParams.get('vehicle_type');
-    if (vehicleType === null || vehicleType.trim() === '') return badRequest('vehicle_type is required');
+    if (vehicleType === null || vehicleType.trim() === '')
+      return badRequest('vehicle_type is required');
     const search = (url.searchParams.get('vehicle_maker') ?? '').trim().toLowerCase();
     const makers = (catalogueType(vehicleType)?.makers ?? []).filter((m) =>
       m.name.toLowerCase().includes(search),
@@ -124,7 +127,9 @@ export const handlers: HttpHandler[] = [
     const scope = lookupScope(url);
     if (scope instanceof Response) return scope;
     const model = url.searchParams.get('vehicle_model_name') ?? '';
-    const fuels = distinct(scope.variants.filter((v) => sameText(v.name, model)).map((v) => v.fuelType));
+    const fuels = distinct(
+      scope.variants.filter((v) => sameText(v.name, model)).map((v) => v.fuelType),
+    );
     return answerJson({ data: fuels, msg: 'Fuel types fetched successfully', error: false });
   }),
 

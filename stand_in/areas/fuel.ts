@@ -36,7 +36,8 @@ function districtFactor(name: string, salt: number): number {
 /** The prices the account sees for a state: its own prices for its own state when it set some. */
 function pricesFor(userId: number, seed: StateFuelPrices): StateFuelPrices {
   const settings = settingsOf(userId);
-  const own = seed.id === settings.stateId || seed.state === settings.state ? settings.customPrices : null;
+  const own =
+    seed.id === settings.stateId || seed.state === settings.state ? settings.customPrices : null;
   return own ? { ...seed, ...own } : seed;
 }
 

@@ -78,7 +78,14 @@ function demoLogs(now: number): StandInLog[] {
       isCycle: false,
     });
   };
-  const service = (vehicleId: number, name: string, at: number, odometer: number, amount: number, notes: string) => {
+  const service = (
+    vehicleId: number,
+    name: string,
+    at: number,
+    odometer: number,
+    amount: number,
+    notes: string,
+  ) => {
     logs.push({
       id: id++,
       vehicleId,
@@ -100,14 +107,32 @@ function demoLogs(now: number): StandInLog[] {
   for (let i = 0; i < 15; i += 1) {
     const km = 410 + ((i * 53) % 90);
     odo += km;
-    fuel(DEMO_VEHICLE_IDS.car, 'Swift', start + i * 12 * DAY_MS, odo, round2(km / (17.2 + (i % 3) * 0.4)));
+    fuel(
+      DEMO_VEHICLE_IDS.car,
+      'Swift',
+      start + i * 12 * DAY_MS,
+      odo,
+      round2(km / (17.2 + (i % 3) * 0.4)),
+    );
     if (i === 3) {
-      service(DEMO_VEHICLE_IDS.car, 'Swift', start + (i * 12 + 2) * DAY_MS, odo + 60, 4850,
-        'Periodic service: engine oil, oil filter, air filter, brake check');
+      service(
+        DEMO_VEHICLE_IDS.car,
+        'Swift',
+        start + (i * 12 + 2) * DAY_MS,
+        odo + 60,
+        4850,
+        'Periodic service: engine oil, oil filter, air filter, brake check',
+      );
     }
     if (i === 11) {
-      service(DEMO_VEHICLE_IDS.car, 'Swift', start + (i * 12 + 5) * DAY_MS, odo + 140, 1200,
-        'Wheel alignment and balancing');
+      service(
+        DEMO_VEHICLE_IDS.car,
+        'Swift',
+        start + (i * 12 + 5) * DAY_MS,
+        odo + 140,
+        1200,
+        'Wheel alignment and balancing',
+      );
     }
   }
   // Activa: a 5.3-litre tank every three weeks.
@@ -115,10 +140,22 @@ function demoLogs(now: number): StandInLog[] {
   for (let i = 0; i < 9; i += 1) {
     const km = 210 + ((i * 31) % 40);
     odo += km;
-    fuel(DEMO_VEHICLE_IDS.scooter, 'Activa 6G', start + (i * 20 + 4) * DAY_MS, odo, round2(km / 47));
+    fuel(
+      DEMO_VEHICLE_IDS.scooter,
+      'Activa 6G',
+      start + (i * 20 + 4) * DAY_MS,
+      odo,
+      round2(km / 47),
+    );
     if (i === 5) {
-      service(DEMO_VEHICLE_IDS.scooter, 'Activa 6G', start + (i * 20 + 9) * DAY_MS, odo + 30, 950,
-        'General service and engine oil change');
+      service(
+        DEMO_VEHICLE_IDS.scooter,
+        'Activa 6G',
+        start + (i * 20 + 9) * DAY_MS,
+        odo + 30,
+        950,
+        'General service and engine oil change',
+      );
     }
   }
   return logs;
@@ -170,7 +207,8 @@ export const handlers: HttpHandler[] = [
     if (!/^\d+$/.test(pageText) || Number(pageText) < 1) return badRequest('Invalid page number');
     if (!/^\d+$/.test(sizeText) || Number(sizeText) < 1) return badRequest('Invalid page size');
     const logType = url.searchParams.get('log_type') ?? '';
-    if (logType !== '' && !LOG_TYPES.some((t) => t === logType)) return badRequest('Invalid log type');
+    if (logType !== '' && !LOG_TYPES.some((t) => t === logType))
+      return badRequest('Invalid log type');
     const page = Number(pageText);
     const size = Math.min(Number(sizeText), 50);
     const matching = logsOf(user)
@@ -192,7 +230,8 @@ export const handlers: HttpHandler[] = [
     const vehicleIdText = field('vehicle_id');
     const vehicleId = /^-?\d+$/.test(vehicleIdText) ? Number(vehicleIdText) : null;
     const vehicle = userVehicles(user).find((v) => v.id === vehicleId);
-    if (vehicleId === null || (!vehicle && vehicleId !== BICYCLE_ID)) return badRequest('Vehicle not found');
+    if (vehicleId === null || (!vehicle && vehicleId !== BICYCLE_ID))
+      return badRequest('Vehicle not found');
     const logType = field('log_type');
     if (!LOG_TYPES.some((t) => t === logType)) return badRequest('Invalid log type');
     const odometer = decimalOrNull(field('odometer_reading') || '0');
@@ -209,8 +248,10 @@ export const handlers: HttpHandler[] = [
     const fuelVolumeText = field('fuel_volume');
     const fuelPrice = decimalOrNull(fuelPriceText);
     const fuelVolume = decimalOrNull(fuelVolumeText);
-    if (fuelPriceText !== '' && fuelPrice === null) return badRequest('Please enter a valid fuel price');
-    if (fuelVolumeText !== '' && fuelVolume === null) return badRequest('Please enter a valid fuel volume');
+    if (fuelPriceText !== '' && fuelPrice === null)
+      return badRequest('Please enter a valid fuel price');
+    if (fuelVolumeText !== '' && fuelVolume === null)
+      return badRequest('Please enter a valid fuel volume');
     const log: StandInLog = {
       id: nextId('log', 1000),
       vehicleId,
@@ -266,11 +307,19 @@ export const handlers: HttpHandler[] = [
       .map((l) => l.odometer);
     const end = readingsIn.length > 0 ? Math.max(...readingsIn) : null;
     const begin =
-      before.length > 0 ? Math.max(...before) : readingsIn.length > 0 ? Math.min(...readingsIn) : null;
+      before.length > 0
+        ? Math.max(...before)
+        : readingsIn.length > 0
+          ? Math.min(...readingsIn)
+          : null;
     const distance = end !== null && begin !== null ? round2(Math.max(0, end - begin)) : 0;
     return answerJson({
       msg: 'Cost analytics fetched successfully',
-      data: { fuel_cost: sum('fuel_log'), maintenance_cost: sum('service_log'), distance_covered: distance },
+      data: {
+        fuel_cost: sum('fuel_log'),
+        maintenance_cost: sum('service_log'),
+        distance_covered: distance,
+      },
       error: false,
     });
   }),

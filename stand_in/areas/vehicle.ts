@@ -40,7 +40,14 @@ export const DEMO_VEHICLE_IDS = { car: 501, scooter: 502 } as const;
 
 function demoVehicles(): StandInVehicle[] {
   const seeded: StandInVehicle[] = [];
-  const add = (id: number, type: string, maker: string, model: string, fuel: string, regNo: string) => {
+  const add = (
+    id: number,
+    type: string,
+    maker: string,
+    model: string,
+    fuel: string,
+    regNo: string,
+  ) => {
     const catalogue = catalogueType(type);
     const owner = catalogue?.makers.find((m) => m.name === maker);
     const variant = owner?.models.find((v) => v.name === model && v.fuelType === fuel);
@@ -137,7 +144,12 @@ function bicycleRows(): ConfigRow[] {
     [25, 710],
     [30, 900],
   ];
-  return kcalPerHour.map(([speed, kcal]) => ({ speed, mileage: kcal, gear: 0, environment_impact: 0 }));
+  return kcalPerHour.map(([speed, kcal]) => ({
+    speed,
+    mileage: kcal,
+    gear: 0,
+    environment_impact: 0,
+  }));
 }
 
 function asVehicleType(text: string): CatalogueVehicleType {
@@ -302,7 +314,9 @@ export const handlers: HttpHandler[] = [
     if (user instanceof Response) return user;
     const body = await jsonBody(request);
     const ids =
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>).vehicle_ids : null;
+      typeof body === 'object' && body !== null
+        ? (body as Record<string, unknown>).vehicle_ids
+        : null;
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number' && Number.isInteger(id))) {
       return badRequest('vehicle_ids must be a list of vehicle ids');
     }
@@ -323,7 +337,8 @@ export const handlers: HttpHandler[] = [
     const vehicleId = readId(vehicleIdValue);
     if (vehicleId === null || !ownsVehicle(user, vehicleId)) return badRequest('Vehicle not found');
     const rows = readRows(config);
-    if (rows === null || rows.length === 0) return badRequest('Please enter valid speed and mileage values');
+    if (rows === null || rows.length === 0)
+      return badRequest('Please enter valid speed and mileage values');
     editedTables()[tableKey(user, vehicleId)] = rows;
     db.save();
     return answerJson({ data: rows, msg: 'Vehicle config updated successfully', error: false });

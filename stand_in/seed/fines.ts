@@ -16,13 +16,25 @@ export const NATIONAL_FINES: readonly Fine[] = [
   { offence: 'General offence (no specific penalty)', section: '177', penalty: 'Rs. 500' },
   { offence: 'Driving without a licence', section: '181', penalty: 'Rs. 5,000' },
   { offence: 'Over-speeding (light motor vehicle)', section: '183', penalty: 'Rs. 1,000 - 2,000' },
-  { offence: 'Dangerous driving, red light jumping, phone use', section: '184', penalty: 'Rs. 1,000 - 5,000' },
+  {
+    offence: 'Dangerous driving, red light jumping, phone use',
+    section: '184',
+    penalty: 'Rs. 1,000 - 5,000',
+  },
   { offence: 'Drunken driving (first offence)', section: '185', penalty: 'Rs. 10,000' },
-  { offence: 'Pollution norms / no valid PUC certificate', section: '190(2)', penalty: 'Rs. 10,000' },
+  {
+    offence: 'Pollution norms / no valid PUC certificate',
+    section: '190(2)',
+    penalty: 'Rs. 10,000',
+  },
   { offence: 'Driving an unregistered vehicle', section: '192', penalty: 'Rs. 5,000' },
   { offence: 'Not wearing a seat belt', section: '194B', penalty: 'Rs. 1,000' },
   { offence: 'More than two riders on a two-wheeler', section: '194C', penalty: 'Rs. 1,000' },
-  { offence: 'Riding without a helmet', section: '194D', penalty: 'Rs. 1,000 + 3 months DL suspension' },
+  {
+    offence: 'Riding without a helmet',
+    section: '194D',
+    penalty: 'Rs. 1,000 + 3 months DL suspension',
+  },
   { offence: 'Not giving way to emergency vehicles', section: '194E', penalty: 'Rs. 10,000' },
   { offence: 'Driving without insurance (first offence)', section: '196', penalty: 'Rs. 2,000' },
 ];

@@ -6,7 +6,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly addNewLogScreenTitle = 'নতুন লগ যোগ করুন';
   readonly addRowLabel = 'সারি যোগ করুন';
   readonly addvehicle = 'আপনার গাড়িটি 5 কর্মঘণ্টার মধ্যে যোগ করা হবে এবং তা আপনাকে জানানো হবে।';
-  readonly addVehicleLabelTitle = 'আপনার রুটের যাত্রার জ্বালানি খরচ জানতে অনুগ্রহ করে আপনার গাড়ি যোগ করুন';
+  readonly addVehicleLabelTitle =
+    'আপনার রুটের যাত্রার জ্বালানি খরচ জানতে অনুগ্রহ করে আপনার গাড়ি যোগ করুন';
   readonly addVehicleScreenTitle = 'গাড়ি যোগ করুন';
   readonly addYourVehicle = 'আপনার গাড়ি যোগ করুন';
   readonly alldistrict = 'সব জেলা';
@@ -59,21 +60,24 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly deleteAccountLabel = 'আমার Korvane অ্যাকাউন্ট মুছুন';
   readonly deleteAccountTitle = 'আমার Korvane অ্যাকাউন্ট মুছুন';
   readonly deleteLabel = 'মুছুন';
-  readonly deleteTripConfirmationDialogDescription = 'আপনি কি নিশ্চিত যে এই যাত্রার\nসারাংশ মুছতে চান?';
+  readonly deleteTripConfirmationDialogDescription =
+    'আপনি কি নিশ্চিত যে এই যাত্রার\nসারাংশ মুছতে চান?';
   readonly deleteTripConfirmationDialogTitle = 'যাত্রার সারাংশ মুছুন';
   readonly deleteVehicleDialogDescription = 'আপনি কি নিশ্চিত যে এই গাড়িটি মুছতে চান?';
   readonly deleteVehicleDialogTitle = 'গাড়ি মুছুন';
   readonly diesel = 'ডিজেল';
   readonly disasterManagementServices = 'দুর্যোগ ব্যবস্থাপনা পরিষেবা';
   readonly discardLog = 'লগ বাতিল করুন!';
-  readonly disclaimer = 'দাবিত্যাগ: রাজ্যের ওয়েবসাইট কাজ না করলে ব্যবহারকারী উপরে দেওয়া কেন্দ্রীয় মোটর যান বিধি (CMVR) দেখতে পারেন। সমস্ত তথ্য ও লিঙ্ক সরকারি বিভাগগুলির দেওয়া অনুযায়ী।';
+  readonly disclaimer =
+    'দাবিত্যাগ: রাজ্যের ওয়েবসাইট কাজ না করলে ব্যবহারকারী উপরে দেওয়া কেন্দ্রীয় মোটর যান বিধি (CMVR) দেখতে পারেন। সমস্ত তথ্য ও লিঙ্ক সরকারি বিভাগগুলির দেওয়া অনুযায়ী।';
   distanceCovered(distance: string): string {
     return `অতিক্রান্ত দূরত্ব : ${distance}`;
   }
   readonly distanceUnitsLabel = 'দূরত্বের একক';
   readonly dontHaveAccount = 'অ্যাকাউন্ট নেই? ';
   readonly drivingLicense = 'ড্রাইভিং লাইসেন্স';
-  readonly drivingLicenseReminderText = 'ড্রাইভিং লাইসেন্সের রিমাইন্ডার আপনার ফোন/ইমেলে 30 দিন, 15 দিন ও 7 দিন আগে দেওয়া হবে।';
+  readonly drivingLicenseReminderText =
+    'ড্রাইভিং লাইসেন্সের রিমাইন্ডার আপনার ফোন/ইমেলে 30 দিন, 15 দিন ও 7 দিন আগে দেওয়া হবে।';
   readonly dueDate = 'নির্ধারিত তারিখ';
   duration(minutes: string): string {
     return `${minutes} মিনিট`;
@@ -127,7 +131,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly fuelEfficientRoute = 'জ্বালানি সাশ্রয়ী রুট';
   readonly fuelInTankLabel = 'ট্যাঙ্কে জ্বালানি';
   readonly fuelPriceNumericalValueLabel = 'জ্বালানির দাম (সংখ্যায়)';
-  readonly fuelPriceScreenContentText = '(দৈনিক জ্বালানির দামের আপডেটের বিজ্ঞপ্তি আপনার পছন্দের রাজ্য অনুযায়ী)';
+  readonly fuelPriceScreenContentText =
+    '(দৈনিক জ্বালানির দামের আপডেটের বিজ্ঞপ্তি আপনার পছন্দের রাজ্য অনুযায়ী)';
   readonly fuelPriceScreenLabel = 'জ্বালানির দাম';
   readonly fuelPriceUnitsLabel = 'জ্বালানির দামের একক';
   readonly fuelTypeLabel = 'জ্বালানির ধরন';
@@ -139,7 +144,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly important = 'গুরুত্বপূর্ণ';
   readonly insurance = 'বিমা';
   readonly insuranceReminderText1 = 'এই অ্যাপের গাড়ির খরচ বিশ্লেষণ ফিচারের জন্য বিমার প্রিমিয়াম প্রয়োজন';
-  readonly insuranceReminderText2 = 'বিমার রিমাইন্ডার আপনার মোবাইল ফোনে 30 দিন, 15 দিন ও 7 দিন আগে দেওয়া হবে';
+  readonly insuranceReminderText2 =
+    'বিমার রিমাইন্ডার আপনার মোবাইল ফোনে 30 দিন, 15 দিন ও 7 দিন আগে দেওয়া হবে';
   readonly invalidEmailLabel = 'ইমেল সঠিক নয়';
   readonly invalidOtpLabel = 'ভুল OTP';
   readonly invalidUsernameLabel = 'ব্যবহারকারীর নাম সঠিক নয়';
@@ -161,7 +167,8 @@ export class AppLocalizationsBn implements AppLocalizations {
     return `সর্বোচ্চ গতি : ${speed} ${unit}/ঘণ্টা`;
   }
   readonly messageHistoryLabel = 'বার্তার ইতিহাস';
-  readonly messageSentMsg = 'ধন্যবাদ, আপনার অনুরোধ\nজমা হয়েছে। আমরা 2 কর্মদিবসের মধ্যে\nআপনার সাথে যোগাযোগ করব।';
+  readonly messageSentMsg =
+    'ধন্যবাদ, আপনার অনুরোধ\nজমা হয়েছে। আমরা 2 কর্মদিবসের মধ্যে\nআপনার সাথে যোগাযোগ করব।';
   readonly mileage = 'মাইলেজ';
   readonly mobileNumberLabel = 'মোবাইল নম্বর';
   readonly month = 'মাস';
@@ -215,7 +222,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly selectlanguage = 'ভাষা বেছে নিন';
   readonly selectMonth = 'মাস বেছে নিন';
   readonly selectVehicle = 'গাড়ি বেছে নিন';
-  readonly selectVehicleDescription = 'আপনি 3টি গাড়ি যোগ করতে পারেন। মাইলেজ ও জ্বালানি খরচের ফিচারের জন্য গাড়ির বিবরণ প্রয়োজন।';
+  readonly selectVehicleDescription =
+    'আপনি 3টি গাড়ি যোগ করতে পারেন। মাইলেজ ও জ্বালানি খরচের ফিচারের জন্য গাড়ির বিবরণ প্রয়োজন।';
   readonly selectVehicleScreenTitle = 'গাড়ি যোগ করুন';
   readonly selectVehicleTypeLabel = 'গাড়ির ধরন বেছে নিন';
   readonly selectYourVehicleText = 'আপনার গাড়ি বেছে নিন';
@@ -230,7 +238,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly serviceMaintenanceText = 'সার্ভিস/রক্ষণাবেক্ষণ';
   readonly settings = 'সেটিংস';
   readonly settingsLabel = 'সেটিংস';
-  readonly settingsVoiceAssistantLabel = 'যাত্রার সময় ভয়েস অ্যাসিস্ট্যান্ট চলবে। এটি আপনাকে জ্বালানি সাশ্রয় করে গাড়ি চালাতে সাহায্য করবে।';
+  readonly settingsVoiceAssistantLabel =
+    'যাত্রার সময় ভয়েস অ্যাসিস্ট্যান্ট চলবে। এটি আপনাকে জ্বালানি সাশ্রয় করে গাড়ি চালাতে সাহায্য করবে।';
   readonly share = 'শেয়ার করুন';
   readonly shareThisApp = 'এই অ্যাপটি শেয়ার করুন';
   readonly showyourstatetrafficfine = 'আপনার রাজ্যের ট্রাফিক জরিমানা দেখুন';
@@ -257,7 +266,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   tripCostLabel(vehicleName: string, currency: string): string {
     return `যাত্রার খরচ(${currency})\n ${vehicleName}`;
   }
-  readonly tripFuelCostEstimationScreenAdvisory = 'পরামর্শ : ট্রাফিক আইন/নিয়ম অনুযায়ী অনুমোদিত গতিসীমার মধ্যে গাড়ি চালান';
+  readonly tripFuelCostEstimationScreenAdvisory =
+    'পরামর্শ : ট্রাফিক আইন/নিয়ম অনুযায়ী অনুমোদিত গতিসীমার মধ্যে গাড়ি চালান';
   tripSpeedLabel(unit: string): string {
     return `যাত্রার গতি\n(${unit}/ঘণ্টা)`;
   }

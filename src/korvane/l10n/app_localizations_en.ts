@@ -5,7 +5,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly addContact = 'Add Contact';
   readonly addNewLogScreenTitle = 'Add new log';
   readonly addRowLabel = 'Add row';
-  readonly addvehicle = 'Your vehicle will be added within 5 working hours and the same will be informed to you.';
+  readonly addvehicle =
+    'Your vehicle will be added within 5 working hours and the same will be informed to you.';
   readonly addVehicleLabelTitle = 'Please add your vehicle to get trip fuel cost for your route';
   readonly addVehicleScreenTitle = 'Add Vehicle';
   readonly addYourVehicle = 'Add your vehicle';
@@ -59,21 +60,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly deleteAccountLabel = 'Delete my Korvane account';
   readonly deleteAccountTitle = 'Delete my Korvane account';
   readonly deleteLabel = 'Delete';
-  readonly deleteTripConfirmationDialogDescription = 'Are you sure want to delete this Trip\nSummary?';
+  readonly deleteTripConfirmationDialogDescription =
+    'Are you sure want to delete this Trip\nSummary?';
   readonly deleteTripConfirmationDialogTitle = 'Delete Trip Summary';
   readonly deleteVehicleDialogDescription = 'Are you sure want to delete this vehicle?';
   readonly deleteVehicleDialogTitle = 'Delete Vehicle';
   readonly diesel = 'Diesel';
   readonly disasterManagementServices = 'Disaster Management Services';
   readonly discardLog = 'Discard Log!';
-  readonly disclaimer = 'Disclaimer: If State Website is not functional, user may refer to Central Motor Vehicle Rules (CMVR) given above. All data and links are as given by government departments.';
+  readonly disclaimer =
+    'Disclaimer: If State Website is not functional, user may refer to Central Motor Vehicle Rules (CMVR) given above. All data and links are as given by government departments.';
   distanceCovered(distance: string): string {
     return `Distance Covered : ${distance}`;
   }
   readonly distanceUnitsLabel = 'Distance Units';
   readonly dontHaveAccount = "Don't have an account? ";
   readonly drivingLicense = 'Driving License';
-  readonly drivingLicenseReminderText = 'Reminder for Driving License will be given on your phone/email 30days, 15 days and 7days in advance.';
+  readonly drivingLicenseReminderText =
+    'Reminder for Driving License will be given on your phone/email 30days, 15 days and 7days in advance.';
   readonly dueDate = 'Due Date';
   duration(minutes: string): string {
     return `${minutes} min`;
@@ -93,7 +97,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly emergencyNumberScreenEmptyStateMsg = 'No Emergency Contacts Found';
   readonly emergencyNumberScreenTitle = 'Emergency Number';
   readonly emi = 'EMI';
-  readonly emiReminderText = 'Reminder for EMI will be given on your phone/email\n7 day and 1 day in advance.';
+  readonly emiReminderText =
+    'Reminder for EMI will be given on your phone/email\n7 day and 1 day in advance.';
   readonly emiTitle = 'EMI title';
   readonly enablePermissionFromSettings = 'Please enable permission from settings.';
   readonly endDate = 'End Date (dd/mm/yyyy)';
@@ -127,7 +132,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly fuelEfficientRoute = 'Fuel efficient Route';
   readonly fuelInTankLabel = 'Fuel in Tank';
   readonly fuelPriceNumericalValueLabel = 'Fuel Price(Numerical Value)';
-  readonly fuelPriceScreenContentText = '(Daily fuel price update notification is as per your preferred state)';
+  readonly fuelPriceScreenContentText =
+    '(Daily fuel price update notification is as per your preferred state)';
   readonly fuelPriceScreenLabel = 'Fuel Price';
   readonly fuelPriceUnitsLabel = 'Fuel Price Units';
   readonly fuelTypeLabel = 'Fuel Type';
@@ -138,8 +144,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly iAgreewithLabel = 'I agree with ';
   readonly important = 'Important';
   readonly insurance = 'Insurance';
-  readonly insuranceReminderText1 = 'Insurance  Premium is required for vehicle cost analytics feature of this app';
-  readonly insuranceReminderText2 = 'Insurance Reminder will be given on your mobile phone 30 days,15 days and 7 days in advance';
+  readonly insuranceReminderText1 =
+    'Insurance  Premium is required for vehicle cost analytics feature of this app';
+  readonly insuranceReminderText2 =
+    'Insurance Reminder will be given on your mobile phone 30 days,15 days and 7 days in advance';
   readonly invalidEmailLabel = 'Email is invalid';
   readonly invalidOtpLabel = 'Invalid OTP';
   readonly invalidUsernameLabel = 'Username is invalid';
@@ -161,7 +169,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Maximum Speed : ${speed} ${unit}/h`;
   }
   readonly messageHistoryLabel = 'Message History';
-  readonly messageSentMsg = 'Thank you,Your request has been\nsubmitted.We will contact you within 2\nworking days.';
+  readonly messageSentMsg =
+    'Thank you,Your request has been\nsubmitted.We will contact you within 2\nworking days.';
   readonly mileage = 'Mileage';
   readonly mobileNumberLabel = 'Mobile Number';
   readonly month = 'Month';
@@ -174,7 +183,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noDataAvailable = 'No data available';
   readonly noMessageYetLabel = 'No message yet';
   readonly noNumberFoundText = 'No number found';
-  readonly noteForCalculation = 'Note: Calculations are based on your entries done in logbook in Korvane';
+  readonly noteForCalculation =
+    'Note: Calculations are based on your entries done in logbook in Korvane';
   readonly notesLabel = 'Notes';
   readonly notificationLabel = 'Notifications';
   readonly noTripLabel = 'No Trips Found';
@@ -198,7 +208,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly privacyPolicy = 'Privacy policy';
   readonly rangeAnxietyScreenTitle = 'Range Anxiety';
   readonly rc = 'RC';
-  readonly rcReminderText = 'Reminder for RC will be given on your phone/email 30days, 15 days and 7days in advance.';
+  readonly rcReminderText =
+    'Reminder for RC will be given on your phone/email 30days, 15 days and 7days in advance.';
   readonly registerLabel = 'Register';
   readonly reminderName = 'Reminder Name';
   readonly reminders = 'Reminders';
@@ -215,7 +226,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly selectlanguage = 'Select Language';
   readonly selectMonth = 'Select Month';
   readonly selectVehicle = 'Select vehicle';
-  readonly selectVehicleDescription = 'You can add 3 vehicles. Vehicle details are required for mileage, fuel cost features.';
+  readonly selectVehicleDescription =
+    'You can add 3 vehicles. Vehicle details are required for mileage, fuel cost features.';
   readonly selectVehicleScreenTitle = 'Add Vehicle';
   readonly selectVehicleTypeLabel = 'Select Vehicle Type';
   readonly selectYourVehicleText = 'Select your vehicle';
@@ -230,7 +242,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly serviceMaintenanceText = 'Service/Maintenance';
   readonly settings = 'Settings';
   readonly settingsLabel = 'Settings';
-  readonly settingsVoiceAssistantLabel = 'Voice assistant will play when you take journey.It will assist you take fuel efficient job.';
+  readonly settingsVoiceAssistantLabel =
+    'Voice assistant will play when you take journey.It will assist you take fuel efficient job.';
   readonly share = 'Share';
   readonly shareThisApp = 'Share this App';
   readonly showyourstatetrafficfine = 'Show Your State Traffic Fines';
@@ -257,7 +270,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   tripCostLabel(vehicleName: string, currency: string): string {
     return `Trip Cost(${currency})\n ${vehicleName}`;
   }
-  readonly tripFuelCostEstimationScreenAdvisory = 'Advisory : Drive your vehicle within permissible speed limits as per the traffic laws/rules';
+  readonly tripFuelCostEstimationScreenAdvisory =
+    'Advisory : Drive your vehicle within permissible speed limits as per the traffic laws/rules';
   tripSpeedLabel(unit: string): string {
     return `Trip Speed\n(${unit}/h)`;
   }

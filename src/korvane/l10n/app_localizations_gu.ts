@@ -59,21 +59,24 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly deleteAccountLabel = 'મારું Korvane એકાઉન્ટ કાઢી નાખો';
   readonly deleteAccountTitle = 'મારું Korvane એકાઉન્ટ કાઢી નાખો';
   readonly deleteLabel = 'કાઢી નાખો';
-  readonly deleteTripConfirmationDialogDescription = 'શું તમે ખરેખર આ મુસાફરીનો\nસારાંશ કાઢી નાખવા માંગો છો?';
+  readonly deleteTripConfirmationDialogDescription =
+    'શું તમે ખરેખર આ મુસાફરીનો\nસારાંશ કાઢી નાખવા માંગો છો?';
   readonly deleteTripConfirmationDialogTitle = 'મુસાફરીનો સારાંશ કાઢી નાખો';
   readonly deleteVehicleDialogDescription = 'શું તમે ખરેખર આ વાહન કાઢી નાખવા માંગો છો?';
   readonly deleteVehicleDialogTitle = 'વાહન કાઢી નાખો';
   readonly diesel = 'ડીઝલ';
   readonly disasterManagementServices = 'આપત્તિ વ્યવસ્થાપન સેવાઓ';
   readonly discardLog = 'લૉગ રદ કરો!';
-  readonly disclaimer = 'અસ્વીકરણ: જો રાજ્યની વેબસાઇટ કાર્યરત ન હોય, તો વપરાશકર્તા ઉપર આપેલા કેન્દ્રીય મોટર વાહન નિયમો (CMVR) જોઈ શકે છે. તમામ ડેટા અને લિંક સરકારી વિભાગો દ્વારા આપ્યા મુજબ છે.';
+  readonly disclaimer =
+    'અસ્વીકરણ: જો રાજ્યની વેબસાઇટ કાર્યરત ન હોય, તો વપરાશકર્તા ઉપર આપેલા કેન્દ્રીય મોટર વાહન નિયમો (CMVR) જોઈ શકે છે. તમામ ડેટા અને લિંક સરકારી વિભાગો દ્વારા આપ્યા મુજબ છે.';
   distanceCovered(distance: string): string {
     return `કાપેલું અંતર : ${distance}`;
   }
   readonly distanceUnitsLabel = 'અંતરનો એકમ';
   readonly dontHaveAccount = 'એકાઉન્ટ નથી? ';
   readonly drivingLicense = 'ડ્રાઇવિંગ લાઇસન્સ';
-  readonly drivingLicenseReminderText = 'ડ્રાઇવિંગ લાઇસન્સનું રિમાઇન્ડર તમારા ફોન/ઇમેઇલ પર 30 દિવસ, 15 દિવસ અને 7 દિવસ અગાઉ આપવામાં આવશે.';
+  readonly drivingLicenseReminderText =
+    'ડ્રાઇવિંગ લાઇસન્સનું રિમાઇન્ડર તમારા ફોન/ઇમેઇલ પર 30 દિવસ, 15 દિવસ અને 7 દિવસ અગાઉ આપવામાં આવશે.';
   readonly dueDate = 'નિયત તારીખ';
   duration(minutes: string): string {
     return `${minutes} મિનિટ`;
@@ -139,7 +142,8 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly important = 'મહત્વપૂર્ણ';
   readonly insurance = 'વીમો';
   readonly insuranceReminderText1 = 'આ ઍપની વાહન ખર્ચ વિશ્લેષણ સુવિધા માટે વીમા પ્રીમિયમ જરૂરી છે';
-  readonly insuranceReminderText2 = 'વીમાનું રિમાઇન્ડર તમારા મોબાઇલ ફોન પર 30 દિવસ, 15 દિવસ અને 7 દિવસ અગાઉ આપવામાં આવશે';
+  readonly insuranceReminderText2 =
+    'વીમાનું રિમાઇન્ડર તમારા મોબાઇલ ફોન પર 30 દિવસ, 15 દિવસ અને 7 દિવસ અગાઉ આપવામાં આવશે';
   readonly invalidEmailLabel = 'ઇમેઇલ અમાન્ય છે';
   readonly invalidOtpLabel = 'અમાન્ય OTP';
   readonly invalidUsernameLabel = 'વપરાશકર્તા નામ અમાન્ય છે';
@@ -161,7 +165,8 @@ export class AppLocalizationsGu implements AppLocalizations {
     return `મહત્તમ ઝડપ : ${speed} ${unit}/કલાક`;
   }
   readonly messageHistoryLabel = 'સંદેશ ઇતિહાસ';
-  readonly messageSentMsg = 'આભાર, તમારી વિનંતી\nસબમિટ થઈ ગઈ છે. અમે 2 કામકાજના\nદિવસમાં તમારો સંપર્ક કરીશું.';
+  readonly messageSentMsg =
+    'આભાર, તમારી વિનંતી\nસબમિટ થઈ ગઈ છે. અમે 2 કામકાજના\nદિવસમાં તમારો સંપર્ક કરીશું.';
   readonly mileage = 'માઇલેજ';
   readonly mobileNumberLabel = 'મોબાઇલ નંબર';
   readonly month = 'મહિનો';
@@ -198,7 +203,8 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly privacyPolicy = 'ગોપનીયતા નીતિ';
   readonly rangeAnxietyScreenTitle = 'રેન્જની ચિંતા';
   readonly rc = 'આરસી';
-  readonly rcReminderText = 'RCનું રિમાઇન્ડર તમારા ફોન/ઇમેઇલ પર 30 દિવસ, 15 દિવસ અને 7 દિવસ અગાઉ આપવામાં આવશે.';
+  readonly rcReminderText =
+    'RCનું રિમાઇન્ડર તમારા ફોન/ઇમેઇલ પર 30 દિવસ, 15 દિવસ અને 7 દિવસ અગાઉ આપવામાં આવશે.';
   readonly registerLabel = 'નોંધણી કરો';
   readonly reminderName = 'રિમાઇન્ડરનું નામ';
   readonly reminders = 'રિમાઇન્ડર';
@@ -215,7 +221,8 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly selectlanguage = 'ભાષા પસંદ કરો';
   readonly selectMonth = 'મહિનો પસંદ કરો';
   readonly selectVehicle = 'વાહન પસંદ કરો';
-  readonly selectVehicleDescription = 'તમે 3 વાહનો ઉમેરી શકો છો. માઇલેજ અને ઇંધણ ખર્ચની સુવિધાઓ માટે વાહનની વિગતો જરૂરી છે.';
+  readonly selectVehicleDescription =
+    'તમે 3 વાહનો ઉમેરી શકો છો. માઇલેજ અને ઇંધણ ખર્ચની સુવિધાઓ માટે વાહનની વિગતો જરૂરી છે.';
   readonly selectVehicleScreenTitle = 'વાહન ઉમેરો';
   readonly selectVehicleTypeLabel = 'વાહનનો પ્રકાર પસંદ કરો';
   readonly selectYourVehicleText = 'તમારું વાહન પસંદ કરો';
@@ -230,7 +237,8 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly serviceMaintenanceText = 'સર્વિસ/જાળવણી';
   readonly settings = 'સેટિંગ્સ';
   readonly settingsLabel = 'સેટિંગ્સ';
-  readonly settingsVoiceAssistantLabel = 'તમે મુસાફરી કરશો ત્યારે વૉઇસ આસિસ્ટન્ટ ચાલશે. તે તમને ઇંધણ બચાવીને વાહન ચલાવવામાં મદદ કરશે.';
+  readonly settingsVoiceAssistantLabel =
+    'તમે મુસાફરી કરશો ત્યારે વૉઇસ આસિસ્ટન્ટ ચાલશે. તે તમને ઇંધણ બચાવીને વાહન ચલાવવામાં મદદ કરશે.';
   readonly share = 'શેર કરો';
   readonly shareThisApp = 'આ ઍપ શેર કરો';
   readonly showyourstatetrafficfine = 'તમારા રાજ્યના ટ્રાફિક દંડ જુઓ';
@@ -257,7 +265,8 @@ export class AppLocalizationsGu implements AppLocalizations {
   tripCostLabel(vehicleName: string, currency: string): string {
     return `મુસાફરી ખર્ચ(${currency})\n ${vehicleName}`;
   }
-  readonly tripFuelCostEstimationScreenAdvisory = 'સલાહ : ટ્રાફિક કાયદા/નિયમો મુજબ તમારું વાહન માન્ય ઝડપ મર્યાદામાં ચલાવો';
+  readonly tripFuelCostEstimationScreenAdvisory =
+    'સલાહ : ટ્રાફિક કાયદા/નિયમો મુજબ તમારું વાહન માન્ય ઝડપ મર્યાદામાં ચલાવો';
   tripSpeedLabel(unit: string): string {
     return `મુસાફરીની ઝડપ\n(${unit}/કલાક)`;
   }

@@ -66,14 +66,16 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly diesel = 'डीज़ल';
   readonly disasterManagementServices = 'आपदा प्रबंधन सेवाएँ';
   readonly discardLog = 'लॉग रद्द करें!';
-  readonly disclaimer = 'अस्वीकरण: यदि राज्य की वेबसाइट काम नहीं कर रही है, तो उपयोगकर्ता ऊपर दिए गए केंद्रीय मोटर वाहन नियम (CMVR) देख सकते हैं। सभी डेटा और लिंक सरकारी विभागों द्वारा दिए गए अनुसार हैं।';
+  readonly disclaimer =
+    'अस्वीकरण: यदि राज्य की वेबसाइट काम नहीं कर रही है, तो उपयोगकर्ता ऊपर दिए गए केंद्रीय मोटर वाहन नियम (CMVR) देख सकते हैं। सभी डेटा और लिंक सरकारी विभागों द्वारा दिए गए अनुसार हैं।';
   distanceCovered(distance: string): string {
     return `तय की गई दूरी : ${distance}`;
   }
   readonly distanceUnitsLabel = 'दूरी की इकाई';
   readonly dontHaveAccount = 'खाता नहीं है? ';
   readonly drivingLicense = 'ड्राइविंग लाइसेंस';
-  readonly drivingLicenseReminderText = 'ड्राइविंग लाइसेंस का रिमाइंडर आपके फ़ोन/ईमेल पर 30 दिन, 15 दिन और 7 दिन पहले दिया जाएगा।';
+  readonly drivingLicenseReminderText =
+    'ड्राइविंग लाइसेंस का रिमाइंडर आपके फ़ोन/ईमेल पर 30 दिन, 15 दिन और 7 दिन पहले दिया जाएगा।';
   readonly dueDate = 'नियत तारीख';
   duration(minutes: string): string {
     return `${minutes} मिनट`;
@@ -139,7 +141,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly important = 'महत्वपूर्ण';
   readonly insurance = 'बीमा';
   readonly insuranceReminderText1 = 'इस ऐप की वाहन लागत विश्लेषण सुविधा के लिए बीमा प्रीमियम आवश्यक है';
-  readonly insuranceReminderText2 = 'बीमा का रिमाइंडर आपके मोबाइल फ़ोन पर 30 दिन, 15 दिन और 7 दिन पहले दिया जाएगा';
+  readonly insuranceReminderText2 =
+    'बीमा का रिमाइंडर आपके मोबाइल फ़ोन पर 30 दिन, 15 दिन और 7 दिन पहले दिया जाएगा';
   readonly invalidEmailLabel = 'ईमेल अमान्य है';
   readonly invalidOtpLabel = 'अमान्य OTP';
   readonly invalidUsernameLabel = 'उपयोगकर्ता नाम अमान्य है';
@@ -215,7 +218,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly selectlanguage = 'भाषा चुनें';
   readonly selectMonth = 'महीना चुनें';
   readonly selectVehicle = 'वाहन चुनें';
-  readonly selectVehicleDescription = 'आप 3 वाहन जोड़ सकते हैं। माइलेज और ईंधन लागत सुविधाओं के लिए वाहन का विवरण आवश्यक है।';
+  readonly selectVehicleDescription =
+    'आप 3 वाहन जोड़ सकते हैं। माइलेज और ईंधन लागत सुविधाओं के लिए वाहन का विवरण आवश्यक है।';
   readonly selectVehicleScreenTitle = 'वाहन जोड़ें';
   readonly selectVehicleTypeLabel = 'वाहन का प्रकार चुनें';
   readonly selectYourVehicleText = 'अपना वाहन चुनें';
@@ -230,7 +234,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly serviceMaintenanceText = 'सर्विस/रखरखाव';
   readonly settings = 'सेटिंग्स';
   readonly settingsLabel = 'सेटिंग्स';
-  readonly settingsVoiceAssistantLabel = 'यात्रा के दौरान वॉइस असिस्टेंट चलेगा। यह ईंधन बचाकर गाड़ी चलाने में आपकी मदद करेगा।';
+  readonly settingsVoiceAssistantLabel =
+    'यात्रा के दौरान वॉइस असिस्टेंट चलेगा। यह ईंधन बचाकर गाड़ी चलाने में आपकी मदद करेगा।';
   readonly share = 'शेयर करें';
   readonly shareThisApp = 'यह ऐप शेयर करें';
   readonly showyourstatetrafficfine = 'अपने राज्य के ट्रैफ़िक जुर्माने देखें';
@@ -257,7 +262,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   tripCostLabel(vehicleName: string, currency: string): string {
     return `यात्रा लागत(${currency})\n ${vehicleName}`;
   }
-  readonly tripFuelCostEstimationScreenAdvisory = 'सलाह : ट्रैफ़िक कानूनों/नियमों के अनुसार अपना वाहन अनुमत गति सीमा में चलाएँ';
+  readonly tripFuelCostEstimationScreenAdvisory =
+    'सलाह : ट्रैफ़िक कानूनों/नियमों के अनुसार अपना वाहन अनुमत गति सीमा में चलाएँ';
   tripSpeedLabel(unit: string): string {
     return `यात्रा की गति\n(${unit}/घंटा)`;
   }

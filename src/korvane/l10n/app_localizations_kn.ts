@@ -59,21 +59,24 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly deleteAccountLabel = 'ನನ್ನ Korvane ಖಾತೆ ಅಳಿಸಿ';
   readonly deleteAccountTitle = 'ನನ್ನ Korvane ಖಾತೆ ಅಳಿಸಿ';
   readonly deleteLabel = 'ಅಳಿಸಿ';
-  readonly deleteTripConfirmationDialogDescription = 'ಈ ಪ್ರಯಾಣ\nಸಾರಾಂಶವನ್ನು ಅಳಿಸಲು ನೀವು ಖಚಿತವಾಗಿ ಬಯಸುವಿರಾ?';
+  readonly deleteTripConfirmationDialogDescription =
+    'ಈ ಪ್ರಯಾಣ\nಸಾರಾಂಶವನ್ನು ಅಳಿಸಲು ನೀವು ಖಚಿತವಾಗಿ ಬಯಸುವಿರಾ?';
   readonly deleteTripConfirmationDialogTitle = 'ಪ್ರಯಾಣ ಸಾರಾಂಶ ಅಳಿಸಿ';
   readonly deleteVehicleDialogDescription = 'ಈ ವಾಹನವನ್ನು ಅಳಿಸಲು ನೀವು ಖಚಿತವಾಗಿ ಬಯಸುವಿರಾ?';
   readonly deleteVehicleDialogTitle = 'ವಾಹನ ಅಳಿಸಿ';
   readonly diesel = 'ಡೀಸೆಲ್';
   readonly disasterManagementServices = 'ವಿಪತ್ತು ನಿರ್ವಹಣಾ ಸೇವೆಗಳು';
   readonly discardLog = 'ಲಾಗ್ ತ್ಯಜಿಸಿ!';
-  readonly disclaimer = 'ಹಕ್ಕು ನಿರಾಕರಣೆ: ರಾಜ್ಯದ ವೆಬ್‌ಸೈಟ್ ಕಾರ್ಯನಿರ್ವಹಿಸದಿದ್ದರೆ, ಬಳಕೆದಾರರು ಮೇಲೆ ನೀಡಿರುವ ಕೇಂದ್ರ ಮೋಟಾರು ವಾಹನ ನಿಯಮಗಳನ್ನು (CMVR) ನೋಡಬಹುದು. ಎಲ್ಲಾ ಮಾಹಿತಿ ಮತ್ತು ಲಿಂಕ್‌ಗಳು ಸರ್ಕಾರಿ ಇಲಾಖೆಗಳು ನೀಡಿದಂತೆಯೇ ಇವೆ.';
+  readonly disclaimer =
+    'ಹಕ್ಕು ನಿರಾಕರಣೆ: ರಾಜ್ಯದ ವೆಬ್‌ಸೈಟ್ ಕಾರ್ಯನಿರ್ವಹಿಸದಿದ್ದರೆ, ಬಳಕೆದಾರರು ಮೇಲೆ ನೀಡಿರುವ ಕೇಂದ್ರ ಮೋಟಾರು ವಾಹನ ನಿಯಮಗಳನ್ನು (CMVR) ನೋಡಬಹುದು. ಎಲ್ಲಾ ಮಾಹಿತಿ ಮತ್ತು ಲಿಂಕ್‌ಗಳು ಸರ್ಕಾರಿ ಇಲಾಖೆಗಳು ನೀಡಿದಂತೆಯೇ ಇವೆ.';
   distanceCovered(distance: string): string {
     return `ಕ್ರಮಿಸಿದ ದೂರ : ${distance}`;
   }
   readonly distanceUnitsLabel = 'ದೂರದ ಘಟಕಗಳು';
   readonly dontHaveAccount = 'ಖಾತೆ ಇಲ್ಲವೇ? ';
   readonly drivingLicense = 'ಚಾಲನಾ ಪರವಾನಗಿ';
-  readonly drivingLicenseReminderText = 'ಚಾಲನಾ ಪರವಾನಗಿಯ ಜ್ಞಾಪನೆಯನ್ನು ನಿಮ್ಮ ಫೋನ್/ಇಮೇಲ್‌ಗೆ 30 ದಿನ, 15 ದಿನ ಮತ್ತು 7 ದಿನ ಮುಂಚಿತವಾಗಿ ನೀಡಲಾಗುವುದು.';
+  readonly drivingLicenseReminderText =
+    'ಚಾಲನಾ ಪರವಾನಗಿಯ ಜ್ಞಾಪನೆಯನ್ನು ನಿಮ್ಮ ಫೋನ್/ಇಮೇಲ್‌ಗೆ 30 ದಿನ, 15 ದಿನ ಮತ್ತು 7 ದಿನ ಮುಂಚಿತವಾಗಿ ನೀಡಲಾಗುವುದು.';
   readonly dueDate = 'ಕೊನೆಯ ದಿನಾಂಕ';
   duration(minutes: string): string {
     return `${minutes} ನಿಮಿಷಗಳು`;
@@ -127,7 +130,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly fuelEfficientRoute = 'ಇಂಧನ ಉಳಿತಾಯದ ಮಾರ್ಗ';
   readonly fuelInTankLabel = 'ಟ್ಯಾಂಕ್‌ನಲ್ಲಿರುವ ಇಂಧನ';
   readonly fuelPriceNumericalValueLabel = 'ಇಂಧನ ಬೆಲೆ(ಸಂಖ್ಯಾ ಮೌಲ್ಯ)';
-  readonly fuelPriceScreenContentText = '(ದೈನಂದಿನ ಇಂಧನ ಬೆಲೆ ಅಪ್‌ಡೇಟ್ ಅಧಿಸೂಚನೆ ನಿಮ್ಮ ಆದ್ಯತೆಯ ರಾಜ್ಯದ ಪ್ರಕಾರ ಇರುತ್ತದೆ)';
+  readonly fuelPriceScreenContentText =
+    '(ದೈನಂದಿನ ಇಂಧನ ಬೆಲೆ ಅಪ್‌ಡೇಟ್ ಅಧಿಸೂಚನೆ ನಿಮ್ಮ ಆದ್ಯತೆಯ ರಾಜ್ಯದ ಪ್ರಕಾರ ಇರುತ್ತದೆ)';
   readonly fuelPriceScreenLabel = 'ಇಂಧನ ಬೆಲೆ';
   readonly fuelPriceUnitsLabel = 'ಇಂಧನ ಬೆಲೆ ಘಟಕಗಳು';
   readonly fuelTypeLabel = 'ಇಂಧನ ಪ್ರಕಾರ';
@@ -139,7 +143,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly important = 'ಪ್ರಮುಖ';
   readonly insurance = 'ವಿಮೆ';
   readonly insuranceReminderText1 = 'ಈ ಆ್ಯಪ್‌ನ ವಾಹನ ವೆಚ್ಚ ವಿಶ್ಲೇಷಣೆ ವೈಶಿಷ್ಟ್ಯಕ್ಕೆ ವಿಮಾ ಪ್ರೀಮಿಯಂ ಅಗತ್ಯವಿದೆ';
-  readonly insuranceReminderText2 = 'ವಿಮಾ ಜ್ಞಾಪನೆಯನ್ನು ನಿಮ್ಮ ಮೊಬೈಲ್ ಫೋನ್‌ಗೆ 30 ದಿನ, 15 ದಿನ ಮತ್ತು 7 ದಿನ ಮುಂಚಿತವಾಗಿ ನೀಡಲಾಗುವುದು';
+  readonly insuranceReminderText2 =
+    'ವಿಮಾ ಜ್ಞಾಪನೆಯನ್ನು ನಿಮ್ಮ ಮೊಬೈಲ್ ಫೋನ್‌ಗೆ 30 ದಿನ, 15 ದಿನ ಮತ್ತು 7 ದಿನ ಮುಂಚಿತವಾಗಿ ನೀಡಲಾಗುವುದು';
   readonly invalidEmailLabel = 'ಇಮೇಲ್ ಅಮಾನ್ಯವಾಗಿದೆ';
   readonly invalidOtpLabel = 'ಅಮಾನ್ಯ OTP';
   readonly invalidUsernameLabel = 'ಬಳಕೆದಾರ ಹೆಸರು ಅಮಾನ್ಯವಾಗಿದೆ';
@@ -161,7 +166,8 @@ export class AppLocalizationsKn implements AppLocalizations {
     return `ಗರಿಷ್ಠ ವೇಗ : ${speed} ${unit}/h`;
   }
   readonly messageHistoryLabel = 'ಸಂದೇಶ ಇತಿಹಾಸ';
-  readonly messageSentMsg = 'ಧನ್ಯವಾದಗಳು, ನಿಮ್ಮ ವಿನಂತಿಯನ್ನು\nಸಲ್ಲಿಸಲಾಗಿದೆ. ನಾವು 2 ಕೆಲಸದ ದಿನಗಳಲ್ಲಿ\nನಿಮ್ಮನ್ನು ಸಂಪರ್ಕಿಸುತ್ತೇವೆ.';
+  readonly messageSentMsg =
+    'ಧನ್ಯವಾದಗಳು, ನಿಮ್ಮ ವಿನಂತಿಯನ್ನು\nಸಲ್ಲಿಸಲಾಗಿದೆ. ನಾವು 2 ಕೆಲಸದ ದಿನಗಳಲ್ಲಿ\nನಿಮ್ಮನ್ನು ಸಂಪರ್ಕಿಸುತ್ತೇವೆ.';
   readonly mileage = 'ಮೈಲೇಜ್';
   readonly mobileNumberLabel = 'ಮೊಬೈಲ್ ಸಂಖ್ಯೆ';
   readonly month = 'ತಿಂಗಳು';
@@ -198,7 +204,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly privacyPolicy = 'ಗೌಪ್ಯತಾ ನೀತಿ';
   readonly rangeAnxietyScreenTitle = 'ರೇಂಜ್ ಲೆಕ್ಕಾಚಾರ';
   readonly rc = 'ಆರ್‌ಸಿ';
-  readonly rcReminderText = 'RC ಜ್ಞಾಪನೆಯನ್ನು ನಿಮ್ಮ ಫೋನ್/ಇಮೇಲ್‌ಗೆ 30 ದಿನ, 15 ದಿನ ಮತ್ತು 7 ದಿನ ಮುಂಚಿತವಾಗಿ ನೀಡಲಾಗುವುದು.';
+  readonly rcReminderText =
+    'RC ಜ್ಞಾಪನೆಯನ್ನು ನಿಮ್ಮ ಫೋನ್/ಇಮೇಲ್‌ಗೆ 30 ದಿನ, 15 ದಿನ ಮತ್ತು 7 ದಿನ ಮುಂಚಿತವಾಗಿ ನೀಡಲಾಗುವುದು.';
   readonly registerLabel = 'ನೋಂದಾಯಿಸಿ';
   readonly reminderName = 'ಜ್ಞಾಪನೆಯ ಹೆಸರು';
   readonly reminders = 'ಜ್ಞಾಪನೆಗಳು';
@@ -215,7 +222,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly selectlanguage = 'ಭಾಷೆ ಆಯ್ಕೆಮಾಡಿ';
   readonly selectMonth = 'ತಿಂಗಳು ಆಯ್ಕೆಮಾಡಿ';
   readonly selectVehicle = 'ವಾಹನ ಆಯ್ಕೆಮಾಡಿ';
-  readonly selectVehicleDescription = 'ನೀವು 3 ವಾಹನಗಳನ್ನು ಸೇರಿಸಬಹುದು. ಮೈಲೇಜ್, ಇಂಧನ ವೆಚ್ಚ ವೈಶಿಷ್ಟ್ಯಗಳಿಗೆ ವಾಹನದ ವಿವರಗಳು ಅಗತ್ಯವಿದೆ.';
+  readonly selectVehicleDescription =
+    'ನೀವು 3 ವಾಹನಗಳನ್ನು ಸೇರಿಸಬಹುದು. ಮೈಲೇಜ್, ಇಂಧನ ವೆಚ್ಚ ವೈಶಿಷ್ಟ್ಯಗಳಿಗೆ ವಾಹನದ ವಿವರಗಳು ಅಗತ್ಯವಿದೆ.';
   readonly selectVehicleScreenTitle = 'ವಾಹನ ಸೇರಿಸಿ';
   readonly selectVehicleTypeLabel = 'ವಾಹನದ ಪ್ರಕಾರ ಆಯ್ಕೆಮಾಡಿ';
   readonly selectYourVehicleText = 'ನಿಮ್ಮ ವಾಹನ ಆಯ್ಕೆಮಾಡಿ';
@@ -230,7 +238,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly serviceMaintenanceText = 'ಸರ್ವಿಸ್/ನಿರ್ವಹಣೆ';
   readonly settings = 'ಸೆಟ್ಟಿಂಗ್‌ಗಳು';
   readonly settingsLabel = 'ಸೆಟ್ಟಿಂಗ್‌ಗಳು';
-  readonly settingsVoiceAssistantLabel = 'ನೀವು ಪ್ರಯಾಣಿಸುವಾಗ ಧ್ವನಿ ಸಹಾಯಕ ಪ್ಲೇ ಆಗುತ್ತದೆ. ಇಂಧನ ಉಳಿತಾಯದ ಚಾಲನೆಗೆ ಇದು ನಿಮಗೆ ಸಹಾಯ ಮಾಡುತ್ತದೆ.';
+  readonly settingsVoiceAssistantLabel =
+    'ನೀವು ಪ್ರಯಾಣಿಸುವಾಗ ಧ್ವನಿ ಸಹಾಯಕ ಪ್ಲೇ ಆಗುತ್ತದೆ. ಇಂಧನ ಉಳಿತಾಯದ ಚಾಲನೆಗೆ ಇದು ನಿಮಗೆ ಸಹಾಯ ಮಾಡುತ್ತದೆ.';
   readonly share = 'ಹಂಚಿಕೊಳ್ಳಿ';
   readonly shareThisApp = 'ಈ ಆ್ಯಪ್ ಹಂಚಿಕೊಳ್ಳಿ';
   readonly showyourstatetrafficfine = 'ನಿಮ್ಮ ರಾಜ್ಯದ ಸಂಚಾರ ದಂಡಗಳನ್ನು ತೋರಿಸಿ';
@@ -257,7 +266,8 @@ export class AppLocalizationsKn implements AppLocalizations {
   tripCostLabel(vehicleName: string, currency: string): string {
     return `ಪ್ರಯಾಣ ವೆಚ್ಚ(${currency})\n ${vehicleName}`;
   }
-  readonly tripFuelCostEstimationScreenAdvisory = 'ಸಲಹೆ : ಸಂಚಾರ ಕಾನೂನು/ನಿಯಮಗಳ ಪ್ರಕಾರ ಅನುಮತಿಸಲಾದ ವೇಗ ಮಿತಿಯೊಳಗೆ ನಿಮ್ಮ ವಾಹನ ಚಲಾಯಿಸಿ';
+  readonly tripFuelCostEstimationScreenAdvisory =
+    'ಸಲಹೆ : ಸಂಚಾರ ಕಾನೂನು/ನಿಯಮಗಳ ಪ್ರಕಾರ ಅನುಮತಿಸಲಾದ ವೇಗ ಮಿತಿಯೊಳಗೆ ನಿಮ್ಮ ವಾಹನ ಚಲಾಯಿಸಿ';
   tripSpeedLabel(unit: string): string {
     return `ಪ್ರಯಾಣದ ವೇಗ\n(${unit}/h)`;
   }

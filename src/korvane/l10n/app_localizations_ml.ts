@@ -5,8 +5,10 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly addContact = 'കോൺടാക്റ്റ് ചേർക്കുക';
   readonly addNewLogScreenTitle = 'പുതിയ ലോഗ് ചേർക്കുക';
   readonly addRowLabel = 'വരി ചേർക്കുക';
-  readonly addvehicle = 'നിങ്ങളുടെ വാഹനം 5 പ്രവൃത്തി മണിക്കൂറിനുള്ളിൽ ചേർക്കുകയും അക്കാര്യം നിങ്ങളെ അറിയിക്കുകയും ചെയ്യും.';
-  readonly addVehicleLabelTitle = 'നിങ്ങളുടെ റൂട്ടിലെ യാത്രയുടെ ഇന്ധനച്ചെലവ് അറിയാൻ ദയവായി നിങ്ങളുടെ വാഹനം ചേർക്കുക';
+  readonly addvehicle =
+    'നിങ്ങളുടെ വാഹനം 5 പ്രവൃത്തി മണിക്കൂറിനുള്ളിൽ ചേർക്കുകയും അക്കാര്യം നിങ്ങളെ അറിയിക്കുകയും ചെയ്യും.';
+  readonly addVehicleLabelTitle =
+    'നിങ്ങളുടെ റൂട്ടിലെ യാത്രയുടെ ഇന്ധനച്ചെലവ് അറിയാൻ ദയവായി നിങ്ങളുടെ വാഹനം ചേർക്കുക';
   readonly addVehicleScreenTitle = 'വാഹനം ചേർക്കുക';
   readonly addYourVehicle = 'നിങ്ങളുടെ വാഹനം ചേർക്കുക';
   readonly alldistrict = 'എല്ലാ ജില്ലകളും';
@@ -66,14 +68,16 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly diesel = 'ഡീസൽ';
   readonly disasterManagementServices = 'ദുരന്ത നിവാരണ സേവനങ്ങൾ';
   readonly discardLog = 'ലോഗ് ഉപേക്ഷിക്കുക!';
-  readonly disclaimer = 'നിരാകരണം: സംസ്ഥാന വെബ്സൈറ്റ് പ്രവർത്തിക്കുന്നില്ലെങ്കിൽ, ഉപയോക്താവിന് മുകളിൽ നൽകിയിരിക്കുന്ന കേന്ദ്ര മോട്ടോർ വാഹന ചട്ടങ്ങൾ (CMVR) പരിശോധിക്കാം. എല്ലാ വിവരങ്ങളും ലിങ്കുകളും സർക്കാർ വകുപ്പുകൾ നൽകിയതുപോലെയാണ്.';
+  readonly disclaimer =
+    'നിരാകരണം: സംസ്ഥാന വെബ്സൈറ്റ് പ്രവർത്തിക്കുന്നില്ലെങ്കിൽ, ഉപയോക്താവിന് മുകളിൽ നൽകിയിരിക്കുന്ന കേന്ദ്ര മോട്ടോർ വാഹന ചട്ടങ്ങൾ (CMVR) പരിശോധിക്കാം. എല്ലാ വിവരങ്ങളും ലിങ്കുകളും സർക്കാർ വകുപ്പുകൾ നൽകിയതുപോലെയാണ്.';
   distanceCovered(distance: string): string {
     return `സഞ്ചരിച്ച ദൂരം : ${distance}`;
   }
   readonly distanceUnitsLabel = 'ദൂര യൂണിറ്റുകൾ';
   readonly dontHaveAccount = 'അക്കൗണ്ട് ഇല്ലേ? ';
   readonly drivingLicense = 'ഡ്രൈവിംഗ് ലൈസൻസ്';
-  readonly drivingLicenseReminderText = 'ഡ്രൈവിംഗ് ലൈസൻസിനുള്ള ഓർമ്മപ്പെടുത്തൽ നിങ്ങളുടെ ഫോണിൽ/ഇമെയിലിൽ 30 ദിവസം, 15 ദിവസം, 7 ദിവസം മുമ്പ് നൽകും.';
+  readonly drivingLicenseReminderText =
+    'ഡ്രൈവിംഗ് ലൈസൻസിനുള്ള ഓർമ്മപ്പെടുത്തൽ നിങ്ങളുടെ ഫോണിൽ/ഇമെയിലിൽ 30 ദിവസം, 15 ദിവസം, 7 ദിവസം മുമ്പ് നൽകും.';
   readonly dueDate = 'നിശ്ചിത തീയതി';
   duration(minutes: string): string {
     return `${minutes} മിനിറ്റ്`;
@@ -93,7 +97,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly emergencyNumberScreenEmptyStateMsg = 'അടിയന്തര കോൺടാക്റ്റുകളൊന്നും കണ്ടെത്തിയില്ല';
   readonly emergencyNumberScreenTitle = 'അടിയന്തര നമ്പർ';
   readonly emi = 'ഇഎംഐ';
-  readonly emiReminderText = 'EMI-യ്ക്കുള്ള ഓർമ്മപ്പെടുത്തൽ നിങ്ങളുടെ ഫോണിൽ/ഇമെയിലിൽ\n7 ദിവസം, 1 ദിവസം മുമ്പ് നൽകും.';
+  readonly emiReminderText =
+    'EMI-യ്ക്കുള്ള ഓർമ്മപ്പെടുത്തൽ നിങ്ങളുടെ ഫോണിൽ/ഇമെയിലിൽ\n7 ദിവസം, 1 ദിവസം മുമ്പ് നൽകും.';
   readonly emiTitle = 'EMI തലക്കെട്ട്';
   readonly enablePermissionFromSettings = 'ദയവായി ക്രമീകരണങ്ങളിൽ നിന്ന് അനുമതി നൽകുക.';
   readonly endDate = 'അവസാന തീയതി (dd/mm/yyyy)';
@@ -127,7 +132,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly fuelEfficientRoute = 'ഇന്ധനക്ഷമമായ റൂട്ട്';
   readonly fuelInTankLabel = 'ടാങ്കിലെ ഇന്ധനം';
   readonly fuelPriceNumericalValueLabel = 'ഇന്ധന വില(സംഖ്യാ മൂല്യം)';
-  readonly fuelPriceScreenContentText = '(ദിവസേനയുള്ള ഇന്ധന വില അപ്‌ഡേറ്റ് അറിയിപ്പ് നിങ്ങൾ തിരഞ്ഞെടുത്ത സംസ്ഥാനം അനുസരിച്ചാണ്)';
+  readonly fuelPriceScreenContentText =
+    '(ദിവസേനയുള്ള ഇന്ധന വില അപ്‌ഡേറ്റ് അറിയിപ്പ് നിങ്ങൾ തിരഞ്ഞെടുത്ത സംസ്ഥാനം അനുസരിച്ചാണ്)';
   readonly fuelPriceScreenLabel = 'ഇന്ധന വില';
   readonly fuelPriceUnitsLabel = 'ഇന്ധന വില യൂണിറ്റുകൾ';
   readonly fuelTypeLabel = 'ഇന്ധന തരം';
@@ -139,7 +145,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly important = 'പ്രധാനം';
   readonly insurance = 'ഇൻഷുറൻസ്';
   readonly insuranceReminderText1 = 'ഈ ആപ്പിലെ വാഹനച്ചെലവ് വിശകലന സൗകര്യത്തിന് ഇൻഷുറൻസ് പ്രീമിയം ആവശ്യമാണ്';
-  readonly insuranceReminderText2 = 'ഇൻഷുറൻസ് ഓർമ്മപ്പെടുത്തൽ നിങ്ങളുടെ മൊബൈൽ ഫോണിൽ 30 ദിവസം, 15 ദിവസം, 7 ദിവസം മുമ്പ് നൽകും';
+  readonly insuranceReminderText2 =
+    'ഇൻഷുറൻസ് ഓർമ്മപ്പെടുത്തൽ നിങ്ങളുടെ മൊബൈൽ ഫോണിൽ 30 ദിവസം, 15 ദിവസം, 7 ദിവസം മുമ്പ് നൽകും';
   readonly invalidEmailLabel = 'ഇമെയിൽ അസാധുവാണ്';
   readonly invalidOtpLabel = 'അസാധുവായ OTP';
   readonly invalidUsernameLabel = 'ഉപയോക്തൃനാമം അസാധുവാണ്';
@@ -161,7 +168,8 @@ export class AppLocalizationsMl implements AppLocalizations {
     return `പരമാവധി വേഗത : ${speed} ${unit}/h`;
   }
   readonly messageHistoryLabel = 'സന്ദേശ ചരിത്രം';
-  readonly messageSentMsg = 'നന്ദി, നിങ്ങളുടെ അഭ്യർത്ഥന\nസമർപ്പിച്ചു. 2 പ്രവൃത്തി ദിവസത്തിനുള്ളിൽ\nഞങ്ങൾ നിങ്ങളെ ബന്ധപ്പെടും.';
+  readonly messageSentMsg =
+    'നന്ദി, നിങ്ങളുടെ അഭ്യർത്ഥന\nസമർപ്പിച്ചു. 2 പ്രവൃത്തി ദിവസത്തിനുള്ളിൽ\nഞങ്ങൾ നിങ്ങളെ ബന്ധപ്പെടും.';
   readonly mileage = 'മൈലേജ്';
   readonly mobileNumberLabel = 'മൊബൈൽ നമ്പർ';
   readonly month = 'മാസം';
@@ -174,7 +182,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly noDataAvailable = 'ഡാറ്റയൊന്നും ലഭ്യമല്ല';
   readonly noMessageYetLabel = 'ഇതുവരെ സന്ദേശങ്ങളൊന്നുമില്ല';
   readonly noNumberFoundText = 'നമ്പറൊന്നും കണ്ടെത്തിയില്ല';
-  readonly noteForCalculation = 'കുറിപ്പ്: Korvane ലോഗ്ബുക്കിൽ നിങ്ങൾ നൽകിയ എൻട്രികളെ അടിസ്ഥാനമാക്കിയാണ് കണക്കുകൂട്ടലുകൾ';
+  readonly noteForCalculation =
+    'കുറിപ്പ്: Korvane ലോഗ്ബുക്കിൽ നിങ്ങൾ നൽകിയ എൻട്രികളെ അടിസ്ഥാനമാക്കിയാണ് കണക്കുകൂട്ടലുകൾ';
   readonly notesLabel = 'കുറിപ്പുകൾ';
   readonly notificationLabel = 'അറിയിപ്പുകൾ';
   readonly noTripLabel = 'യാത്രകളൊന്നും കണ്ടെത്തിയില്ല';
@@ -198,7 +207,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly privacyPolicy = 'സ്വകാര്യതാ നയം';
   readonly rangeAnxietyScreenTitle = 'റേഞ്ച് കണക്കുകൂട്ടൽ';
   readonly rc = 'ആർസി';
-  readonly rcReminderText = 'RC-യ്ക്കുള്ള ഓർമ്മപ്പെടുത്തൽ നിങ്ങളുടെ ഫോണിൽ/ഇമെയിലിൽ 30 ദിവസം, 15 ദിവസം, 7 ദിവസം മുമ്പ് നൽകും.';
+  readonly rcReminderText =
+    'RC-യ്ക്കുള്ള ഓർമ്മപ്പെടുത്തൽ നിങ്ങളുടെ ഫോണിൽ/ഇമെയിലിൽ 30 ദിവസം, 15 ദിവസം, 7 ദിവസം മുമ്പ് നൽകും.';
   readonly registerLabel = 'രജിസ്റ്റർ ചെയ്യുക';
   readonly reminderName = 'ഓർമ്മപ്പെടുത്തലിന്റെ പേര്';
   readonly reminders = 'ഓർമ്മപ്പെടുത്തലുകൾ';
@@ -215,7 +225,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly selectlanguage = 'ഭാഷ തിരഞ്ഞെടുക്കുക';
   readonly selectMonth = 'മാസം തിരഞ്ഞെടുക്കുക';
   readonly selectVehicle = 'വാഹനം തിരഞ്ഞെടുക്കുക';
-  readonly selectVehicleDescription = 'നിങ്ങൾക്ക് 3 വാഹനങ്ങൾ ചേർക്കാം. മൈലേജ്, ഇന്ധനച്ചെലവ് സൗകര്യങ്ങൾക്ക് വാഹന വിവരങ്ങൾ ആവശ്യമാണ്.';
+  readonly selectVehicleDescription =
+    'നിങ്ങൾക്ക് 3 വാഹനങ്ങൾ ചേർക്കാം. മൈലേജ്, ഇന്ധനച്ചെലവ് സൗകര്യങ്ങൾക്ക് വാഹന വിവരങ്ങൾ ആവശ്യമാണ്.';
   readonly selectVehicleScreenTitle = 'വാഹനം ചേർക്കുക';
   readonly selectVehicleTypeLabel = 'വാഹന തരം തിരഞ്ഞെടുക്കുക';
   readonly selectYourVehicleText = 'നിങ്ങളുടെ വാഹനം തിരഞ്ഞെടുക്കുക';
@@ -230,7 +241,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly serviceMaintenanceText = 'സർവീസ്/അറ്റകുറ്റപ്പണി';
   readonly settings = 'ക്രമീകരണങ്ങൾ';
   readonly settingsLabel = 'ക്രമീകരണങ്ങൾ';
-  readonly settingsVoiceAssistantLabel = 'നിങ്ങൾ യാത്ര ചെയ്യുമ്പോൾ വോയ്‌സ് അസിസ്റ്റന്റ് പ്രവർത്തിക്കും. ഇന്ധനക്ഷമമായി വാഹനമോടിക്കാൻ ഇത് നിങ്ങളെ സഹായിക്കും.';
+  readonly settingsVoiceAssistantLabel =
+    'നിങ്ങൾ യാത്ര ചെയ്യുമ്പോൾ വോയ്‌സ് അസിസ്റ്റന്റ് പ്രവർത്തിക്കും. ഇന്ധനക്ഷമമായി വാഹനമോടിക്കാൻ ഇത് നിങ്ങളെ സഹായിക്കും.';
   readonly share = 'പങ്കിടുക';
   readonly shareThisApp = 'ഈ ആപ്പ് പങ്കിടുക';
   readonly showyourstatetrafficfine = 'നിങ്ങളുടെ സംസ്ഥാനത്തെ ട്രാഫിക് പിഴകൾ കാണിക്കുക';
@@ -257,7 +269,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   tripCostLabel(vehicleName: string, currency: string): string {
     return `യാത്രാച്ചെലവ്(${currency})\n ${vehicleName}`;
   }
-  readonly tripFuelCostEstimationScreenAdvisory = 'നിർദ്ദേശം : ട്രാഫിക് നിയമങ്ങൾ/ചട്ടങ്ങൾ അനുസരിച്ച് അനുവദനീയമായ വേഗപരിധിക്കുള്ളിൽ നിങ്ങളുടെ വാഹനം ഓടിക്കുക';
+  readonly tripFuelCostEstimationScreenAdvisory =
+    'നിർദ്ദേശം : ട്രാഫിക് നിയമങ്ങൾ/ചട്ടങ്ങൾ അനുസരിച്ച് അനുവദനീയമായ വേഗപരിധിക്കുള്ളിൽ നിങ്ങളുടെ വാഹനം ഓടിക്കുക';
   tripSpeedLabel(unit: string): string {
     return `യാത്രാ വേഗത\n(${unit}/h)`;
   }

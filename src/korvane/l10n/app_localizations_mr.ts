@@ -59,21 +59,24 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly deleteAccountLabel = 'माझे Korvane खाते हटवा';
   readonly deleteAccountTitle = 'माझे Korvane खाते हटवा';
   readonly deleteLabel = 'हटवा';
-  readonly deleteTripConfirmationDialogDescription = 'तुम्हाला खात्री आहे की हा प्रवास\nसारांश हटवायचा आहे?';
+  readonly deleteTripConfirmationDialogDescription =
+    'तुम्हाला खात्री आहे की हा प्रवास\nसारांश हटवायचा आहे?';
   readonly deleteTripConfirmationDialogTitle = 'प्रवास सारांश हटवा';
   readonly deleteVehicleDialogDescription = 'तुम्हाला खात्री आहे की हे वाहन हटवायचे आहे?';
   readonly deleteVehicleDialogTitle = 'वाहन हटवा';
   readonly diesel = 'डिझेल';
   readonly disasterManagementServices = 'आपत्ती व्यवस्थापन सेवा';
   readonly discardLog = 'लॉग रद्द करा!';
-  readonly disclaimer = 'अस्वीकरण: राज्याची वेबसाइट कार्यरत नसल्यास, वापरकर्ता वर दिलेले केंद्रीय मोटार वाहन नियम (CMVR) पाहू शकतो. सर्व डेटा आणि लिंक सरकारी विभागांनी दिल्याप्रमाणे आहेत.';
+  readonly disclaimer =
+    'अस्वीकरण: राज्याची वेबसाइट कार्यरत नसल्यास, वापरकर्ता वर दिलेले केंद्रीय मोटार वाहन नियम (CMVR) पाहू शकतो. सर्व डेटा आणि लिंक सरकारी विभागांनी दिल्याप्रमाणे आहेत.';
   distanceCovered(distance: string): string {
     return `कापलेले अंतर : ${distance}`;
   }
   readonly distanceUnitsLabel = 'अंतराचे एकक';
   readonly dontHaveAccount = 'खाते नाही? ';
   readonly drivingLicense = 'ड्रायव्हिंग लायसन्स';
-  readonly drivingLicenseReminderText = 'ड्रायव्हिंग लायसन्सचे रिमाइंडर तुमच्या फोन/ईमेलवर 30 दिवस, 15 दिवस आणि 7 दिवस आधी दिले जाईल.';
+  readonly drivingLicenseReminderText =
+    'ड्रायव्हिंग लायसन्सचे रिमाइंडर तुमच्या फोन/ईमेलवर 30 दिवस, 15 दिवस आणि 7 दिवस आधी दिले जाईल.';
   readonly dueDate = 'देय तारीख';
   duration(minutes: string): string {
     return `${minutes} मिनिट`;
@@ -139,7 +142,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly important = 'महत्त्वाचे';
   readonly insurance = 'विमा';
   readonly insuranceReminderText1 = 'या ॲपच्या वाहन खर्च विश्लेषण सुविधेसाठी विमा प्रीमियम आवश्यक आहे';
-  readonly insuranceReminderText2 = 'विम्याचे रिमाइंडर तुमच्या मोबाइल फोनवर 30 दिवस, 15 दिवस आणि 7 दिवस आधी दिले जाईल';
+  readonly insuranceReminderText2 =
+    'विम्याचे रिमाइंडर तुमच्या मोबाइल फोनवर 30 दिवस, 15 दिवस आणि 7 दिवस आधी दिले जाईल';
   readonly invalidEmailLabel = 'ईमेल अवैध आहे';
   readonly invalidOtpLabel = 'अवैध OTP';
   readonly invalidUsernameLabel = 'वापरकर्ता नाव अवैध आहे';
@@ -161,7 +165,8 @@ export class AppLocalizationsMr implements AppLocalizations {
     return `कमाल वेग : ${speed} ${unit}/तास`;
   }
   readonly messageHistoryLabel = 'संदेश इतिहास';
-  readonly messageSentMsg = 'धन्यवाद, तुमची विनंती\nसबमिट झाली आहे. आम्ही 2 कामकाजाच्या\nदिवसांत तुमच्याशी संपर्क साधू.';
+  readonly messageSentMsg =
+    'धन्यवाद, तुमची विनंती\nसबमिट झाली आहे. आम्ही 2 कामकाजाच्या\nदिवसांत तुमच्याशी संपर्क साधू.';
   readonly mileage = 'मायलेज';
   readonly mobileNumberLabel = 'मोबाइल नंबर';
   readonly month = 'महिना';
@@ -198,7 +203,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly privacyPolicy = 'गोपनीयता धोरण';
   readonly rangeAnxietyScreenTitle = 'रेंजची चिंता';
   readonly rc = 'आरसी';
-  readonly rcReminderText = 'RC चे रिमाइंडर तुमच्या फोन/ईमेलवर 30 दिवस, 15 दिवस आणि 7 दिवस आधी दिले जाईल.';
+  readonly rcReminderText =
+    'RC चे रिमाइंडर तुमच्या फोन/ईमेलवर 30 दिवस, 15 दिवस आणि 7 दिवस आधी दिले जाईल.';
   readonly registerLabel = 'नोंदणी करा';
   readonly reminderName = 'रिमाइंडरचे नाव';
   readonly reminders = 'रिमाइंडर';
@@ -215,7 +221,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly selectlanguage = 'भाषा निवडा';
   readonly selectMonth = 'महिना निवडा';
   readonly selectVehicle = 'वाहन निवडा';
-  readonly selectVehicleDescription = 'तुम्ही 3 वाहने जोडू शकता. मायलेज आणि इंधन खर्च सुविधांसाठी वाहनाचा तपशील आवश्यक आहे.';
+  readonly selectVehicleDescription =
+    'तुम्ही 3 वाहने जोडू शकता. मायलेज आणि इंधन खर्च सुविधांसाठी वाहनाचा तपशील आवश्यक आहे.';
   readonly selectVehicleScreenTitle = 'वाहन जोडा';
   readonly selectVehicleTypeLabel = 'वाहनाचा प्रकार निवडा';
   readonly selectYourVehicleText = 'तुमचे वाहन निवडा';
@@ -230,7 +237,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly serviceMaintenanceText = 'सर्व्हिस/देखभाल';
   readonly settings = 'सेटिंग्ज';
   readonly settingsLabel = 'सेटिंग्ज';
-  readonly settingsVoiceAssistantLabel = 'तुम्ही प्रवास करताना व्हॉइस असिस्टंट चालेल. तो तुम्हाला इंधन बचत करत गाडी चालवण्यास मदत करेल.';
+  readonly settingsVoiceAssistantLabel =
+    'तुम्ही प्रवास करताना व्हॉइस असिस्टंट चालेल. तो तुम्हाला इंधन बचत करत गाडी चालवण्यास मदत करेल.';
   readonly share = 'शेअर करा';
   readonly shareThisApp = 'हे ॲप शेअर करा';
   readonly showyourstatetrafficfine = 'तुमच्या राज्याचे वाहतूक दंड पहा';
@@ -257,7 +265,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   tripCostLabel(vehicleName: string, currency: string): string {
     return `प्रवास खर्च(${currency})\n ${vehicleName}`;
   }
-  readonly tripFuelCostEstimationScreenAdvisory = 'सूचना : वाहतूक कायदे/नियमांनुसार तुमचे वाहन परवानगी असलेल्या वेग मर्यादेत चालवा';
+  readonly tripFuelCostEstimationScreenAdvisory =
+    'सूचना : वाहतूक कायदे/नियमांनुसार तुमचे वाहन परवानगी असलेल्या वेग मर्यादेत चालवा';
   tripSpeedLabel(unit: string): string {
     return `प्रवासाचा वेग\n(${unit}/तास)`;
   }

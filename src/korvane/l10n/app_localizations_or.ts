@@ -59,21 +59,24 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly deleteAccountLabel = 'ମୋର Korvane ଆକାଉଣ୍ଟ ଡିଲିଟ୍ କରନ୍ତୁ';
   readonly deleteAccountTitle = 'ମୋର Korvane ଆକାଉଣ୍ଟ ଡିଲିଟ୍ କରନ୍ତୁ';
   readonly deleteLabel = 'ଡିଲିଟ୍ କରନ୍ତୁ';
-  readonly deleteTripConfirmationDialogDescription = 'ଆପଣ ନିଶ୍ଚିତ କି ଏହି ଯାତ୍ରା\nସାରାଂଶ ଡିଲିଟ୍ କରିବାକୁ ଚାହାଁନ୍ତି?';
+  readonly deleteTripConfirmationDialogDescription =
+    'ଆପଣ ନିଶ୍ଚିତ କି ଏହି ଯାତ୍ରା\nସାରାଂଶ ଡିଲିଟ୍ କରିବାକୁ ଚାହାଁନ୍ତି?';
   readonly deleteTripConfirmationDialogTitle = 'ଯାତ୍ରା ସାରାଂଶ ଡିଲିଟ୍ କରନ୍ତୁ';
   readonly deleteVehicleDialogDescription = 'ଆପଣ ନିଶ୍ଚିତ କି ଏହି ଗାଡ଼ି ଡିଲିଟ୍ କରିବାକୁ ଚାହାଁନ୍ତି?';
   readonly deleteVehicleDialogTitle = 'ଗାଡ଼ି ଡିଲିଟ୍ କରନ୍ତୁ';
   readonly diesel = 'ଡିଜେଲ୍';
   readonly disasterManagementServices = 'ବିପର୍ଯ୍ୟୟ ପରିଚାଳନା ସେବା';
   readonly discardLog = 'ଲଗ୍ ବାତିଲ କରନ୍ତୁ!';
-  readonly disclaimer = 'ସୂଚନା: ଯଦି ରାଜ୍ୟ ୱେବସାଇଟ୍ କାମ କରୁନାହିଁ, ଉପଯୋଗକର୍ତ୍ତା ଉପରେ ଦିଆଯାଇଥିବା କେନ୍ଦ୍ରୀୟ ମୋଟର ଯାନ ନିୟମ (CMVR) ଦେଖିପାରିବେ। ସମସ୍ତ ତଥ୍ୟ ଓ ଲିଙ୍କ୍ ସରକାରୀ ବିଭାଗ ଦ୍ୱାରା ଦିଆଯାଇଥିବା ଅନୁସାରେ।';
+  readonly disclaimer =
+    'ସୂଚନା: ଯଦି ରାଜ୍ୟ ୱେବସାଇଟ୍ କାମ କରୁନାହିଁ, ଉପଯୋଗକର୍ତ୍ତା ଉପରେ ଦିଆଯାଇଥିବା କେନ୍ଦ୍ରୀୟ ମୋଟର ଯାନ ନିୟମ (CMVR) ଦେଖିପାରିବେ। ସମସ୍ତ ତଥ୍ୟ ଓ ଲିଙ୍କ୍ ସରକାରୀ ବିଭାଗ ଦ୍ୱାରା ଦିଆଯାଇଥିବା ଅନୁସାରେ।';
   distanceCovered(distance: string): string {
     return `ଅତିକ୍ରମ କରିଥିବା ଦୂରତା : ${distance}`;
   }
   readonly distanceUnitsLabel = 'ଦୂରତା ଏକକ';
   readonly dontHaveAccount = 'ଆକାଉଣ୍ଟ ନାହିଁ କି? ';
   readonly drivingLicense = 'ଡ୍ରାଇଭିଂ ଲାଇସେନ୍ସ';
-  readonly drivingLicenseReminderText = 'ଡ୍ରାଇଭିଂ ଲାଇସେନ୍ସ ପାଇଁ ସ୍ମାରକ ଆପଣଙ୍କ ଫୋନ୍/ଇମେଲରେ 30 ଦିନ, 15 ଦିନ ଓ 7 ଦିନ ପୂର୍ବରୁ ଦିଆଯିବ।';
+  readonly drivingLicenseReminderText =
+    'ଡ୍ରାଇଭିଂ ଲାଇସେନ୍ସ ପାଇଁ ସ୍ମାରକ ଆପଣଙ୍କ ଫୋନ୍/ଇମେଲରେ 30 ଦିନ, 15 ଦିନ ଓ 7 ଦିନ ପୂର୍ବରୁ ଦିଆଯିବ।';
   readonly dueDate = 'ଧାର୍ଯ୍ୟ ତାରିଖ';
   duration(minutes: string): string {
     return `${minutes} ମିନିଟ୍ |`;
@@ -161,7 +164,8 @@ export class AppLocalizationsOr implements AppLocalizations {
     return `ସର୍ବାଧିକ ବେଗ : ${speed} ${unit}/h`;
   }
   readonly messageHistoryLabel = 'ବାର୍ତ୍ତା ଇତିହାସ';
-  readonly messageSentMsg = 'ଧନ୍ୟବାଦ, ଆପଣଙ୍କ ଅନୁରୋଧ\nଦାଖଲ ହୋଇଛି। ଆମେ 2 କାର୍ଯ୍ୟ ଦିବସ\nମଧ୍ୟରେ ଆପଣଙ୍କ ସହ ଯୋଗାଯୋଗ କରିବୁ।';
+  readonly messageSentMsg =
+    'ଧନ୍ୟବାଦ, ଆପଣଙ୍କ ଅନୁରୋଧ\nଦାଖଲ ହୋଇଛି। ଆମେ 2 କାର୍ଯ୍ୟ ଦିବସ\nମଧ୍ୟରେ ଆପଣଙ୍କ ସହ ଯୋଗାଯୋଗ କରିବୁ।';
   readonly mileage = 'ମାଇଲେଜ୍';
   readonly mobileNumberLabel = 'ମୋବାଇଲ୍ ନମ୍ବର';
   readonly month = 'ମାସ';
@@ -215,7 +219,8 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly selectlanguage = 'ଭାଷା ବାଛନ୍ତୁ';
   readonly selectMonth = 'ମାସ ବାଛନ୍ତୁ';
   readonly selectVehicle = 'ଗାଡ଼ି ବାଛନ୍ତୁ';
-  readonly selectVehicleDescription = 'ଆପଣ 3ଟି ଗାଡ଼ି ଯୋଡିପାରିବେ। ମାଇଲେଜ୍, ଇନ୍ଧନ ଖର୍ଚ୍ଚ ସୁବିଧା ପାଇଁ ଗାଡ଼ି ବିବରଣୀ ଆବଶ୍ୟକ।';
+  readonly selectVehicleDescription =
+    'ଆପଣ 3ଟି ଗାଡ଼ି ଯୋଡିପାରିବେ। ମାଇଲେଜ୍, ଇନ୍ଧନ ଖର୍ଚ୍ଚ ସୁବିଧା ପାଇଁ ଗାଡ଼ି ବିବରଣୀ ଆବଶ୍ୟକ।';
   readonly selectVehicleScreenTitle = 'ଗାଡ଼ି ଯୋଡନ୍ତୁ';
   readonly selectVehicleTypeLabel = 'ଗାଡ଼ି ପ୍ରକାର ବାଛନ୍ତୁ';
   readonly selectYourVehicleText = 'ଆପଣଙ୍କ ଗାଡ଼ି ବାଛନ୍ତୁ';
@@ -230,7 +235,8 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly serviceMaintenanceText = 'ସର୍ଭିସ୍/ରକ୍ଷଣାବେକ୍ଷଣ';
   readonly settings = 'ସେଟିଂସ୍';
   readonly settingsLabel = 'ସେଟିଂସ୍';
-  readonly settingsVoiceAssistantLabel = 'ଆପଣ ଯାତ୍ରା କରିବା ସମୟରେ ଭଏସ୍ ସହାୟକ ଚାଲିବ। ଏହା ଆପଣଙ୍କୁ ଇନ୍ଧନ ସାଶ୍ରୟୀ ଭାବେ ଗାଡ଼ି ଚଳାଇବାରେ ସାହାଯ୍ୟ କରିବ।';
+  readonly settingsVoiceAssistantLabel =
+    'ଆପଣ ଯାତ୍ରା କରିବା ସମୟରେ ଭଏସ୍ ସହାୟକ ଚାଲିବ। ଏହା ଆପଣଙ୍କୁ ଇନ୍ଧନ ସାଶ୍ରୟୀ ଭାବେ ଗାଡ଼ି ଚଳାଇବାରେ ସାହାଯ୍ୟ କରିବ।';
   readonly share = 'ସେୟାର୍ କରନ୍ତୁ';
   readonly shareThisApp = 'ଏହି ଆପ୍ ସେୟାର୍ କରନ୍ତୁ';
   readonly showyourstatetrafficfine = 'ଆପଣଙ୍କ ରାଜ୍ୟର ଟ୍ରାଫିକ୍ ଜରିମାନା ଦେଖାନ୍ତୁ';
@@ -257,7 +263,8 @@ export class AppLocalizationsOr implements AppLocalizations {
   tripCostLabel(vehicleName: string, currency: string): string {
     return `ଯାତ୍ରା ଖର୍ଚ୍ଚ(${currency})\n ${vehicleName}`;
   }
-  readonly tripFuelCostEstimationScreenAdvisory = 'ପରାମର୍ଶ : ଟ୍ରାଫିକ୍ ନିୟମ ଅନୁସାରେ ଅନୁମୋଦିତ ବେଗ ସୀମା ମଧ୍ୟରେ ଆପଣଙ୍କ ଗାଡ଼ି ଚଳାନ୍ତୁ';
+  readonly tripFuelCostEstimationScreenAdvisory =
+    'ପରାମର୍ଶ : ଟ୍ରାଫିକ୍ ନିୟମ ଅନୁସାରେ ଅନୁମୋଦିତ ବେଗ ସୀମା ମଧ୍ୟରେ ଆପଣଙ୍କ ଗାଡ଼ି ଚଳାନ୍ତୁ';
   tripSpeedLabel(unit: string): string {
     return `ଯାତ୍ରା ବେଗ\n(${unit}/h)`;
   }

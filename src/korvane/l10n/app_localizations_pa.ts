@@ -5,7 +5,8 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly addContact = 'ਸੰਪਰਕ ਜੋੜੋ';
   readonly addNewLogScreenTitle = 'ਨਵਾਂ ਲੌਗ ਜੋੜੋ';
   readonly addRowLabel = 'ਕਤਾਰ ਜੋੜੋ';
-  readonly addvehicle = 'ਤੁਹਾਡਾ ਵਾਹਨ 5 ਕੰਮਕਾਜੀ ਘੰਟਿਆਂ ਵਿੱਚ ਜੋੜ ਦਿੱਤਾ ਜਾਵੇਗਾ ਅਤੇ ਇਸ ਬਾਰੇ ਤੁਹਾਨੂੰ ਸੂਚਿਤ ਕੀਤਾ ਜਾਵੇਗਾ।';
+  readonly addvehicle =
+    'ਤੁਹਾਡਾ ਵਾਹਨ 5 ਕੰਮਕਾਜੀ ਘੰਟਿਆਂ ਵਿੱਚ ਜੋੜ ਦਿੱਤਾ ਜਾਵੇਗਾ ਅਤੇ ਇਸ ਬਾਰੇ ਤੁਹਾਨੂੰ ਸੂਚਿਤ ਕੀਤਾ ਜਾਵੇਗਾ।';
   readonly addVehicleLabelTitle = 'ਆਪਣੇ ਰੂਟ ਦੀ ਯਾਤਰਾ ਦੀ ਬਾਲਣ ਲਾਗਤ ਜਾਣਨ ਲਈ ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਵਾਹਨ ਜੋੜੋ';
   readonly addVehicleScreenTitle = 'ਵਾਹਨ ਜੋੜੋ';
   readonly addYourVehicle = 'ਆਪਣਾ ਵਾਹਨ ਜੋੜੋ';
@@ -66,14 +67,16 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly diesel = 'ਡੀਜ਼ਲ';
   readonly disasterManagementServices = 'ਆਫ਼ਤ ਪ੍ਰਬੰਧਨ ਸੇਵਾਵਾਂ';
   readonly discardLog = 'ਲੌਗ ਰੱਦ ਕਰੋ!';
-  readonly disclaimer = 'ਬੇਦਾਅਵਾ: ਜੇਕਰ ਰਾਜ ਦੀ ਵੈੱਬਸਾਈਟ ਕੰਮ ਨਹੀਂ ਕਰ ਰਹੀ, ਤਾਂ ਵਰਤੋਂਕਾਰ ਉੱਪਰ ਦਿੱਤੇ ਕੇਂਦਰੀ ਮੋਟਰ ਵਾਹਨ ਨਿਯਮ (CMVR) ਦੇਖ ਸਕਦੇ ਹਨ। ਸਾਰਾ ਡਾਟਾ ਅਤੇ ਲਿੰਕ ਸਰਕਾਰੀ ਵਿਭਾਗਾਂ ਵੱਲੋਂ ਦਿੱਤੇ ਅਨੁਸਾਰ ਹਨ।';
+  readonly disclaimer =
+    'ਬੇਦਾਅਵਾ: ਜੇਕਰ ਰਾਜ ਦੀ ਵੈੱਬਸਾਈਟ ਕੰਮ ਨਹੀਂ ਕਰ ਰਹੀ, ਤਾਂ ਵਰਤੋਂਕਾਰ ਉੱਪਰ ਦਿੱਤੇ ਕੇਂਦਰੀ ਮੋਟਰ ਵਾਹਨ ਨਿਯਮ (CMVR) ਦੇਖ ਸਕਦੇ ਹਨ। ਸਾਰਾ ਡਾਟਾ ਅਤੇ ਲਿੰਕ ਸਰਕਾਰੀ ਵਿਭਾਗਾਂ ਵੱਲੋਂ ਦਿੱਤੇ ਅਨੁਸਾਰ ਹਨ।';
   distanceCovered(distance: string): string {
     return `ਤੈਅ ਕੀਤੀ ਦੂਰੀ : ${distance}`;
   }
   readonly distanceUnitsLabel = 'ਦੂਰੀ ਦੀ ਇਕਾਈ';
   readonly dontHaveAccount = 'ਖਾਤਾ ਨਹੀਂ ਹੈ? ';
   readonly drivingLicense = 'ਡਰਾਈਵਿੰਗ ਲਾਇਸੈਂਸ';
-  readonly drivingLicenseReminderText = 'ਡਰਾਈਵਿੰਗ ਲਾਇਸੈਂਸ ਦਾ ਰਿਮਾਈਂਡਰ ਤੁਹਾਡੇ ਫ਼ੋਨ/ਈਮੇਲ ਉੱਤੇ 30 ਦਿਨ, 15 ਦਿਨ ਅਤੇ 7 ਦਿਨ ਪਹਿਲਾਂ ਦਿੱਤਾ ਜਾਵੇਗਾ।';
+  readonly drivingLicenseReminderText =
+    'ਡਰਾਈਵਿੰਗ ਲਾਇਸੈਂਸ ਦਾ ਰਿਮਾਈਂਡਰ ਤੁਹਾਡੇ ਫ਼ੋਨ/ਈਮੇਲ ਉੱਤੇ 30 ਦਿਨ, 15 ਦਿਨ ਅਤੇ 7 ਦਿਨ ਪਹਿਲਾਂ ਦਿੱਤਾ ਜਾਵੇਗਾ।';
   readonly dueDate = 'ਨਿਯਤ ਤਾਰੀਖ';
   duration(minutes: string): string {
     return `${minutes} ਮਿੰਟ`;
@@ -139,7 +142,8 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly important = 'ਮਹੱਤਵਪੂਰਨ';
   readonly insurance = 'ਬੀਮਾ';
   readonly insuranceReminderText1 = 'ਇਸ ਐਪ ਦੀ ਵਾਹਨ ਲਾਗਤ ਵਿਸ਼ਲੇਸ਼ਣ ਸੁਵਿਧਾ ਲਈ ਬੀਮਾ ਪ੍ਰੀਮੀਅਮ ਲੋੜੀਂਦਾ ਹੈ';
-  readonly insuranceReminderText2 = 'ਬੀਮੇ ਦਾ ਰਿਮਾਈਂਡਰ ਤੁਹਾਡੇ ਮੋਬਾਈਲ ਫ਼ੋਨ ਉੱਤੇ 30 ਦਿਨ, 15 ਦਿਨ ਅਤੇ 7 ਦਿਨ ਪਹਿਲਾਂ ਦਿੱਤਾ ਜਾਵੇਗਾ';
+  readonly insuranceReminderText2 =
+    'ਬੀਮੇ ਦਾ ਰਿਮਾਈਂਡਰ ਤੁਹਾਡੇ ਮੋਬਾਈਲ ਫ਼ੋਨ ਉੱਤੇ 30 ਦਿਨ, 15 ਦਿਨ ਅਤੇ 7 ਦਿਨ ਪਹਿਲਾਂ ਦਿੱਤਾ ਜਾਵੇਗਾ';
   readonly invalidEmailLabel = 'ਈਮੇਲ ਗਲਤ ਹੈ';
   readonly invalidOtpLabel = 'ਗਲਤ OTP';
   readonly invalidUsernameLabel = 'ਵਰਤੋਂਕਾਰ ਨਾਮ ਗਲਤ ਹੈ';
@@ -161,7 +165,8 @@ export class AppLocalizationsPa implements AppLocalizations {
     return `ਵੱਧ ਤੋਂ ਵੱਧ ਰਫ਼ਤਾਰ : ${speed} ${unit}/ਘੰਟਾ`;
   }
   readonly messageHistoryLabel = 'ਸੁਨੇਹਾ ਇਤਿਹਾਸ';
-  readonly messageSentMsg = 'ਧੰਨਵਾਦ, ਤੁਹਾਡੀ ਬੇਨਤੀ\nਦਰਜ ਹੋ ਗਈ ਹੈ। ਅਸੀਂ 2 ਕੰਮਕਾਜੀ ਦਿਨਾਂ ਵਿੱਚ\nਤੁਹਾਡੇ ਨਾਲ ਸੰਪਰਕ ਕਰਾਂਗੇ।';
+  readonly messageSentMsg =
+    'ਧੰਨਵਾਦ, ਤੁਹਾਡੀ ਬੇਨਤੀ\nਦਰਜ ਹੋ ਗਈ ਹੈ। ਅਸੀਂ 2 ਕੰਮਕਾਜੀ ਦਿਨਾਂ ਵਿੱਚ\nਤੁਹਾਡੇ ਨਾਲ ਸੰਪਰਕ ਕਰਾਂਗੇ।';
   readonly mileage = 'ਮਾਈਲੇਜ';
   readonly mobileNumberLabel = 'ਮੋਬਾਈਲ ਨੰਬਰ';
   readonly month = 'ਮਹੀਨਾ';
@@ -198,7 +203,8 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly privacyPolicy = 'ਪਰਦੇਦਾਰੀ ਨੀਤੀ';
   readonly rangeAnxietyScreenTitle = 'ਰੇਂਜ ਦੀ ਚਿੰਤਾ';
   readonly rc = 'ਆਰਸੀ';
-  readonly rcReminderText = 'RC ਦਾ ਰਿਮਾਈਂਡਰ ਤੁਹਾਡੇ ਫ਼ੋਨ/ਈਮੇਲ ਉੱਤੇ 30 ਦਿਨ, 15 ਦਿਨ ਅਤੇ 7 ਦਿਨ ਪਹਿਲਾਂ ਦਿੱਤਾ ਜਾਵੇਗਾ।';
+  readonly rcReminderText =
+    'RC ਦਾ ਰਿਮਾਈਂਡਰ ਤੁਹਾਡੇ ਫ਼ੋਨ/ਈਮੇਲ ਉੱਤੇ 30 ਦਿਨ, 15 ਦਿਨ ਅਤੇ 7 ਦਿਨ ਪਹਿਲਾਂ ਦਿੱਤਾ ਜਾਵੇਗਾ।';
   readonly registerLabel = 'ਰਜਿਸਟਰ ਕਰੋ';
   readonly reminderName = 'ਰਿਮਾਈਂਡਰ ਦਾ ਨਾਮ';
   readonly reminders = 'ਰਿਮਾਈਂਡਰ';
@@ -215,7 +221,8 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly selectlanguage = 'ਭਾਸ਼ਾ ਚੁਣੋ';
   readonly selectMonth = 'ਮਹੀਨਾ ਚੁਣੋ';
   readonly selectVehicle = 'ਵਾਹਨ ਚੁਣੋ';
-  readonly selectVehicleDescription = 'ਤੁਸੀਂ 3 ਵਾਹਨ ਜੋੜ ਸਕਦੇ ਹੋ। ਮਾਈਲੇਜ ਅਤੇ ਬਾਲਣ ਲਾਗਤ ਸੁਵਿਧਾਵਾਂ ਲਈ ਵਾਹਨ ਦਾ ਵੇਰਵਾ ਲੋੜੀਂਦਾ ਹੈ।';
+  readonly selectVehicleDescription =
+    'ਤੁਸੀਂ 3 ਵਾਹਨ ਜੋੜ ਸਕਦੇ ਹੋ। ਮਾਈਲੇਜ ਅਤੇ ਬਾਲਣ ਲਾਗਤ ਸੁਵਿਧਾਵਾਂ ਲਈ ਵਾਹਨ ਦਾ ਵੇਰਵਾ ਲੋੜੀਂਦਾ ਹੈ।';
   readonly selectVehicleScreenTitle = 'ਵਾਹਨ ਜੋੜੋ';
   readonly selectVehicleTypeLabel = 'ਵਾਹਨ ਦੀ ਕਿਸਮ ਚੁਣੋ';
   readonly selectYourVehicleText = 'ਆਪਣਾ ਵਾਹਨ ਚੁਣੋ';
@@ -230,7 +237,8 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly serviceMaintenanceText = 'ਸਰਵਿਸ/ਰੱਖ-ਰਖਾਅ';
   readonly settings = 'ਸੈਟਿੰਗਾਂ';
   readonly settingsLabel = 'ਸੈਟਿੰਗਾਂ';
-  readonly settingsVoiceAssistantLabel = 'ਯਾਤਰਾ ਦੌਰਾਨ ਵੌਇਸ ਅਸਿਸਟੈਂਟ ਚੱਲੇਗਾ। ਇਹ ਬਾਲਣ ਬਚਾ ਕੇ ਗੱਡੀ ਚਲਾਉਣ ਵਿੱਚ ਤੁਹਾਡੀ ਮਦਦ ਕਰੇਗਾ।';
+  readonly settingsVoiceAssistantLabel =
+    'ਯਾਤਰਾ ਦੌਰਾਨ ਵੌਇਸ ਅਸਿਸਟੈਂਟ ਚੱਲੇਗਾ। ਇਹ ਬਾਲਣ ਬਚਾ ਕੇ ਗੱਡੀ ਚਲਾਉਣ ਵਿੱਚ ਤੁਹਾਡੀ ਮਦਦ ਕਰੇਗਾ।';
   readonly share = 'ਸਾਂਝਾ ਕਰੋ';
   readonly shareThisApp = 'ਇਹ ਐਪ ਸਾਂਝੀ ਕਰੋ';
   readonly showyourstatetrafficfine = 'ਆਪਣੇ ਰਾਜ ਦੇ ਟ੍ਰੈਫ਼ਿਕ ਜੁਰਮਾਨੇ ਦੇਖੋ';
@@ -257,7 +265,8 @@ export class AppLocalizationsPa implements AppLocalizations {
   tripCostLabel(vehicleName: string, currency: string): string {
     return `ਯਾਤਰਾ ਲਾਗਤ(${currency})\n ${vehicleName}`;
   }
-  readonly tripFuelCostEstimationScreenAdvisory = 'ਸਲਾਹ : ਟ੍ਰੈਫ਼ਿਕ ਕਾਨੂੰਨਾਂ/ਨਿਯਮਾਂ ਮੁਤਾਬਕ ਆਪਣਾ ਵਾਹਨ ਮਨਜ਼ੂਰਸ਼ੁਦਾ ਰਫ਼ਤਾਰ ਸੀਮਾ ਵਿੱਚ ਚਲਾਓ';
+  readonly tripFuelCostEstimationScreenAdvisory =
+    'ਸਲਾਹ : ਟ੍ਰੈਫ਼ਿਕ ਕਾਨੂੰਨਾਂ/ਨਿਯਮਾਂ ਮੁਤਾਬਕ ਆਪਣਾ ਵਾਹਨ ਮਨਜ਼ੂਰਸ਼ੁਦਾ ਰਫ਼ਤਾਰ ਸੀਮਾ ਵਿੱਚ ਚਲਾਓ';
   tripSpeedLabel(unit: string): string {
     return `ਯਾਤਰਾ ਦੀ ਰਫ਼ਤਾਰ\n(${unit}/ਘੰਟਾ)`;
   }

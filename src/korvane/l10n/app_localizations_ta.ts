@@ -6,7 +6,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly addNewLogScreenTitle = 'புதிய பதிவைச் சேர்க்கவும்';
   readonly addRowLabel = 'வரிசையைச் சேர்க்கவும்';
   readonly addvehicle = 'உங்கள் வாகனம் 5 வேலை நேரங்களுக்குள் சேர்க்கப்படும், அது உங்களுக்குத் தெரிவிக்கப்படும்.';
-  readonly addVehicleLabelTitle = 'உங்கள் வழித்தடத்திற்கான பயண எரிபொருள் செலவைப் பெற உங்கள் வாகனத்தைச் சேர்க்கவும்';
+  readonly addVehicleLabelTitle =
+    'உங்கள் வழித்தடத்திற்கான பயண எரிபொருள் செலவைப் பெற உங்கள் வாகனத்தைச் சேர்க்கவும்';
   readonly addVehicleScreenTitle = 'வாகனத்தைச் சேர்க்கவும்';
   readonly addYourVehicle = 'உங்கள் வாகனத்தைச் சேர்க்கவும்';
   readonly alldistrict = 'அனைத்து மாவட்டங்கள்';
@@ -59,21 +60,24 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly deleteAccountLabel = 'எனது Korvane கணக்கை நீக்கு';
   readonly deleteAccountTitle = 'எனது Korvane கணக்கை நீக்கு';
   readonly deleteLabel = 'நீக்கு';
-  readonly deleteTripConfirmationDialogDescription = 'இந்தப் பயணச்\nசுருக்கத்தை நிச்சயமாக நீக்க விரும்புகிறீர்களா?';
+  readonly deleteTripConfirmationDialogDescription =
+    'இந்தப் பயணச்\nசுருக்கத்தை நிச்சயமாக நீக்க விரும்புகிறீர்களா?';
   readonly deleteTripConfirmationDialogTitle = 'பயணச் சுருக்கத்தை நீக்கு';
   readonly deleteVehicleDialogDescription = 'இந்த வாகனத்தை நிச்சயமாக நீக்க விரும்புகிறீர்களா?';
   readonly deleteVehicleDialogTitle = 'வாகனத்தை நீக்கு';
   readonly diesel = 'டீசல்';
   readonly disasterManagementServices = 'பேரிடர் மேலாண்மை சேவைகள்';
   readonly discardLog = 'பதிவை நிராகரி!';
-  readonly disclaimer = 'பொறுப்புத் துறப்பு: மாநில இணையதளம் செயல்படவில்லை என்றால், பயனர் மேலே கொடுக்கப்பட்டுள்ள மத்திய மோட்டார் வாகன விதிகளை (CMVR) பார்க்கலாம். அனைத்துத் தரவும் இணைப்புகளும் அரசுத் துறைகள் வழங்கியபடியே உள்ளன.';
+  readonly disclaimer =
+    'பொறுப்புத் துறப்பு: மாநில இணையதளம் செயல்படவில்லை என்றால், பயனர் மேலே கொடுக்கப்பட்டுள்ள மத்திய மோட்டார் வாகன விதிகளை (CMVR) பார்க்கலாம். அனைத்துத் தரவும் இணைப்புகளும் அரசுத் துறைகள் வழங்கியபடியே உள்ளன.';
   distanceCovered(distance: string): string {
     return `கடந்த தூரம் : ${distance}`;
   }
   readonly distanceUnitsLabel = 'தூர அலகுகள்';
   readonly dontHaveAccount = 'கணக்கு இல்லையா? ';
   readonly drivingLicense = 'ஓட்டுநர் உரிமம்';
-  readonly drivingLicenseReminderText = 'ஓட்டுநர் உரிமத்திற்கான நினைவூட்டல் உங்கள் தொலைபேசி/மின்னஞ்சலுக்கு 30 நாட்கள், 15 நாட்கள் மற்றும் 7 நாட்களுக்கு முன்பே அனுப்பப்படும்.';
+  readonly drivingLicenseReminderText =
+    'ஓட்டுநர் உரிமத்திற்கான நினைவூட்டல் உங்கள் தொலைபேசி/மின்னஞ்சலுக்கு 30 நாட்கள், 15 நாட்கள் மற்றும் 7 நாட்களுக்கு முன்பே அனுப்பப்படும்.';
   readonly dueDate = 'செலுத்த வேண்டிய தேதி';
   duration(minutes: string): string {
     return `${minutes} நிமிடங்கள்`;
@@ -93,7 +97,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly emergencyNumberScreenEmptyStateMsg = 'அவசரத் தொடர்புகள் எதுவும் இல்லை';
   readonly emergencyNumberScreenTitle = 'அவசர எண்';
   readonly emi = 'இஎம்ஐ';
-  readonly emiReminderText = 'EMI நினைவூட்டல் உங்கள் தொலைபேசி/மின்னஞ்சலுக்கு\n7 நாள் மற்றும் 1 நாள் முன்பே அனுப்பப்படும்.';
+  readonly emiReminderText =
+    'EMI நினைவூட்டல் உங்கள் தொலைபேசி/மின்னஞ்சலுக்கு\n7 நாள் மற்றும் 1 நாள் முன்பே அனுப்பப்படும்.';
   readonly emiTitle = 'EMI தலைப்பு';
   readonly enablePermissionFromSettings = 'அமைப்புகளில் அனுமதியை இயக்கவும்.';
   readonly endDate = 'முடிவுத் தேதி (dd/mm/yyyy)';
@@ -127,7 +132,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly fuelEfficientRoute = 'எரிபொருள் சிக்கன வழி';
   readonly fuelInTankLabel = 'டேங்கில் உள்ள எரிபொருள்';
   readonly fuelPriceNumericalValueLabel = 'எரிபொருள் விலை(எண் மதிப்பு)';
-  readonly fuelPriceScreenContentText = '(தினசரி எரிபொருள் விலை அறிவிப்பு நீங்கள் விரும்பிய மாநிலத்தின்படி இருக்கும்)';
+  readonly fuelPriceScreenContentText =
+    '(தினசரி எரிபொருள் விலை அறிவிப்பு நீங்கள் விரும்பிய மாநிலத்தின்படி இருக்கும்)';
   readonly fuelPriceScreenLabel = 'எரிபொருள் விலை';
   readonly fuelPriceUnitsLabel = 'எரிபொருள் விலை அலகுகள்';
   readonly fuelTypeLabel = 'எரிபொருள் வகை';
@@ -138,8 +144,10 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly iAgreewithLabel = 'நான் ஒப்புக்கொள்கிறேன் ';
   readonly important = 'முக்கியமானவை';
   readonly insurance = 'காப்பீடு';
-  readonly insuranceReminderText1 = 'இந்த ஆப்பின் வாகனச் செலவு பகுப்பாய்வு அம்சத்திற்கு காப்பீட்டு பிரீமியம் தேவை';
-  readonly insuranceReminderText2 = 'காப்பீட்டு நினைவூட்டல் உங்கள் மொபைல் போனுக்கு 30 நாட்கள், 15 நாட்கள் மற்றும் 7 நாட்களுக்கு முன்பே அனுப்பப்படும்';
+  readonly insuranceReminderText1 =
+    'இந்த ஆப்பின் வாகனச் செலவு பகுப்பாய்வு அம்சத்திற்கு காப்பீட்டு பிரீமியம் தேவை';
+  readonly insuranceReminderText2 =
+    'காப்பீட்டு நினைவூட்டல் உங்கள் மொபைல் போனுக்கு 30 நாட்கள், 15 நாட்கள் மற்றும் 7 நாட்களுக்கு முன்பே அனுப்பப்படும்';
   readonly invalidEmailLabel = 'மின்னஞ்சல் தவறானது';
   readonly invalidOtpLabel = 'தவறான OTP';
   readonly invalidUsernameLabel = 'பயனர்பெயர் தவறானது';
@@ -161,7 +169,8 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `அதிகபட்ச வேகம் : ${speed} ${unit}/h`;
   }
   readonly messageHistoryLabel = 'செய்தி வரலாறு';
-  readonly messageSentMsg = 'நன்றி, உங்கள் கோரிக்கை\nசமர்ப்பிக்கப்பட்டது. 2 வேலை நாட்களுக்குள்\nஉங்களைத் தொடர்புகொள்வோம்.';
+  readonly messageSentMsg =
+    'நன்றி, உங்கள் கோரிக்கை\nசமர்ப்பிக்கப்பட்டது. 2 வேலை நாட்களுக்குள்\nஉங்களைத் தொடர்புகொள்வோம்.';
   readonly mileage = 'மைலேஜ்';
   readonly mobileNumberLabel = 'மொபைல் எண்';
   readonly month = 'மாதம்';
@@ -174,7 +183,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly noDataAvailable = 'தரவு எதுவும் இல்லை';
   readonly noMessageYetLabel = 'இன்னும் செய்தி எதுவும் இல்லை';
   readonly noNumberFoundText = 'எண் எதுவும் கிடைக்கவில்லை';
-  readonly noteForCalculation = 'குறிப்பு: கணக்கீடுகள் Korvane பதிவேட்டில் நீங்கள் செய்த பதிவுகளின் அடிப்படையில் அமைந்தவை';
+  readonly noteForCalculation =
+    'குறிப்பு: கணக்கீடுகள் Korvane பதிவேட்டில் நீங்கள் செய்த பதிவுகளின் அடிப்படையில் அமைந்தவை';
   readonly notesLabel = 'குறிப்புகள்';
   readonly notificationLabel = 'அறிவிப்புகள்';
   readonly noTripLabel = 'பயணங்கள் எதுவும் இல்லை';
@@ -198,7 +208,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly privacyPolicy = 'தனியுரிமைக் கொள்கை';
   readonly rangeAnxietyScreenTitle = 'ரேஞ்ச் கணக்கீடு';
   readonly rc = 'ஆர்சி';
-  readonly rcReminderText = 'RC நினைவூட்டல் உங்கள் தொலைபேசி/மின்னஞ்சலுக்கு 30 நாட்கள், 15 நாட்கள் மற்றும் 7 நாட்களுக்கு முன்பே அனுப்பப்படும்.';
+  readonly rcReminderText =
+    'RC நினைவூட்டல் உங்கள் தொலைபேசி/மின்னஞ்சலுக்கு 30 நாட்கள், 15 நாட்கள் மற்றும் 7 நாட்களுக்கு முன்பே அனுப்பப்படும்.';
   readonly registerLabel = 'பதிவு செய்யவும்';
   readonly reminderName = 'நினைவூட்டல் பெயர்';
   readonly reminders = 'நினைவூட்டல்கள்';
@@ -215,7 +226,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly selectlanguage = 'மொழியைத் தேர்ந்தெடுக்கவும்';
   readonly selectMonth = 'மாதத்தைத் தேர்ந்தெடுக்கவும்';
   readonly selectVehicle = 'வாகனத்தைத் தேர்ந்தெடுக்கவும்';
-  readonly selectVehicleDescription = 'நீங்கள் 3 வாகனங்களைச் சேர்க்கலாம். மைலேஜ், எரிபொருள் செலவு அம்சங்களுக்கு வாகன விவரங்கள் தேவை.';
+  readonly selectVehicleDescription =
+    'நீங்கள் 3 வாகனங்களைச் சேர்க்கலாம். மைலேஜ், எரிபொருள் செலவு அம்சங்களுக்கு வாகன விவரங்கள் தேவை.';
   readonly selectVehicleScreenTitle = 'வாகனத்தைச் சேர்க்கவும்';
   readonly selectVehicleTypeLabel = 'வாகன வகையைத் தேர்ந்தெடுக்கவும்';
   readonly selectYourVehicleText = 'உங்கள் வாகனத்தைத் தேர்ந்தெடுக்கவும்';
@@ -230,7 +242,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly serviceMaintenanceText = 'சர்வீஸ்/பராமரிப்பு';
   readonly settings = 'அமைப்புகள்';
   readonly settingsLabel = 'அமைப்புகள்';
-  readonly settingsVoiceAssistantLabel = 'நீங்கள் பயணம் செய்யும்போது குரல் உதவியாளர் இயங்கும். எரிபொருள் சிக்கனமாக ஓட்ட இது உங்களுக்கு உதவும்.';
+  readonly settingsVoiceAssistantLabel =
+    'நீங்கள் பயணம் செய்யும்போது குரல் உதவியாளர் இயங்கும். எரிபொருள் சிக்கனமாக ஓட்ட இது உங்களுக்கு உதவும்.';
   readonly share = 'பகிர்';
   readonly shareThisApp = 'இந்த ஆப்பைப் பகிரவும்';
   readonly showyourstatetrafficfine = 'உங்கள் மாநில போக்குவரத்து அபராதங்களைக் காட்டு';
@@ -257,7 +270,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   tripCostLabel(vehicleName: string, currency: string): string {
     return `பயணச் செலவு(${currency})\n ${vehicleName}`;
   }
-  readonly tripFuelCostEstimationScreenAdvisory = 'அறிவுரை : போக்குவரத்துச் சட்டங்கள்/விதிகளின்படி அனுமதிக்கப்பட்ட வேக வரம்பிற்குள் உங்கள் வாகனத்தை ஓட்டவும்';
+  readonly tripFuelCostEstimationScreenAdvisory =
+    'அறிவுரை : போக்குவரத்துச் சட்டங்கள்/விதிகளின்படி அனுமதிக்கப்பட்ட வேக வரம்பிற்குள் உங்கள் வாகனத்தை ஓட்டவும்';
   tripSpeedLabel(unit: string): string {
     return `பயண வேகம்\n(${unit}/h)`;
   }

@@ -66,14 +66,16 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly diesel = 'డీజిల్';
   readonly disasterManagementServices = 'విపత్తు నిర్వహణ సేవలు';
   readonly discardLog = 'లాగ్‌ను విస్మరించండి!';
-  readonly disclaimer = 'నిరాకరణ: రాష్ట్ర వెబ్‌సైట్ పని చేయకపోతే, వినియోగదారు పైన ఇచ్చిన కేంద్ర మోటారు వాహన నిబంధనలను (CMVR) చూడవచ్చు. అన్ని డేటా మరియు లింక్‌లు ప్రభుత్వ శాఖలు ఇచ్చిన విధంగానే ఉన్నాయి.';
+  readonly disclaimer =
+    'నిరాకరణ: రాష్ట్ర వెబ్‌సైట్ పని చేయకపోతే, వినియోగదారు పైన ఇచ్చిన కేంద్ర మోటారు వాహన నిబంధనలను (CMVR) చూడవచ్చు. అన్ని డేటా మరియు లింక్‌లు ప్రభుత్వ శాఖలు ఇచ్చిన విధంగానే ఉన్నాయి.';
   distanceCovered(distance: string): string {
     return `ప్రయాణించిన దూరం : ${distance}`;
   }
   readonly distanceUnitsLabel = 'దూరం యూనిట్లు';
   readonly dontHaveAccount = 'ఖాతా లేదా? ';
   readonly drivingLicense = 'డ్రైవింగ్ లైసెన్స్';
-  readonly drivingLicenseReminderText = 'డ్రైవింగ్ లైసెన్స్ రిమైండర్ మీ ఫోన్/ఇమెయిల్‌కు 30 రోజులు, 15 రోజులు మరియు 7 రోజుల ముందుగా ఇవ్వబడుతుంది.';
+  readonly drivingLicenseReminderText =
+    'డ్రైవింగ్ లైసెన్స్ రిమైండర్ మీ ఫోన్/ఇమెయిల్‌కు 30 రోజులు, 15 రోజులు మరియు 7 రోజుల ముందుగా ఇవ్వబడుతుంది.';
   readonly dueDate = 'గడువు తేదీ';
   duration(minutes: string): string {
     return `${minutes} నిమిషాలు`;
@@ -127,7 +129,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly fuelEfficientRoute = 'ఇంధన సమర్థ మార్గం';
   readonly fuelInTankLabel = 'ట్యాంక్‌లో ఇంధనం';
   readonly fuelPriceNumericalValueLabel = 'ఇంధన ధర(సంఖ్యా విలువ)';
-  readonly fuelPriceScreenContentText = '(రోజువారీ ఇంధన ధర అప్‌డేట్ నోటిఫికేషన్ మీరు ఎంచుకున్న రాష్ట్రం ప్రకారం ఉంటుంది)';
+  readonly fuelPriceScreenContentText =
+    '(రోజువారీ ఇంధన ధర అప్‌డేట్ నోటిఫికేషన్ మీరు ఎంచుకున్న రాష్ట్రం ప్రకారం ఉంటుంది)';
   readonly fuelPriceScreenLabel = 'ఇంధన ధర';
   readonly fuelPriceUnitsLabel = 'ఇంధన ధర యూనిట్లు';
   readonly fuelTypeLabel = 'ఇంధన రకం';
@@ -139,7 +142,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly important = 'ముఖ్యమైనవి';
   readonly insurance = 'బీమా';
   readonly insuranceReminderText1 = 'ఈ యాప్‌లోని వాహన ఖర్చు విశ్లేషణ ఫీచర్‌కు బీమా ప్రీమియం అవసరం';
-  readonly insuranceReminderText2 = 'బీమా రిమైండర్ మీ మొబైల్ ఫోన్‌కు 30 రోజులు, 15 రోజులు మరియు 7 రోజుల ముందుగా ఇవ్వబడుతుంది';
+  readonly insuranceReminderText2 =
+    'బీమా రిమైండర్ మీ మొబైల్ ఫోన్‌కు 30 రోజులు, 15 రోజులు మరియు 7 రోజుల ముందుగా ఇవ్వబడుతుంది';
   readonly invalidEmailLabel = 'ఇమెయిల్ చెల్లదు';
   readonly invalidOtpLabel = 'చెల్లని OTP';
   readonly invalidUsernameLabel = 'వినియోగదారు పేరు చెల్లదు';
@@ -198,7 +202,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly privacyPolicy = 'గోప్యతా విధానం';
   readonly rangeAnxietyScreenTitle = 'రేంజ్ లెక్కింపు';
   readonly rc = 'ఆర్‌సీ';
-  readonly rcReminderText = 'RC రిమైండర్ మీ ఫోన్/ఇమెయిల్‌కు 30 రోజులు, 15 రోజులు మరియు 7 రోజుల ముందుగా ఇవ్వబడుతుంది.';
+  readonly rcReminderText =
+    'RC రిమైండర్ మీ ఫోన్/ఇమెయిల్‌కు 30 రోజులు, 15 రోజులు మరియు 7 రోజుల ముందుగా ఇవ్వబడుతుంది.';
   readonly registerLabel = 'నమోదు చేసుకోండి';
   readonly reminderName = 'రిమైండర్ పేరు';
   readonly reminders = 'రిమైండర్‌లు';
@@ -215,7 +220,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly selectlanguage = 'భాషను ఎంచుకోండి';
   readonly selectMonth = 'నెలను ఎంచుకోండి';
   readonly selectVehicle = 'వాహనాన్ని ఎంచుకోండి';
-  readonly selectVehicleDescription = 'మీరు 3 వాహనాలను జోడించవచ్చు. మైలేజ్, ఇంధన ఖర్చు ఫీచర్‌ల కోసం వాహన వివరాలు అవసరం.';
+  readonly selectVehicleDescription =
+    'మీరు 3 వాహనాలను జోడించవచ్చు. మైలేజ్, ఇంధన ఖర్చు ఫీచర్‌ల కోసం వాహన వివరాలు అవసరం.';
   readonly selectVehicleScreenTitle = 'వాహనం జోడించండి';
   readonly selectVehicleTypeLabel = 'వాహన రకాన్ని ఎంచుకోండి';
   readonly selectYourVehicleText = 'మీ వాహనాన్ని ఎంచుకోండి';
@@ -230,7 +236,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly serviceMaintenanceText = 'సర్వీస్/నిర్వహణ';
   readonly settings = 'సెట్టింగ్‌లు';
   readonly settingsLabel = 'సెట్టింగ్‌లు';
-  readonly settingsVoiceAssistantLabel = 'మీరు ప్రయాణించేటప్పుడు వాయిస్ అసిస్టెంట్ ప్లే అవుతుంది. ఇంధనం ఆదా అయ్యేలా నడపడంలో ఇది మీకు సహాయపడుతుంది.';
+  readonly settingsVoiceAssistantLabel =
+    'మీరు ప్రయాణించేటప్పుడు వాయిస్ అసిస్టెంట్ ప్లే అవుతుంది. ఇంధనం ఆదా అయ్యేలా నడపడంలో ఇది మీకు సహాయపడుతుంది.';
   readonly share = 'షేర్ చేయండి';
   readonly shareThisApp = 'ఈ యాప్‌ను షేర్ చేయండి';
   readonly showyourstatetrafficfine = 'మీ రాష్ట్ర ట్రాఫిక్ జరిమానాలను చూపించు';
@@ -257,7 +264,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   tripCostLabel(vehicleName: string, currency: string): string {
     return `ప్రయాణ ఖర్చు(${currency})\n ${vehicleName}`;
   }
-  readonly tripFuelCostEstimationScreenAdvisory = 'సూచన : ట్రాఫిక్ చట్టాలు/నిబంధనల ప్రకారం అనుమతించిన వేగ పరిమితిలో మీ వాహనాన్ని నడపండి';
+  readonly tripFuelCostEstimationScreenAdvisory =
+    'సూచన : ట్రాఫిక్ చట్టాలు/నిబంధనల ప్రకారం అనుమతించిన వేగ పరిమితిలో మీ వాహనాన్ని నడపండి';
   tripSpeedLabel(unit: string): string {
     return `ప్రయాణ వేగం\n(${unit}/h)`;
   }

@@ -37,24 +37,80 @@ beforeEach(() => {
 
 describe('catalogue lookups send', () => {
   it.each([
-    ['makers without search text', '/api/vehicle_makers', () => repository.getVehicleMakers('CAR'),
-      [['vehicle_type', 'CAR']]],
-    ['makers with an empty search text', '/api/vehicle_makers', () => repository.getVehicleMakers('CAR', ''),
-      [['vehicle_type', 'CAR'], ['vehicle_maker', '']]],
-    ['models with maker -5', '/api/vehicle_models', () => repository.getVehicleModels(-5, 'CAR'),
-      [['vehicle_type', 'CAR'], ['vehicle_model', '']]],
-    ['models with maker 0', '/api/vehicle_models', () => repository.getVehicleModels(0, 'MOTOR_CYCLE'),
-      [['vehicle_type', 'MOTOR_CYCLE'], ['vehicle_maker_id', '0'], ['vehicle_model', '']]],
-    ['fuel types with maker 3', '/api/vehicle_models_fuel', () => repository.getFuelTypes(3, 'Nexon', 'CAR'),
-      [['vehicle_model_name', 'Nexon'], ['vehicle_type', 'CAR'], ['vehicle_maker_id', '3']]],
-    ['fuel types with maker -5', '/api/vehicle_models_fuel', () => repository.getFuelTypes(-5, 'Nexon', 'CAR'),
-      [['vehicle_model_name', 'Nexon'], ['vehicle_type', 'CAR']]],
-    ['capacities with maker -1', '/api/vehicle_models_capacity',
+    [
+      'makers without search text',
+      '/api/vehicle_makers',
+      () => repository.getVehicleMakers('CAR'),
+      [['vehicle_type', 'CAR']],
+    ],
+    [
+      'makers with an empty search text',
+      '/api/vehicle_makers',
+      () => repository.getVehicleMakers('CAR', ''),
+      [
+        ['vehicle_type', 'CAR'],
+        ['vehicle_maker', ''],
+      ],
+    ],
+    [
+      'models with maker -5',
+      '/api/vehicle_models',
+      () => repository.getVehicleModels(-5, 'CAR'),
+      [
+        ['vehicle_type', 'CAR'],
+        ['vehicle_model', ''],
+      ],
+    ],
+    [
+      'models with maker 0',
+      '/api/vehicle_models',
+      () => repository.getVehicleModels(0, 'MOTOR_CYCLE'),
+      [
+        ['vehicle_type', 'MOTOR_CYCLE'],
+        ['vehicle_maker_id', '0'],
+        ['vehicle_model', ''],
+      ],
+    ],
+    [
+      'fuel types with maker 3',
+      '/api/vehicle_models_fuel',
+      () => repository.getFuelTypes(3, 'Nexon', 'CAR'),
+      [
+        ['vehicle_model_name', 'Nexon'],
+        ['vehicle_type', 'CAR'],
+        ['vehicle_maker_id', '3'],
+      ],
+    ],
+    [
+      'fuel types with maker -5',
+      '/api/vehicle_models_fuel',
+      () => repository.getFuelTypes(-5, 'Nexon', 'CAR'),
+      [
+        ['vehicle_model_name', 'Nexon'],
+        ['vehicle_type', 'CAR'],
+      ],
+    ],
+    [
+      'capacities with maker -1',
+      '/api/vehicle_models_capacity',
       () => repository.getVehicleCubicCapacity('petrol', -1, 'Swift', 'CAR'),
-      [['vehicle_model_name', 'Swift'], ['vehicle_type', 'CAR'], ['fuel_type', 'petrol'], ['vehicle_maker_id', '-1']]],
-    ['capacities with maker -5', '/api/vehicle_models_capacity',
+      [
+        ['vehicle_model_name', 'Swift'],
+        ['vehicle_type', 'CAR'],
+        ['fuel_type', 'petrol'],
+        ['vehicle_maker_id', '-1'],
+      ],
+    ],
+    [
+      'capacities with maker -5',
+      '/api/vehicle_models_capacity',
       () => repository.getVehicleCubicCapacity('petrol', -5, 'Swift', 'CAR'),
-      [['vehicle_model_name', 'Swift'], ['vehicle_type', 'CAR'], ['fuel_type', 'petrol']]],
+      [
+        ['vehicle_model_name', 'Swift'],
+        ['vehicle_type', 'CAR'],
+        ['fuel_type', 'petrol'],
+      ],
+    ],
   ])('%s: the query in order and no token', async (_name, path, call, query) => {
     const seen = answering(path, { data: [] });
     const result = await call();
@@ -123,7 +179,9 @@ describe('consolidated catalogue', () => {
     expect(tree.status).toBe(1);
     expect(tree.body?.tag).toBe(CATALOGUE_TAG);
     expect([...(tree.body?.data.keys() ?? [])]).toEqual(['CAR', 'MOTOR_CYCLE', 'TRUCK']);
-    const tata = [...(tree.body?.data.get('CAR')?.makers.values() ?? [])].find((m) => m.name === 'Tata');
+    const tata = [...(tree.body?.data.get('CAR')?.makers.values() ?? [])].find(
+      (m) => m.name === 'Tata',
+    );
     const nexonEv = [...(tata?.models.values() ?? [])].find((m) => m.name === 'Nexon EV');
     expect(nexonEv?.fuelType).toBe('ev');
     expect(nexonEv?.speedData.length).toBeGreaterThan(5);

@@ -121,6 +121,8 @@ KorvaneApiClient.prototype.getVehicleDataTag = function (this: KorvaneApiClient,
   return this._guarded(
     () => this._get('/api/vehicle-data-tag', { token }),
     (response) =>
-      RequestStatus.success<Record<string, unknown>>({ ...asObject(response.json(), 'tag answer') }),
+      RequestStatus.success<Record<string, unknown>>({
+        ...asObject(response.json(), 'tag answer'),
+      }),
   );
 };

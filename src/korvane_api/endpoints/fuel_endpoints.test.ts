@@ -30,7 +30,13 @@ const point = (lat: unknown, long: unknown, prices: Record<string, unknown> = {}
   state: 'Kerala',
   lat,
   long,
-  fuel_prices: { petrol_price: 107.48, diesel_price: 96.48, cng_price: 87.0, electricity_price: 10.5, ...prices },
+  fuel_prices: {
+    petrol_price: 107.48,
+    diesel_price: 96.48,
+    cng_price: 87.0,
+    electricity_price: 10.5,
+    ...prices,
+  },
 });
 
 describe('state price points', () => {
@@ -100,7 +106,16 @@ describe('state price points', () => {
 describe('district prices', () => {
   it('reads lists as given, with defaults for absent lists', () => {
     const answer = CityFuelPricesResponse.fromJson({
-      data: [{ name: 'Pune', id: 21001, petrol_price: 103.9, diesel_price: 90.4, cng_price: 0.0, modefied_at: 'x' }],
+      data: [
+        {
+          name: 'Pune',
+          id: 21001,
+          petrol_price: 103.9,
+          diesel_price: 90.4,
+          cng_price: 0.0,
+          modefied_at: 'x',
+        },
+      ],
       remaining_fuel_list: ['cng'],
     });
     expect(answer.addedFuelList).toEqual([]);
@@ -120,7 +135,10 @@ describe('district prices', () => {
   });
 
   it.each([
-    ['a district without an id', { name: 'Pune', petrol_price: 1.5, diesel_price: 1.5, cng_price: 1.5, modefied_at: 'x' }],
+    [
+      'a district without an id',
+      { name: 'Pune', petrol_price: 1.5, diesel_price: 1.5, cng_price: 1.5, modefied_at: 'x' },
+    ],
     ['a fuel list with a number', { added_vehicle_fuel: [1] }],
   ])('fails on %s', (_name, json) => {
     const parse = () =>
@@ -142,7 +160,11 @@ describe('district prices', () => {
 describe('traffic fines', () => {
   it.each([
     ['a number id and blanks around the name', { id: 5, state_name: '  Goa ' }, ['5', 'Goa', '']],
-    ['a text id and a website', { id: 'ka', state_name: 'Karnataka', website: 'https://x.in' }, ['ka', 'Karnataka', 'https://x.in']],
+    [
+      'a text id and a website',
+      { id: 'ka', state_name: 'Karnataka', website: 'https://x.in' },
+      ['ka', 'Karnataka', 'https://x.in'],
+    ],
   ])('a state with %s', (_name, json, [id, name, website]) => {
     const state = StateChallan.fromJson(json);
     expect([state.id, state.name, state.website]).toEqual([id, name, website]);
@@ -163,7 +185,12 @@ describe('traffic fines', () => {
 
   it.each([
     ['an empty list', { data: [] }, 1, []],
-    ['an entry without pdf_url', { data: [{ pdf_url: 'https://a.in/1.pdf' }, {}] }, 1, ['https://a.in/1.pdf', 'null']],
+    [
+      'an entry without pdf_url',
+      { data: [{ pdf_url: 'https://a.in/1.pdf' }, {}] },
+      1,
+      ['https://a.in/1.pdf', 'null'],
+    ],
     ['"data" that is not a list', { data: { pdf_url: 'x' } }, 0, undefined],
   ])('documents: %s', async (_name, answer, status, body) => {
     repository.setToken('tok');

@@ -44,9 +44,36 @@ function seenQuery(path: string, answer: unknown): { query: [string, string][] }
 
 describe('log pages', () => {
   it.each([
-    ['page 3 of fuel logs', 'fuel_log', 3, [['page', '3'], ['page_size', '10'], ['log_type', 'fuel_log']]],
-    ['page 1 of service logs', 'service_log', 1, [['page', '1'], ['page_size', '10'], ['log_type', 'service_log']]],
-    ['no kind', undefined, 1, [['page', '1'], ['page_size', '10'], ['log_type', '']]],
+    [
+      'page 3 of fuel logs',
+      'fuel_log',
+      3,
+      [
+        ['page', '3'],
+        ['page_size', '10'],
+        ['log_type', 'fuel_log'],
+      ],
+    ],
+    [
+      'page 1 of service logs',
+      'service_log',
+      1,
+      [
+        ['page', '1'],
+        ['page_size', '10'],
+        ['log_type', 'service_log'],
+      ],
+    ],
+    [
+      'no kind',
+      undefined,
+      1,
+      [
+        ['page', '1'],
+        ['page_size', '10'],
+        ['log_type', ''],
+      ],
+    ],
   ])('%s', async (_name, kind, page, query) => {
     users.setToken('tok');
     const seen = seenQuery('/api/view_log', { data: [] });
@@ -56,15 +83,25 @@ describe('log pages', () => {
 
   it('raise before the token was set', async () => {
     await expect(users.getAllLogs('fuel_log', 1)).rejects.toThrow('never set');
-    await expect(vehicles.getVehicleCostAnalysis({ vehicleId: '1', startDate: '', endDate: '', vehicleName: '' }))
-      .rejects.toThrow('never set');
+    await expect(
+      vehicles.getVehicleCostAnalysis({
+        vehicleId: '1',
+        startDate: '',
+        endDate: '',
+        vehicleName: '',
+      }),
+    ).rejects.toThrow('never set');
   });
 
   it('one malformed entry fails the whole page', async () => {
     users.setToken('tok');
     seenQuery('/api/view_log', { data: [{ log_id: 1 }, { log_id: 2, amount: '500' }] });
     const result = await users.getAllLogs('fuel_log', 1);
-    expect([result.status, result.message, result.body]).toEqual([0, 'Something went wrong', undefined]);
+    expect([result.status, result.message, result.body]).toEqual([
+      0,
+      'Something went wrong',
+      undefined,
+    ]);
   });
 });
 
@@ -80,7 +117,12 @@ describe('log records', () => {
 
   it('tells an absent fuel price from an absent amount', () => {
     const log = Log.fromJson({ log_type: 'fuel_log', user_id: 42 });
-    expect([log.fuelPrice, log.fuelVolume, log.amount, log.odoMeterReading]).toEqual([undefined, undefined, 0, 0]);
+    expect([log.fuelPrice, log.fuelVolume, log.amount, log.odoMeterReading]).toEqual([
+      undefined,
+      undefined,
+      0,
+      0,
+    ]);
   });
 
   it.each([
@@ -94,18 +136,32 @@ describe('log records', () => {
 
   it('writes itself back to the same log, reals with a fraction part', () => {
     const log = new Log({
-      logId: 3, logType: 'fuel_log', odoMeterReading: 1520, amount: 500, date: '07/03/2025',
-      fuelPrice: 103.44, vehicleName: 'Swift', vehicleId: 501,
+      logId: 3,
+      logType: 'fuel_log',
+      odoMeterReading: 1520,
+      amount: 500,
+      date: '07/03/2025',
+      fuelPrice: 103.44,
+      vehicleName: 'Swift',
+      vehicleId: 501,
     });
     const text = stringifyJson(log.toJson());
     expect(Log.fromJson(JSON.parse(text))).toEqual(log);
     expect(text).toContain('"odo_meter_reading":1520.0,"amount":500.0,');
     expect(text).toContain('"fuel_volume":null,"next_service_date":null,');
-    expect(stringifyJson(new GetLogResponse([log]).toJson())).toBe(`{"data":[${text}],"msg":null,"error":null}`);
+    expect(stringifyJson(new GetLogResponse([log]).toJson())).toBe(
+      `{"data":[${text}],"msg":null,"error":null}`,
+    );
   });
 
   it('shows its reals with a fraction part in its display text', () => {
-    const log = new Log({ logId: 3, odoMeterReading: 1520, amount: 500, fuelPrice: 103, fuelVolume: 4.5 });
+    const log = new Log({
+      logId: 3,
+      odoMeterReading: 1520,
+      amount: 500,
+      fuelPrice: 103,
+      fuelVolume: 4.5,
+    });
     expect(String(log)).toBe(
       'Log{logId: 3,logType: , odoMeterReading: 1520.0, amount: 500.0, date: , fuelPrice: 103.0, ' +
         'fuelVolume: 4.5, nextServiceDate: null, vehicleName: , vehicleId: 0, service_notes: }',
@@ -116,9 +172,18 @@ describe('log records', () => {
     const added = AddLogResponse.fromJson({});
     expect([added.data, added.message, added.error]).toEqual([new Log(), '', false]);
     expect(DeleteLogResponse.fromJson({ error: false }).message).toBe('');
-    const cost = CostAnalysisResponse.fromJson({ data: { fuel_cost: 1200, distance_covered: 350.5 }, error: false });
-    expect([cost.data.fuelCost, cost.data.maintenanceCost, cost.data.distanceCovered]).toEqual([1200, undefined, 350.5]);
-    expect(() => CostAnalysisResponse.fromJson({ data: null, error: false })).toThrow(JsonFormatError);
+    const cost = CostAnalysisResponse.fromJson({
+      data: { fuel_cost: 1200, distance_covered: 350.5 },
+      error: false,
+    });
+    expect([cost.data.fuelCost, cost.data.maintenanceCost, cost.data.distanceCovered]).toEqual([
+      1200,
+      undefined,
+      350.5,
+    ]);
+    expect(() => CostAnalysisResponse.fromJson({ data: null, error: false })).toThrow(
+      JsonFormatError,
+    );
     expect(() => CostAnalysisResponse.fromJson({ data: {} })).toThrow(JsonFormatError);
   });
 });
@@ -134,8 +199,15 @@ describe('log forms', () => {
       }),
     );
     const request: AddLogRequest = {
-      vehicleId: '501', logType: 'service_log', odometerReading: '0', amount: '4850', date: '07/03/2025',
-      fuelPrice: '', fuelVolume: '', nextServiceDate: '07/09/2025', serviceNotes: 'Oil & filter',
+      vehicleId: '501',
+      logType: 'service_log',
+      odometerReading: '0',
+      amount: '4850',
+      date: '07/03/2025',
+      fuelPrice: '',
+      fuelVolume: '',
+      nextServiceDate: '07/09/2025',
+      serviceNotes: 'Oil & filter',
     };
     const result = await users.addLog(request);
     expect(result.body?.data.logId).toBe(5);
@@ -149,10 +221,16 @@ describe('log forms', () => {
     vehicles.setToken('tok');
     const seen = seenQuery('/api/vehicle_cost_analytics', { data: {}, error: false });
     await vehicles.getVehicleCostAnalysis({
-      vehicleId: '501', startDate: '1/3/2024', endDate: '31/3/2024', vehicleName: 'Swift',
+      vehicleId: '501',
+      startDate: '1/3/2024',
+      endDate: '31/3/2024',
+      vehicleName: 'Swift',
     });
     expect(seen.query).toEqual([
-      ['vehicle_id', '501'], ['start_date', '1/3/2024'], ['end_date', '31/3/2024'], ['vehicle_name', 'Swift'],
+      ['vehicle_id', '501'],
+      ['start_date', '1/3/2024'],
+      ['end_date', '31/3/2024'],
+      ['vehicle_name', 'Swift'],
     ]);
   });
 });
@@ -177,14 +255,24 @@ describe('the stand-in log book', () => {
 
   it('adds a log, counts it in the cost analysis and deletes it', async () => {
     const added = await users.addLog({
-      vehicleId: String(DEMO_VEHICLE_IDS.car), logType: 'service_log', odometerReading: '30000', amount: '2500.5',
-      date: '15/01/2020', fuelPrice: '', fuelVolume: '', nextServiceDate: '', serviceNotes: 'Brake pads',
+      vehicleId: String(DEMO_VEHICLE_IDS.car),
+      logType: 'service_log',
+      odometerReading: '30000',
+      amount: '2500.5',
+      date: '15/01/2020',
+      fuelPrice: '',
+      fuelVolume: '',
+      nextServiceDate: '',
+      serviceNotes: 'Brake pads',
     });
     const log = added.body?.data;
     expect(log?.serviceNotes).toBe('Brake pads');
     expect(log?.fuelPrice).toBeUndefined();
     const cost = await vehicles.getVehicleCostAnalysis({
-      vehicleId: String(DEMO_VEHICLE_IDS.car), startDate: '1/1/2020', endDate: '31/1/2020', vehicleName: 'Swift',
+      vehicleId: String(DEMO_VEHICLE_IDS.car),
+      startDate: '1/1/2020',
+      endDate: '31/1/2020',
+      vehicleName: 'Swift',
     });
     expect(cost.body?.data.maintenanceCost).toBe(2500.5);
     expect(cost.body?.data.fuelCost).toBe(0);
@@ -195,8 +283,15 @@ describe('the stand-in log book', () => {
 
   it('refuses a log for a vehicle the user does not have', async () => {
     const result = await users.addLog({
-      vehicleId: '424242', logType: 'fuel_log', odometerReading: '0', amount: '100', date: '01/01/2025',
-      fuelPrice: '', fuelVolume: '', nextServiceDate: '', serviceNotes: '',
+      vehicleId: '424242',
+      logType: 'fuel_log',
+      odometerReading: '0',
+      amount: '100',
+      date: '01/01/2025',
+      fuelPrice: '',
+      fuelVolume: '',
+      nextServiceDate: '',
+      serviceNotes: '',
     });
     expect([result.status, result.message]).toEqual([0, 'Vehicle not found']);
   });

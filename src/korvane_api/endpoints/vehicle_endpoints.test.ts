@@ -41,14 +41,29 @@ beforeEach(() => {
 
 describe('table requests and saves send JSON', () => {
   it.each([
-    ['ids with a gap', () => repository.getVehicleConfig([5, null, 7, undefined]), '/api/vehicle_config',
-      '{"vehicle_ids":[5,7]}'],
-    ['no ids still posts', () => repository.getVehicleConfig([]), '/api/vehicle_config', '{"vehicle_ids":[]}'],
-    ['an edited table: id as text, numbers as held', () =>
-      repository.postVehicleValues('12', [new Config(40, 18.5, 3, 4), Config.cycleConfig(10, 280)]),
+    [
+      'ids with a gap',
+      () => repository.getVehicleConfig([5, null, 7, undefined]),
+      '/api/vehicle_config',
+      '{"vehicle_ids":[5,7]}',
+    ],
+    [
+      'no ids still posts',
+      () => repository.getVehicleConfig([]),
+      '/api/vehicle_config',
+      '{"vehicle_ids":[]}',
+    ],
+    [
+      'an edited table: id as text, numbers as held',
+      () =>
+        repository.postVehicleValues('12', [
+          new Config(40, 18.5, 3, 4),
+          Config.cycleConfig(10, 280),
+        ]),
       '/api/add_user_vehicle_config',
       '{"vehicle_id":"12","config":[{"speed":40,"mileage":18.5,"gear":3,"environment_impact":4},' +
-        '{"speed":10,"mileage":280,"gear":0,"environment_impact":0}]}'],
+        '{"speed":10,"mileage":280,"gear":0,"environment_impact":0}]}',
+    ],
   ])('%s', async (_name, call, path, body) => {
     const seen = answeringPost(path, { data: [] });
     expect((await call()).status).toBe(1);
@@ -61,15 +76,34 @@ describe('table requests and saves send JSON', () => {
 
 describe('vehicle forms', () => {
   it.each([
-    ['add, without a registration number', '/api/add_user_vehicle', () =>
-      repository.addUserVehicle({
-        cubicCapacity: '1197', fuelType: 'petrol', registrationNumber: '', makerId: '1',
-        makerName: 'Maruti Suzuki', modelName: 'Swift', vehicleType: 'CAR',
-      }),
+    [
+      'add, without a registration number',
+      '/api/add_user_vehicle',
+      () =>
+        repository.addUserVehicle({
+          cubicCapacity: '1197',
+          fuelType: 'petrol',
+          registrationNumber: '',
+          makerId: '1',
+          makerName: 'Maruti Suzuki',
+          modelName: 'Swift',
+          vehicleType: 'CAR',
+        }),
       'vehicle_model_name=Swift&vehicle_maker_name=Maruti+Suzuki&vehicle_type=CAR&vehicle_maker_id=1' +
-        '&fuel_type=petrol&cubic_capacity=1197&reg_no='],
-    ['remove', '/api/remove_user_vehicle', () => repository.removeVehicleById('77'), 'vehicle_id=77'],
-    ['restore', '/api/reset_user_vehicle_config', () => repository.restoreVehicleValues('77'), 'vehicle_id=77'],
+        '&fuel_type=petrol&cubic_capacity=1197&reg_no=',
+    ],
+    [
+      'remove',
+      '/api/remove_user_vehicle',
+      () => repository.removeVehicleById('77'),
+      'vehicle_id=77',
+    ],
+    [
+      'restore',
+      '/api/reset_user_vehicle_config',
+      () => repository.restoreVehicleValues('77'),
+      'vehicle_id=77',
+    ],
   ])('%s sends its fields in order', async (_name, path, call, body) => {
     const seen = answeringPost(path, { msg: 'ok' });
     expect((await call()).status).toBe(1);
@@ -91,7 +125,11 @@ describe('table records', () => {
   it.each([
     ['only a speed', { speed: 40 }, [40, 0, 0, 0]],
     ['a null mileage', { speed: 40, mileage: null }, [40, 0, 0, 0]],
-    ['a fraction kept', { speed: 40, mileage: 12.5, gear: 3, environment_impact: 2 }, [40, 12.5, 3, 2]],
+    [
+      'a fraction kept',
+      { speed: 40, mileage: 12.5, gear: 3, environment_impact: 2 },
+      [40, 12.5, 3, 2],
+    ],
   ])('a row with %s', (_name, json, values) => {
     const row = Config.fromJson(json);
     expect([row.speed, row.mileage, row.gear, row.environmentImpact]).toEqual(values);
@@ -115,7 +153,10 @@ describe('table records', () => {
   });
 
   it('the table cache reads back what it wrote, and raises on a stored text that is no list', async () => {
-    const tables = [new VehicleConfigData([new Config(40, 18.5), new Config(60, 21)], 12), new VehicleConfigData([], -1)];
+    const tables = [
+      new VehicleConfigData([new Config(40, 18.5), new Config(60, 21)], 12),
+      new VehicleConfigData([], -1),
+    ];
     expect(await UserPreferences.getVehicleConfigDataList()).toEqual([]);
     await UserPreferences.saveVehicleConfigDataList(tables);
     expect(await UserPreferences.getVehicleConfigDataList()).toEqual(tables);
@@ -129,8 +170,13 @@ describe('the stand-in garage', () => {
 
   it('adds a vehicle, serves its table, saves an edit and restores the default', async () => {
     const added = await repository.addUserVehicle({
-      cubicCapacity: '30', fuelType: 'ev', registrationNumber: 'KA01MX4242', makerId: '3',
-      makerName: 'Tata', modelName: 'Nexon EV', vehicleType: 'CAR',
+      cubicCapacity: '30',
+      fuelType: 'ev',
+      registrationNumber: 'KA01MX4242',
+      makerId: '3',
+      makerName: 'Tata',
+      modelName: 'Nexon EV',
+      vehicleType: 'CAR',
     });
     expect(added.body?.message).toBe('Vehicle added successfully');
 

@@ -10,7 +10,10 @@ import { UsersRepo } from '../users_repo';
 declare module '../users_repo' {
   interface UsersRepo {
     /** One page (10 logs) of a kind, "fuel_log" or "service_log"; pages start at 1. */
-    getAllLogs(logType: string | null | undefined, page: number): Promise<RequestStatus<GetLogResponse>>;
+    getAllLogs(
+      logType: string | null | undefined,
+      page: number,
+    ): Promise<RequestStatus<GetLogResponse>>;
     addLog(log: AddLogRequest): Promise<RequestStatus<AddLogResponse>>;
     deleteLog(logId: number): Promise<RequestStatus<DeleteLogResponse>>;
   }

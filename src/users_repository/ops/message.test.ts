@@ -81,7 +81,10 @@ describe('reading notifications and messages', () => {
   });
 
   it('shows the times with a fraction part in the display texts', () => {
-    const [n] = GetNotificationListResponse.fromJson({ ...emptyPage, data: [note({ created_at: 1742000000.0 })] }).data;
+    const [n] = GetNotificationListResponse.fromJson({
+      ...emptyPage,
+      data: [note({ created_at: 1742000000.0 })],
+    }).data;
     expect(String(n)).toBe(
       'NotificationData(id: 1, text: Prices revised, createdAt: 1742000000.0, isRead: false)',
     );

@@ -50,7 +50,12 @@ describe('onDrawerItemClicked', () => {
     ['bike placeholder', VehicleData.bikePlaceholder, 'vehicle_cost_analysis', false],
     ['nothing selected', null, '/trip_cost_estimation', false],
   ])('a vehicle page with %s selected opens: %s', async (_n, selected, route, opens) => {
-    const list = [VehicleData.bicycle, VehicleData.bikePlaceholder, VehicleData.carPlaceholder, car];
+    const list = [
+      VehicleData.bicycle,
+      VehicleData.bikePlaceholder,
+      VehicleData.carPlaceholder,
+      car,
+    ];
     const { navigator, homeCubit, context } = setup(selected, list);
     void onDrawerItemClicked(entry(route), context);
     await Promise.resolve();

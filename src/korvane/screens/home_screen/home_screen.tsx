@@ -1,4 +1,12 @@
-import { Box, Drawer, IconButton, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import {
+  Box,
+  Drawer,
+  IconButton,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+} from '@mui/material';
 import { useRef } from 'react';
 import type { VehicleData } from '../../../korvane_api';
 import type { NavigatorController } from '../../../toolkit/navigator';

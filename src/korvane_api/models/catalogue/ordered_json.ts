@@ -165,7 +165,8 @@ export function stringifyOrderedJson(value: unknown): string {
 
 /** The entries of a JSON object read either way, or null for any other value. */
 export function jsonObjectEntries(value: unknown): [string, unknown][] | null {
-  if (value instanceof Map) return [...(value as Map<unknown, unknown>)].map(([k, v]) => [String(k), v]);
+  if (value instanceof Map)
+    return [...(value as Map<unknown, unknown>)].map(([k, v]) => [String(k), v]);
   if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
     return Object.entries(value);
   }

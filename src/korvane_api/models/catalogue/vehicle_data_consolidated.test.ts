@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '../json_reader';
 import { parseOrderedJson, stringifyOrderedJson } from './ordered_json';
-import { ModelNode, SpeedDatum, VehicleDataConsolidatedResponse } from './vehicle_data_consolidated';
-import { GetVehicleCubicCapacityResponse, GetVehicleMakerResponse, GetVehicleModelsResponse } from './vehicle_lookups';
+import {
+  ModelNode,
+  SpeedDatum,
+  VehicleDataConsolidatedResponse,
+} from './vehicle_data_consolidated';
+import {
+  GetVehicleCubicCapacityResponse,
+  GetVehicleMakerResponse,
+  GetVehicleModelsResponse,
+} from './vehicle_lookups';
 
 describe('catalogue integer rule', () => {
   it.each([
@@ -49,8 +57,14 @@ describe('catalogue tree reading', () => {
   it.each([
     ['a type that is not an object', { data: { CAR: 3 } }],
     ['a maker that is not an object', { data: { CAR: { makers: { a: 'x' } } } }],
-    ['speed_data that is not a list', { data: { CAR: { makers: { a: { models: { m: { speed_data: {} } } } } } } }],
-    ['a speed row that is not an object', { data: { CAR: { makers: { a: { models: { m: { speed_data: [1] } } } } } } }],
+    [
+      'speed_data that is not a list',
+      { data: { CAR: { makers: { a: { models: { m: { speed_data: {} } } } } } } },
+    ],
+    [
+      'a speed row that is not an object',
+      { data: { CAR: { makers: { a: { models: { m: { speed_data: [1] } } } } } } },
+    ],
     ['a tag that is not text', { tag: 3 }],
     ['a msg that is not text', { msg: false }],
     ['a body that is a list', []],
@@ -97,13 +111,22 @@ describe('catalogue round trip', () => {
     const copy = again();
     expect(copy).toEqual(tree);
     expect(copy.toJsonText()).toBe(tree.toJsonText());
-    expect([...(copy.data.get('CAR')?.makers.get('Tata')?.models.keys() ?? [])]).toEqual(['205', '12']);
+    expect([...(copy.data.get('CAR')?.makers.get('Tata')?.models.keys() ?? [])]).toEqual([
+      '205',
+      '12',
+    ]);
   });
 
   it('writes every member, none as null, numbers as read by the integer rule', () => {
     const written = JSON.parse(tree.toJsonText()) as Record<string, unknown>;
     expect(Object.keys(written)).toEqual([
-      'data', 'tag', 'timestamp', 'total_makers', 'total_models', 'msg', 'cache_duration',
+      'data',
+      'tag',
+      'timestamp',
+      'total_makers',
+      'total_models',
+      'msg',
+      'cache_duration',
     ]);
     expect(written.msg).toBeNull();
     expect(written.total_makers).toBe(3);
@@ -119,17 +142,12 @@ describe('catalogue round trip', () => {
 });
 
 describe('ordered JSON reader', () => {
-  it.each([
-    ['{"a": 1,}'],
-    ['[1 2]'],
-    ['{"a" 1}'],
-    ['01'],
-    ['"open'],
-    ['{"a": 1} x'],
-    [''],
-  ])('refuses %j', (text) => {
-    expect(() => parseOrderedJson(text)).toThrow(JsonFormatError);
-  });
+  it.each([['{"a": 1,}'], ['[1 2]'], ['{"a" 1}'], ['01'], ['"open'], ['{"a": 1} x'], ['']])(
+    'refuses %j',
+    (text) => {
+      expect(() => parseOrderedJson(text)).toThrow(JsonFormatError);
+    },
+  );
 
   it('reads escapes and numbers as the platform reader does', () => {
     const text = '{"s": "\\u20b9 94.72 \\"x\\"", "n": -1.5e2, "l": [true, false, null]}';
@@ -140,17 +158,17 @@ describe('ordered JSON reader', () => {
 
 describe('catalogue lookups', () => {
   it('reads capacities of any kind as texts', () => {
-    expect(GetVehicleCubicCapacityResponse.fromJson({ data: [1197, 1.2, '998'] }).cubicCapacities).toEqual([
-      '1197',
-      '1.2',
-      '998',
-    ]);
+    expect(
+      GetVehicleCubicCapacityResponse.fromJson({ data: [1197, 1.2, '998'] }).cubicCapacities,
+    ).toEqual(['1197', '1.2', '998']);
   });
 
   it('tells an absent model list from an empty one, and fails on a model that is not text', () => {
     expect(GetVehicleModelsResponse.fromJson({}).vehicleModels).toBeUndefined();
     expect(GetVehicleModelsResponse.fromJson({ data: [] }).vehicleModels).toEqual([]);
-    expect(() => GetVehicleModelsResponse.fromJson({ data: ['Swift', 3] })).toThrow(JsonFormatError);
+    expect(() => GetVehicleModelsResponse.fromJson({ data: ['Swift', 3] })).toThrow(
+      JsonFormatError,
+    );
   });
 
   it.each([

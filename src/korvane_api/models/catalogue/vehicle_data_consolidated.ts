@@ -66,7 +66,9 @@ function readNodeMap<T>(
   return result;
 }
 
-function writeNodeMap<T extends { toJson(): unknown }>(map: ReadonlyMap<string, T>): OrderedJsonObject {
+function writeNodeMap<T extends { toJson(): unknown }>(
+  map: ReadonlyMap<string, T>,
+): OrderedJsonObject {
   const out: OrderedJsonObject = new Map();
   for (const [k, v] of map) out.set(k, v.toJson());
   return out;

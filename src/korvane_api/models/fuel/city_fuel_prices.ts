@@ -55,7 +55,8 @@ export class CityFuelPricesData {
 
 function textList(r: JsonReader, key: string): string[] {
   return (r.optList(key) ?? []).map((item, index) => {
-    if (typeof item !== 'string') throw new JsonFormatError(`${key}[${String(index)}]: expected text`);
+    if (typeof item !== 'string')
+      throw new JsonFormatError(`${key}[${String(index)}]: expected text`);
     return item;
   });
 }

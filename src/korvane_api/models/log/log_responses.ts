@@ -11,7 +11,11 @@ export class GetLogResponse {
 
   static fromJson(json: unknown): GetLogResponse {
     const r = new JsonReader(json, 'GetLogResponse');
-    return new GetLogResponse(r.optListOf('data', Log.fromJson), r.optString('msg'), r.optBool('error'));
+    return new GetLogResponse(
+      r.optListOf('data', Log.fromJson),
+      r.optString('msg'),
+      r.optBool('error'),
+    );
   }
 
   toJson(): Record<string, unknown> {

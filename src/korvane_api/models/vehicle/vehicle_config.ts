@@ -52,7 +52,10 @@ export class VehicleConfigData {
 
   static fromJson(json: unknown): VehicleConfigData {
     const r = new JsonReader(json, 'VehicleConfigData');
-    return new VehicleConfigData(r.optListOf('config', Config.fromJson) ?? [], r.optInt('vehicle_id'));
+    return new VehicleConfigData(
+      r.optListOf('config', Config.fromJson) ?? [],
+      r.optInt('vehicle_id'),
+    );
   }
 
   toJson(): Record<string, unknown> {
