@@ -93,7 +93,7 @@ describe('requests', () => {
     expect(client._getHeaders('')).toEqual({ Authorization: 'Bearer ' });
     expect(client._getHeaderWithJsonContentType('t')).toEqual({
       Authorization: 'Bearer t',
-      'Content-type': 'application/json; charset=utf-8',
+      'Content-type': 'application/json',
     });
   });
 
@@ -171,5 +171,19 @@ describe('RequestStatus text form', () => {
     ],
   ])('%s', (status, text) => {
     expect(status.toString()).toBe(text);
+  });
+});
+
+describe('JSON content type', () => {
+  it('a JSON body names its charset; a GET with the JSON type sends it bare', async () => {
+    const { client, transport } = clientAnswering(() => textResponse(200, '{}'));
+    await client._postJson('/api/trip_data', { a: 1 }, { token: 't' });
+    await client._get('/api/state_challans_pdf', {
+      headers: client._getHeaderWithJsonContentType('t'),
+    });
+    expect(transport.requests[0]?.headers?.['Content-type']).toBe(
+      'application/json; charset=utf-8',
+    );
+    expect(transport.requests[1]?.headers?.['Content-type']).toBe('application/json');
   });
 });

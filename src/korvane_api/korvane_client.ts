@@ -97,7 +97,7 @@ export class KorvaneApiClient {
 
   /** @internal */
   _getHeaderWithJsonContentType(token: string): Record<string, string> {
-    return { ...this._getHeaders(token), 'Content-type': 'application/json; charset=utf-8' };
+    return { ...this._getHeaders(token), 'Content-type': 'application/json' };
   }
 
   /** @internal The SMS-retriever signature sent with one-time-code requests. */
@@ -144,7 +144,15 @@ export class KorvaneApiClient {
     body: unknown,
     options: { token: string; headers?: Record<string, string> },
   ): Promise<ClientResponse> {
-    const headers = options.headers ?? this._getHeaderWithJsonContentType(options.token);
+    const given = options.headers ?? this._getHeaderWithJsonContentType(options.token);
+    // A JSON body is UTF-8 text: the charset goes with its content type.
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(given)) {
+      headers[name] =
+        name.toLowerCase() === 'content-type' && value === 'application/json'
+          ? 'application/json; charset=utf-8'
+          : value;
+    }
     return this._send({ method: 'POST', url: this._url(path), headers, body: stringifyJson(body) });
   }
 

@@ -190,7 +190,8 @@ describe('request forms', () => {
     expect(request?.headers).toEqual({
       Authorization: 'Bearer tok',
       app_signature: 'TestSig0001',
-      'Content-Type': 'application/json',
+      // The JSON body carries its charset, as every JSON body does.
+      'Content-Type': 'application/json; charset=utf-8',
     });
   });
 });
