@@ -1,4 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
+import { ISSUED_SECRET_HOOK } from '../stand_in/issued_secrets';
 
 /**
  * The app at a phone viewport on the stand-in build. Every page error,
@@ -32,6 +33,13 @@ const STAND_IN_LINE = /^\[stand-in\]/;
 export const test = base.extend<{ problems: AppProblems }>({
   problems: async ({ page }, use) => {
     const problems: AppProblems = { pageErrors: [], consoleLines: [] };
+    // The stand-in reports each secret as it hands it out, so the check below
+    // also knows those revoked, forgotten by a reload, or issued on a page
+    // that has gone by the end of the test.
+    const reported = new Set<string>();
+    await page.exposeBinding(ISSUED_SECRET_HOOK, (_source, secret: unknown) => {
+      if (typeof secret === 'string') reported.add(secret);
+    });
     page.on('pageerror', (error) => problems.pageErrors.push(`${error.name}: ${error.message}`));
     page.on('console', (message) => {
       const text = message.text();
@@ -59,7 +67,7 @@ export const test = base.extend<{ problems: AppProblems }>({
     } catch {
       issued = [];
     }
-    const exact = [...issued, ...CONFIGURED_SECRETS].filter((s) => s.length >= 6);
+    const exact = [...reported, ...issued, ...CONFIGURED_SECRETS].filter((s) => s.length >= 6);
     const leaks = problems.consoleLines.filter(
       (line) =>
         !STAND_IN_LINE.test(line) &&

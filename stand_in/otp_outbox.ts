@@ -1,3 +1,5 @@
+import { noteIssuedSecret } from './issued_secrets';
+
 /**
  * One-time codes issued by the stand-in. They are never sent anywhere: the
  * stand-in prints them on its console and its panel shows the latest.
@@ -15,6 +17,7 @@ const issued: IssuedCode[] = [];
 export function publishCode(to: string, code: string): void {
   latest = { to, code, at: Date.now() };
   issued.push(latest);
+  noteIssuedSecret(code);
   console.info(`[stand-in] one-time code for ${to}: ${code}`);
   for (const l of [...listeners]) l(latest);
 }

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { db } from './db';
+import { noteIssuedSecret } from './issued_secrets';
 
 /**
  * Access tokens of the stand-in: random texts bound to an account id. A
@@ -7,10 +8,12 @@ import { db } from './db';
  */
 interface Sessions {
   tokens: Record<string, number>;
+  /** Every token ever issued, revoked ones too (for the tests' leak checks). */
+  issued?: string[];
 }
 
 function sessions(): Sessions {
-  return db.area<Sessions>('sessions', () => ({ tokens: {} }));
+  return db.area<Sessions>('sessions', () => ({ tokens: {}, issued: [] }));
 }
 
 function randomText(bytes: number): string {
@@ -21,8 +24,11 @@ function randomText(bytes: number): string {
 
 export function issueToken(userId: number): string {
   const token = randomText(20);
-  sessions().tokens[token] = userId;
+  const s = sessions();
+  s.tokens[token] = userId;
+  (s.issued ??= []).push(token);
   db.save();
+  noteIssuedSecret(token);
   return token;
 }
 
@@ -55,7 +61,8 @@ export function requireUser(request: Request): number | Response {
   return id;
 }
 
-/** Every access token issued and not revoked (for the leak checks of the tests). */
+/** Every access token issued, also those revoked since (for the leak checks of the tests). */
 export function issuedTokens(): string[] {
-  return Object.keys(sessions().tokens);
+  const s = sessions();
+  return [...new Set([...(s.issued ?? []), ...Object.keys(s.tokens)])];
 }

@@ -16,12 +16,14 @@ export class NativeBackButton implements BackButton {
   listen(onBack: () => void): () => void {
     let remove: (() => void) | null = null;
     let removed = false;
-    void import('@capacitor/app').then(({ App }) =>
-      App.addListener('backButton', () => onBack()).then((handle) => {
-        if (removed) void handle.remove();
-        else remove = () => void handle.remove();
-      }),
-    );
+    import('@capacitor/app')
+      .then(({ App }) => App.addListener('backButton', () => onBack()))
+      .then((handle) => {
+        if (removed) void handle.remove().catch(() => undefined);
+        else remove = () => void handle.remove().catch(() => undefined);
+      })
+      // Without the plugin the device's back button keeps its default.
+      .catch(() => undefined);
     return () => {
       removed = true;
       remove?.();
@@ -29,7 +31,7 @@ export class NativeBackButton implements BackButton {
   }
 
   exitApp(): void {
-    void import('@capacitor/app').then(({ App }) => App.exitApp());
+    import('@capacitor/app').then(({ App }) => App.exitApp()).catch(() => undefined);
   }
 }
 
@@ -43,17 +45,32 @@ export class BrowserBackButton implements BackButton {
   listen(onBack: () => void): () => void {
     if (typeof window === 'undefined') return () => undefined;
     const guard = { korvaneGuard: true };
-    const state: unknown = window.history.state;
-    if (!(typeof state === 'object' && state !== null && 'korvaneGuard' in state)) {
-      window.history.pushState(guard, '');
-    }
+    const keepGuard = () => {
+      const state: unknown = window.history.state;
+      if (!(typeof state === 'object' && state !== null && 'korvaneGuard' in state)) {
+        window.history.pushState(guard, '');
+      }
+    };
+    keepGuard();
     const onPop = () => {
       if (this.exited) return;
       window.history.pushState(guard, '');
       onBack();
     };
+    // Coming forward again to a page the browser kept after the app left:
+    // the app is back and its stack takes the back presses again.
+    const onShow = (event: PageTransitionEvent) => {
+      if (!event.persisted || !this.exited) return;
+      this.exited = false;
+      delete document.body.dataset.appExited;
+      keepGuard();
+    };
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    window.addEventListener('pageshow', onShow);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      window.removeEventListener('pageshow', onShow);
+    };
   }
 
   exitApp(): void {

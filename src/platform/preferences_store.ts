@@ -46,8 +46,9 @@ export function decodePrefValue(raw: string): PrefValue | null {
       return { type: 'int', value: Number.parseInt(body, 10) };
     }
     case `${TAGS.double}:`: {
+      // `String` writes NaN as "NaN", which reads back as such.
       const n = Number(body);
-      if (body.trim() === '' || Number.isNaN(n)) return null;
+      if (body.trim() === '' || (Number.isNaN(n) && body !== 'NaN')) return null;
       return { type: 'double', value: n };
     }
     case `${TAGS.bool}:`:

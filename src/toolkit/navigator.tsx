@@ -352,12 +352,13 @@ function RouteView({
     <div
       className={`korvane-route korvane-route-${entry.kind}`}
       data-current={isCurrent ? 'true' : 'false'}
+      hidden={!visible}
       inert={inert}
       style={{
         position: 'fixed',
         inset: 0,
         zIndex: 1300,
-        display: 'flex',
+        display: visible ? 'flex' : 'none',
         alignItems: sheet ? 'flex-end' : 'center',
         justifyContent: 'center',
       }}
@@ -413,7 +414,8 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
             entry={entry}
             controller={controller}
             isCurrent={i === stack.length - 1}
-            visible={entry.kind !== 'page' || i === topPage}
+            // A page shows when it is the top page; a dialog or sheet when no page covers it.
+            visible={entry.kind === 'page' ? i === topPage : i > topPage}
           />
         ))}
       </div>

@@ -117,8 +117,9 @@ export interface BuildOptions<S> {
 }
 
 /**
- * Rebuilds on the holder's state. With a selector the view rebuilds only when
- * the selected value changes (by `Object.is`); `buildWhen` narrows further.
+ * Rebuilds on the holder's state. `buildWhen(previous, next)` is asked for
+ * each new state with the last built one; with a selector the view rebuilds
+ * only when the selected value changes (by `Object.is`).
  */
 export function useCubitState<S>(cubit: Cubit<S>, options?: BuildOptions<S>): S;
 export function useCubitState<S, R>(
@@ -129,26 +130,43 @@ export function useCubitState<S, R>(
   cubit: Cubit<S>,
   options?: BuildOptions<S> & { selector?: (state: S) => R },
 ): S | R {
-  const built = useRef<{ cubit: Cubit<S>; state: S } | null>(null);
+  // `seen` is the last state looked at, `state` the last one built.
+  const built = useRef<{ cubit: Cubit<S>; seen: S; state: S } | null>(null);
   if (built.current === null || built.current.cubit !== cubit) {
-    built.current = { cubit, state: cubit.state };
+    built.current = { cubit, seen: cubit.state, state: cubit.state };
   }
-  const buildWhen = options?.buildWhen;
-  const buildWhenRef = useRef(buildWhen);
-  buildWhenRef.current = buildWhen;
+  const buildWhenRef = useRef(options?.buildWhen);
+  buildWhenRef.current = options?.buildWhen;
+  const selectorRef = useRef(options?.selector);
+  selectorRef.current = options?.selector;
   const subscribe = useCallback(
-    (onChange: () => void) =>
-      cubit.subscribe((next) => {
+    (onChange: () => void) => {
+      // Takes a new state in; true when the view must rebuild.
+      const take = (next: S): boolean => {
         const b = built.current;
-        if (!b) return;
+        if (!b || b.cubit !== cubit || next === b.seen) return false;
+        b.seen = next;
         const when = buildWhenRef.current;
-        if (when && !when(b.state, next)) return;
+        if (when && !when(b.state, next)) return false;
+        const previous = b.state;
         b.state = next;
-        onChange();
-      }),
+        const select = selectorRef.current;
+        return !select || !Object.is(select(previous), select(next));
+      };
+      const unsubscribe = cubit.subscribe((next) => {
+        if (take(next)) onChange();
+      });
+      // A state published between the render and this subscription (by a
+      // child's mount effect, say) is not missed.
+      if (take(cubit.state)) onChange();
+      return unsubscribe;
+    },
     [cubit],
   );
-  const getSnapshot = useCallback(() => built.current?.state ?? cubit.state, [cubit]);
+  const getSnapshot = useCallback(() => {
+    const b = built.current;
+    return b && b.cubit === cubit ? b.state : cubit.state;
+  }, [cubit]);
   const state = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const selector = options?.selector;
   return selector ? selector(state) : state;

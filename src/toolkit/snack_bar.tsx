@@ -95,13 +95,26 @@ export class SnackBarMessenger {
 
 export const messenger = new SnackBarMessenger();
 
+const mountedHosts = new WeakMap<SnackBarMessenger, number>();
+
 export function SnackBarHost({ target = messenger }: { target?: SnackBarMessenger }) {
   const bar = useSyncExternalStore(
     (l) => target.subscribe(l),
     () => target.current,
     () => target.current,
   );
-  useEffect(() => () => target.clear(), [target]);
+  useEffect(() => {
+    const hosts = (mountedHosts.get(target) ?? 0) + 1;
+    mountedHosts.set(target, hosts);
+    return () => {
+      mountedHosts.set(target, (mountedHosts.get(target) ?? 1) - 1);
+      // React may unmount and mount again at once in development: the bars
+      // go only when no host of this messenger has come back meanwhile.
+      queueMicrotask(() => {
+        if ((mountedHosts.get(target) ?? 0) === 0) target.clear();
+      });
+    };
+  }, [target]);
   if (!bar) return null;
   return (
     <div

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useEffect, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import { Equatable } from './equality';
 import { NavigatorController, NavigatorView, useNavigator } from './navigator';
 import { CubitProvider, createToken, useCubitState, useRead } from './providers';
-import { SnackBarMessenger } from './snack_bar';
+import { SnackBarHost, SnackBarMessenger } from './snack_bar';
 
 class Point extends Equatable {
   constructor(
@@ -87,6 +87,46 @@ describe('providers', () => {
   });
 });
 
+describe('useCubitState', () => {
+  it('shows a state published by a child before the view subscribed', () => {
+    const cubit = new PointCubit();
+    function Child() {
+      useEffect(() => cubit.emit(new Point(7, [])), []);
+      return null;
+    }
+    function View() {
+      const state = useCubitState(cubit);
+      return (
+        <>
+          <span data-testid="x">{state.x}</span>
+          <Child />
+        </>
+      );
+    }
+    render(<View />);
+    expect(screen.getByTestId('x').textContent).toBe('7');
+  });
+
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])('rebuilds %s StrictMode only when the selected value changes', (_label, strict) => {
+    const cubit = new PointCubit();
+    let builds = 0;
+    function View() {
+      const x = useCubitState(cubit, { selector: (s) => s.x });
+      builds += 1;
+      return <span data-testid="x">{x}</span>;
+    }
+    render(strict ? <StrictMode>{<View />}</StrictMode> : <View />);
+    const before = builds;
+    act(() => cubit.emit(new Point(0, ['only the tags change'])));
+    expect(builds).toBe(before);
+    act(() => cubit.emit(new Point(3, [])));
+    expect(screen.getByTestId('x').textContent).toBe('3');
+  });
+});
+
 describe('Navigator', () => {
   function Counter({ label }: { label: string }) {
     const [count, setCount] = useState(0);
@@ -161,6 +201,20 @@ describe('Navigator', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
+  it('hides a dialog while a page pushed from it covers it', () => {
+    const nav = new NavigatorController(routes, { name: '/first' });
+    render(<NavigatorView controller={nav} />);
+    act(() => void nav.showDialog(() => <span>the dialog</span>));
+    const dialog = screen.getByText('the dialog').closest('.korvane-route');
+    expect(dialog?.hasAttribute('hidden')).toBe(false);
+    act(() => void nav.pushNamed('/second'));
+    expect(dialog?.hasAttribute('hidden')).toBe(true);
+    expect((dialog as HTMLElement | null)?.style.display).toBe('none');
+    act(() => void nav.pop());
+    expect(dialog?.hasAttribute('hidden')).toBe(false);
+    expect(dialog?.getAttribute('data-current')).toBe('true');
+  });
+
   it('a dialog returns its result', async () => {
     const nav = new NavigatorController(routes, { name: '/first' });
     const answer = nav.showDialog<boolean>(() => <span>sure?</span>);
@@ -187,6 +241,33 @@ describe('SnackBarMessenger', () => {
     vi.advanceTimersByTime(4999);
     expect(m.current?.text).toBe('queued');
     vi.advanceTimersByTime(1);
+    expect(m.current).toBeNull();
+  });
+
+  it('keeps a bar shown at start-up when StrictMode remounts the host', async () => {
+    vi.useRealTimers();
+    const m = new SnackBarMessenger();
+    function Greeter() {
+      const shown = useRef(false);
+      useEffect(() => {
+        if (shown.current) return;
+        shown.current = true;
+        m.show('welcome');
+      }, []);
+      return null;
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <Greeter />
+        <SnackBarHost target={m} />
+      </StrictMode>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('snack-bar').textContent).toBe('welcome');
+    unmount();
+    await Promise.resolve();
     expect(m.current).toBeNull();
   });
 });
