@@ -1,3 +1,5 @@
+import { HttpResponse } from 'msw';
+import { stringifyJson } from '../src/korvane_api/models/json_reader';
 import { STAND_IN_HOST } from '../src/config';
 
 /** The base address the stand-in answers (the app's default service host). */
@@ -20,4 +22,12 @@ export async function jsonBody(request: Request): Promise<unknown> {
   } catch {
     return null;
   }
+}
+
+/** A JSON answer written with the project's writer (reals keep their fraction part). */
+export function jsonAnswer(body: unknown, status = 200): Response {
+  return new HttpResponse(stringifyJson(body), {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  });
 }

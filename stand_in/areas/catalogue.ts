@@ -1,6 +1,5 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { stringifyJson } from '../../src/korvane_api/models/json_reader';
-import { api } from '../api';
+import { http, type HttpHandler } from 'msw';
+import { api, jsonAnswer } from '../api';
 import {
   CATALOGUE,
   CATALOGUE_CACHE_DURATION_S,
@@ -13,17 +12,9 @@ import {
 } from '../seed/catalogue';
 import { requireUser } from '../session';
 
-/** A JSON answer written with the project's writer (reals keep their fraction part). */
-export function answerJson(body: unknown, status = 200): Response {
-  return new HttpResponse(stringifyJson(body), {
-    status,
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
-  });
-}
-
 /** A 400 answer with the service's message. */
 export function badRequest(msg: string): Response {
-  return answerJson({ msg, error: true }, 400);
+  return jsonAnswer({ msg, error: true }, 400);
 }
 
 const sameText = (a: string, b: string): boolean =>
@@ -104,7 +95,7 @@ export const handlers: HttpHandler[] = [
     const makers = (catalogueType(vehicleType)?.makers ?? []).filter((m) =>
       m.name.toLowerCase().includes(search),
     );
-    return answerJson({
+    return jsonAnswer({
       data: makers.map((m) => ({ maker__name: m.name, maker__id: m.makerId })),
       msg: 'Vehicle makers fetched successfully',
       error: false,
@@ -119,7 +110,7 @@ export const handlers: HttpHandler[] = [
     const names = distinct(scope.variants.map((v) => v.name)).filter((name) =>
       name.toLowerCase().includes(search),
     );
-    return answerJson({ data: names, msg: 'Vehicle models fetched successfully', error: false });
+    return jsonAnswer({ data: names, msg: 'Vehicle models fetched successfully', error: false });
   }),
 
   http.get(api('/api/vehicle_models_fuel'), ({ request }) => {
@@ -130,7 +121,7 @@ export const handlers: HttpHandler[] = [
     const fuels = distinct(
       scope.variants.filter((v) => sameText(v.name, model)).map((v) => v.fuelType),
     );
-    return answerJson({ data: fuels, msg: 'Fuel types fetched successfully', error: false });
+    return jsonAnswer({ data: fuels, msg: 'Fuel types fetched successfully', error: false });
   }),
 
   http.get(api('/api/vehicle_models_capacity'), ({ request }) => {
@@ -144,18 +135,18 @@ export const handlers: HttpHandler[] = [
         .filter((v) => sameText(v.name, model) && sameText(v.fuelType, fuel))
         .map((v) => v.cubicCapacity),
     );
-    return answerJson({ data: capacities, msg: 'Capacities fetched successfully', error: false });
+    return jsonAnswer({ data: capacities, msg: 'Capacities fetched successfully', error: false });
   }),
 
   http.get(api('/api/vehicle-data-consolidated'), ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    return answerJson(consolidatedJson());
+    return jsonAnswer(consolidatedJson());
   }),
 
   http.get(api('/api/vehicle-data-tag'), ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    return answerJson({ tag: CATALOGUE_TAG, msg: 'Vehicle data tag', error: false });
+    return jsonAnswer({ tag: CATALOGUE_TAG, msg: 'Vehicle data tag', error: false });
   }),
 ];

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { real } from '../../src/korvane_api/models/json_reader';
-import { api } from '../api';
+import { api, jsonAnswer } from '../api';
 import {
   FINES_DOCUMENT_PATH,
   finesDocument,
@@ -16,7 +16,7 @@ import {
 } from '../seed/fuel_prices';
 import { citiesOf, findState, INDIA_ID, statesOf } from '../seed/location';
 import { requireUser } from '../session';
-import { answerJson, badRequest } from './catalogue';
+import { badRequest } from './catalogue';
 import { settingsOf } from './settings';
 import { userVehicles } from './vehicle';
 
@@ -50,7 +50,7 @@ export const handlers: HttpHandler[] = [
   http.get(api('/api/fuel_price_list_state'), ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    return answerJson({
+    return jsonAnswer({
       data: STATE_FUEL_PRICES.map((seed) => {
         const prices = pricesFor(user, seed);
         return {
@@ -83,7 +83,7 @@ export const handlers: HttpHandler[] = [
         return fuel === 'ev' ? 'electricity' : fuel;
       }),
     );
-    return answerJson({
+    return jsonAnswer({
       data: citiesOf(state.id).map((city) => ({
         name: city.name,
         id: city.id,
@@ -104,7 +104,7 @@ export const handlers: HttpHandler[] = [
     const countryText = new URL(request.url).searchParams.get('country_id') ?? '';
     if (!/^\d+$/.test(countryText)) return badRequest('country_id is required');
     const states = Number(countryText) === INDIA_ID ? statesOf(INDIA_ID) : [];
-    return answerJson({
+    return jsonAnswer({
       data: states.map((s) => ({ id: s.id, state_name: s.name, website: finesWebsite(s.name) })),
       msg: states.length > 0 ? 'State challans fetched successfully' : 'No states found',
       error: false,
@@ -117,7 +117,7 @@ export const handlers: HttpHandler[] = [
     const stateId = stateIdOf(new URL(request.url));
     const state = stateId === null ? undefined : findState(stateId);
     if (!state || state.countryId !== INDIA_ID) return badRequest('State not found');
-    return answerJson({
+    return jsonAnswer({
       data: [{ id: state.id, state: state.name, pdf_url: finesDocumentUrl(state.name) }],
       msg: 'Challan documents fetched successfully',
       error: false,

@@ -1,16 +1,10 @@
 import { http, type HttpHandler } from 'msw';
 import { real } from '../../src/korvane_api/models/json_reader';
-import { api } from '../api';
+import { api, jsonAnswer } from '../api';
 import { PRICES_MODIFIED_AT, STATE_FUEL_PRICES, type StateFuelPrices } from '../seed/fuel_prices';
 import type { StandInVehicle } from '../seed/vehicle_types';
 import { requireUser } from '../session';
-import {
-  jsonAnswer,
-  placeOf,
-  settingsOf,
-  type StandInPlace,
-  type StandInSettings,
-} from './settings';
+import { placeOf, settingsOf, type StandInPlace, type StandInSettings } from './settings';
 import { allUserVehicles } from './vehicle';
 
 /** The fuel kinds the service offers. */

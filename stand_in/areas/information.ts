@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, formFields } from '../api';
+import { api, formFields, jsonAnswer } from '../api';
 import { db } from '../db';
 import {
   BANNERS,
@@ -14,7 +14,6 @@ import {
   TERMS_HTML,
 } from '../seed/information';
 import { requireUser } from '../session';
-import { jsonAnswer } from './settings';
 
 interface FamilyContact {
   name: string;

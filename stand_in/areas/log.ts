@@ -1,11 +1,11 @@
 import { http, type HttpHandler } from 'msw';
 import { real } from '../../src/korvane_api/models/json_reader';
-import { api, formFields } from '../api';
+import { api, formFields, jsonAnswer } from '../api';
 import { db, nextId } from '../db';
 import { DEMO_USER_ID } from '../seed/accounts';
 import { statePricesByName } from '../seed/fuel_prices';
 import { requireUser } from '../session';
-import { answerJson, badRequest } from './catalogue';
+import { badRequest } from './catalogue';
 import { DEMO_VEHICLE_IDS, userVehicles } from './vehicle';
 
 /** One log-book entry as the stand-in keeps it. */
@@ -215,7 +215,7 @@ export const handlers: HttpHandler[] = [
       .filter((log) => logType === '' || log.logType === logType)
       .sort(newestFirst);
     const slice = matching.slice((page - 1) * size, page * size);
-    return answerJson({
+    return jsonAnswer({
       data: slice.map((log) => logJson(log, user)),
       msg: slice.length > 0 ? 'Logs fetched successfully' : 'No logs found',
       error: false,
@@ -268,7 +268,7 @@ export const handlers: HttpHandler[] = [
     };
     logsOf(user).push(log);
     db.save();
-    return answerJson({ msg: 'Log added successfully', data: logJson(log, user), error: false });
+    return jsonAnswer({ msg: 'Log added successfully', data: logJson(log, user), error: false });
   }),
 
   http.post(api('/api/delete_log'), async ({ request }) => {
@@ -280,7 +280,7 @@ export const handlers: HttpHandler[] = [
     if (index === -1) return badRequest('Log not found');
     logs.splice(index, 1);
     db.save();
-    return answerJson({ message: 'Log deleted successfully', error: false });
+    return jsonAnswer({ message: 'Log deleted successfully', error: false });
   }),
 
   http.get(api('/api/vehicle_cost_analytics'), ({ request }) => {
@@ -313,7 +313,7 @@ export const handlers: HttpHandler[] = [
           ? Math.min(...readingsIn)
           : null;
     const distance = end !== null && begin !== null ? round2(Math.max(0, end - begin)) : 0;
-    return answerJson({
+    return jsonAnswer({
       msg: 'Cost analytics fetched successfully',
       data: {
         fuel_cost: sum('fuel_log'),

@@ -1,9 +1,8 @@
 import { http, type HttpHandler } from 'msw';
 import { real } from '../../src/korvane_api/models/json_reader';
-import { api, formFields } from '../api';
+import { api, formFields, jsonAnswer } from '../api';
 import { db, nextId } from '../db';
 import { requireUser } from '../session';
-import { jsonAnswer } from './settings';
 import { userVehicles } from './vehicle';
 
 const REMINDER_TYPES = [

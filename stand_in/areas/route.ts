@@ -1,10 +1,10 @@
 import { http, type HttpHandler } from 'msw';
-import { api, jsonBody } from '../api';
+import { api, jsonAnswer, jsonBody } from '../api';
 import { db } from '../db';
 import { statePricesByName } from '../seed/fuel_prices';
 import { DEFAULT_ROUTE_VEHICLE, parseLatLng, planRoutes, type RouteVehicle } from '../seed/routes';
 import { requireUser } from '../session';
-import { jsonAnswer, placeOf, settingsOf } from './settings';
+import { placeOf, settingsOf } from './settings';
 import { defaultTable, userVehicles, type ConfigRow } from './vehicle';
 
 /** The pseudo-vehicles of the vehicle list: a bicycle and "any car" / "any two-wheeler". */

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { real, stringifyJson } from '../../src/korvane_api/models/json_reader';
-import { api, formFields } from '../api';
+import { real } from '../../src/korvane_api/models/json_reader';
+import { api, formFields, jsonAnswer } from '../api';
 import { db } from '../db';
 import {
   findCity,
@@ -133,12 +133,6 @@ function movePlace(userId: number, stateId: number, cityId: number | null): void
 }
 
 /** A JSON answer whose reals are written with a fraction part (95.0), as the service does. */
-export function jsonAnswer(body: unknown, status = 200): Response {
-  return new HttpResponse(stringifyJson(body), {
-    status,
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
-  });
-}
 
 function settingsJson(userId: number): Record<string, unknown> {
   const s = settingsOf(userId);

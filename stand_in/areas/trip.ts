@@ -1,11 +1,10 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { real } from '../../src/korvane_api/models/json_reader';
-import { api, formFields, jsonBody } from '../api';
+import { api, formFields, jsonAnswer, jsonBody } from '../api';
 import { db, nextId } from '../db';
 import { seededRandom } from '../seed/routes';
 import type { StandInVehicle } from '../seed/vehicle_types';
 import { requireUser } from '../session';
-import { jsonAnswer } from './settings';
 import { userVehicles } from './vehicle';
 
 /** Trips per page of the history. */

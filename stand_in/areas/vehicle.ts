@@ -1,5 +1,5 @@
 import { http, type HttpHandler } from 'msw';
-import { formFields, jsonBody, api } from '../api';
+import { api, formFields, jsonAnswer, jsonBody } from '../api';
 import { db, nextId } from '../db';
 import {
   catalogueType,
@@ -13,7 +13,7 @@ import { DEMO_USER_ID } from '../seed/accounts';
 import { USER_VEHICLES_AREA, type StandInVehicle } from '../seed/vehicle_types';
 import { requireUser } from '../session';
 import { setAccountHasVehicle } from './auth';
-import { answerJson, badRequest } from './catalogue';
+import { badRequest } from './catalogue';
 
 /** One row of a speed-to-mileage table as the service answers it. */
 export interface ConfigRow {
@@ -288,7 +288,7 @@ export const handlers: HttpHandler[] = [
     userVehicles(user).push(vehicle);
     db.save();
     setAccountHasVehicle(user, true);
-    return answerJson({
+    return jsonAnswer({
       msg: 'Vehicle added successfully',
       error: false,
       data: { id: vehicle.id, vehicle_model_id: vehicle.vehicleModelId, name: vehicle.modelName },
@@ -306,7 +306,7 @@ export const handlers: HttpHandler[] = [
     delete editedTables()[tableKey(user, id)];
     db.save();
     if (vehicles.length === 0) setAccountHasVehicle(user, false);
-    return answerJson({ msg: 'Vehicle removed successfully', error: false });
+    return jsonAnswer({ msg: 'Vehicle removed successfully', error: false });
   }),
 
   http.post(api('/api/vehicle_config'), async ({ request }) => {
@@ -325,7 +325,7 @@ export const handlers: HttpHandler[] = [
       const rows = tableOf(user, id);
       if (rows) data.push({ config: rows, vehicle_id: id });
     }
-    return answerJson({ data, msg: 'Vehicle config fetched successfully', error: false });
+    return jsonAnswer({ data, msg: 'Vehicle config fetched successfully', error: false });
   }),
 
   http.post(api('/api/add_user_vehicle_config'), async ({ request }) => {
@@ -341,7 +341,7 @@ export const handlers: HttpHandler[] = [
       return badRequest('Please enter valid speed and mileage values');
     editedTables()[tableKey(user, vehicleId)] = rows;
     db.save();
-    return answerJson({ data: rows, msg: 'Vehicle config updated successfully', error: false });
+    return jsonAnswer({ data: rows, msg: 'Vehicle config updated successfully', error: false });
   }),
 
   http.post(api('/api/reset_user_vehicle_config'), async ({ request }) => {
@@ -351,7 +351,7 @@ export const handlers: HttpHandler[] = [
     if (vehicleId === null || !ownsVehicle(user, vehicleId)) return badRequest('Vehicle not found');
     delete editedTables()[tableKey(user, vehicleId)];
     db.save();
-    return answerJson({
+    return jsonAnswer({
       data: tableOf(user, vehicleId) ?? [],
       msg: 'Vehicle config reset to default',
       error: false,

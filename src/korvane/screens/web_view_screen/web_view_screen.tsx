@@ -1,15 +1,6 @@
 import { Typography } from '@mui/material';
+import { webAddress } from '../../utils/web_address';
 import { ComingLaterPage } from '../coming_later/coming_later_page';
-
-/** The address of `url` when it is an http(s) address, else null. */
-export function webAddress(url: string): URL | null {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The in-app web view comes in a later version; shows the address it was given as plain text. */
 export function WebViewScreen({ url }: { readonly url: string }) {

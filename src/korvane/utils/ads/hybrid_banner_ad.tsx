@@ -10,6 +10,7 @@ import { useNavigator } from '../../../toolkit/navigator';
 import type { UsersRepo } from '../../../users_repository';
 import { WebViewScreen } from '../../screens/web_view_screen/web_view_screen';
 import { useCachedImage } from '../image_cache';
+import { webAddress } from '../web_address';
 
 const TAG = 'HybridBannerAd';
 
@@ -47,12 +48,7 @@ export function chooseServiceBanner(
 
 /** The banner's link when it is an http(s) address; anything else opens nothing. */
 export function bannerLink(linkUrl: string): string | null {
-  try {
-    const url = new URL(linkUrl);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
+  return webAddress(linkUrl)?.href ?? null;
 }
 
 const shimmer = keyframes`

@@ -4,6 +4,7 @@
  * by reverse geocoding, and the GPS accuracy probe. None of them shows
  * anything; the callers decide what to do with the messages.
  */
+import { formatDouble } from '../../../korvane_api';
 import { geolocation, httpTransport, type GeoPosition, type HttpResponse } from '../../../platform';
 import { clock, type TimerHandle } from '../../../toolkit/clock';
 import { logger } from '../../../toolkit/logger';
@@ -132,8 +133,8 @@ export async function getCurrentLatLngFast(): Promise<LocationResult> {
  * (the geocoding service wants plain decimals).
  */
 export function coordinateText(value: number): string {
-  const text = String(value);
-  if (!/e/i.test(text)) return /^-?\d+$/.test(text) ? `${text}.0` : text;
+  const text = formatDouble(value);
+  if (!/e/i.test(text)) return text;
   for (let digits = 1; digits <= 100; digits += 1) {
     const fixed = value.toFixed(digits);
     if (Number(fixed) === value) return fixed;

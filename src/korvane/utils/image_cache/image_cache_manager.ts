@@ -1,6 +1,7 @@
 import { blobStore, httpTransport, sqlDatabases, type SqlDatabase } from '../../../platform';
 import { clock } from '../../../toolkit/clock';
 import { logger } from '../../../toolkit/logger';
+import { webAddress } from '../web_address';
 
 /**
  * The cache of downloaded images (flags, banners). The files live in the
@@ -27,12 +28,7 @@ const THIRTY_DAYS = 30 * 24 * 60 * 60 * 1000;
 
 /** Only http(s) addresses are downloaded. */
 export function isDownloadableUrl(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:';
-  } catch {
-    return false;
-  }
+  return webAddress(url) !== null;
 }
 
 /** The blob-store key of an address: the address itself, so no two share a file. */
