@@ -9,6 +9,8 @@ import {
   type PushNotificationPart,
 } from '../src/platform/push_messaging';
 import { secureStore } from '../src/platform/secure_store';
+import { dialer, FakeDialer } from '../src/platform/dialer';
+import { urlLauncher, FakeUrlLauncher } from '../src/platform/url_launcher';
 import { showAlertDialog, showSnackBar } from '../src/korvane/utils/common/feedback';
 import { navigatorRef } from '../src/toolkit/navigator';
 import { handlers } from './handlers';
@@ -24,6 +26,10 @@ export interface StandInDevices {
   readonly push: FakePushMessaging;
   readonly notifications: FakeLocalNotifications;
   readonly badge: FakeLauncherBadge;
+  /** Outside addresses the app opened (pages, documents, mail and map links). */
+  readonly launcher: FakeUrlLauncher;
+  /** Numbers handed to the dialer. */
+  readonly dialer: FakeDialer;
 }
 
 let devices: StandInDevices | null = null;
@@ -33,6 +39,8 @@ export function standInDevices(): StandInDevices {
     push: new FakePushMessaging(),
     notifications: new FakeLocalNotifications(),
     badge: new FakeLauncherBadge(),
+    launcher: new FakeUrlLauncher(),
+    dialer: new FakeDialer(),
   };
   return devices;
 }
@@ -84,8 +92,10 @@ export async function startStandIn(): Promise<void> {
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
 
-  const { push, notifications, badge } = standInDevices();
+  const { push, notifications, badge, launcher, dialer: fakeDialer } = standInDevices();
   pushMessaging.set(push);
+  urlLauncher.set(launcher);
+  dialer.set(fakeDialer);
   localNotifications.set(notifications);
   launcherBadge.set(badge);
 
@@ -115,6 +125,10 @@ export async function startStandIn(): Promise<void> {
       notifications: () => [...notifications.posted],
       visibleNotifications: () => [...notifications.visible.values()],
       badgeCount: () => badge.count,
+      /** The outside addresses opened so far, with how each was opened. */
+      launchedUrls: () => launcher.opened.map((o) => ({ ...o })),
+      /** The numbers handed to the dialer so far. */
+      dialledNumbers: () => [...fakeDialer.dialled],
       /** Opens the confirmation dialog; answers true on "Confirm", nothing on "Cancel". */
       confirm: (description: string): Promise<boolean | undefined> =>
         showAlertDialog<boolean>(description, () => navigatorRef.current?.pop(true), 'Korvane'),

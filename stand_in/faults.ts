@@ -4,11 +4,11 @@ import { delay, HttpResponse } from 'msw';
  * Fault switches of the stand-in: every request whose path starts with
  * `pathPrefix` (all when empty) gets the chosen failure instead of its answer.
  */
-export type FaultMode = 'none' | '401' | '4xx' | '5xx' | 'offline' | 'slow' | 'malformed';
+export type FaultMode = 'none' | '401' | '4xx' | '5xx' | 'offline' | 'slow' | 'malformed' | 'error';
 
 export interface FaultSetting {
   mode: FaultMode;
-  /** The message of a 4xx answer. */
+  /** The message of a 4xx answer and of an "error": true answer. */
   message: string;
   /** Only paths starting with this text are affected ("" for all). */
   pathPrefix: string;
@@ -57,6 +57,8 @@ export async function faultFor(request: Request): Promise<Response | null> {
         status: 200,
         headers: { 'Content-Type': 'application/json' },
       });
+    case 'error':
+      return HttpResponse.json({ error: true, msg: faults.message, data: null }, { status: 200 });
     case 'slow':
       await delay(faults.slowMs);
       return null;

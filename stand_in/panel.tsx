@@ -14,6 +14,7 @@ const FAULT_MODES: readonly FaultMode[] = [
   'offline',
   'slow',
   'malformed',
+  'error',
 ];
 
 const row: CSSProperties = {

@@ -27,3 +27,4 @@ export * from './connectivity';
 export * from './realtime_database';
 export * from './ads';
 export * from './app_events';
+export * from './url_launcher';
