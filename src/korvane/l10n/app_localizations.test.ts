@@ -576,3 +576,37 @@ describe('AppLocalizationsProvider', () => {
     }
   });
 });
+
+describe('texts that screens shorten', () => {
+  // The screens cut these with `truncateText` (UTF-16 code units); the whole
+  // meaning must survive the cut in every language.
+  const limits: [PlainKey, number][] = [
+    ['callNowLabel', 8],
+    ['filterByVehicle', 17],
+    ['contactDetail', 14],
+  ];
+  const rows = limits.flatMap(([key, max]) => otherCodes.map((code) => [key, max, code] as const));
+
+  it.each(rows)('%s fits %i characters in %s', (key, max, code) => {
+    const text = new classes[code]()[key];
+    expect(text.length, text).toBeLessThanOrEqual(max);
+  });
+});
+
+describe('the sign-up consent line', () => {
+  it.each(otherCodes)('%s introduces the two documents with a colon', (code) => {
+    const texts = new classes[code]();
+    expect(texts.iAgreewithLabel.endsWith(': ')).toBe(true);
+    const line = texts.iAgreewithLabel + texts.termsAndConditions + texts.and + texts.privacyPolicy;
+    // The joining word never stands twice in a row of words.
+    const words = line.split(/\s+/);
+    expect(words.some((w, i) => i > 0 && w === words[i - 1])).toBe(false);
+  });
+
+  it('joins the documents in Hindi without doubling "और"', () => {
+    const texts = new AppLocalizationsHi();
+    expect(texts.iAgreewithLabel + texts.termsAndConditions + texts.and + texts.privacyPolicy).toBe(
+      'मैं सहमत हूँ: नियम और शर्तें तथा गोपनीयता नीति',
+    );
+  });
+});

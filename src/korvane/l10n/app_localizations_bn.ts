@@ -26,7 +26,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly backLabel = 'পিছনে';
   readonly bloodGroup = 'রক্তের গ্রুপ';
   readonly calculate = 'হিসাব করুন';
-  readonly callNowLabel = 'এখনই কল করুন';
+  readonly callNowLabel = 'কল করুন';
   readonly caloriesBurntPerHourTwoLine = 'ক্যালোরি খরচ\nপ্রতি ঘণ্টায়';
   readonly changeVehicle = 'গাড়ি পরিবর্তন করুন';
   readonly changeVehicleLabel = 'গাড়ি বদলান';
@@ -41,7 +41,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly clickhere = 'এখানে ক্লিক করুন';
   readonly cng = 'সিএনজি';
   readonly companyName = 'কোম্পানির নাম';
-  readonly contactDetail = 'যোগাযোগের বিবরণ';
+  readonly contactDetail = 'যোগাযোগ তথ্য';
   readonly contactUs = 'যোগাযোগ করুন';
   readonly contactUsScreenTitle = 'আমাদের সাথে যোগাযোগ করুন';
   readonly continueLabel = 'চালিয়ে যান';
@@ -122,7 +122,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly enterVehicleDeclaredValue = 'গাড়ির ঘোষিত মূল্য লিখুন';
   readonly enterVehicleRegistrationNumberText = 'আপনার গাড়ির রেজিস্ট্রেশন নম্বর লিখুন';
   readonly expenditure = 'ব্যয়';
-  readonly filterByVehicle = 'গাড়ি অনুযায়ী ফিল্টার করুন';
+  readonly filterByVehicle = 'গাড়ি অনুযায়ী';
   readonly fire = 'দমকল';
   readonly fuel = 'জ্বালানি';
   readonly fuelBillLogText = 'জ্বালানি বিলের লগ';
@@ -140,7 +140,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return `জ্বালানির পরিমাণ(${unit})`;
   }
   readonly home = 'হোম';
-  readonly iAgreewithLabel = 'আমি সম্মত ';
+  readonly iAgreewithLabel = 'আমি সম্মত: ';
   readonly important = 'গুরুত্বপূর্ণ';
   readonly insurance = 'বিমা';
   readonly insuranceReminderText1 = 'এই অ্যাপের গাড়ির খরচ বিশ্লেষণ ফিচারের জন্য বিমার প্রিমিয়াম প্রয়োজন';

@@ -25,7 +25,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly backLabel = 'પાછળ';
   readonly bloodGroup = 'બ્લડ ગ્રુપ';
   readonly calculate = 'ગણતરી કરો';
-  readonly callNowLabel = 'હમણાં કૉલ કરો';
+  readonly callNowLabel = 'કૉલ કરો';
   readonly caloriesBurntPerHourTwoLine = 'બળેલી કેલરી\nપ્રતિ કલાક';
   readonly changeVehicle = 'વાહન બદલો';
   readonly changeVehicleLabel = 'વાહન બદલો';
@@ -121,7 +121,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly enterVehicleDeclaredValue = 'વાહનનું જાહેર કરેલું મૂલ્ય દાખલ કરો';
   readonly enterVehicleRegistrationNumberText = 'તમારા વાહનનો રજિસ્ટ્રેશન નંબર દાખલ કરો';
   readonly expenditure = 'ખર્ચની વિગત';
-  readonly filterByVehicle = 'વાહન મુજબ ફિલ્ટર કરો';
+  readonly filterByVehicle = 'વાહન મુજબ';
   readonly fire = 'ફાયર બ્રિગેડ';
   readonly fuel = 'ઇંધણ';
   readonly fuelBillLogText = 'ઇંધણ બિલ લૉગ';
@@ -138,7 +138,7 @@ export class AppLocalizationsGu implements AppLocalizations {
     return `ઇંધણનું પ્રમાણ(${unit})`;
   }
   readonly home = 'હોમ';
-  readonly iAgreewithLabel = 'હું સંમત છું ';
+  readonly iAgreewithLabel = 'હું સંમત છું: ';
   readonly important = 'મહત્વપૂર્ણ';
   readonly insurance = 'વીમો';
   readonly insuranceReminderText1 = 'આ ઍપની વાહન ખર્ચ વિશ્લેષણ સુવિધા માટે વીમા પ્રીમિયમ જરૂરી છે';

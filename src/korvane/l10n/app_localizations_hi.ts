@@ -15,7 +15,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly ambulance = 'एम्बुलेंस';
   readonly amount = 'राशि';
   readonly analyzeVehicleCost = 'वाहन लागत का विश्लेषण करें';
-  readonly and = ' और ';
+  readonly and = ' तथा ';
   readonly appLanguage = 'ऐप की भाषा';
   readonly areadyAUser = 'पहले से उपयोगकर्ता हैं';
   readonly areYouSureYouWantToDiscardThisLog = 'क्या आप वाकई इस लॉग को रद्द करना चाहते हैं?';
@@ -25,7 +25,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly backLabel = 'वापस';
   readonly bloodGroup = 'ब्लड ग्रुप';
   readonly calculate = 'गणना करें';
-  readonly callNowLabel = 'अभी कॉल करें';
+  readonly callNowLabel = 'कॉल करें';
   readonly caloriesBurntPerHourTwoLine = 'बर्न हुई कैलोरी\nप्रति घंटा';
   readonly changeVehicle = 'वाहन बदलें';
   readonly changeVehicleLabel = 'वाहन बदलें';
@@ -120,7 +120,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly enterVehicleDeclaredValue = 'वाहन का घोषित मूल्य दर्ज करें';
   readonly enterVehicleRegistrationNumberText = 'अपने वाहन का पंजीकरण नंबर दर्ज करें';
   readonly expenditure = 'खर्च';
-  readonly filterByVehicle = 'वाहन के अनुसार फ़िल्टर करें';
+  readonly filterByVehicle = 'वाहन फ़िल्टर';
   readonly fire = 'अग्निशमन';
   readonly fuel = 'ईंधन';
   readonly fuelBillLogText = 'ईंधन बिल लॉग';
@@ -137,7 +137,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `ईंधन की मात्रा(${unit})`;
   }
   readonly home = 'होम';
-  readonly iAgreewithLabel = 'मैं सहमत हूँ ';
+  readonly iAgreewithLabel = 'मैं सहमत हूँ: ';
   readonly important = 'महत्वपूर्ण';
   readonly insurance = 'बीमा';
   readonly insuranceReminderText1 = 'इस ऐप की वाहन लागत विश्लेषण सुविधा के लिए बीमा प्रीमियम आवश्यक है';

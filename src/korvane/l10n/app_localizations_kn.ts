@@ -25,7 +25,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly backLabel = 'ಹಿಂದೆ';
   readonly bloodGroup = 'ರಕ್ತದ ಗುಂಪು';
   readonly calculate = 'ಲೆಕ್ಕಹಾಕಿ';
-  readonly callNowLabel = 'ಈಗ ಕರೆ ಮಾಡಿ';
+  readonly callNowLabel = 'ಕರೆ ಮಾಡಿ';
   readonly caloriesBurntPerHourTwoLine = 'ಗಂಟೆಗೆ ಸುಟ್ಟ\nಕ್ಯಾಲೊರಿಗಳು';
   readonly changeVehicle = 'ವಾಹನ ಬದಲಾಯಿಸಿ';
   readonly changeVehicleLabel = 'ವಾಹನ ಬದಲಾಯಿಸಿ';
@@ -35,7 +35,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly checkPriceOfAddedFuelVehiclesText = 'ಸೇರಿಸಿದ ವಾಹನಗಳ ಬೆಲೆ ಪರಿಶೀಲಿಸಿ';
   readonly checkPriceOfOtherTypesText = 'ಇತರ ಇಂಧನ ಪ್ರಕಾರಗಳ ಬೆಲೆ ಪರಿಶೀಲಿಸಿ';
   readonly childHelpline = 'ಮಕ್ಕಳ ಸಹಾಯವಾಣಿ';
-  readonly chooseCycle = 'ಆವರ್ತನ ಆಯ್ಕೆಮಾಡಿ';
+  readonly chooseCycle = 'ಸೈಕಲ್ ಆಯ್ಕೆಮಾಡಿ';
   readonly cityLabel = 'ಜಿಲ್ಲೆ';
   readonly clickhere = 'ಇಲ್ಲಿ ಕ್ಲಿಕ್ ಮಾಡಿ';
   readonly cng = 'ಸಿಎನ್‌ಜಿ';
@@ -121,7 +121,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly enterVehicleDeclaredValue = 'ವಾಹನದ ಘೋಷಿತ ಮೌಲ್ಯ ನಮೂದಿಸಿ';
   readonly enterVehicleRegistrationNumberText = 'ನಿಮ್ಮ ವಾಹನದ ನೋಂದಣಿ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ';
   readonly expenditure = 'ಖರ್ಚು';
-  readonly filterByVehicle = 'ವಾಹನದ ಪ್ರಕಾರ ಫಿಲ್ಟರ್ ಮಾಡಿ';
+  readonly filterByVehicle = 'ವಾಹನದ ಪ್ರಕಾರ';
   readonly fire = 'ಅಗ್ನಿಶಾಮಕ';
   readonly fuel = 'ಇಂಧನ';
   readonly fuelBillLogText = 'ಇಂಧನ ಬಿಲ್ ಲಾಗ್';
@@ -139,7 +139,7 @@ export class AppLocalizationsKn implements AppLocalizations {
     return `ಇಂಧನ ಪ್ರಮಾಣ(${unit})`;
   }
   readonly home = 'ಮನೆ';
-  readonly iAgreewithLabel = 'ನಾನು ಒಪ್ಪುತ್ತೇನೆ ';
+  readonly iAgreewithLabel = 'ನಾನು ಒಪ್ಪುತ್ತೇನೆ: ';
   readonly important = 'ಪ್ರಮುಖ';
   readonly insurance = 'ವಿಮೆ';
   readonly insuranceReminderText1 = 'ಈ ಆ್ಯಪ್‌ನ ವಾಹನ ವೆಚ್ಚ ವಿಶ್ಲೇಷಣೆ ವೈಶಿಷ್ಟ್ಯಕ್ಕೆ ವಿಮಾ ಪ್ರೀಮಿಯಂ ಅಗತ್ಯವಿದೆ';
@@ -202,7 +202,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly pollutionCheck = 'ಮಾಲಿನ್ಯ (PUC)';
   readonly pressBackToExit = 'ನಿರ್ಗಮಿಸಲು ಮತ್ತೊಮ್ಮೆ ಹಿಂದೆ ಬಟನ್ ಒತ್ತಿರಿ';
   readonly privacyPolicy = 'ಗೌಪ್ಯತಾ ನೀತಿ';
-  readonly rangeAnxietyScreenTitle = 'ರೇಂಜ್ ಲೆಕ್ಕಾಚಾರ';
+  readonly rangeAnxietyScreenTitle = 'ರೇಂಜ್ ಚಿಂತೆ';
   readonly rc = 'ಆರ್‌ಸಿ';
   readonly rcReminderText =
     'RC ಜ್ಞಾಪನೆಯನ್ನು ನಿಮ್ಮ ಫೋನ್/ಇಮೇಲ್‌ಗೆ 30 ದಿನ, 15 ದಿನ ಮತ್ತು 7 ದಿನ ಮುಂಚಿತವಾಗಿ ನೀಡಲಾಗುವುದು.';

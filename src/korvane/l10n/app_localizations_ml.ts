@@ -17,7 +17,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly ambulance = 'ആംബുലൻസ്';
   readonly amount = 'തുക';
   readonly analyzeVehicleCost = 'വാഹനച്ചെലവ് വിശകലനം ചെയ്യുക';
-  readonly and = ' കൂടാതെ ';
+  readonly and = ' ഒപ്പം ';
   readonly appLanguage = 'ആപ്പ് ഭാഷ';
   readonly areadyAUser = 'ഇതിനകം ഉപയോക്താവാണോ';
   readonly areYouSureYouWantToDiscardThisLog = 'ഈ ലോഗ് ഉപേക്ഷിക്കണമെന്ന് ഉറപ്പാണോ?';
@@ -27,7 +27,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly backLabel = 'തിരികെ';
   readonly bloodGroup = 'രക്തഗ്രൂപ്പ്';
   readonly calculate = 'കണക്കാക്കുക';
-  readonly callNowLabel = 'ഇപ്പോൾ വിളിക്കുക';
+  readonly callNowLabel = 'വിളിക്കൂ';
   readonly caloriesBurntPerHourTwoLine = 'മണിക്കൂറിൽ എരിയുന്ന\nകലോറി';
   readonly changeVehicle = 'വാഹനം മാറ്റുക';
   readonly changeVehicleLabel = 'വാഹനം മാറ്റുക';
@@ -37,12 +37,12 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly checkPriceOfAddedFuelVehiclesText = 'ചേർത്ത വാഹനങ്ങളുടെ വില പരിശോധിക്കുക';
   readonly checkPriceOfOtherTypesText = 'മറ്റ് ഇന്ധന തരങ്ങളുടെ വില പരിശോധിക്കുക';
   readonly childHelpline = 'ചൈൽഡ് ഹെൽപ്പ്‌ലൈൻ';
-  readonly chooseCycle = 'ആവർത്തനം തിരഞ്ഞെടുക്കുക';
+  readonly chooseCycle = 'സൈക്കിൾ തിരഞ്ഞെടുക്കുക';
   readonly cityLabel = 'ജില്ല';
   readonly clickhere = 'ഇവിടെ ക്ലിക്ക് ചെയ്യുക';
   readonly cng = 'സിഎൻജി';
   readonly companyName = 'കമ്പനിയുടെ പേര്';
-  readonly contactDetail = 'ബന്ധപ്പെടാനുള്ള വിവരങ്ങൾ';
+  readonly contactDetail = 'ബന്ധപ്പെടാൻ';
   readonly contactUs = 'ഞങ്ങളെ ബന്ധപ്പെടുക';
   readonly contactUsScreenTitle = 'ഞങ്ങളെ ബന്ധപ്പെടുക';
   readonly continueLabel = 'തുടരുക';
@@ -123,8 +123,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly enterVehicleDeclaredValue = 'വാഹനത്തിന്റെ പ്രഖ്യാപിത മൂല്യം നൽകുക';
   readonly enterVehicleRegistrationNumberText = 'നിങ്ങളുടെ വാഹന രജിസ്ട്രേഷൻ നമ്പർ നൽകുക';
   readonly expenditure = 'ചെലവുകൾ';
-  readonly filterByVehicle = 'വാഹനം അനുസരിച്ച് ഫിൽട്ടർ ചെയ്യുക';
-  readonly fire = 'അഗ്നിശമനം';
+  readonly filterByVehicle = 'വാഹനം അനുസരിച്ച്';
+  readonly fire = 'ഫയർ ഫോഴ്സ്';
   readonly fuel = 'ഇന്ധനം';
   readonly fuelBillLogText = 'ഇന്ധന ബിൽ ലോഗ്';
   readonly fuelBillText = 'ഇന്ധന ബിൽ';
@@ -141,7 +141,7 @@ export class AppLocalizationsMl implements AppLocalizations {
     return `ഇന്ധന അളവ്(${unit})`;
   }
   readonly home = 'വീട്';
-  readonly iAgreewithLabel = 'ഞാൻ അംഗീകരിക്കുന്നു ';
+  readonly iAgreewithLabel = 'ഞാൻ അംഗീകരിക്കുന്നു: ';
   readonly important = 'പ്രധാനം';
   readonly insurance = 'ഇൻഷുറൻസ്';
   readonly insuranceReminderText1 = 'ഈ ആപ്പിലെ വാഹനച്ചെലവ് വിശകലന സൗകര്യത്തിന് ഇൻഷുറൻസ് പ്രീമിയം ആവശ്യമാണ്';
@@ -205,7 +205,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly pollutionCheck = 'മലിനീകരണം (PUC)';
   readonly pressBackToExit = 'പുറത്തുകടക്കാൻ ബാക്ക് ബട്ടൺ വീണ്ടും അമർത്തുക';
   readonly privacyPolicy = 'സ്വകാര്യതാ നയം';
-  readonly rangeAnxietyScreenTitle = 'റേഞ്ച് കണക്കുകൂട്ടൽ';
+  readonly rangeAnxietyScreenTitle = 'റേഞ്ച് ആശങ്ക';
   readonly rc = 'ആർസി';
   readonly rcReminderText =
     'RC-യ്ക്കുള്ള ഓർമ്മപ്പെടുത്തൽ നിങ്ങളുടെ ഫോണിൽ/ഇമെയിലിൽ 30 ദിവസം, 15 ദിവസം, 7 ദിവസം മുമ്പ് നൽകും.';

@@ -25,7 +25,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly backLabel = 'मागे';
   readonly bloodGroup = 'रक्तगट';
   readonly calculate = 'गणना करा';
-  readonly callNowLabel = 'आता कॉल करा';
+  readonly callNowLabel = 'कॉल करा';
   readonly caloriesBurntPerHourTwoLine = 'बर्न झालेल्या कॅलरी\nप्रति तास';
   readonly changeVehicle = 'वाहन बदला';
   readonly changeVehicleLabel = 'वाहन बदला';
@@ -121,7 +121,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly enterVehicleDeclaredValue = 'वाहनाचे घोषित मूल्य प्रविष्ट करा';
   readonly enterVehicleRegistrationNumberText = 'तुमच्या वाहनाचा नोंदणी क्रमांक प्रविष्ट करा';
   readonly expenditure = 'खर्चाचा तपशील';
-  readonly filterByVehicle = 'वाहनानुसार फिल्टर करा';
+  readonly filterByVehicle = 'वाहनानुसार';
   readonly fire = 'अग्निशमन दल';
   readonly fuel = 'इंधन';
   readonly fuelBillLogText = 'इंधन बिल लॉग';
@@ -138,7 +138,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return `इंधनाचे प्रमाण(${unit})`;
   }
   readonly home = 'होम';
-  readonly iAgreewithLabel = 'मी सहमत आहे ';
+  readonly iAgreewithLabel = 'मी सहमत आहे: ';
   readonly important = 'महत्त्वाचे';
   readonly insurance = 'विमा';
   readonly insuranceReminderText1 = 'या ॲपच्या वाहन खर्च विश्लेषण सुविधेसाठी विमा प्रीमियम आवश्यक आहे';

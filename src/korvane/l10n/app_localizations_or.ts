@@ -25,7 +25,7 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly backLabel = 'ପଛକୁ';
   readonly bloodGroup = 'ରକ୍ତ ଗ୍ରୁପ୍';
   readonly calculate = 'ହିସାବ କରନ୍ତୁ';
-  readonly callNowLabel = 'ବର୍ତ୍ତମାନ କଲ୍ କରନ୍ତୁ';
+  readonly callNowLabel = 'ଏବେ କଲ୍';
   readonly caloriesBurntPerHourTwoLine = 'ଘଣ୍ଟା ପ୍ରତି ଜଳିଥିବା\nକ୍ୟାଲୋରୀ';
   readonly changeVehicle = 'ଗାଡ଼ି ବଦଳାନ୍ତୁ';
   readonly changeVehicleLabel = 'ଗାଡ଼ି ବଦଳାନ୍ତୁ';
@@ -35,7 +35,7 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly checkPriceOfAddedFuelVehiclesText = 'ଯୋଡାଯାଇଥିବା ଗାଡ଼ିର ଦର ଦେଖନ୍ତୁ';
   readonly checkPriceOfOtherTypesText = 'ଅନ୍ୟ ଇନ୍ଧନ ପ୍ରକାରର ଦର ଦେଖନ୍ତୁ';
   readonly childHelpline = 'ଶିଶୁ ହେଲ୍ପଲାଇନ୍';
-  readonly chooseCycle = 'ଚକ୍ର ବାଛନ୍ତୁ';
+  readonly chooseCycle = 'ସାଇକେଲ୍ ବାଛନ୍ତୁ';
   readonly cityLabel = 'ଜିଲ୍ଲା';
   readonly clickhere = 'ଏଠାରେ କ୍ଲିକ୍ କରନ୍ତୁ';
   readonly cng = 'ସିଏନ୍‌ଜି';
@@ -68,7 +68,7 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly disasterManagementServices = 'ବିପର୍ଯ୍ୟୟ ପରିଚାଳନା ସେବା';
   readonly discardLog = 'ଲଗ୍ ବାତିଲ କରନ୍ତୁ!';
   readonly disclaimer =
-    'ସୂଚନା: ଯଦି ରାଜ୍ୟ ୱେବସାଇଟ୍ କାମ କରୁନାହିଁ, ଉପଯୋଗକର୍ତ୍ତା ଉପରେ ଦିଆଯାଇଥିବା କେନ୍ଦ୍ରୀୟ ମୋଟର ଯାନ ନିୟମ (CMVR) ଦେଖିପାରିବେ। ସମସ୍ତ ତଥ୍ୟ ଓ ଲିଙ୍କ୍ ସରକାରୀ ବିଭାଗ ଦ୍ୱାରା ଦିଆଯାଇଥିବା ଅନୁସାରେ।';
+    'ଅସ୍ୱୀକାରୋକ୍ତି: ଯଦି ରାଜ୍ୟ ୱେବସାଇଟ୍ କାମ କରୁନାହିଁ, ଉପଯୋଗକର୍ତ୍ତା ଉପରେ ଦିଆଯାଇଥିବା କେନ୍ଦ୍ରୀୟ ମୋଟର ଯାନ ନିୟମ (CMVR) ଦେଖିପାରିବେ। ସମସ୍ତ ତଥ୍ୟ ଓ ଲିଙ୍କ୍ ସରକାରୀ ବିଭାଗ ଦ୍ୱାରା ଦିଆଯାଇଥିବା ଅନୁସାରେ।';
   distanceCovered(distance: string): string {
     return `ଅତିକ୍ରମ କରିଥିବା ଦୂରତା : ${distance}`;
   }
@@ -121,7 +121,7 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly enterVehicleDeclaredValue = 'ଗାଡ଼ିର ଘୋଷିତ ମୂଲ୍ୟ ଦିଅନ୍ତୁ';
   readonly enterVehicleRegistrationNumberText = 'ଆପଣଙ୍କ ଗାଡ଼ିର ପଞ୍ଜୀକରଣ ନମ୍ବର ଦିଅନ୍ତୁ';
   readonly expenditure = 'ବ୍ୟୟ';
-  readonly filterByVehicle = 'ଗାଡ଼ି ଅନୁସାରେ ଫିଲ୍ଟର୍ କରନ୍ତୁ';
+  readonly filterByVehicle = 'ଗାଡ଼ି ଅନୁସାରେ';
   readonly fire = 'ଅଗ୍ନିଶମ';
   readonly fuel = 'ଇନ୍ଧନ';
   readonly fuelBillLogText = 'ଇନ୍ଧନ ବିଲ୍ ଲଗ୍';
@@ -138,7 +138,7 @@ export class AppLocalizationsOr implements AppLocalizations {
     return `ଇନ୍ଧନ ପରିମାଣ(${unit})`;
   }
   readonly home = 'ଘର';
-  readonly iAgreewithLabel = 'ମୁଁ ସହମତ ';
+  readonly iAgreewithLabel = 'ମୁଁ ସହମତ: ';
   readonly important = 'ଗୁରୁତ୍ୱପୂର୍ଣ୍ଣ';
   readonly insurance = 'ବୀମା';
   readonly insuranceReminderText1 = 'ଏହି ଆପ୍‌ର ଗାଡ଼ି ଖର୍ଚ୍ଚ ବିଶ୍ଳେଷଣ ସୁବିଧା ପାଇଁ ବୀମା ପ୍ରିମିୟମ୍ ଆବଶ୍ୟକ';
@@ -200,7 +200,7 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly pollutionCheck = 'ପ୍ରଦୂଷଣ (PUC)';
   readonly pressBackToExit = 'ବାହାରିବା ପାଇଁ ପୁଣି ବ୍ୟାକ୍ ବଟନ୍ ଦବାନ୍ତୁ';
   readonly privacyPolicy = 'ଗୋପନୀୟତା ନୀତି';
-  readonly rangeAnxietyScreenTitle = 'ରେଞ୍ଜ୍ ହିସାବ';
+  readonly rangeAnxietyScreenTitle = 'ରେଞ୍ଜ୍ ଚିନ୍ତା';
   readonly rc = 'ଆର୍‌ସି';
   readonly rcReminderText = 'RC ପାଇଁ ସ୍ମାରକ ଆପଣଙ୍କ ଫୋନ୍/ଇମେଲରେ 30 ଦିନ, 15 ଦିନ ଓ 7 ଦିନ ପୂର୍ବରୁ ଦିଆଯିବ।';
   readonly registerLabel = 'ପଞ୍ଜୀକରଣ କରନ୍ତୁ';

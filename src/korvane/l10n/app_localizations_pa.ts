@@ -26,7 +26,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly backLabel = 'ਪਿੱਛੇ';
   readonly bloodGroup = 'ਬਲੱਡ ਗਰੁੱਪ';
   readonly calculate = 'ਗਣਨਾ ਕਰੋ';
-  readonly callNowLabel = 'ਹੁਣੇ ਕਾਲ ਕਰੋ';
+  readonly callNowLabel = 'ਕਾਲ ਕਰੋ';
   readonly caloriesBurntPerHourTwoLine = 'ਬਰਨ ਹੋਈਆਂ ਕੈਲੋਰੀਆਂ\nਪ੍ਰਤੀ ਘੰਟਾ';
   readonly changeVehicle = 'ਵਾਹਨ ਬਦਲੋ';
   readonly changeVehicleLabel = 'ਵਾਹਨ ਬਦਲੋ';
@@ -121,7 +121,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly enterVehicleDeclaredValue = 'ਵਾਹਨ ਦਾ ਐਲਾਨਿਆ ਮੁੱਲ ਦਰਜ ਕਰੋ';
   readonly enterVehicleRegistrationNumberText = 'ਆਪਣੇ ਵਾਹਨ ਦਾ ਰਜਿਸਟ੍ਰੇਸ਼ਨ ਨੰਬਰ ਦਰਜ ਕਰੋ';
   readonly expenditure = 'ਖ਼ਰਚਾ';
-  readonly filterByVehicle = 'ਵਾਹਨ ਮੁਤਾਬਕ ਫ਼ਿਲਟਰ ਕਰੋ';
+  readonly filterByVehicle = 'ਵਾਹਨ ਮੁਤਾਬਕ';
   readonly fire = 'ਫ਼ਾਇਰ ਬ੍ਰਿਗੇਡ';
   readonly fuel = 'ਬਾਲਣ';
   readonly fuelBillLogText = 'ਬਾਲਣ ਬਿੱਲ ਲੌਗ';
@@ -138,7 +138,7 @@ export class AppLocalizationsPa implements AppLocalizations {
     return `ਬਾਲਣ ਦੀ ਮਾਤਰਾ(${unit})`;
   }
   readonly home = 'ਹੋਮ';
-  readonly iAgreewithLabel = 'ਮੈਂ ਸਹਿਮਤ ਹਾਂ ';
+  readonly iAgreewithLabel = 'ਮੈਂ ਸਹਿਮਤ ਹਾਂ: ';
   readonly important = 'ਮਹੱਤਵਪੂਰਨ';
   readonly insurance = 'ਬੀਮਾ';
   readonly insuranceReminderText1 = 'ਇਸ ਐਪ ਦੀ ਵਾਹਨ ਲਾਗਤ ਵਿਸ਼ਲੇਸ਼ਣ ਸੁਵਿਧਾ ਲਈ ਬੀਮਾ ਪ੍ਰੀਮੀਅਮ ਲੋੜੀਂਦਾ ਹੈ';

@@ -26,7 +26,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly backLabel = 'பின்செல்';
   readonly bloodGroup = 'இரத்த வகை';
   readonly calculate = 'கணக்கிடு';
-  readonly callNowLabel = 'இப்போது அழைக்கவும்';
+  readonly callNowLabel = 'அழை';
   readonly caloriesBurntPerHourTwoLine = 'ஒரு மணி நேரத்தில் எரிந்த\nகலோரிகள்';
   readonly changeVehicle = 'வாகனத்தை மாற்றவும்';
   readonly changeVehicleLabel = 'வாகனத்தை மாற்றவும்';
@@ -36,7 +36,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly checkPriceOfAddedFuelVehiclesText = 'சேர்த்த வாகனங்களுக்கான விலையைப் பார்க்கவும்';
   readonly checkPriceOfOtherTypesText = 'பிற எரிபொருள் வகைகளின் விலையைப் பார்க்கவும்';
   readonly childHelpline = 'குழந்தைகள் உதவி எண்';
-  readonly chooseCycle = 'சுழற்சியைத் தேர்ந்தெடுக்கவும்';
+  readonly chooseCycle = 'சைக்கிளைத் தேர்ந்தெடுக்கவும்';
   readonly cityLabel = 'மாவட்டம்';
   readonly clickhere = 'இங்கே கிளிக் செய்யவும்';
   readonly cng = 'சிஎன்ஜி';
@@ -123,7 +123,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly enterVehicleDeclaredValue = 'வாகனத்தின் அறிவிக்கப்பட்ட மதிப்பை உள்ளிடவும்';
   readonly enterVehicleRegistrationNumberText = 'உங்கள் வாகனப் பதிவு எண்ணை உள்ளிடவும்';
   readonly expenditure = 'செலவினம்';
-  readonly filterByVehicle = 'வாகனப்படி வடிகட்டவும்';
+  readonly filterByVehicle = 'வாகனப்படி';
   readonly fire = 'தீயணைப்பு';
   readonly fuel = 'எரிபொருள்';
   readonly fuelBillLogText = 'எரிபொருள் பில் பதிவு';
@@ -141,7 +141,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `எரிபொருள் அளவு(${unit})`;
   }
   readonly home = 'வீடு';
-  readonly iAgreewithLabel = 'நான் ஒப்புக்கொள்கிறேன் ';
+  readonly iAgreewithLabel = 'நான் ஒப்புக்கொள்கிறேன்: ';
   readonly important = 'முக்கியமானவை';
   readonly insurance = 'காப்பீடு';
   readonly insuranceReminderText1 =
@@ -206,7 +206,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly pollutionCheck = 'மாசு (PUC)';
   readonly pressBackToExit = 'வெளியேற மீண்டும் பின் பொத்தானை அழுத்தவும்';
   readonly privacyPolicy = 'தனியுரிமைக் கொள்கை';
-  readonly rangeAnxietyScreenTitle = 'ரேஞ்ச் கணக்கீடு';
+  readonly rangeAnxietyScreenTitle = 'ரேஞ்ச் கவலை';
   readonly rc = 'ஆர்சி';
   readonly rcReminderText =
     'RC நினைவூட்டல் உங்கள் தொலைபேசி/மின்னஞ்சலுக்கு 30 நாட்கள், 15 நாட்கள் மற்றும் 7 நாட்களுக்கு முன்பே அனுப்பப்படும்.';
@@ -246,7 +246,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     'நீங்கள் பயணம் செய்யும்போது குரல் உதவியாளர் இயங்கும். எரிபொருள் சிக்கனமாக ஓட்ட இது உங்களுக்கு உதவும்.';
   readonly share = 'பகிர்';
   readonly shareThisApp = 'இந்த ஆப்பைப் பகிரவும்';
-  readonly showyourstatetrafficfine = 'உங்கள் மாநில போக்குவரத்து அபராதங்களைக் காட்டு';
+  readonly showyourstatetrafficfine = 'உங்கள் மாநில போக்குவரத்து அபராதங்களைக் காட்டவும்';
   speedLimitDefaultLabel(value: string): string {
     return `(இயல்பு-${value})`;
   }

@@ -25,7 +25,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly backLabel = 'వెనుకకు';
   readonly bloodGroup = 'రక్త గ్రూపు';
   readonly calculate = 'లెక్కించండి';
-  readonly callNowLabel = 'ఇప్పుడే కాల్ చేయండి';
+  readonly callNowLabel = 'కాల్';
   readonly caloriesBurntPerHourTwoLine = 'గంటకు ఖర్చైన\nకేలరీలు';
   readonly changeVehicle = 'వాహనం మార్చండి';
   readonly changeVehicleLabel = 'వాహనం మార్చండి';
@@ -35,12 +35,12 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly checkPriceOfAddedFuelVehiclesText = 'జోడించిన వాహనాల ధర చూడండి';
   readonly checkPriceOfOtherTypesText = 'ఇతర ఇంధన రకాల ధర చూడండి';
   readonly childHelpline = 'చైల్డ్ హెల్ప్‌లైన్';
-  readonly chooseCycle = 'చక్రాన్ని ఎంచుకోండి';
+  readonly chooseCycle = 'సైకిల్‌ను ఎంచుకోండి';
   readonly cityLabel = 'జిల్లా';
   readonly clickhere = 'ఇక్కడ క్లిక్ చేయండి';
   readonly cng = 'సీఎన్‌జీ';
   readonly companyName = 'కంపెనీ పేరు';
-  readonly contactDetail = 'సంప్రదింపు వివరాలు';
+  readonly contactDetail = 'సంప్రదింపు';
   readonly contactUs = 'మమ్మల్ని సంప్రదించండి';
   readonly contactUsScreenTitle = 'మమ్మల్ని సంప్రదించండి';
   readonly continueLabel = 'కొనసాగించండి';
@@ -120,7 +120,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly enterVehicleDeclaredValue = 'వాహన ప్రకటిత విలువను నమోదు చేయండి';
   readonly enterVehicleRegistrationNumberText = 'మీ వాహన రిజిస్ట్రేషన్ నంబర్‌ను నమోదు చేయండి';
   readonly expenditure = 'వ్యయం';
-  readonly filterByVehicle = 'వాహనం ద్వారా ఫిల్టర్ చేయండి';
+  readonly filterByVehicle = 'వాహనం వారీగా';
   readonly fire = 'అగ్నిమాపక';
   readonly fuel = 'ఇంధనం';
   readonly fuelBillLogText = 'ఇంధన బిల్లు లాగ్';
@@ -138,7 +138,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return `ఇంధన పరిమాణం(${unit})`;
   }
   readonly home = 'హోమ్';
-  readonly iAgreewithLabel = 'నేను అంగీకరిస్తున్నాను ';
+  readonly iAgreewithLabel = 'నేను అంగీకరిస్తున్నాను: ';
   readonly important = 'ముఖ్యమైనవి';
   readonly insurance = 'బీమా';
   readonly insuranceReminderText1 = 'ఈ యాప్‌లోని వాహన ఖర్చు విశ్లేషణ ఫీచర్‌కు బీమా ప్రీమియం అవసరం';
@@ -200,7 +200,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly pollutionCheck = 'కాలుష్యం (PUC)';
   readonly pressBackToExit = 'నిష్క్రమించడానికి బ్యాక్ బటన్‌ను మళ్లీ నొక్కండి';
   readonly privacyPolicy = 'గోప్యతా విధానం';
-  readonly rangeAnxietyScreenTitle = 'రేంజ్ లెక్కింపు';
+  readonly rangeAnxietyScreenTitle = 'రేంజ్ ఆందోళన';
   readonly rc = 'ఆర్‌సీ';
   readonly rcReminderText =
     'RC రిమైండర్ మీ ఫోన్/ఇమెయిల్‌కు 30 రోజులు, 15 రోజులు మరియు 7 రోజుల ముందుగా ఇవ్వబడుతుంది.';
@@ -240,7 +240,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     'మీరు ప్రయాణించేటప్పుడు వాయిస్ అసిస్టెంట్ ప్లే అవుతుంది. ఇంధనం ఆదా అయ్యేలా నడపడంలో ఇది మీకు సహాయపడుతుంది.';
   readonly share = 'షేర్ చేయండి';
   readonly shareThisApp = 'ఈ యాప్‌ను షేర్ చేయండి';
-  readonly showyourstatetrafficfine = 'మీ రాష్ట్ర ట్రాఫిక్ జరిమానాలను చూపించు';
+  readonly showyourstatetrafficfine = 'మీ రాష్ట్ర ట్రాఫిక్ జరిమానాలను చూపించండి';
   speedLimitDefaultLabel(value: string): string {
     return `(default-${value})`;
   }
