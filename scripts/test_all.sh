@@ -21,7 +21,10 @@ mkdir -p test-results/screens
 step npx tsc -p tsconfig.json --noEmit
 step npx eslint . --max-warnings=0
 step npx prettier --check . --log-level warn
-step npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json
+# The app's users are in India: the unit tests run in its time zone, and the
+# date tests, which must hold in any zone, once more in UTC.
+step env TZ=Asia/Kolkata npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json
+step env TZ=UTC npx vitest run --reporter=dot --reporter=json --outputFile.json=test-results/vitest-utc.json src/korvane/utils/common/units_and_dates.test.ts
 step npx vite build --mode standin --logLevel warn
 step node scripts/report_size.mjs
 step npx playwright test

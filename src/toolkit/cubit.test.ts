@@ -1,0 +1,28 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Cubit } from './cubit';
+
+class Counter extends Cubit<number> {
+  readonly released = vi.fn();
+  constructor() {
+    super(0);
+    this.onClose(this.released);
+  }
+  add(): void {
+    this.emit(this.state + 1);
+  }
+}
+
+describe('Cubit close', () => {
+  it('runs its close handlers once and publishes nothing afterwards', async () => {
+    const counter = new Counter();
+    const seen: number[] = [];
+    counter.subscribe((s) => seen.push(s));
+    counter.add();
+    await counter.close();
+    await counter.close();
+    counter.add();
+    expect(counter.released).toHaveBeenCalledTimes(1);
+    expect(counter.isClosed).toBe(true);
+    expect(seen).toEqual([1]);
+  });
+});
