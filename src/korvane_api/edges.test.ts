@@ -1,7 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { FakeHttpTransport, httpTransport, textResponse, type HttpResponse } from '../platform';
-import { KorvaneApiClient } from './korvane_client';
-import { real, stringifyJson } from './models/json_reader';
+import {
+  FakeHttpTransport,
+  FetchHttpTransport,
+  ResponseTooLargeError,
+  httpTransport,
+  textResponse,
+  type HttpResponse,
+} from '../platform';
+import { KorvaneApiClient, MAX_ANSWER_BYTES } from './korvane_client';
+import {
+  JsonFormatError,
+  JsonReader,
+  parseJsonText,
+  real,
+  stringifyJson,
+} from './models/json_reader';
 import { RequestStatus } from './request_status';
 import { decodeResponseText, ResponseDecodeError } from './response_text';
 
@@ -70,5 +83,64 @@ describe('JSON writer', () => {
     ['lists write absent items as null', [1, undefined], '[1,null]'],
   ])('%s', (_name, value, text) => {
     expect(stringifyJson(value)).toBe(text);
+  });
+});
+
+describe('numbers that overflow', () => {
+  const reader = new JsonReader(parseJsonText('{"p": 1e400, "n": -1e400, "ok": 96}'));
+  it.each([
+    ['a required real', () => reader.reqReal('p')],
+    ['an optional real', () => reader.optReal('n')],
+    ['a number of either kind', () => reader.reqNum('p')],
+    ['an integer', () => reader.reqInt('p')],
+  ])('%s read from 1e400 fails the answer', (_name, read) => {
+    expect(read).toThrow(JsonFormatError);
+  });
+
+  it('a finite number still reads', () => {
+    expect(reader.reqReal('ok')).toBe(96);
+  });
+});
+
+describe('answers that are too large', () => {
+  const sized = (bytes: number, declared?: number) =>
+    new FetchHttpTransport(() =>
+      Promise.resolve(
+        new Response(new Uint8Array(bytes), {
+          status: 200,
+          headers: {
+            'content-type': 'application/json',
+            ...(declared === undefined ? {} : { 'content-length': String(declared) }),
+          },
+        }),
+      ),
+    );
+
+  it.each([
+    ['a body past the limit', 1025, undefined],
+    ['a declared length past the limit', 10, 5000],
+  ])('%s fails with ResponseTooLargeError', async (_name, bytes, declared) => {
+    await expect(
+      sized(bytes, declared).send({ method: 'GET', url: 'https://x.example/', maxBytes: 1024 }),
+    ).rejects.toBeInstanceOf(ResponseTooLargeError);
+  });
+
+  it('a body at the limit is read whole', async () => {
+    const answer = await sized(1024).send({
+      method: 'GET',
+      url: 'https://x.example/',
+      maxBytes: 1024,
+    });
+    expect(answer.body).toHaveLength(1024);
+  });
+
+  it('the service client refuses answers over 8 MB as "Something went wrong"', async () => {
+    const client = clientAnswering(() => ({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: new Uint8Array(MAX_ANSWER_BYTES + 1),
+    }));
+    const result = await probe(client);
+    expect([result.status, result.message]).toEqual([0, 'Something went wrong']);
   });
 });

@@ -67,6 +67,9 @@ const ERROR_MESSAGE_KEYS = [
  * answers a `RequestStatus`; failures never cross as exceptions except where
  * an endpoint says so.
  */
+/** Service answers longer than this are refused (decoding them would block the interface). */
+export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
+
 export class KorvaneApiClient {
   readonly baseUrl: string;
   readonly googleMapApiKeyBaedOnDebugMode: string;
@@ -162,7 +165,7 @@ export class KorvaneApiClient {
   }
 
   private async _send(request: HttpRequest): Promise<ClientResponse> {
-    const raw = await this.httpClient.send(request);
+    const raw = await this.httpClient.send({ maxBytes: MAX_ANSWER_BYTES, ...request });
     return new ClientResponse(raw);
   }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '../toolkit/logger';
 import { installFakePlatform, type FakePlatform } from '../test_support/platform_fakes';
 import { UserPreferences } from './user_preferences';
 
@@ -131,5 +132,22 @@ describe.each([
       value: expected,
     });
     expect(await UserPreferences.getString('languageCode')).toBe(expected);
+  });
+});
+
+describe('an unreadable store at start-up', () => {
+  it('starts as a fresh install with one warning, and later writes still reach the store', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    UserPreferences.resetForTests();
+    fake.preferences.loadAll = () => Promise.reject(new Error('corrupt store'));
+    await expect(UserPreferences.init()).resolves.toBeUndefined();
+    expect(await UserPreferences.getLogin()).toBe(false);
+    await UserPreferences.setLastUsedVehicle(3);
+    expect(await UserPreferences.getLastUsedVehicle()).toBe(3);
+    await UserPreferences.flush();
+    expect(fake.preferences.entries.get('LastUsedVehicle')).toEqual({ type: 'int', value: 3 });
+    expect(lines.filter((l) => l.includes('could not be read'))).toHaveLength(1);
+    setLogSink(null);
   });
 });

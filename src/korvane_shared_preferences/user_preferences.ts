@@ -99,7 +99,16 @@ export class UserPreferences {
 
   /** Reads the store into memory (start-up). */
   static async init(): Promise<void> {
-    await UserPreferences._init();
+    try {
+      await UserPreferences._init();
+    } catch (error) {
+      // An unreadable store must not leave a blank app: go on as a fresh
+      // install, with an empty memory that later writes still reach the store from.
+      logger.warn(
+        `The stored preferences could not be read; starting without them (${error instanceof Error ? error.name : 'error'})`,
+      );
+      UserPreferences.memory ??= new Map();
+    }
   }
 
   /** Forgets the memory copy so the next operation opens the store again (tests). */

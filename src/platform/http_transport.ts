@@ -14,6 +14,8 @@ export interface HttpRequest {
   readonly body?: string;
   /** Aborts the request when this signal fires (reported as a time-out). */
   readonly signal?: AbortSignal;
+  /** The largest body taken; a longer answer fails with `ResponseTooLargeError`. */
+  readonly maxBytes?: number;
 }
 
 export interface HttpResponse {
@@ -37,6 +39,49 @@ export class TimeoutError extends Error {
     super(message);
     this.name = 'TimeoutError';
   }
+}
+
+/** The answer's body is longer than the request allows; it is not read further. */
+export class ResponseTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`The answer is larger than ${String(limit)} bytes`);
+    this.name = 'ResponseTooLargeError';
+  }
+}
+
+/** Reads a body up to `limit` bytes, stopping (and cancelling the stream) past it. */
+async function readLimited(response: Response, limit: number | undefined): Promise<Uint8Array> {
+  if (limit === undefined) return new Uint8Array(await response.arrayBuffer());
+  const declared = Number(response.headers.get('content-length') ?? '');
+  if (Number.isFinite(declared) && declared > limit) {
+    await response.body?.cancel().catch(() => undefined);
+    throw new ResponseTooLargeError(limit);
+  }
+  if (!response.body) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length > limit) throw new ResponseTooLargeError(limit);
+    return bytes;
+  }
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.length;
+    if (total > limit) {
+      await reader.cancel().catch(() => undefined);
+      throw new ResponseTooLargeError(limit);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
 }
 
 export interface HttpTransport {
@@ -72,10 +117,11 @@ export class FetchHttpTransport implements HttpTransport {
       if (isAbort(error)) throw new TimeoutError();
       throw new SocketError(error instanceof Error ? error.message : String(error));
     }
-    let bytes: ArrayBuffer;
+    let bytes: Uint8Array;
     try {
-      bytes = await response.arrayBuffer();
+      bytes = await readLimited(response, request.maxBytes);
     } catch (error) {
+      if (error instanceof ResponseTooLargeError) throw error;
       if (isAbort(error)) throw new TimeoutError();
       throw new SocketError(error instanceof Error ? error.message : String(error));
     }
@@ -83,7 +129,7 @@ export class FetchHttpTransport implements HttpTransport {
     response.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;
     });
-    return { status: response.status, headers, body: new Uint8Array(bytes) };
+    return { status: response.status, headers, body: bytes };
   }
 }
 
@@ -99,7 +145,11 @@ export class FakeHttpTransport implements HttpTransport {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
-    return this.handler(request);
+    const response = await this.handler(request);
+    if (request.maxBytes !== undefined && response.body.length > request.maxBytes) {
+      throw new ResponseTooLargeError(request.maxBytes);
+    }
+    return response;
   }
 }
 

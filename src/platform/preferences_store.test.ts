@@ -15,7 +15,22 @@ describe('stored preference values', () => {
     expect(decodePrefValue(encodePrefValue(value))).toEqual(value);
   });
 
-  it.each(['d:', 'd:abc', 'i:1.5', 'x:1', ''])('refuses the damaged text %j', (raw) => {
+  it.each([
+    'd:',
+    'd:abc',
+    'i:1.5',
+    'x:1',
+    '',
+    'i:0x10',
+    'i: 5 ',
+    'i:99999999999999999999',
+    'd:0x10',
+    'd: 5 ',
+    'd:5 ',
+    'd:1e',
+    'b:yes',
+    'b:',
+  ])('refuses the damaged text %j', (raw) => {
     expect(decodePrefValue(raw)).toBeNull();
   });
 });

@@ -35,6 +35,9 @@ export function encodePrefValue(value: PrefValue): string {
   }
 }
 
+const DECIMAL_TEXT = /^-?(\d+(\.\d+)?|\.\d+)(e[+-]?\d+)?$/;
+const NON_FINITE_TEXT = new Set(['NaN', 'Infinity', '-Infinity']);
+
 export function decodePrefValue(raw: string): PrefValue | null {
   const tag = raw.slice(0, 2);
   const body = raw.slice(2);
@@ -43,15 +46,16 @@ export function decodePrefValue(raw: string): PrefValue | null {
       return { type: 'string', value: body };
     case `${TAGS.int}:`: {
       if (!/^-?\d+$/.test(body)) return null;
-      return { type: 'int', value: Number.parseInt(body, 10) };
+      const n = Number.parseInt(body, 10);
+      return Number.isSafeInteger(n) ? { type: 'int', value: n } : null;
     }
     case `${TAGS.double}:`: {
-      // `String` writes NaN as "NaN", which reads back as such.
-      const n = Number(body);
-      if (body.trim() === '' || (Number.isNaN(n) && body !== 'NaN')) return null;
-      return { type: 'double', value: n };
+      // Only the decimal text `String` writes (NaN and the infinities as words).
+      if (!DECIMAL_TEXT.test(body) && !NON_FINITE_TEXT.has(body)) return null;
+      return { type: 'double', value: Number(body) };
     }
     case `${TAGS.bool}:`:
+      if (body !== '0' && body !== '1') return null;
       return { type: 'bool', value: body === '1' };
     default:
       return null;

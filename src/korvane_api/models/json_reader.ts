@@ -113,14 +113,14 @@ export class JsonReader {
 
   reqReal(key: string): number {
     const v = this.required(key, 'number');
-    if (typeof v !== 'number') this.fail(key, 'number', v);
+    if (typeof v !== 'number' || !Number.isFinite(v)) this.fail(key, 'number', v);
     return v;
   }
 
   optReal(key: string): number | undefined {
     const v = this.raw(key);
     if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'number') this.fail(key, 'number', v);
+    if (typeof v !== 'number' || !Number.isFinite(v)) this.fail(key, 'number', v);
     return v;
   }
 

@@ -80,3 +80,31 @@ describe('ImageCacheManager', () => {
     expect(await cache.entries()).toEqual([]);
   });
 });
+
+describe('downloads the cache refuses', () => {
+  it.each([
+    ['an answer that is not an image', 'text/html', 10],
+    ['an answer without a type', '', 10],
+    ['an image over 5 MB', 'image/png', 5 * 1024 * 1024 + 1],
+  ])('%s is neither returned nor cached', async (_name, type, size) => {
+    transport.setHandler(() => ({
+      status: 200,
+      headers: type === '' ? ({} as Record<string, string>) : { 'content-type': type },
+      body: new Uint8Array(size),
+    }));
+    const cache = new ImageCacheManager({ databaseName: `refuse-${String(size)}-${type}` });
+    await expect(cache.getFile('https://api.korvane.local/logo.png')).rejects.toThrow();
+    expect(await cache.entries()).toHaveLength(0);
+    expect(blobs.entries.size).toBe(0);
+  });
+
+  it('takes an image of exactly 5 MB with a parameter on its type', async () => {
+    transport.setHandler(() => ({
+      status: 200,
+      headers: { 'content-type': 'image/jpeg; q=1' },
+      body: new Uint8Array(5 * 1024 * 1024),
+    }));
+    const cache = new ImageCacheManager({ databaseName: 'exact' });
+    expect((await cache.getFile('https://api.korvane.local/big.jpg')).size).toBe(5 * 1024 * 1024);
+  });
+});

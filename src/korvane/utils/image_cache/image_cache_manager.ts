@@ -36,6 +36,9 @@ function keyFor(url: string): string {
   return `img:${url}`;
 }
 
+/** Images longer than this are neither shown nor cached. */
+export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
+
 export class ImageCacheManager {
   private db: Promise<SqlDatabase> | null = null;
   private readonly inflight = new Map<string, Promise<Blob>>();
@@ -129,9 +132,12 @@ export class ImageCacheManager {
   }
 
   private async download(url: string, now: number): Promise<Blob> {
-    const response = await httpTransport.get().send({ method: 'GET', url });
+    const response = await httpTransport
+      .get()
+      .send({ method: 'GET', url, maxBytes: MAX_IMAGE_BYTES });
     if (response.status !== 200) throw new Error(`Image answer ${String(response.status)}`);
-    const type = response.headers['content-type'] ?? 'application/octet-stream';
+    const type = (response.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+    if (!type.startsWith('image/')) throw new Error('The answer is not an image');
     const blob = new Blob([response.body.slice()], { type });
     const key = keyFor(url);
     await blobStore.get().put(key, blob);

@@ -9,7 +9,7 @@ function readPolyline(points: readonly unknown[] | undefined): number[][] {
       throw new JsonFormatError(`MmiRoute.polylinePoints[${String(i)}]: expected list`);
     }
     return point.map((value: unknown, j) => {
-      if (typeof value !== 'number') {
+      if (typeof value !== 'number' || !Number.isFinite(value)) {
         throw new JsonFormatError(
           `MmiRoute.polylinePoints[${String(i)}][${String(j)}]: expected number`,
         );
