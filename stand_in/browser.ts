@@ -14,7 +14,14 @@ import { urlLauncher, FakeUrlLauncher } from '../src/platform/url_launcher';
 import { showAlertDialog, showSnackBar } from '../src/korvane/utils/common/feedback';
 import { navigatorRef } from '../src/toolkit/navigator';
 import { handlers } from './handlers';
-import { clearFault, currentFault, setFault } from './faults';
+import {
+  addPathFault,
+  allFaults,
+  clearFault,
+  currentFault,
+  removePathFault,
+  setFault,
+} from './faults';
 import { db } from './db';
 import { issuedCodes, latestCode } from './otp_outbox';
 import { issuedTokens } from './session';
@@ -110,6 +117,9 @@ export async function startStandIn(): Promise<void> {
       setFault,
       clearFault,
       currentFault,
+      addPathFault,
+      removePathFault,
+      allFaults,
       latestCode,
       setAppDataMode,
       appDataMode,

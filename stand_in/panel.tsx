@@ -3,19 +3,19 @@ import { createRoot } from 'react-dom/client';
 import { APP_DATA_MODES, appDataMode, setAppDataMode, type AppDataMode } from './areas/app_data';
 import { standInDevices, sendTestPush } from './browser';
 import { db } from './db';
-import { clearFault, currentFault, setFault, type FaultMode } from './faults';
+import {
+  addPathFault,
+  allFaults,
+  clearFault,
+  currentFault,
+  FAULT_MESSAGE_KEYS,
+  FAULT_MODES,
+  removePathFault,
+  setFault,
+  type FaultMessageKey,
+  type FaultMode,
+} from './faults';
 import { latestCode, onCode, type IssuedCode } from './otp_outbox';
-
-const FAULT_MODES: readonly FaultMode[] = [
-  'none',
-  '401',
-  '4xx',
-  '5xx',
-  'offline',
-  'slow',
-  'malformed',
-  'error',
-];
 
 const row: CSSProperties = {
   display: 'flex',
@@ -41,6 +41,8 @@ export function StandInPanel() {
   const [code, setCode] = useState<IssuedCode | null>(() => latestCode());
   const [, setTick] = useState(0);
   const refresh = () => setTick((t) => t + 1);
+  const [pathMode, setPathMode] = useState<FaultMode>('5xx');
+  const [pathPrefix, setPathPrefix] = useState('');
 
   useEffect(() => onCode((issued) => setCode(issued)), []);
 
@@ -149,9 +151,98 @@ export function StandInPanel() {
             refresh();
           }}
         >
-          Clear
+          Clear all
         </button>
       </div>
+
+      <div style={row}>
+        <span style={label}>Message</span>
+        <select
+          aria-label="Message member"
+          value={fault.messageKey}
+          onChange={(e) => {
+            setFault({ messageKey: e.target.value as FaultMessageKey });
+            refresh();
+          }}
+        >
+          {FAULT_MESSAGE_KEYS.map((k) => (
+            <option key={k} value={k}>
+              {k}
+            </option>
+          ))}
+        </select>
+        <input
+          aria-label="Fault message"
+          value={fault.message}
+          onChange={(e) => {
+            setFault({ message: e.target.value });
+            refresh();
+          }}
+          style={{ width: 130 }}
+        />
+      </div>
+
+      <div style={row}>
+        <span style={label}>Per path</span>
+        <select
+          aria-label="Path fault"
+          value={pathMode}
+          onChange={(e) => setPathMode(e.target.value as FaultMode)}
+        >
+          {FAULT_MODES.filter((m) => m !== 'none').map((m) => (
+            <option key={m} value={m}>
+              {m}
+            </option>
+          ))}
+        </select>
+        <input
+          aria-label="Path fault prefix"
+          placeholder="/api/…"
+          value={pathPrefix}
+          onChange={(e) => setPathPrefix(e.target.value)}
+          style={{ width: 110 }}
+        />
+        <button
+          type="button"
+          style={small}
+          disabled={pathPrefix.trim() === ''}
+          onClick={() => {
+            addPathFault({
+              mode: pathMode,
+              pathPrefix: pathPrefix.trim(),
+              message: fault.message,
+              messageKey: fault.messageKey,
+            });
+            setPathPrefix('');
+            refresh();
+          }}
+        >
+          Add
+        </button>
+      </div>
+      {allFaults()
+        .slice(1)
+        .map((f, i) => (
+          <div
+            key={`${f.pathPrefix}-${String(i)}`}
+            style={{ ...row, marginTop: 2, paddingLeft: 78 }}
+          >
+            <span>
+              {f.pathPrefix}: {f.mode}
+            </span>
+            <button
+              type="button"
+              style={small}
+              aria-label={`Remove the fault of ${f.pathPrefix}`}
+              onClick={() => {
+                removePathFault(i + 1);
+                refresh();
+              }}
+            >
+              ×
+            </button>
+          </div>
+        ))}
 
       <div style={row}>
         <span style={label}>Remote flags</span>
