@@ -8,7 +8,7 @@ import {
   type LoginResponse,
   type OtpSentResponse,
 } from '../korvane_api';
-import { UserPreferences } from '../korvane_shared_preferences';
+import { sessionGeneration, TOKEN_COPY_KEY, UserPreferences } from '../korvane_shared_preferences';
 import { deviceId, secureStore, type SecureStore } from '../platform';
 import { unawaited } from '../toolkit/fire_and_forget';
 import { logger } from '../toolkit/logger';
@@ -68,6 +68,15 @@ function profileSaveMessage(error: unknown): string {
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** Whether a secure entry is absent or empty (a failed read counts as present). */
+async function isBlank(store: SecureStore, key: string): Promise<boolean> {
+  try {
+    return ((await store.get(key)) ?? '') === '';
+  } catch {
+    return false;
+  }
 }
 
 type FlagsOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
@@ -140,10 +149,13 @@ export class AuthRepo {
 
   /** Fetches the account's profile and stores it; fails with a `ProfileSaveError`. */
   async saveUserInfo(): Promise<void> {
+    const session = sessionGeneration.current();
     let status: number;
     try {
       const result = await this._apiClient.getUserInfo(this._token ?? '');
       status = result.status;
+      // Signed out while the answer was on its way: nothing of it is kept.
+      if (!sessionGeneration.isCurrent(session)) return;
       if (status === RequestStatusCode.success) {
         await UserPreferences.setUserInfo(result.body?.data);
         return;
@@ -157,8 +169,10 @@ export class AuthRepo {
   /** Reloads the token: the secure entry first, else the login copy "Token". */
   async refreshTokenFromStorage(): Promise<void> {
     logger.trace('AuthRepo', 'Refreshing token from storage...');
+    const session = sessionGeneration.current();
     try {
       const stored = await this._secureStorage.get(SECURE_TOKEN_KEY);
+      if (!sessionGeneration.isCurrent(session)) return;
       if (stored !== null && stored !== '') {
         this._token = stored;
         logger.trace('AuthRepo', 'Token refreshed from secure storage');
@@ -169,6 +183,8 @@ export class AuthRepo {
     }
     try {
       const copy = await UserPreferences.getTokenForced();
+      // A sign-out meanwhile: the copy read before it is not brought back.
+      if (!sessionGeneration.isCurrent(session)) return;
       if (copy !== '') {
         this._token = copy;
         await this._secureStorage.set(SECURE_TOKEN_KEY, copy);
@@ -186,6 +202,7 @@ export class AuthRepo {
   /** After an account deletion: forgets every copy of the token and clears the user's data. */
   async completeTokenReset(): Promise<void> {
     logger.trace('AuthRepo', 'Starting complete token reset...');
+    sessionGeneration.end();
     this._token = null;
     this._clearTokenHolders();
     try {
@@ -212,22 +229,69 @@ export class AuthRepo {
    * clears the preferences (only the language survives).
    */
   async clearStorage(): Promise<boolean> {
+    sessionGeneration.end();
     this._token = null;
     this._clearTokenHolders();
-    try {
-      // Waited for, so a login right after the logout cannot be overwritten by it.
-      await this._secureStorage.set(SECURE_TOKEN_KEY, '');
-    } catch (error) {
-      logger.warn(`AuthRepo - could not blank the secure token: ${describe(error)}`);
+    // The secure copies go first (each tried again when it fails), so that a
+    // failing clear of the preferences cannot leave a token to come back.
+    const survivors: string[] = [];
+    // Blanked, not removed, and waited for, so a login right after the logout cannot be overwritten by it.
+    const tokenStore = this._secureStorage;
+    if (
+      !(await this._retry(
+        () => tokenStore.set(SECURE_TOKEN_KEY, ''),
+        () => isBlank(tokenStore, SECURE_TOKEN_KEY),
+      ))
+    ) {
+      survivors.push(SECURE_TOKEN_KEY);
     }
+    // The login copy lives where the preferences keep it.
+    const copyStore = secureStore.get();
+    if (
+      !(await this._retry(
+        () => copyStore.remove(TOKEN_COPY_KEY),
+        () => isBlank(copyStore, TOKEN_COPY_KEY),
+      ))
+    ) {
+      survivors.push(TOKEN_COPY_KEY);
+    }
+    let cleared = false;
     try {
-      return await UserPreferences.clearStorage();
+      for (let attempt = 0; attempt < 3 && !cleared; attempt += 1) {
+        try {
+          cleared = await UserPreferences.clearStorage();
+        } catch (error) {
+          logger.warn(`AuthRepo - could not clear the preferences: ${describe(error)}`);
+        }
+      }
     } finally {
       // A reload that ran while the stores were being cleared may have picked
       // up the old login copy again: forget the copies once more.
       this._token = null;
       this._clearTokenHolders();
     }
+    if (survivors.length > 0) {
+      logger.warn(`AuthRepo - ${String(survivors.length)} token copies stay until the next start`);
+      try {
+        await UserPreferences.setPendingSecureRemovals(survivors);
+      } catch (error) {
+        logger.warn(`AuthRepo - could not note the token copies left: ${describe(error)}`);
+      }
+    }
+    return cleared && survivors.length === 0;
+  }
+
+  /** Runs `step` up to three times until `done` holds; true when it does. */
+  private async _retry(step: () => Promise<void>, done: () => Promise<boolean>): Promise<boolean> {
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      try {
+        await step();
+      } catch (error) {
+        logger.warn(`AuthRepo - removing a token copy failed: ${describe(error)}`);
+      }
+      if (await done()) return true;
+    }
+    return false;
   }
 
   private _clearTokenHolders(): void {

@@ -1,4 +1,5 @@
 export * from './user_preferences';
+export * from './session_generation';
 import './profile_preferences';
 import './home_preferences';
 import './settings_preferences';

@@ -3,6 +3,8 @@ import { logger } from '../toolkit/logger';
 
 /** The secure-store entry that holds the login copy of the access token. */
 export const TOKEN_COPY_KEY = 'Token';
+/** Secure entries a sign-out could not remove, to remove at the next start. */
+const PENDING_SECURE_REMOVALS_KEY = 'pendingSecureRemovals';
 
 /** Keys removed by `clearUserDataOnly`, in the order they are removed. */
 const USER_DATA_KEYS = [
@@ -101,6 +103,7 @@ export class UserPreferences {
   static async init(): Promise<void> {
     try {
       await UserPreferences._init();
+      await UserPreferences.finishPendingSecureRemovals();
     } catch (error) {
       // An unreadable store must not leave a blank app: go on as a fresh
       // install, with an empty memory that later writes still reach the store from.
@@ -317,12 +320,43 @@ export class UserPreferences {
   /** The full clear (logout): only the interface language survives. */
   static async clearStorage(): Promise<boolean> {
     const language = await UserPreferences.storedLanguageCode();
-    const memory = await UserPreferences._init();
-    memory.clear();
-    const result = await UserPreferences.track(preferencesStore.get().clear());
+    const pending = await UserPreferences.getString(PENDING_SECURE_REMOVALS_KEY);
+    // The secure copy goes first: a clear that fails must not leave it behind.
     await secureStore.get().remove(TOKEN_COPY_KEY);
+    const memory = await UserPreferences._init();
+    // The memory follows the store only once the store is cleared, so a
+    // failed clear can be tried again with the language still known.
+    const result = await UserPreferences.track(preferencesStore.get().clear());
+    memory.clear();
     await UserPreferences.setString('languageCode', language);
+    if (pending !== undefined)
+      await UserPreferences.setString(PENDING_SECURE_REMOVALS_KEY, pending);
     return result;
+  }
+
+  /**
+   * Secure entries that a sign-out could not remove: they are removed at the
+   * next start, before anything reads them.
+   */
+  static async setPendingSecureRemovals(keys: readonly string[]): Promise<void> {
+    if (keys.length === 0) await UserPreferences.remove(PENDING_SECURE_REMOVALS_KEY);
+    else await UserPreferences.setString(PENDING_SECURE_REMOVALS_KEY, keys.join(','));
+  }
+
+  /** Removes the secure entries a sign-out left behind; keeps the note of those that stay. */
+  static async finishPendingSecureRemovals(): Promise<void> {
+    const pending = await UserPreferences.getString(PENDING_SECURE_REMOVALS_KEY);
+    if (pending === undefined) return;
+    const left: string[] = [];
+    for (const key of pending.split(',').filter((k) => k !== '')) {
+      try {
+        await secureStore.get().remove(key);
+        if ((await secureStore.get().get(key)) !== null) left.push(key);
+      } catch {
+        left.push(key);
+      }
+    }
+    await UserPreferences.setPendingSecureRemovals(left);
   }
 
   /** Clears the user's data; the catalogue cache and other subsystems' keys survive. */

@@ -3,6 +3,7 @@ import type { KorvaneApiClient } from '../korvane_api/korvane_client';
 import type { RequestStatus } from '../korvane_api/request_status';
 import { AppSettings } from '../korvane_api/models/settings/app_settings';
 import { UserPreferences } from '../korvane_shared_preferences/user_preferences';
+import { sessionGeneration } from '../korvane_shared_preferences/session_generation';
 import { clock } from '../toolkit/clock';
 import { unawaited } from '../toolkit/fire_and_forget';
 import { logger } from '../toolkit/logger';
@@ -89,9 +90,12 @@ export class UsersRepo {
     timeout = DEFAULT_TOKEN_WAIT_MS,
   }: { timeout?: number } = {}): Promise<boolean> {
     if (this._hasValidToken()) return true;
+    const session = sessionGeneration.current();
     const deadline = clock().now() + timeout;
     while (clock().now() < deadline) {
       await this.refreshTokenFromStorage();
+      // Signed out meanwhile: the wait ends without a token.
+      if (!sessionGeneration.isCurrent(session)) return false;
       if (this._token.kind === 'set' && this._token.value !== '') {
         logger.trace(TAG, 'Token became available');
         return true;
@@ -110,8 +114,11 @@ export class UsersRepo {
   /** Replaces the token with its stored login copy (an empty copy means none). */
   async refreshTokenFromStorage(): Promise<void> {
     logger.trace(TAG, 'Refreshing token from storage...');
+    const session = sessionGeneration.current();
     try {
       const stored = await UserPreferences.getTokenForced();
+      // A sign-out meanwhile: the copy read before it is not brought back.
+      if (!sessionGeneration.isCurrent(session)) return;
       if (stored === '') {
         this._token = TOKEN_ABSENT;
         logger.trace(TAG, 'No valid token found, setting to null');
