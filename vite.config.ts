@@ -32,8 +32,33 @@ function productionGuard(mode: string): Plugin {
 // Modes: "standin" (default for dev, preview and the e2e tests) serves the app
 // with the local stand-in of the service registered as a service worker;
 // "production" builds without it.
+/**
+ * Stand-in builds: the stand-in's own chunk starts loading with the app's
+ * entry instead of after it (the entry imports it before anything else runs).
+ */
+function preloadStandIn(mode: string): Plugin {
+  return {
+    name: 'korvane-preload-stand-in',
+    apply: 'build',
+    transformIndexHtml(html, ctx) {
+      if (mode === 'production' || !ctx.bundle) return html;
+      const chunk = Object.values(ctx.bundle).find(
+        (c) => c.type === 'chunk' && /stand_in\/browser\.ts$/.test(c.facadeModuleId ?? ''),
+      );
+      if (!chunk) return html;
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'modulepreload', href: `/${chunk.fileName}` },
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), productionGuard(mode)],
+  plugins: [react(), productionGuard(mode), preloadStandIn(mode)],
   define: {
     __STAND_IN__: JSON.stringify(mode !== 'production'),
   },

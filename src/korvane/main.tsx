@@ -22,6 +22,8 @@ import { logger } from '../toolkit/logger';
 import { UsersRepo } from '../users_repository';
 import { VehicleRepository } from '../vehicle_repository';
 import { appServices } from './app_services';
+import { loadAppLocalizations } from './l10n/app_localizations';
+import { getLocale } from './language_classes/language_constants';
 import { MyApp } from './my_app';
 import { initializeMobileAds } from './utils/ads/ad_manager';
 import { FacebookEventsService } from './utils/app_events/facebook_events_service';
@@ -91,6 +93,17 @@ export async function main(options: StartOptions = {}): Promise<void> {
   }
   // Preferences are read into memory before anything reads them.
   await UserPreferences.init();
+  // The stored language's texts load alongside the next steps, so the first
+  // frame already shows them.
+  const initialLocale = getLocale().then(async (stored) => {
+    try {
+      await loadAppLocalizations(stored);
+      return stored;
+    } catch (error) {
+      logger.warn(`Texts of the stored language not loaded: ${errorText(error)}`);
+      return 'en';
+    }
+  });
 
   unawaited(() => softKeyboard.get().hide(), 'Hiding the keyboard');
   unawaited(
@@ -137,7 +150,12 @@ export async function main(options: StartOptions = {}): Promise<void> {
   appServices.install({ client, authRepo, vehicleRepository, usersRepo });
 
   (options.render ?? renderIntoPage)(
-    <MyApp authRepo={authRepo} vehicleRepository={vehicleRepository} usersRepo={usersRepo} />,
+    <MyApp
+      authRepo={authRepo}
+      vehicleRepository={vehicleRepository}
+      usersRepo={usersRepo}
+      initialLocale={await initialLocale}
+    />,
   );
 }
 

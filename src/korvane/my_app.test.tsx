@@ -13,6 +13,7 @@ import { navigatorRef } from '../toolkit/navigator';
 import { appServices } from './app_services';
 import { AppLocalizationsEn } from './l10n/app_localizations_en';
 import { AppLocalizationsHi } from './l10n/app_localizations_hi';
+import { setLanguageChunkForTests } from './l10n/app_localizations';
 import { main } from './main';
 
 const en = new AppLocalizationsEn();
@@ -78,6 +79,20 @@ describe('MyApp', () => {
     expect(screen.queryByRole('button', { name: en.newUser })).toBeNull();
     expect(await UserPreferences.getString('languageCode')).toBe('hi');
     expect(appServices.authenticationCubit).toBe(auth);
+  });
+
+  it('keeps the shown language and says so when the chosen language cannot be loaded', async () => {
+    setLanguageChunkForTests('ta', () => Promise.reject(new Error('chunk failed')));
+    try {
+      await startApp();
+      await screen.findByRole('button', { name: en.areadyAUser });
+      fireEvent.click(screen.getByTestId('language-ta'));
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByRole('button', { name: en.areadyAUser })).toBeTruthy();
+      expect(await UserPreferences.getString('languageCode')).not.toBe('ta');
+    } finally {
+      setLanguageChunkForTests('ta', null);
+    }
   });
 
   it('opens "/Reminders" and nothing for "/reminders"', async () => {

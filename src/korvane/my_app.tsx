@@ -37,6 +37,8 @@ import {
   AppLocalizations,
   AppLocalizationsProvider,
   localeLanguageCode,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
   type AppLocale,
 } from './l10n';
 import { getLocale } from './language_classes/language_constants';
@@ -44,11 +46,16 @@ import { appRoutes } from './routes';
 import { WelcomeScreen } from './screens/welcome_screen/welcome_screen';
 import { createAppTheme } from './theme';
 import { initAdsTimer } from './utils/ads/ad_manager';
+import { showSnackBar } from './utils/common/feedback';
+
+const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 export interface MyAppProps {
   readonly authRepo: AuthRepo;
   readonly vehicleRepository: VehicleRepository;
   readonly usersRepo: UsersRepo;
+  /** The stored language, when its texts were loaded before the first frame (start-up). */
+  readonly initialLocale?: AppLocale;
 }
 
 /** What the root view offers the screens below it. */
@@ -155,9 +162,28 @@ function platformLocale(): string {
 
 let fontSizeCache: number | null = null;
 
-function MyAppView({ authRepo, vehicleRepository, usersRepo }: MyAppProps) {
-  const [locale, setLocaleState] = useState<AppLocale | null>(null);
-  const handle = useMemo<MyAppHandle>(() => ({ setLocale: (next) => setLocaleState(next) }), []);
+function MyAppView({ authRepo, vehicleRepository, usersRepo, initialLocale }: MyAppProps) {
+  const [locale, setLocaleState] = useState<AppLocale | null>(initialLocale ?? null);
+  // A language shows only once its texts are loaded, so no frame mixes two
+  // languages; a load that fails keeps the language shown and says so.
+  const handle = useMemo<MyAppHandle>(
+    () => ({
+      setLocale: (next) => {
+        if (isAppLocalizationsLoaded(next)) {
+          setLocaleState(next);
+          return;
+        }
+        loadAppLocalizations(next).then(
+          () => setLocaleState(next),
+          (error: unknown) => {
+            logger.warn(`MyApp - texts of "${String(next)}" not loaded: ${String(error)}`);
+            showSnackBar(SOMETHING_WENT_WRONG);
+          },
+        );
+      },
+    }),
+    [],
+  );
   const [holders] = useState(() => new AppStateHolders({ authRepo, vehicleRepository, usersRepo }));
   const [controller] = useState(
     () => new NavigatorController(appRoutes, { build: () => <WelcomeScreen /> }),
@@ -168,7 +194,8 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo }: MyAppProps) {
   useEffect(() => {
     let live = true;
     getLocale()
-      .then((stored) => {
+      .then(async (stored) => {
+        await loadAppLocalizations(stored);
         if (live) setLocaleState(stored);
       })
       .catch((error: unknown) => logger.warn(`MyApp - stored language not read: ${String(error)}`));
@@ -192,7 +219,8 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo }: MyAppProps) {
     };
   }, [controller]);
 
-  const shownLocale = locale ?? platformLocale();
+  const wanted = locale ?? platformLocale();
+  const shownLocale = isAppLocalizationsLoaded(wanted) ? wanted : 'en';
   useEffect(() => {
     document.documentElement.lang = localeLanguageCode(shownLocale);
     document.title = 'Korvane';

@@ -1,29 +1,30 @@
 import { render, screen } from '@testing-library/react';
 import { createElement, useRef, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../toolkit/logger';
 import { Language } from '../language_classes/language';
 import {
   AppLocalizations,
-  AppLocalizationsBn,
   AppLocalizationsContext,
   AppLocalizationsEn,
-  AppLocalizationsGu,
-  AppLocalizationsHi,
-  AppLocalizationsKn,
-  AppLocalizationsMl,
-  AppLocalizationsMr,
-  AppLocalizationsOr,
-  AppLocalizationsPa,
   AppLocalizationsProvider,
-  AppLocalizationsTa,
-  AppLocalizationsTe,
   currentAppLocalizations,
   lookupAppLocalizations,
   maybeCurrentAppLocalizations,
   useAppLocalizations,
   useMaybeAppLocalizations,
+  loadAppLocalizations,
 } from '.';
+import { AppLocalizationsBn } from './app_localizations_bn';
+import { AppLocalizationsGu } from './app_localizations_gu';
+import { AppLocalizationsHi } from './app_localizations_hi';
+import { AppLocalizationsKn } from './app_localizations_kn';
+import { AppLocalizationsMl } from './app_localizations_ml';
+import { AppLocalizationsMr } from './app_localizations_mr';
+import { AppLocalizationsOr } from './app_localizations_or';
+import { AppLocalizationsPa } from './app_localizations_pa';
+import { AppLocalizationsTa } from './app_localizations_ta';
+import { AppLocalizationsTe } from './app_localizations_te';
 
 type TemplateKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends (...args: never[]) => string
@@ -49,6 +50,10 @@ const classes = {
 type Code = keyof typeof classes;
 const codes = Object.keys(classes) as Code[];
 const otherCodes = codes.filter((code) => code !== 'en');
+
+beforeAll(async () => {
+  await Promise.all(codes.map((code) => loadAppLocalizations(code)));
+});
 
 // Arguments in the order each template takes them, named as the English
 // template names its places, so that calling a template with them gives the

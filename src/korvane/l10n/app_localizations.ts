@@ -1,15 +1,5 @@
 import { createContext, useContext } from 'react';
-import { AppLocalizationsBn } from './app_localizations_bn';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsGu } from './app_localizations_gu';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsKn } from './app_localizations_kn';
-import { AppLocalizationsMl } from './app_localizations_ml';
-import { AppLocalizationsMr } from './app_localizations_mr';
-import { AppLocalizationsOr } from './app_localizations_or';
-import { AppLocalizationsPa } from './app_localizations_pa';
-import { AppLocalizationsTa } from './app_localizations_ta';
-import { AppLocalizationsTe } from './app_localizations_te';
 
 /**
  * The texts of the app's own interface in one language: one read-only member
@@ -566,37 +556,84 @@ function isSupportedCode(code: string): code is SupportedLanguageCode {
   return (supportedLanguageCodes as readonly string[]).includes(code);
 }
 
+/** A class of the texts of one language. */
+type LanguageClass = new () => AppLocalizations;
+
+/**
+ * The texts of each language other than English, each in a chunk of its own
+ * that loads when the language is first needed. English is always loaded: it
+ * is what shows before anything else is known.
+ */
+const languageChunks: Readonly<
+  Record<Exclude<SupportedLanguageCode, 'en'>, () => Promise<LanguageClass>>
+> = {
+  bn: () => import('./app_localizations_bn').then((m) => m.AppLocalizationsBn),
+  gu: () => import('./app_localizations_gu').then((m) => m.AppLocalizationsGu),
+  hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
+  kn: () => import('./app_localizations_kn').then((m) => m.AppLocalizationsKn),
+  ml: () => import('./app_localizations_ml').then((m) => m.AppLocalizationsMl),
+  mr: () => import('./app_localizations_mr').then((m) => m.AppLocalizationsMr),
+  or: () => import('./app_localizations_or').then((m) => m.AppLocalizationsOr),
+  pa: () => import('./app_localizations_pa').then((m) => m.AppLocalizationsPa),
+  ta: () => import('./app_localizations_ta').then((m) => m.AppLocalizationsTa),
+  te: () => import('./app_localizations_te').then((m) => m.AppLocalizationsTe),
+};
+
+const loadedClasses = new Map<SupportedLanguageCode, LanguageClass>([['en', AppLocalizationsEn]]);
+const loading = new Map<SupportedLanguageCode, Promise<void>>();
+const overrides = new Map<SupportedLanguageCode, (() => Promise<LanguageClass>) | null>();
+
+/** Replaces the chunk loader of a language (tests of a chunk that fails to load). */
+export function setLanguageChunkForTests(
+  code: Exclude<SupportedLanguageCode, 'en'>,
+  load: (() => Promise<LanguageClass>) | null,
+): void {
+  loadedClasses.delete(code);
+  loading.delete(code);
+  overrides.set(code, load);
+}
+
+/** Whether the texts of the locale's language are loaded (English always is). */
+export function isAppLocalizationsLoaded(locale: AppLocale): boolean {
+  const code = localeLanguageCode(locale);
+  return isSupportedCode(code) && loadedClasses.has(code);
+}
+
+/**
+ * Loads the texts of the locale's language (once; later calls share the
+ * load). Fails for a language outside the eleven and when the chunk cannot
+ * be loaded; a failed load can be tried again.
+ */
+export function loadAppLocalizations(locale: AppLocale): Promise<void> {
+  const code = localeLanguageCode(locale);
+  if (!isSupportedCode(code)) {
+    return Promise.reject(new Error(`No texts for the locale "${localeToString(locale)}"`));
+  }
+  if (loadedClasses.has(code) || code === 'en') return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    const load = overrides.get(code) ?? languageChunks[code];
+    pending = load()
+      .then((cls) => {
+        loadedClasses.set(code, cls);
+      })
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
 /**
  * A new texts object of the locale's language. Script and country are
- * ignored; a language outside the eleven raises, with no fall-back.
+ * ignored; a language outside the eleven raises, with no fall-back, and so
+ * does one whose texts are not loaded yet (`loadAppLocalizations`).
  */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   const code = localeLanguageCode(locale);
-  switch (isSupportedCode(code) ? code : null) {
-    case 'bn':
-      return new AppLocalizationsBn();
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'gu':
-      return new AppLocalizationsGu();
-    case 'hi':
-      return new AppLocalizationsHi();
-    case 'kn':
-      return new AppLocalizationsKn();
-    case 'ml':
-      return new AppLocalizationsMl();
-    case 'mr':
-      return new AppLocalizationsMr();
-    case 'or':
-      return new AppLocalizationsOr();
-    case 'pa':
-      return new AppLocalizationsPa();
-    case 'ta':
-      return new AppLocalizationsTa();
-    case 'te':
-      return new AppLocalizationsTe();
-    case null:
-      break;
+  if (isSupportedCode(code)) {
+    const cls = loadedClasses.get(code);
+    if (cls) return new cls();
+    throw new Error(`The texts of "${code}" are not loaded yet: await loadAppLocalizations first`);
   }
   throw new Error(
     'AppLocalizations.delegate failed to load unsupported locale "' +

@@ -1,13 +1,3 @@
 export * from './app_localizations';
 export * from './app_localizations_provider';
-export { AppLocalizationsBn } from './app_localizations_bn';
 export { AppLocalizationsEn } from './app_localizations_en';
-export { AppLocalizationsGu } from './app_localizations_gu';
-export { AppLocalizationsHi } from './app_localizations_hi';
-export { AppLocalizationsKn } from './app_localizations_kn';
-export { AppLocalizationsMl } from './app_localizations_ml';
-export { AppLocalizationsMr } from './app_localizations_mr';
-export { AppLocalizationsOr } from './app_localizations_or';
-export { AppLocalizationsPa } from './app_localizations_pa';
-export { AppLocalizationsTa } from './app_localizations_ta';
-export { AppLocalizationsTe } from './app_localizations_te';

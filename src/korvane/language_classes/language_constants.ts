@@ -1,4 +1,7 @@
 import { UserPreferences } from '../../korvane_shared_preferences';
+import { logger } from '../../toolkit/logger';
+import { loadAppLocalizations } from '../l10n/app_localizations';
+import { showSnackBar } from '../utils/common/feedback';
 import { Language } from './language';
 
 /** The preference that holds the interface language. */
@@ -16,10 +19,24 @@ export function _locale(languageCode: string): LanguageLocale {
   return codes.has(languageCode) ? languageCode : ENGLISH;
 }
 
-/** Stores the language code and gives its locale. */
+/**
+ * Loads the texts of the language, then stores its code and gives its locale.
+ * When the texts cannot be loaded nothing is stored, "Something went wrong"
+ * shows, and the locale of the language kept is given.
+ */
 export async function setLocale(languageCode: string): Promise<LanguageLocale> {
+  const locale = _locale(languageCode);
+  try {
+    await loadAppLocalizations(locale);
+  } catch (error) {
+    logger.warn(
+      `Texts of "${locale}" not loaded: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    showSnackBar('Something went wrong');
+    return getLocale();
+  }
   await UserPreferences.setString(LANGUAGE_CODE_KEY, languageCode);
-  return _locale(languageCode);
+  return locale;
 }
 
 /** The locale of the stored language; English when none is stored. */

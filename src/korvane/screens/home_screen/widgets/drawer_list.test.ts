@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsHi } from '../../../l10n';
+import { AppLocalizationsEn } from '../../../l10n';
+import { AppLocalizationsHi } from '../../../l10n/app_localizations_hi';
 import { appShareText, drawerList } from './drawer_list';
 
 describe('drawerList', () => {
