@@ -14,7 +14,7 @@ function productionGuard(mode: string): Plugin {
     name: 'korvane-production-guard',
     apply: 'build',
     configResolved(resolved) {
-      if (mode !== 'production') return;
+      if (mode !== 'production' && mode !== 'bench') return;
       const missing = missingProductionSettings(loadEnv(mode, resolved.root, 'VITE_'));
       if (missing.length > 0) {
         throw new Error(
@@ -23,7 +23,7 @@ function productionGuard(mode: string): Plugin {
       }
     },
     async writeBundle(options) {
-      if (mode !== 'production') return;
+      if (mode !== 'production' && mode !== 'bench') return;
       await rm(resolve(options.dir ?? 'dist', 'mockServiceWorker.js'), { force: true });
     },
   };
@@ -41,7 +41,7 @@ function preloadStandIn(mode: string): Plugin {
     name: 'korvane-preload-stand-in',
     apply: 'build',
     transformIndexHtml(html, ctx) {
-      if (mode === 'production' || !ctx.bundle) return html;
+      if (mode === 'production' || mode === 'bench' || !ctx.bundle) return html;
       const chunk = Object.values(ctx.bundle).find(
         (c) => c.type === 'chunk' && /stand_in\/browser\.ts$/.test(c.facadeModuleId ?? ''),
       );
@@ -60,7 +60,8 @@ function preloadStandIn(mode: string): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [react(), productionGuard(mode), preloadStandIn(mode)],
   define: {
-    __STAND_IN__: JSON.stringify(mode !== 'production'),
+    __STAND_IN__: JSON.stringify(mode !== 'production' && mode !== 'bench'),
+    __BENCH__: JSON.stringify(mode === 'bench'),
   },
   build: {
     target: 'es2022',

@@ -5,7 +5,8 @@
  * README). The OAuth secret and the password-grant user ship inside the app
  * bundle, where a public client cannot keep them secret; they are never logged.
  */
-const env: ImportMetaEnv = import.meta.env;
+// Outside Vite (scripts run by Node) there is no environment: the defaults hold.
+const env: ImportMetaEnv = (import.meta.env as ImportMetaEnv | undefined) ?? ({} as ImportMetaEnv);
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

@@ -3,6 +3,13 @@
 /** True in builds that carry the local stand-in of the service. */
 declare const __STAND_IN__: boolean;
 
+/**
+ * True only in the start-up benchmark's build: a production build whose
+ * secure store is the page's session storage, so the benchmark can start it
+ * signed in.
+ */
+declare const __BENCH__: boolean;
+
 interface ImportMetaEnv {
   readonly VITE_SERVICE_HOST?: string;
   readonly VITE_GOOGLE_MAPS_KEY?: string;

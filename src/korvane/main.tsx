@@ -91,6 +91,10 @@ export async function main(options: StartOptions = {}): Promise<void> {
     const { startStandIn } = await import('../../stand_in/browser');
     await startStandIn();
   }
+  if (__BENCH__) {
+    const { installBenchSession } = await import('./bench_session');
+    installBenchSession();
+  }
   // Preferences are read into memory before anything reads them.
   await UserPreferences.init();
   // The stored language's texts load alongside the next steps, so the first

@@ -1,0 +1,253 @@
+/**
+ * Start-up benchmark: how soon the first screen is drawn and usable on a slow
+ * phone, for a signed-out start (the welcome screen) and a signed-in start
+ * (the dashboard).
+ *
+ * It builds a production-shaped bundle (production mode, no stand-in inside,
+ * the service and the remote flags on local stand-in host names), serves it,
+ * and answers the start-up requests from Playwright with the stand-in's own
+ * handlers and data for the demo user. Each start runs in a fresh Chromium
+ * context at a 390×844 phone viewport with 4× CPU throttling; the median of
+ * the runs is printed for: gzip size of the first screen's JavaScript, largest
+ * contentful paint, total long-task time, and the time until a tap on the
+ * screen is handled.
+ *
+ * Usage: npm run bench:start [-- --runs 5 --port 4291 --cpu 4 --no-build]
+ */
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { gzipSync } from 'node:zlib';
+import { getResponse } from 'msw';
+import { chromium, type BrowserContext, type Route } from 'playwright-core';
+// @ts-expect-error plain ES module helper without types
+import { findChromium } from '../chromium_path.mjs';
+import { handlers } from '../../stand_in/handlers';
+import { seedSignedInSession } from '../../stand_in/areas/auth';
+
+function option(name: string, fallback: number): number {
+  const at = process.argv.indexOf(`--${name}`);
+  const value = at >= 0 ? Number(process.argv[at + 1]) : NaN;
+  return Number.isFinite(value) ? value : fallback;
+}
+
+const runs = option('runs', 5);
+const port = option('port', 4291);
+const cpu = option('cpu', 4);
+const outDir = 'dist-bench';
+const base = `http://127.0.0.1:${String(port)}`;
+
+// The settings of the benchmark's build: real names, local stand-in hosts.
+const buildEnv: Record<string, string> = {
+  VITE_SERVICE_HOST: 'api.korvane.local',
+  VITE_FIREBASE_DATABASE_URL: 'https://realtime-db.korvane.local',
+  VITE_GOOGLE_MAPS_KEY: 'bench-maps-key',
+  VITE_OAUTH_CLIENT_ID: 'stand-in-client-id',
+  VITE_OAUTH_CLIENT_SECRET: 'stand-in-client-secret',
+  VITE_PASSWORD_GRANT_USER: 'local',
+  VITE_MAP_VENDOR_CLIENT_ID: 'bench-map-client',
+  VITE_MAP_VENDOR_CLIENT_SECRET: 'bench-map-secret',
+  VITE_AD_UNIT_BANNER: 'bench-banner',
+  VITE_AD_UNIT_INTERSTITIAL: 'bench-interstitial',
+  VITE_AD_UNIT_REWARDED: 'bench-rewarded',
+  VITE_FACEBOOK_APP_ID: 'bench-app',
+};
+
+function build(): void {
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', 'bench', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { stdio: 'inherit', env: { ...process.env, ...buildEnv } },
+  );
+  if (result.status !== 0) throw new Error('The benchmark build failed');
+}
+
+/** Gzip size of the entry chunk and the chunks it imports statically. */
+function firstScreenGzipKb(): number {
+  const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8')) as Record<
+    string,
+    { file: string; isEntry?: boolean; imports?: string[] }
+  >;
+  const entry = Object.keys(manifest).find((k) => manifest[k]?.isEntry);
+  const seen = new Set<string>();
+  let gzip = 0;
+  const visit = (key: string | undefined) => {
+    if (key === undefined || seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) return;
+    gzip += gzipSync(readFileSync(`${outDir}/${chunk.file}`), { level: 9 }).length;
+    for (const dep of chunk.imports ?? []) visit(dep);
+  };
+  visit(entry);
+  return gzip / 1024;
+}
+
+async function waitForServer(url: string, ms = 30_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await sleep(200);
+  }
+  throw new Error(`No server at ${url}`);
+}
+
+/** Answers a request to the service or a vendor with the stand-in's handlers. */
+async function answer(route: Route): Promise<void> {
+  const request = route.request();
+  if (request.url().startsWith(base)) {
+    await route.continue();
+    return;
+  }
+  const body = request.postDataBuffer();
+  const fetchRequest = new Request(request.url(), {
+    method: request.method(),
+    headers: await request.allHeaders(),
+    ...(body && request.method() !== 'GET' ? { body: new Uint8Array(body) } : {}),
+  });
+  const response = await getResponse(handlers, fetchRequest);
+  if (!response) {
+    await route.fulfill({ status: 404, body: '' });
+    return;
+  }
+  await route.fulfill({
+    status: response.status,
+    headers: Object.fromEntries(response.headers.entries()),
+    body: Buffer.from(await response.arrayBuffer()),
+  });
+}
+
+interface StartFigures {
+  lcp: number;
+  longTasks: number;
+  firstTap: number;
+}
+
+/** The in-page recorder: largest paint, long tasks, and the first handled tap. */
+function recorder(): void {
+  const w = window as unknown as { __bench: { lcp: number; longTasks: number; tap: number } };
+  w.__bench = { lcp: 0, longTasks: 0, tap: 0 };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__bench.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__bench.longTasks += entry.duration;
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      if (w.__bench.tap === 0) w.__bench.tap = performance.now();
+    },
+    true,
+  );
+}
+
+async function oneStart(context: BrowserContext, signedIn: boolean): Promise<StartFigures> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.route('**/*', answer);
+  if (signedIn) {
+    const token = seedSignedInSession();
+    await page.addInitScript((t: string) => {
+      sessionStorage.setItem('secure:token_key', t);
+    }, token);
+  }
+  await page.addInitScript(recorder);
+  const target = signedIn ? '[data-testid="dashboard"]' : '[data-testid^="language-"]';
+  await page.goto(base, { waitUntil: 'commit' });
+  await page.waitForSelector(target, { timeout: 60_000 });
+  // Taps until one is handled: the time of the first tap the page takes.
+  for (let i = 0; i < 200; i += 1) {
+    await page.mouse.click(195, 422);
+    const tap = await page.evaluate(
+      () => (window as unknown as { __bench: { tap: number } }).__bench.tap,
+    );
+    if (tap > 0) break;
+    await sleep(25);
+  }
+  await sleep(500);
+  const figures = await page.evaluate(
+    () =>
+      (window as unknown as { __bench: { lcp: number; longTasks: number; tap: number } }).__bench,
+  );
+  await page.close();
+  return { lcp: figures.lcp, longTasks: figures.longTasks, firstTap: figures.tap };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build') || !existsSync(`${outDir}/index.html`)) build();
+  const gzipKb = firstScreenGzipKb();
+  const server = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--mode',
+      'bench',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+  );
+  const executablePath = (findChromium as () => string | null)();
+  if (!executablePath)
+    throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+  try {
+    await waitForServer(base);
+    console.log(`first screen JavaScript: ${gzipKb.toFixed(1)} kB gzip (production build)`);
+    console.log(`CPU throttling ${String(cpu)}x, 390x844, median of ${String(runs)} runs`);
+    for (const signedIn of [false, true]) {
+      const figures: StartFigures[] = [];
+      for (let i = 0; i < runs; i += 1) {
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          deviceScaleFactor: 3,
+          isMobile: true,
+          hasTouch: true,
+          serviceWorkers: 'block',
+        });
+        figures.push(await oneStart(context, signedIn));
+        await context.close();
+      }
+      const m = (pick: (f: StartFigures) => number) => median(figures.map(pick)).toFixed(0);
+      console.log(
+        `${signedIn ? 'dashboard (signed in)' : 'welcome (signed out)'}: LCP ${m((f) => f.lcp)} ms, long tasks ${m((f) => f.longTasks)} ms, first tap handled at ${m((f) => f.firstTap)} ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+    if (server.pid) process.kill(-server.pid);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
