@@ -26,6 +26,7 @@ const repositories = ['auth_repository', 'users_repository', 'vehicle_repository
 export default tseslint.config(
   {
     ignores: [
+      'dist-bench/**',
       'dist/**',
       'android/**',
       'node_modules/**',
