@@ -74,7 +74,7 @@ function refuse(url: string): Promise<never> {
  */
 export function frameSandbox(url: string, appOrigin: string): string {
   const tokens = ['allow-scripts', 'allow-forms'];
-  let origin = '';
+  let origin: string;
   try {
     origin = new URL(url).origin;
   } catch {
