@@ -11,6 +11,7 @@ import {
 } from '../../app_providers';
 import type { HomeScreenCubit } from '../../bloc/home_screen_cubit/home_screen_cubit';
 import { TrafficPoliceChallanCubit } from '../../bloc/traffic_police_challan_cubit/traffic_police_challan_cubit';
+import { BOTTOM_INSET_GAP } from '../../custom_widgets/bottom_inset_gap';
 import { customAppbar } from '../../custom_widgets/custom_appbar';
 import { SpeedometerBusyView } from '../../custom_widgets/speedometer_busy_view';
 import { useAppLocalizations } from '../../l10n';
@@ -18,10 +19,6 @@ import { HybridBannerAd } from '../../utils/ads/hybrid_banner_ad';
 import { showSnackBar } from '../../utils/common/feedback';
 import { TrafficPoliceChallanCubitToken } from './traffic_police_challan_token';
 import { TrafficPoliceChallanTable } from './widgets/traffic_police_challan_table';
-
-/** The gap under the content: the system's bottom inset plus 10, or nothing without an inset. */
-export const BOTTOM_INSET_GAP =
-  'calc(min(env(safe-area-inset-bottom, 0px), 1px) * 10 + env(safe-area-inset-bottom, 0px))';
 
 /**
  * The id of the state whose fuel prices the home screen uses, when the home
