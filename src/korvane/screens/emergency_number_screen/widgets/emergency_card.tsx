@@ -54,10 +54,29 @@ function CallLabel({ text }: { text: string }) {
   return (
     <Box
       component="span"
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', fontSize: 12 }}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        fontSize: 12,
+        maxWidth: '100%',
+        minWidth: 0,
+        px: '4px',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
     >
-      <PhoneIcon sx={{ fontSize: 14 }} />
-      <Box component="span" sx={{ whiteSpace: 'nowrap', fontWeight: 600 }}>
+      <PhoneIcon sx={{ fontSize: 14, flexShrink: 0 }} />
+      <Box
+        component="span"
+        sx={{
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          minWidth: 0,
+          fontWeight: 600,
+        }}
+      >
         {text}
       </Box>
     </Box>
@@ -117,7 +136,7 @@ export function EmergencyCard({
   if (isFamily) {
     actions = (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
           <PrimaryButton onPress={call}>
             <CallLabel text={l.callNowLabel} />
           </PrimaryButton>
