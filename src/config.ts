@@ -35,11 +35,20 @@ export interface AppConfig {
   readonly buildNumber: number;
   /** The store page shared by "Share app". */
   readonly storeLink: string;
+  /**
+   * The web host of the partner insurer (a host name). Its pages, and those
+   * of its subdomains, opened in the in-app web view over https receive the
+   * user's id as "businessid".
+   */
+  readonly partnerInsurerHost: string;
   /** True when the build carries the local stand-in. */
   readonly standIn: boolean;
 }
 
 export const STAND_IN_HOST = 'api.korvane.local';
+
+/** The partner insurer's web host in stand-in builds. */
+export const STAND_IN_PARTNER_INSURER_HOST = 'insure.korvane-partner.local';
 
 export const config: AppConfig = Object.freeze({
   serviceHost: setting(env.VITE_SERVICE_HOST, STAND_IN_HOST),
@@ -59,5 +68,8 @@ export const config: AppConfig = Object.freeze({
     env.VITE_STORE_LINK,
     'https://play.google.com/store/apps/details?id=com.korvane.app',
   ),
+  partnerInsurerHost: setting(env.VITE_PARTNER_INSURER_HOST, STAND_IN_PARTNER_INSURER_HOST)
+    .trim()
+    .toLowerCase(),
   standIn: typeof __STAND_IN__ === 'boolean' ? __STAND_IN__ : true,
 });

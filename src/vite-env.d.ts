@@ -25,4 +25,5 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_APP_ID?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_STORE_LINK?: string;
+  readonly VITE_PARTNER_INSURER_HOST?: string;
 }

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { setupWorker } from 'msw/browser';
 import { SECURE_TOKEN_KEY } from '../src/auth_repository';
 import { UserPreferences } from '../src/korvane_shared_preferences';
@@ -13,6 +14,7 @@ import { dialer, FakeDialer } from '../src/platform/dialer';
 import { urlLauncher, FakeUrlLauncher } from '../src/platform/url_launcher';
 import { showAlertDialog, showSnackBar } from '../src/korvane/utils/common/feedback';
 import { navigatorRef } from '../src/toolkit/navigator';
+import { WebViewScreen } from '../src/korvane/screens/web_view_screen/web_view_screen';
 import { handlers } from './handlers';
 import {
   addPathFault,
@@ -143,6 +145,11 @@ export async function startStandIn(): Promise<void> {
       confirm: (description: string): Promise<boolean | undefined> =>
         showAlertDialog<boolean>(description, () => navigatorRef.current?.pop(true), 'Korvane'),
       snackBar: (text: string) => showSnackBar(text),
+      /** Opens the in-app web view on an address, as a banner or a link would. */
+      openWebView: (url: string) =>
+        void navigatorRef.current?.push(() => createElement(WebViewScreen, { url }), {
+          kind: 'page',
+        }),
     },
   });
 

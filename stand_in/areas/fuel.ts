@@ -7,6 +7,7 @@ import {
   finesDocumentFile,
   finesDocumentUrl,
   finesWebsite,
+  NATIONAL_ENTRY,
 } from '../seed/fines';
 import {
   PRICES_MODIFIED_AT,
@@ -104,8 +105,20 @@ export const handlers: HttpHandler[] = [
     const countryText = new URL(request.url).searchParams.get('country_id') ?? '';
     if (!/^\d+$/.test(countryText)) return badRequest('country_id is required');
     const states = Number(countryText) === INDIA_ID ? statesOf(INDIA_ID) : [];
+    const data = states.map((s) => ({
+      id: s.id,
+      state_name: s.name,
+      website: finesWebsite(s.name),
+    }));
+    if (states.length > 0) {
+      data.push({
+        id: NATIONAL_ENTRY.id,
+        state_name: NATIONAL_ENTRY.name,
+        website: NATIONAL_ENTRY.website,
+      });
+    }
     return jsonAnswer({
-      data: states.map((s) => ({ id: s.id, state_name: s.name, website: finesWebsite(s.name) })),
+      data,
       msg: states.length > 0 ? 'State challans fetched successfully' : 'No states found',
       error: false,
     });
@@ -115,6 +128,19 @@ export const handlers: HttpHandler[] = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const stateId = stateIdOf(new URL(request.url));
+    if (stateId === NATIONAL_ENTRY.id) {
+      return jsonAnswer({
+        data: [
+          {
+            id: NATIONAL_ENTRY.id,
+            state: NATIONAL_ENTRY.name,
+            pdf_url: finesDocumentUrl(NATIONAL_ENTRY.name),
+          },
+        ],
+        msg: 'Challan documents fetched successfully',
+        error: false,
+      });
+    }
     const state = stateId === null ? undefined : findState(stateId);
     if (!state || state.countryId !== INDIA_ID) return badRequest('State not found');
     return jsonAnswer({
@@ -126,9 +152,10 @@ export const handlers: HttpHandler[] = [
 
   http.get(api(`${FINES_DOCUMENT_PATH}:file`), ({ params }) => {
     const file = String(params.file);
-    const state = statesOf(INDIA_ID).find((s) => finesDocumentFile(s.name) === file);
-    if (!state) return new HttpResponse('Not found', { status: 404 });
-    return new HttpResponse(finesDocument(state.name), {
+    const names = [...statesOf(INDIA_ID).map((s) => s.name), NATIONAL_ENTRY.name];
+    const name = names.find((n) => finesDocumentFile(n) === file);
+    if (name === undefined) return new HttpResponse('Not found', { status: 404 });
+    return new HttpResponse(finesDocument(name), {
       headers: {
         'Content-Type': 'application/pdf',
         'Content-Disposition': `inline; filename="${file}"`,

@@ -43,8 +43,13 @@ export const handlers: HttpHandler[] = [
         number: n.number,
         contact_name: null,
       }));
-    if (family)
-      data.push({ title: FAMILY_TITLE, number: family.number, contact_name: family.name });
+    // The family entry is always listed: without a saved contact it has no
+    // number and no name, and its card offers to add one.
+    data.push({
+      title: FAMILY_TITLE,
+      number: family?.number ?? '',
+      contact_name: family?.name ?? null,
+    });
     return jsonAnswer({ data, msg: 'Emergency numbers fetched successfully', error: false });
   }),
 

@@ -41,6 +41,13 @@ export const NATIONAL_FINES: readonly Fine[] = [
 
 const NATIONAL_PORTAL = 'https://echallan.parivahan.gov.in';
 
+/** The national entry of the fines list: the Central Motor Vehicle Rules. */
+export const NATIONAL_ENTRY = Object.freeze({
+  id: 0,
+  name: 'CMVR',
+  website: 'https://morth.nic.in/central-motor-vehicles-rules-1989-1',
+});
+
 /** States whose traffic police run a fines portal of their own. */
 const OWN_PORTALS: Readonly<Record<string, string>> = {
   Delhi: 'https://traffic.delhipolice.gov.in',

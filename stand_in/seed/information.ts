@@ -3,6 +3,7 @@
  * important links by category (real public sites), the promotional banners
  * (pictures served by the stand-in itself) and the privacy policy and terms.
  */
+import { STAND_IN_PARTNER_INSURER_HOST } from '../../src/config';
 import { API } from '../api';
 
 export interface EmergencyNumber {
@@ -110,6 +111,13 @@ export const IMPORTANT_LINKS: readonly SeedCategory[] = Object.freeze([
         logo: 'icicilombard',
       },
       { id: 304, companyName: 'HDFC ERGO', website: 'https://www.hdfcergo.com', logo: 'hdfcergo' },
+      {
+        // The partner insurer: its pages receive the user's id in the in-app web view.
+        id: 305,
+        companyName: 'Suraksha Motor Insurance (partner)',
+        website: `https://${STAND_IN_PARTNER_INSURER_HOST}/motor-insurance?utm_source=app`,
+        logo: 'suraksha',
+      },
     ],
   },
   {

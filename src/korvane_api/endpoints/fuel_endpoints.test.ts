@@ -206,9 +206,11 @@ describe('traffic fines', () => {
     expect(contentType).toMatch(/^application\/json/);
   });
 
-  it('the stand-in lists the states and serves each state a PDF on its own host', async () => {
+  it('the stand-in lists the states and the national entry and serves each a PDF on its own host', async () => {
     const list = await repository.getStatesChallan(String(INDIA_ID));
-    expect(list.body?.data.length).toBe(36);
+    // The 36 states and union territories, and the national entry.
+    expect(list.body?.data.length).toBe(37);
+    expect(list.body?.data.filter((s) => s.name === 'CMVR')).toHaveLength(1);
     const delhi = list.body?.data.find((s) => s.name === 'Delhi');
     repository.setToken(seedSignedInSession());
     const links = (await repository.getChallanPdf(delhi?.id ?? '')).body ?? [];
@@ -220,5 +222,9 @@ describe('traffic fines', () => {
     const xref = Number(/startxref\n(\d+)/.exec(text)?.[1]);
     expect(text.slice(xref, xref + 4)).toBe('xref');
     expect(text).toContain('(Traffic fines - Delhi) Tj');
+    const national = list.body?.data.find((s) => s.name === 'CMVR');
+    const nationalLinks = (await repository.getChallanPdf(national?.id ?? '')).body ?? [];
+    expect(nationalLinks).toEqual(['https://api.korvane.local/media/challans/cmvr.pdf']);
+    expect((await fetch(nationalLinks[0] ?? '')).status).toBe(200);
   });
 });

@@ -203,7 +203,8 @@ describe('information over the stand-in', () => {
   it("lists India's numbers and then the family contact", async () => {
     const repo = repoWith(seedSignedInSession());
     const before = (await repo.getEmergencyNumbers()).body?.data ?? [];
-    expect(before.map((n) => n.number)).toEqual(['112', '100', '101', '108', '1091', '1033']);
+    expect(before.map((n) => n.number)).toEqual(['112', '100', '101', '108', '1091', '1033', '']);
+    expect(before.at(-1)).toMatchObject({ title: 'Family', contactName: null });
     const refused = await repo.addFamilyNumber('Asha', '98765');
     expect([refused.body?.error, refused.body?.msg]).toEqual([true, 'Enter a valid phone number']);
     expect((await repo.addFamilyNumber('Asha', '+91 9876543210')).body?.error).toBe(false);

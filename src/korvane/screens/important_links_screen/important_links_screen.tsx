@@ -1,10 +1,156 @@
-import { useAppLocalizations } from '../../l10n';
-import { ComingLaterPage } from '../coming_later/coming_later_page';
+import ManageSearchIcon from '@mui/icons-material/ManageSearch';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { KorvaneApiClient, type Category } from '../../../korvane_api';
+import { useNavigator } from '../../../toolkit/navigator';
+import {
+  createToken,
+  CubitProvider,
+  useCubitListener,
+  useCubitState,
+  useRead,
+} from '../../../toolkit/providers';
+import { messenger } from '../../../toolkit/snack_bar';
+import { ImportantLinkCubit } from '../../bloc/important_link_cubit/important_link_cubit';
+import {
+  ImportantLinkError,
+  ImportantLinkLoaded,
+  ImportantLinkLoading,
+  type ImportantLinkState,
+} from '../../bloc/important_link_cubit/important_link_state';
+import { SpeedometerBusyView } from '../../custom_widgets/speedometer_busy_view';
+import { TypeAheadDropDown } from '../../custom_widgets/type_ahead_drop_down';
+import { AppColors } from '../../theme';
+import { BackArrowIcon } from '../coming_later/coming_later_page';
+import { onSearch } from './important_links_search';
+import { ImportantLinksWidget } from './widgets/important_links_widget';
 
-/** Comes in a later version; shows its title for now. */
+export const ImportantLinkCubitToken = createToken<ImportantLinkCubit>('ImportantLinkCubit');
+
+/** The maps key of the screen's own client, which never calls the maps service. */
+const NO_MAPS_KEY = 'not-used';
+const SELECT_CATEGORY = 'Select Category';
+
+function loadedCategories(state: ImportantLinkState): readonly Category[] {
+  return state instanceof ImportantLinkLoaded ? state.categories : [];
+}
+
+function ImportantLinksBody() {
+  const navigator = useNavigator();
+  const cubit = useRead(ImportantLinkCubitToken);
+  const state = useCubitState(cubit);
+  const [selectedCategory, setSelectedCategory] = useState<Category | null>(null);
+  const [searchText, setSearchText] = useState('');
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof ImportantLinkError) {
+      messenger.show({
+        text: `Error: ${next.message}`,
+        color: AppColors.error,
+        durationMs: 3000,
+        mode: 'replace',
+      });
+    }
+  });
+
+  let list;
+  if (state instanceof ImportantLinkLoading) {
+    list = <SpeedometerBusyView imagePercent={9} rounded />;
+  } else if (state instanceof ImportantLinkError) {
+    list = (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography
+          data-testid="important-links-error"
+          sx={{ color: AppColors.error, fontWeight: 700, fontSize: 20, textAlign: 'center', px: 2 }}
+        >
+          {`Error: ${state.message}`}
+        </Typography>
+      </Box>
+    );
+  } else if (state instanceof ImportantLinkLoaded) {
+    const categories =
+      selectedCategory !== null ? [selectedCategory] : onSearch(searchText, state.categories);
+    list = <ImportantLinksWidget categories={categories} searchText={searchText} />;
+  } else {
+    list = null;
+  }
+
+  return (
+    <Box
+      data-testid="important-links-screen"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
+    >
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ backgroundColor: AppColors.white, color: AppColors.primary }}
+      >
+        <Toolbar variant="dense" sx={{ gap: '4px' }}>
+          {navigator.canPop() ? (
+            <IconButton
+              aria-label="Back"
+              edge="start"
+              color="inherit"
+              onClick={() => void navigator.maybePop()}
+            >
+              <BackArrowIcon />
+            </IconButton>
+          ) : null}
+          <Typography component="h1" sx={{ fontSize: 16, fontWeight: 500 }}>
+            Important Links
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {state instanceof ImportantLinkLoaded ? (
+        <Box sx={{ px: '16px', py: '10px' }} data-testid="important-links-category">
+          <TypeAheadDropDown<Category, ImportantLinkCubit>
+            token={ImportantLinkCubitToken}
+            suggestions={(s, text) => onSearch(text, loadedCategories(s))}
+            displayText={() => SELECT_CATEGORY}
+            onTextChange={() => {
+              // Changing the text gives up the chosen category.
+              setSelectedCategory(null);
+              setSearchText('');
+            }}
+            onSelect={(_holder, category) => {
+              setSelectedCategory(category);
+              setSearchText(category.categoryName);
+            }}
+            label={(category) => category.categoryName}
+            buildWhen={(previous, next) =>
+              previous instanceof ImportantLinkLoaded &&
+              next instanceof ImportantLinkLoaded &&
+              previous.categories !== next.categories
+            }
+            icon={<ManageSearchIcon sx={{ fontSize: 20, color: AppColors.greyText }} />}
+            emptyView={<span />}
+            enabled
+          />
+        </Box>
+      ) : null}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{list}</Box>
+    </Box>
+  );
+}
+
+/** Useful websites for drivers by category; each opens in the in-app web view. */
 export function ImportantLinksScreen() {
-  const l = useAppLocalizations();
-  return <ComingLaterPage title={`${l.important} ${l.links}`} screen="ImportantLinksScreen" />;
+  return (
+    <CubitProvider
+      token={ImportantLinkCubitToken}
+      create={() => {
+        const cubit = new ImportantLinkCubit(new KorvaneApiClient(NO_MAPS_KEY));
+        void cubit.fetchImportantLinks();
+        return cubit;
+      }}
+    >
+      <ImportantLinksBody />
+    </CubitProvider>
+  );
 }
 
 export default ImportantLinksScreen;

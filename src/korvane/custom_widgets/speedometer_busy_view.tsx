@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import { useScreenScale } from '../../toolkit/scaler';
+import { loadingAnimationAsset } from '../utils/extension/widget_extension';
+
+/**
+ * The busy view of a whole screen area: the animated speedometer image,
+ * `imagePercent` of the screen height tall (10 when not given), centred in a
+ * box `boxPercent` of the screen height tall (80 when not given).
+ */
+export function SpeedometerBusyView({
+  imagePercent = 10,
+  boxPercent = 80,
+  rounded = false,
+}: {
+  imagePercent?: number;
+  boxPercent?: number;
+  rounded?: boolean;
+}) {
+  const scale = useScreenScale();
+  return (
+    <Box
+      role="progressbar"
+      aria-label="Loading"
+      data-testid="speedometer-busy-view"
+      sx={{
+        height: `${scale.h(boxPercent)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        component="img"
+        src={loadingAnimationAsset}
+        alt=""
+        sx={{ height: `${scale.h(imagePercent)}px`, borderRadius: rounded ? '12px' : 0 }}
+      />
+    </Box>
+  );
+}
