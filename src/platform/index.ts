@@ -28,3 +28,4 @@ export * from './realtime_database';
 export * from './ads';
 export * from './app_events';
 export * from './url_launcher';
+export * from './screen_lock';
