@@ -11,7 +11,11 @@ import {
 } from '../../../korvane_api';
 import type { AppSettings } from '../../../korvane_api/models/settings/app_settings';
 import { UserPreferences } from '../../../korvane_shared_preferences';
-import { geolocation, type GeoPosition, type LocationPermission } from '../../../platform/geolocation';
+import {
+  geolocation,
+  type GeoPosition,
+  type LocationPermission,
+} from '../../../platform/geolocation';
 import { sendScreenLock } from '../../../platform/screen_lock';
 import { clock, type TimerHandle } from '../../../toolkit/clock';
 import { Cubit } from '../../../toolkit/cubit';
@@ -374,7 +378,11 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     this.homeData = result.body?.data ?? null;
     if (this.homeData) await UserPreferences.saveVehicles(this.homeData.vehicleList);
     if (result.status === 0) {
-      this.publish({ errMsg: result.message, loadingInitialData: false, isInitializing: false });
+      this.publish({
+        errMsg: result.message ?? 'Something went wrong',
+        loadingInitialData: false,
+        isInitializing: false,
+      });
       return;
     }
     let message: string | null = null;
@@ -597,7 +605,12 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     this.cngStateCenterMarkers = new Set(this.defaultCngMarkers);
     this.multiRouteDirections2 = MultiRouteDirections2.empty();
     sendScreenLock('keepScreenOnDestroy');
-    this.publish({ stateFuelMarkers: restored, fuelType: fuel, showDirectionMap: false, errMsg: '' });
+    this.publish({
+      stateFuelMarkers: restored,
+      fuelType: fuel,
+      showDirectionMap: false,
+      errMsg: '',
+    });
   }
 
   /** Reads the stored profile again (after the profile page closed). */
@@ -748,7 +761,10 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     this.useCurrentLocation = true;
     unawaited(
       () =>
-        this.updateStartLocation(address.address, new MapPoint(address.latitude, address.longitude)),
+        this.updateStartLocation(
+          address.address,
+          new MapPoint(address.latitude, address.longitude),
+        ),
       'Start location',
     );
   }
@@ -955,6 +971,6 @@ export function settleVehicleId(chosen: number, list: readonly VehicleData[]): n
 /** The message of a load that brought no price record and no message of its own. */
 function failureDescription(result: RequestStatus<HomeResponse>): string {
   if (result.status === 1) return 'No fuel price data was received';
-  const reason = result.message === '' ? 'no answer from the service' : result.message;
+  const reason = result.message ? result.message : 'no answer from the service';
   return `Home data could not be loaded (${reason})`;
 }
