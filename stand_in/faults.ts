@@ -38,7 +38,10 @@ export function currentFault(): Readonly<FaultSetting> {
 /** The failure answer for this request, or null to answer normally. */
 export async function faultFor(request: Request): Promise<Response | null> {
   if (faults.mode === 'none') return null;
-  const path = new URL(request.url).pathname;
+  const url = new URL(request.url);
+  // The app's own files (lazily loaded screens) are not part of any service.
+  if (typeof location !== 'undefined' && url.origin === location.origin) return null;
+  const path = url.pathname;
   if (faults.pathPrefix !== '' && !path.startsWith(faults.pathPrefix)) return null;
   switch (faults.mode) {
     case '401':

@@ -33,12 +33,7 @@ import {
   AuthenticationLoggedOut,
   type AuthenticationState,
 } from '../authentication_cubit/authentication_state';
-import {
-  HomeScreenCubit,
-  NO_FIX_LATITUDE,
-  NO_FIX_LONGITUDE,
-  settleVehicleId,
-} from './home_screen_cubit';
+import { HomeScreenCubit, NO_FIX_LATITUDE, settleVehicleId } from './home_screen_cubit';
 import { HomeScreenState } from './home_screen_state';
 import { MapMarker } from './map_marker';
 
