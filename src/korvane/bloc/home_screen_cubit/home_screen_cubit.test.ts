@@ -293,7 +293,7 @@ describe('HomeScreenCubit home-data load', () => {
   it.each<[string, VehicleData, Partial<AppSettings>, number]>([
     ['the settings price of the fuel', petrolBike, { petrolFuelPrice: 99 }, 99],
     ['the record price when the settings hold none', ev, {}, 9.5],
-    ['0 for the bicycle', VehicleData.bicycle, {}, 104.5],
+    ['the petrol price for the bicycle (its fuel is "Petrol")', VehicleData.bicycle, {}, 104.5],
   ])('the selected price is %s', async (_name, vehicle, settings, expected) => {
     const s = setup([homeWith([vehicle])]);
     // The settings are read after the record's prices were stored.
@@ -418,17 +418,21 @@ describe('HomeScreenCubit markers of a changed price', () => {
 });
 
 describe('HomeScreenCubit login reactions and resets', () => {
-  it('initialises on login, then refreshes once 300 ms after a repeated login', async () => {
+  it('a login published again once loaded refreshes once, 300 ms later', async () => {
     const s = setup();
     const cubit = s.make();
     await settle();
     expect(s.users.homeCalls).toBe(1);
     s.auth.emit(loggedIn());
-    s.auth.emit(new AuthenticationLoggedIn('t', false, true, true));
     await settle(299);
     expect(s.users.homeCalls).toBe(1);
-    await settle(1 + 200);
-    expect(s.users.homeCalls).toBe(3);
+    // The refresh pauses 200 ms before it loads again.
+    await settle(1 + 199);
+    expect(s.users.homeCalls).toBe(1);
+    await settle(1);
+    expect(s.users.homeCalls).toBe(2);
+    await settle(20_000);
+    expect(s.users.homeCalls).toBe(2);
     expect(cubit.state.isInitializing).toBe(false);
   });
 
