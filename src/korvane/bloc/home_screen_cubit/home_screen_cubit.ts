@@ -561,7 +561,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
 
   /** Leaves the route: ends the speedometer trip, clears the destination and restores the state-centre markers. */
   async resetMap(): Promise<void> {
-    unawaited(() => CommonUtils.stopAudioDialogs(), 'Voice prompts stop');
+    unawaited(() => this.commonUtils.stopAudioDialogs(), 'Voice prompts stop');
     unawaited(() => this.endTrip(), 'Speedometer trip end');
     await this.updateDestinationLocation('', new MapPoint(0, 0));
     if (
