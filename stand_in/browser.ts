@@ -9,7 +9,10 @@ import {
   FakePushMessaging,
   type PushNotificationPart,
 } from '../src/platform/push_messaging';
+import { FakeGeolocation, geolocation, makePosition } from '../src/platform/geolocation';
+import { connectivity, FakeConnectivity } from '../src/platform/connectivity';
 import { secureStore } from '../src/platform/secure_store';
+import { appServices } from '../src/korvane/app_services';
 import { dialer, FakeDialer } from '../src/platform/dialer';
 import { urlLauncher, FakeUrlLauncher } from '../src/platform/url_launcher';
 import { showAlertDialog, showSnackBar } from '../src/korvane/utils/common/feedback';
@@ -29,6 +32,8 @@ import { issuedCodes, latestCode } from './otp_outbox';
 import { issuedTokens } from './session';
 import { appDataMode, isAppDataMode, setAppDataMode } from './areas/app_data';
 import { seedSignedInSession } from './areas/auth';
+import { settingsOf } from './areas/settings';
+import { DEMO_USER_ID } from './seed/accounts';
 
 /** The stand-in's own push service, local notifications and badge, shown by its panel. */
 export interface StandInDevices {
@@ -62,6 +67,11 @@ export function sendTestPush(
   standInDevices().push.emit({ messageId: `stand-in-${String(Date.now())}`, notification, data });
 }
 
+/** The state of the seeded user's settings ("" when it has none). */
+function seededUserState(): string {
+  return settingsOf(DEMO_USER_ID).state;
+}
+
 /**
  * "Start signed in": stores a fresh token of the seeded user as the app's
  * stored login (the secure token entry, its login copy and the flags), as
@@ -75,6 +85,45 @@ async function storeSignedInSession(): Promise<void> {
   await UserPreferences.setIsVehicleAdded(true);
   await UserPreferences.setIsCountryAdded(true);
   await UserPreferences.setIsStateAdded(true);
+  // An earlier login has also left the account's settings, its state among them.
+  const state = seededUserState();
+  if (state !== '') await UserPreferences.setSettings({ state });
+}
+
+/**
+ * `?gps=fake`: a scripted location that the tests drive. It grants the
+ * permission and answers one-shot requests from a point in Pune until the
+ * tests send fixes of their own.
+ */
+function installFakeGps(): FakeGeolocation {
+  const fake = new FakeGeolocation();
+  fake.fixes = [{ position: makePosition(18.5204, 73.8567, { speed: 0 }) }];
+  fake.lastKnown = makePosition(18.5204, 73.8567, { speed: 0 });
+  geolocation.set(fake);
+  return fake;
+}
+
+/** `?offline=1`: the phone reports no connection and every request fails as without one. */
+function startOffline(): void {
+  const none = new FakeConnectivity();
+  none.kinds = ['none'];
+  connectivity.set(none);
+  setFault({ mode: 'offline', pathPrefix: '' });
+}
+
+/** What the home state holder has loaded, for the end-to-end tests. */
+function homeSummary() {
+  const home = appServices.homeScreenCubit;
+  if (!home) return null;
+  return {
+    isInitializing: home.state.isInitializing,
+    loadingInitialData: home.state.loadingInitialData,
+    selectedVehicleId: home.state.selectedVehicleId,
+    vehicleIds: (home.vehicleList ?? []).map((v) => v.id),
+    priceState: home.state.selectedFuelPrice?.state ?? null,
+    speed: home.state.speed,
+    startLocation: home.state.startLocation,
+  };
 }
 
 /** Opens a named route; answers whether a page opened (a name outside the table opens nothing). */
@@ -91,7 +140,9 @@ function pushNamed(name: string, args?: unknown): boolean {
  * worker answers the service's and the vendors' requests with the handlers.
  * Query settings of the start address:
  * - `signedIn=1`: start as the seeded existing user;
- * - `appData=<mode>`: how the remote flags answer (see `AppDataMode`).
+ * - `appData=<mode>`: how the remote flags answer (see `AppDataMode`);
+ * - `gps=fake`: a scripted location driven through `korvaneTest.gps`;
+ * - `offline=1`: start without a connection.
  */
 export async function startStandIn(): Promise<void> {
   const worker = setupWorker(...handlers);
@@ -109,6 +160,8 @@ export async function startStandIn(): Promise<void> {
   launcherBadge.set(badge);
 
   const query = new URLSearchParams(window.location.search);
+  const fakeGps = query.get('gps') === 'fake' ? installFakeGps() : null;
+  if (query.get('offline') === '1') startOffline();
   const mode = query.get('appData');
   if (isAppDataMode(mode)) setAppDataMode(mode);
   if (query.get('signedIn') === '1') await storeSignedInSession();
@@ -150,6 +203,20 @@ export async function startStandIn(): Promise<void> {
         void navigatorRef.current?.push(() => createElement(WebViewScreen, { url }), {
           kind: 'page',
         }),
+      /** Closes the top route (with an optional result). */
+      pop: (result?: unknown) => navigatorRef.current?.pop(result),
+      /** The push topics subscribed so far, in order, and the device's push token. */
+      pushTopics: () => [...push.subscribeCalls],
+      pushToken: () => push.token,
+      /** The home state holder's loaded data (null before it exists). */
+      home: homeSummary,
+      /** With `?gps=fake`: sends a GPS fix (speed in m/s) or a stream error. */
+      gps: fakeGps && {
+        emit: (fix: { latitude: number; longitude: number; speed?: number | null }) =>
+          fakeGps.emit(makePosition(fix.latitude, fix.longitude, { speed: fix.speed ?? null })),
+        fail: (message: string) => fakeGps.emit(new Error(message)),
+        watchers: () => fakeGps.watcherCount,
+      },
     },
   });
 

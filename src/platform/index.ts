@@ -29,3 +29,4 @@ export * from './ads';
 export * from './app_events';
 export * from './url_launcher';
 export * from './in_app_browser';
+export * from './screen_lock';

@@ -1,4 +1,5 @@
-import { Capacitor } from '@capacitor/core';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { slot } from './slot';
 
 /** The visible part of a push message; a data-only message has none. */
@@ -66,38 +67,40 @@ export function pushMessageFromPlugin(raw: {
   return { messageId: text(raw.id) ?? null, notification, data: textMap(raw.data) };
 }
 
-const NO_TOPICS = 'Push topics are not supported by this push service';
+/**
+ * The Firebase messaging plugin's native side (Android). It is registered
+ * here without a web implementation: the package's own web part needs the
+ * vendor's JavaScript SDK, which the app does not carry. Only the types of
+ * the package are imported, so none of its code enters the bundle.
+ */
+let firebaseMessaging: FirebaseMessagingPlugin | null = null;
 
-/** Capacitor's PushNotifications plugin (Firebase Cloud Messaging on Android). */
+function nativeFirebaseMessaging(): FirebaseMessagingPlugin {
+  firebaseMessaging ??= registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+  return firebaseMessaging;
+}
+
+/** Firebase Cloud Messaging on Android, through the Capacitor Firebase messaging plugin. */
 export class NativePushMessaging implements PushMessaging {
-  private token: Promise<string | null> | null = null;
-
-  private plugin() {
-    return import('@capacitor/push-notifications').then((m) => m.PushNotifications);
-  }
+  constructor(private readonly plugin: () => FirebaseMessagingPlugin = nativeFirebaseMessaging) {}
 
   async initialize(): Promise<void> {
-    const push = await this.plugin();
-    this.token = new Promise<string | null>((resolve) => {
-      void push.addListener('registration', (t) => resolve(t.value));
-      void push.addListener('registrationError', () => resolve(null));
-    });
-    await push.register();
+    // The native side starts with the app; asking whether it is usable surfaces a broken set-up.
+    const { isSupported } = await this.plugin().isSupported();
+    if (!isSupported) throw new Error('Push messaging is not supported on this device');
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
     let remove: (() => void) | null = null;
     let removed = false;
-    void this.plugin().then((push) =>
-      push
-        .addListener('pushNotificationReceived', (raw) =>
-          listener(pushMessageFromPlugin(raw as unknown as Record<string, unknown>)),
-        )
-        .then((handle) => {
-          if (removed) void handle.remove();
-          else remove = () => void handle.remove();
-        }),
-    );
+    void this.plugin()
+      .addListener('notificationReceived', ({ notification }) =>
+        listener(pushMessageFromPlugin(notification as unknown as Record<string, unknown>)),
+      )
+      .then((handle) => {
+        if (removed) void handle.remove();
+        else remove = () => void handle.remove();
+      });
     return () => {
       removed = true;
       remove?.();
@@ -105,32 +108,34 @@ export class NativePushMessaging implements PushMessaging {
   }
 
   async requestPermission(): Promise<PushPermission> {
-    const push = await this.plugin();
-    const { receive } = await push.requestPermissions();
+    const { receive } = await this.plugin().requestPermissions();
     if (receive === 'granted') return 'granted';
     if (receive === 'denied') return 'denied';
     return 'notDetermined';
   }
 
   async getToken(): Promise<string | null> {
-    return this.token ?? null;
+    const { token } = await this.plugin().getToken();
+    return token === '' ? null : token;
   }
 
-  async subscribeToTopic(_topic: string): Promise<void> {
-    throw new Error(NO_TOPICS);
+  async subscribeToTopic(topic: string): Promise<void> {
+    await this.plugin().subscribeToTopic({ topic });
   }
 
-  async unsubscribeFromTopic(_topic: string): Promise<void> {
-    throw new Error(NO_TOPICS);
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    await this.plugin().unsubscribeFromTopic({ topic });
   }
 }
 
 /**
- * A browser has no push service of the product: no token, no topics and no
- * foreground messages. The permission is answered as it stands, without a
+ * A browser has no push service of the product: no token and no foreground
+ * messages; topic subscriptions are kept in memory and succeed. The permission is answered as it stands, without a
  * prompt, so that the start never waits on a prompt nobody answers.
  */
 export class WebPushMessaging implements PushMessaging {
+  readonly topics = new Set<string>();
+
   async initialize(): Promise<void> {}
 
   onForegroundMessage(_listener: (message: PushMessage) => void): () => void {
@@ -148,12 +153,12 @@ export class WebPushMessaging implements PushMessaging {
     return null;
   }
 
-  async subscribeToTopic(_topic: string): Promise<void> {
-    throw new Error(NO_TOPICS);
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.topics.add(topic);
   }
 
-  async unsubscribeFromTopic(_topic: string): Promise<void> {
-    throw new Error(NO_TOPICS);
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    this.topics.delete(topic);
   }
 }
 
@@ -161,6 +166,8 @@ export class WebPushMessaging implements PushMessaging {
 export class FakePushMessaging implements PushMessaging {
   private readonly listeners = new Set<(message: PushMessage) => void>();
   readonly topics = new Set<string>();
+  /** Every topic subscription asked for, in order (failed ones included). */
+  readonly subscribeCalls: string[] = [];
   initializeCount = 0;
   permissionRequests = 0;
   /** Raised by `initialize` when set. */
@@ -205,6 +212,7 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
+    this.subscribeCalls.push(topic);
     if (this.topicFailure) throw this.topicFailure;
     this.topics.add(topic);
   }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthRepo } from '../../../auth_repository';
 import { UserPreferences } from '../../../korvane_shared_preferences';
 import {
@@ -194,14 +194,105 @@ describe('AuthenticationCubit.logOut', () => {
     expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
   });
 
-  it('publishes nothing when clearing answers false', async () => {
+  it('publishes the logged-out state also when clearing answers false', async () => {
     const repo = new FakeAuthRepo();
     repo.stored = 't';
     const { cubit } = makeCubit({ repo });
     await cubit.appStart();
     repo.clearAnswer = false;
     await cubit.logOut();
+    expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
+  });
+
+  it('publishes nothing new while already logged out', async () => {
+    const { cubit, states } = makeCubit();
+    await cubit.appStart();
+    await cubit.logOut();
+    expect(states).toEqual([new AuthenticationLoggedOut()]);
+  });
+});
+
+describe('AuthenticationCubit.resetForAccountDeletion', () => {
+  beforeEach(() => {
+    installFakePlatform();
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  class DeletingRepo extends FakeAuthRepo {
+    resets = 0;
+    resetFailure: Error | null = null;
+    async completeTokenReset(): Promise<void> {
+      this.resets += 1;
+      if (this.resetFailure) throw this.resetFailure;
+      this.token = null;
+    }
+  }
+
+  async function loggedInWith(repo: DeletingRepo) {
+    repo.stored = 'stored-token';
+    const made = makeCubit({ repo });
+    await made.cubit.appStart();
+    return made;
+  }
+
+  it('publishes the logged-out state after 500 ms and blocks logins for 3 s after it', async () => {
+    const repo = new DeletingRepo();
+    const { cubit, states } = await loggedInWith(repo);
+    await UserPreferences.saveLogin(true);
+    const reset = cubit.resetForAccountDeletion();
+    await vi.advanceTimersByTimeAsync(499);
     expect(cubit.state).toBeInstanceOf(AuthenticationLoggedIn);
+    await vi.advanceTimersByTimeAsync(1);
+    await reset;
+    expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
+    expect(repo.resets).toBe(1);
+    expect(await UserPreferences.getLogin()).toBe(false);
+    repo.stored = 'new-token';
+    for (const [ms, blocked] of [
+      [2_999, true],
+      [1, false],
+    ] as const) {
+      await vi.advanceTimersByTimeAsync(ms);
+      const before = states.length;
+      await cubit.loggedIn();
+      await cubit.appStart();
+      expect(states.length === before).toBe(blocked);
+      expect(cubit.isAccountDeletionInProgress).toBe(blocked);
+    }
+  });
+
+  it('a failed reset leaves the holder logged out and not deleting', async () => {
+    const repo = new DeletingRepo();
+    repo.resetFailure = new Error('store gone');
+    const { cubit } = await loggedInWith(repo);
+    await cubit.resetForAccountDeletion();
+    expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
+    expect(cubit.isAccountDeletionInProgress).toBe(false);
+  });
+});
+
+describe('AuthenticationCubit.refreshTokensForNewAccount', () => {
+  beforeEach(() => {
+    installFakePlatform();
+  });
+
+  it('only writes a failure to the diagnostics', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      const repo = new FakeAuthRepo();
+      repo.refreshTokenFromStorage = async () => {
+        throw new Error('store locked');
+      };
+      const { cubit } = makeCubit({ repo });
+      await expect(cubit.refreshTokensForNewAccount()).resolves.toBeUndefined();
+      expect(lines.some((l) => l.startsWith('❌') && l.includes('store locked'))).toBe(true);
+    } finally {
+      setLogSink(null);
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import type { AuthRepo } from '../../../auth_repository';
 import { UserPreferences } from '../../../korvane_shared_preferences';
 import { geolocation, type GeoPosition } from '../../../platform/geolocation';
+import { clock } from '../../../toolkit/clock';
 import { Cubit } from '../../../toolkit/cubit';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
@@ -72,7 +73,17 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       return;
     }
     await this.authRepo.refreshTokenFromStorage();
+    unawaited(() => this.refreshTokensForNewAccount(), 'Token refresh');
     await this.loggedIn();
+  }
+
+  /** Reloads the token from the secure store; a failure is only written to the diagnostics. */
+  async refreshTokensForNewAccount(): Promise<void> {
+    try {
+      await this.authRepo.refreshTokenFromStorage();
+    } catch (error) {
+      logger.error(`${TAG} - token not reloaded: ${errorText(error)}`);
+    }
   }
 
   /** Takes one position fix when the location permission is (or becomes) granted. */
@@ -105,16 +116,44 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     unawaited(() => this.logOut(), 'Logout after an expired login');
   };
 
-  /** Clears the stored login; publishes the logged-out state even when a step fails. */
+  /**
+   * Clears the stored login and publishes the logged-out state, also when a
+   * step fails or the store could not be cleared (the token entry is blanked
+   * either way, so staying "logged in" would leave a user without a token).
+   */
   async logOut(): Promise<void> {
+    // No sign-in provider keeps a session of its own here, so there is nothing else to sign out of.
     try {
       if (await this.authRepo.clearStorage()) {
         await UserPreferences.saveLogin(false);
         await UserPreferences.clearUserDataOnly();
-        this.emit(new AuthenticationLoggedOut());
+      } else {
+        logger.warn(`${TAG} - the stored login was not cleared completely`);
       }
     } catch (error) {
       logger.error(`${TAG} - logout failed: ${errorText(error)}`);
+    }
+    this.emit(new AuthenticationLoggedOut());
+  }
+
+  /**
+   * Logs out for an account deletion: drops every copy of the token and the
+   * user's data, publishes the logged-out state after 500 ms, and keeps start
+   * checks and logins from publishing a login until 3 s after that.
+   */
+  async resetForAccountDeletion(): Promise<void> {
+    try {
+      this.isAccountDeletionInProgress = true;
+      await this.authRepo.completeTokenReset();
+      await UserPreferences.saveLogin(false);
+      await clock().delay(500);
+      this.emit(new AuthenticationLoggedOut());
+      clock().setTimeout(() => {
+        this.isAccountDeletionInProgress = false;
+      }, 3000);
+    } catch (error) {
+      logger.error(`${TAG} - account deletion reset failed: ${errorText(error)}`);
+      this.isAccountDeletionInProgress = false;
       this.emit(new AuthenticationLoggedOut());
     }
   }

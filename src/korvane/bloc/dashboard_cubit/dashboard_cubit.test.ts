@@ -9,7 +9,6 @@ import { appServices } from '../../app_services';
 import type { SpeedoMeterScreenArguments } from '../../screens/speedo_meter_screen/speedo_meter_screen_arguments';
 import { appShareText } from '../../screens/home_screen/widgets/drawer_list';
 import { HomeScreenCubit } from '../home_screen_cubit/home_screen_cubit';
-import { HomeScreenState } from '../home_screen_cubit/home_screen_state';
 import { ADD_YOUR_VEHICLE_TEXT, DashboardCubit, WAIT_FOR_VEHICLE_TEXT } from './dashboard_cubit';
 import { DashboardHelper } from './dashboard_helper';
 import { DashboardState } from './dashboard_state';
@@ -23,7 +22,7 @@ function homeWith(
   args: SpeedoMeterScreenArguments | null,
 ) {
   const home = new HomeScreenCubit({} as UsersRepo, {} as VehicleRepository);
-  home.emit(new HomeScreenState(false, false, vehicles));
+  home.vehicleList = vehicles ? [...vehicles] : null;
   vi.spyOn(home, 'getSpeedometerArgs').mockReturnValue(args);
   return home;
 }

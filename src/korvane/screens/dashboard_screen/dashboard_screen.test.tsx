@@ -261,10 +261,10 @@ describe('DashboardScreen', () => {
   it('on the home page moves the menu and the toggle away while a drawer of the home screen is open', () => {
     const { home } = renderDashboard();
     const bottom = toggle().style.bottom;
-    act(() => home.setDrawerOpen(true));
+    act(() => home.toggleDrawer(true));
     expect(menuSlot().style.transform).toBe('translateY(100%)');
     expect(toggle().style.bottom).toBe('-100px');
-    act(() => home.setDrawerOpen(false));
+    act(() => home.toggleDrawer(false));
     act(() => home.setEndDrawerOpen(true));
     expect(toggle().style.bottom).toBe('-100px');
     act(() => home.setEndDrawerOpen(false));
@@ -275,7 +275,7 @@ describe('DashboardScreen', () => {
   it('leaves the menu in place on another page when a drawer flag changes', () => {
     const { home } = renderDashboard();
     fireEvent.click(tile(5));
-    act(() => home.setDrawerOpen(true));
+    act(() => home.toggleDrawer(true));
     expect(menuSlot().style.transform).toBe('translateY(0%)');
     expect(toggle().style.bottom).not.toBe('-100px');
   });

@@ -23,8 +23,9 @@ function setup(selected: VehicleData | null, list: VehicleData[]) {
   const routes = Object.fromEntries(drawerList(texts).map((e) => [e.route, () => null]));
   const navigator = new NavigatorController(routes, { build: () => null });
   const homeCubit = new HomeScreenCubit({} as UsersRepo, {} as VehicleRepository);
-  homeCubit.emit(homeCubit.state.copyWith({ selectedVehicle: selected, vehicleList: list }));
-  homeCubit.setDrawerOpen(true);
+  homeCubit.selectedVehicleData = selected;
+  homeCubit.vehicleList = list;
+  homeCubit.toggleDrawer(true);
   const context: DrawerContext = {
     navigator,
     homeCubit,

@@ -66,7 +66,7 @@ export async function onDrawerItemClicked(
   context: DrawerContext,
 ): Promise<void> {
   const { navigator, homeCubit, texts } = context;
-  homeCubit.setDrawerOpen(false);
+  homeCubit.toggleDrawer(false);
   switch (entry.route) {
     case '/home_screen':
       return;
@@ -95,7 +95,7 @@ export async function onDrawerItemClicked(
       break;
   }
   if (VEHICLE_ROUTES.has(entry.route)) {
-    const selected = homeCubit.state.selectedVehicle;
+    const selected = homeCubit.selectedVehicleData;
     if (selected && selected.id > -2) {
       await navigator.pushNamed(entry.route, ownVehicles(homeCubit.vehicleList));
     } else {
@@ -103,7 +103,7 @@ export async function onDrawerItemClicked(
     }
     return;
   }
-  await navigator.pushNamed(entry.route, homeCubit.state.homeData?.vehicleList ?? []);
+  await navigator.pushNamed(entry.route, homeCubit.getVehicleList() ?? []);
 }
 
 function MenuIcon() {
@@ -137,7 +137,7 @@ export function HomeScreen() {
       <IconButton
         aria-label="Menu"
         data-testid="home-drawer-button"
-        onClick={() => homeCubit.setDrawerOpen(true)}
+        onClick={() => homeCubit.toggleDrawer(true)}
         sx={{ position: 'absolute', top: 4, left: 4, color: AppColors.primary }}
       >
         <MenuIcon />
@@ -145,7 +145,7 @@ export function HomeScreen() {
       <Drawer
         anchor="left"
         open={open}
-        onClose={() => homeCubit.setDrawerOpen(false)}
+        onClose={() => homeCubit.toggleDrawer(false)}
         slotProps={{
           paper: { sx: { width: '70%', borderRadius: 0, backgroundColor: '#F4FFE8' } },
         }}

@@ -1,6 +1,7 @@
 import { Button } from '@mui/material';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState, useRead } from '../../../toolkit/providers';
+import { connectivity } from '../../../platform/connectivity';
 import { useNavigator } from '../../../toolkit/navigator';
 import { useScreenScale } from '../../../toolkit/scaler';
 import { unawaited } from '../../../toolkit/fire_and_forget';
@@ -20,6 +21,8 @@ import { Language } from '../../language_classes/language';
 import { getSelectedLanguage, setLocale } from '../../language_classes/language_constants';
 import { MyApp, useMyAppHandle } from '../../my_app';
 import { AppColors } from '../../theme';
+import { CommonUtils } from '../../utils/common_utils';
+import { checkLogin, runPostLoginSteps } from './post_login_steps';
 import { appUpdateAvailable, serverDown } from './welcome_dialogs';
 import { LanguageItemButton } from './widgets/language_item_button';
 
@@ -74,6 +77,8 @@ export function WelcomeScreen() {
   }, []);
 
   // The selected tile follows the interface language (changed here or on a screen above).
+  const localeRef = useRef(locale);
+  localeRef.current = locale;
   useEffect(() => {
     const language = languageOf(localeLanguageCode(locale));
     setSelectedLanguage((current) =>
@@ -90,6 +95,45 @@ export function WelcomeScreen() {
     [appHandle],
   );
 
+  const openDashboard = useCallback(() => {
+    void nav.pushNamedAndRemoveUntil('/dashboard', null);
+  }, [nav]);
+
+  // Without a connection at start, a stored login opens the dashboard by itself.
+  useEffect(() => {
+    let live = true;
+    const isMounted = () => live && mounted.current;
+    const check = async () => {
+      const kinds = await connectivity.get().check();
+      if (kinds[0] === 'none' && isMounted()) {
+        await checkLogin({ vehicleRepository, usersRepo, isMounted, openDashboard });
+      }
+    };
+    unawaited(check, 'Connection check');
+    return () => {
+      live = false;
+    };
+  }, [openDashboard, usersRepo, vehicleRepository]);
+
+  const syncSelectedLanguageWithLocale = useCallback(() => {
+    try {
+      const language = languageOf(localeLanguageCode(localeRef.current));
+      setSelectedLanguage((current) =>
+        current.languageCode === language.languageCode ? current : language,
+      );
+    } catch {
+      // The tile stays as it is.
+    }
+  }, []);
+
+  const openAndSync = useCallback(
+    async (route: '/login' | '/signup') => {
+      await nav.pushNamed(route);
+      if (mounted.current) syncSelectedLanguageWithLocale();
+    },
+    [nav, syncSelectedLanguageWithLocale],
+  );
+
   const afterLogin = useCallback(
     async (loggedIn: AuthenticationLoggedIn) => {
       if (!auth.appData.serverStatus) return;
@@ -98,14 +142,16 @@ export function WelcomeScreen() {
         logger.trace(TAG, 'Logged in without a token: staying on the splash');
         return;
       }
-      if (!mounted.current) return;
-      vehicleRepository.setToken(token);
-      usersRepo.setToken(token);
-      unawaited(() => usersRepo.fetchSettings(), 'Settings load');
-      unawaited(() => usersRepo.getVoiceCommandStatus(), 'Voice switch load');
-      if (mounted.current) void nav.pushNamedAndRemoveUntil('/dashboard', null);
+      await runPostLoginSteps({
+        token,
+        vehicleRepository,
+        usersRepo,
+        isMounted: () => mounted.current,
+        showSnackBar: (text) => CommonUtils.showSnackBar(text),
+        openDashboard,
+      });
     },
-    [auth, nav, usersRepo, vehicleRepository],
+    [auth, openDashboard, usersRepo, vehicleRepository],
   );
 
   useCubitListener(auth, (next: AuthenticationState) => {
@@ -214,14 +260,14 @@ export function WelcomeScreen() {
         <Button
           variant="contained"
           disableElevation
-          onClick={() => void nav.pushNamed('/login')}
+          onClick={() => void openAndSync('/login')}
           sx={{ ...buttonSize, backgroundColor: AppColors.primary, color: AppColors.white }}
         >
           {l.areadyAUser}
         </Button>
         <Button
           variant="outlined"
-          onClick={() => void nav.pushNamed('/signup')}
+          onClick={() => void openAndSync('/signup')}
           sx={{
             ...buttonSize,
             backgroundColor: AppColors.white,

@@ -22,15 +22,15 @@ export class MapPoint {
   }
 }
 
-/** The fuel prices of one state at one point of the map (a state price marker). */
+/** The fuel prices of one state at one point of the map (a state price marker); the prices can change in memory. */
 export class FuelPriceEnroute {
   constructor(
     readonly state: string,
     readonly position: MapPoint,
-    readonly petrolPrice: number = 0,
-    readonly dieselPrice: number = 0,
-    readonly cngPrice: number = 0,
-    readonly electricityPrice: number = 0,
+    public petrolPrice: number = 0,
+    public dieselPrice: number = 0,
+    public cngPrice: number = 0,
+    public electricityPrice: number = 0,
   ) {}
 
   static fromJson(json: unknown): FuelPriceEnroute {

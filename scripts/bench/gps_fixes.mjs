@@ -1,0 +1,263 @@
+#!/usr/bin/env node
+/**
+ * Cost of one GPS fix in the home state holder and its subscribers, and the
+ * heap over 30 simulated minutes.
+ *
+ * Drives 1,500 fixes 1.2 s apart on a manual clock through the fake
+ * geolocation into a started `HomeScreenCubit` (home data loaded, the
+ * start-up timers run on the same clock) with the subscribers the home
+ * screen and the dashboard attach (selectors with rebuild tests). Prints the
+ * script time per fix and the heap after a forced collection at minutes 5,
+ * 15 and 30.
+ *
+ *   node --expose-gc scripts/bench/gps_fixes.mjs
+ *
+ * The app's modules are loaded through Vite (as in the build), so the
+ * figures are of the same transformed code.
+ */
+import { performance } from 'node:perf_hooks';
+import { createServer } from 'vite';
+
+if (typeof globalThis.gc !== 'function') {
+  console.error('Run with: node --expose-gc scripts/bench/gps_fixes.mjs');
+  process.exit(2);
+}
+
+const FIXES = 1500;
+const INTERVAL_MS = 1200;
+const CHECKPOINTS = new Map([
+  [250, 5],
+  [750, 15],
+  [1500, 30],
+]);
+const BUDGET_MS = 4;
+
+/** A clock whose time moves only when the benchmark says so. */
+function manualClock() {
+  let now = Date.UTC(2026, 0, 1);
+  let nextId = 1;
+  const timers = new Map();
+  const clock = {
+    now: () => now,
+    setTimeout(callback, ms) {
+      const id = nextId++;
+      timers.set(id, { at: now + ms, callback, every: null });
+      return { id };
+    },
+    clearTimeout(handle) {
+      if (handle) timers.delete(handle.id);
+    },
+    setInterval(callback, ms) {
+      const id = nextId++;
+      timers.set(id, { at: now + ms, callback, every: ms });
+      return { id };
+    },
+    clearInterval(handle) {
+      if (handle) timers.delete(handle.id);
+    },
+    delay: (ms) => new Promise((resolve) => clock.setTimeout(resolve, ms)),
+  };
+  /** Moves time on, running every timer that falls due, and lets promises settle. */
+  async function advance(ms) {
+    const end = now + ms;
+    for (;;) {
+      let due = null;
+      for (const [id, t] of timers) if (t.at <= end && (!due || t.at < due[1].at)) due = [id, t];
+      if (!due) break;
+      const [id, t] = due;
+      now = t.at;
+      if (t.every === null) timers.delete(id);
+      else t.at += t.every;
+      t.callback();
+      await settle();
+    }
+    now = end;
+    await settle();
+  }
+  return { clock, advance };
+}
+
+async function settle() {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+const server = await createServer({
+  mode: 'standin',
+  logLevel: 'error',
+  appType: 'custom',
+  server: { middlewareMode: true, hmr: false, ws: false },
+  optimizeDeps: { noDiscovery: true },
+});
+
+try {
+  const load = (path) => server.ssrLoadModule(path);
+  const { setClock } = await load('/src/toolkit/clock.ts');
+  const { setLogSink } = await load('/src/toolkit/logger.ts');
+  const { installFakePlatform } = await load('/src/test_support/platform_fakes.ts');
+  const { FakeGeolocation, geolocation, makePosition } = await load('/src/platform/geolocation.ts');
+  const { FakeScreenLock, screenLock } = await load('/src/platform/screen_lock.ts');
+  const api = await load('/src/korvane_api/index.ts');
+  const { AppSettings } = await load('/src/korvane_api/models/settings/app_settings.ts');
+  const { Cubit } = await load('/src/toolkit/cubit.ts');
+  const auth = await load('/src/korvane/bloc/authentication_cubit/authentication_state.ts');
+  const { HomeScreenCubit } = await load(
+    '/src/korvane/bloc/home_screen_cubit/home_screen_cubit.ts',
+  );
+
+  setLogSink(() => undefined);
+  installFakePlatform();
+  const { clock, advance } = manualClock();
+  setClock(clock);
+  const gps = new FakeGeolocation();
+  geolocation.set(gps);
+  screenLock.set(new FakeScreenLock());
+
+  const vehicles = [
+    api.VehicleData.bicycle,
+    new api.VehicleData(7, 70, 'CAR', 'Maruti', 'petrol', 'Swift'),
+    new api.VehicleData(8, 80, 'MOTOR_CYCLE', 'Hero', 'petrol', 'Splendor'),
+  ];
+  const prices = [
+    new api.FuelPrice('Maharashtra', '21', 104.5, 91.2, 80.1, 9.5, '2025-03-07', true),
+  ];
+  const home = api.RequestStatus.success(
+    new api.HomeResponse(
+      new api.HomeData(new api.FuelData(prices, ['petrol', 'diesel']), 'tip', vehicles, ''),
+      'ok',
+      false,
+    ),
+  );
+  let settings = new AppSettings({ state: 'Maharashtra' });
+  const usersRepo = {
+    settings,
+    getSavedUserInfo: async () => new api.UserInfo('Asha'),
+    getHomeResponse: async () => home,
+    setSettings: async (update) =>
+      (settings = usersRepo.settings = new AppSettings({ ...settings, ...update })),
+    getSettings: async () => settings,
+    clearToken: async () => undefined,
+  };
+  const vehicleRepository = {
+    getVehicleConfig: async () =>
+      api.RequestStatus.success(
+        new api.GetVehicleConfigResponse(
+          [7, 8].map(
+            (id) =>
+              new api.VehicleConfigData(
+                Array.from({ length: 13 }, (_, i) => new api.Config(i * 10, 25 - i)),
+                id,
+              ),
+          ),
+          'ok',
+          false,
+        ),
+      ),
+  };
+  class Auth extends Cubit {
+    constructor() {
+      super(new auth.AuthenticationLoggedIn('t', true, true, true));
+      this.initialPosition = null;
+    }
+  }
+  const cubit = new HomeScreenCubit(usersRepo, vehicleRepository, {
+    authenticationCubit: new Auth(),
+    getCurrentCompleteAddressFast: async (point) => ({
+      address: { address: 'Somewhere', latitude: point.latitude, longitude: point.longitude },
+      message: null,
+    }),
+  });
+  await advance(20_000);
+  if (cubit.state.isInitializing || cubit.state.selectedVehicleId === 0) {
+    throw new Error('the holder did not start');
+  }
+
+  // The subscribers of the running app, each with the rebuild test its view uses.
+  const rebuilds = { speed: 0, map: 0, dashboard: 0, strip: 0, shell: 0 };
+  const watch = (name, pick, differs) => {
+    let previous = cubit.state;
+    let value = pick(previous);
+    cubit.subscribe((next) => {
+      if (differs(previous, next)) {
+        value = pick(next);
+        rebuilds[name] += 1;
+      }
+      previous = next;
+    });
+    return () => value;
+  };
+  watch(
+    'speed',
+    (s) => s.speed,
+    (a, b) => a.speed !== b.speed,
+  );
+  watch(
+    'map',
+    (s) => [s.stateFuelMarkers.size, s.selectedVehicleId, s.fuelType.name],
+    (a, b) =>
+      a.stateFuelMarkers !== b.stateFuelMarkers ||
+      a.selectedVehicleId !== b.selectedVehicleId ||
+      a.fuelType !== b.fuelType ||
+      a.showDirectionMap !== b.showDirectionMap ||
+      a.destinationLocationLatLng !== b.destinationLocationLatLng,
+  );
+  watch(
+    'dashboard',
+    (s) => s.isDrawerOpen || s.isEndDrawerOpen,
+    (a, b) => a.isDrawerOpen !== b.isDrawerOpen || a.isEndDrawerOpen !== b.isEndDrawerOpen,
+  );
+  watch(
+    'strip',
+    (s) => [s.selectedVehicleId, s.loadingInitialData],
+    (a, b) =>
+      a.selectedVehicleId !== b.selectedVehicleId || a.loadingInitialData !== b.loadingInitialData,
+  );
+  watch(
+    'shell',
+    (s) => s.errMsg,
+    (a, b) => a.errMsg !== b.errMsg,
+  );
+
+  const times = new Float64Array(FIXES);
+  let lat = 18.5204;
+  let lng = 73.8567;
+  const heap = [];
+  globalThis.gc();
+  const heapAtStart = process.memoryUsage().heapUsed;
+  for (let i = 1; i <= FIXES; i++) {
+    await advance(INTERVAL_MS);
+    const speed = 8 + ((i * 7919) % 100) / 10; // 8 to 18 m/s
+    lat += 0.0001;
+    lng += 0.00005 * Math.sin(i / 50);
+    const fix = makePosition(lat, lng, { speed, timestamp: clock.now() });
+    const start = performance.now();
+    gps.emit(fix);
+    times[i - 1] = performance.now() - start;
+    const minute = CHECKPOINTS.get(i);
+    if (minute !== undefined) {
+      await settle();
+      globalThis.gc();
+      heap.push([minute, process.memoryUsage().heapUsed]);
+    }
+  }
+  cubit.close();
+
+  const sorted = Float64Array.from(times).sort();
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const mean = times.reduce((a, b) => a + b, 0) / times.length;
+  const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
+  console.log(`GPS fixes: ${String(FIXES)} at ${String(INTERVAL_MS)} ms (30 simulated minutes)`);
+  console.log(
+    `script per fix (holder + ${String(Object.keys(rebuilds).length)} subscribers): mean ${mean.toFixed(4)} ms, median ${at(0.5).toFixed(4)} ms, p99 ${at(0.99).toFixed(4)} ms, max ${sorted[sorted.length - 1].toFixed(4)} ms (target ≤ ${String(BUDGET_MS)} ms)`,
+  );
+  console.log(`rebuilds: ${JSON.stringify(rebuilds)}`);
+  console.log(`heap after forced collection: start ${mb(heapAtStart)} MB`);
+  for (const [minute, bytes] of heap) console.log(`  minute ${String(minute)}: ${mb(bytes)} MB`);
+  const growth = (heap[heap.length - 1][1] - heap[0][1]) / 1024;
+  console.log(`growth from minute 5 to 30: ${growth.toFixed(1)} kB`);
+  const ok = at(0.99) <= BUDGET_MS;
+  console.log(ok ? 'within the target' : 'OVER the target');
+  process.exitCode = ok ? 0 : 1;
+} finally {
+  await server.close();
+}

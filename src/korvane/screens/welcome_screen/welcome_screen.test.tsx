@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UserPreferences } from '../../../korvane_shared_preferences';
+import { FakeConnectivity, connectivity } from '../../../platform/connectivity';
+import { FakeHttpTransport, httpTransport, textResponse } from '../../../platform/http_transport';
+import { FakeLocalNotifications, localNotifications } from '../../../platform/local_notifications';
+import { FakePushMessaging, pushMessaging } from '../../../platform/push_messaging';
+import { MemoryRealtimeDatabase, realtimeDatabase } from '../../../platform/realtime_database';
+import { installFakePlatform, type FakePlatform } from '../../../test_support/platform_fakes';
+import { messenger } from '../../../toolkit/snack_bar';
+import { navigatorRef } from '../../../toolkit/navigator';
+import { appServices } from '../../app_services';
+import { main } from '../../main';
+
+let platform: FakePlatform;
+let push: FakePushMessaging;
+let network: FakeConnectivity;
+
+beforeEach(() => {
+  platform = installFakePlatform();
+  const flags = new MemoryRealtimeDatabase();
+  flags.nodes.set('app_data', { app_version: 20494, server_status: true });
+  realtimeDatabase.set(flags);
+  network = new FakeConnectivity();
+  connectivity.set(network);
+  push = new FakePushMessaging();
+  pushMessaging.set(push);
+  localNotifications.set(new FakeLocalNotifications());
+  // The service is down: every call answers a server error.
+  httpTransport.set(new FakeHttpTransport(() => textResponse(500, 'down', 'text/plain')));
+  appServices.resetForTests();
+});
+
+afterEach(() => {
+  messenger.clear();
+  appServices.resetForTests();
+});
+
+async function startApp(): Promise<void> {
+  let app: ReactElement | null = null;
+  await main({ standIn: false, render: (element) => (app = element) });
+  if (!app) throw new Error('main rendered nothing');
+  const root: ReactElement = app;
+  await act(async () => {
+    render(<StrictMode>{root}</StrictMode>);
+  });
+}
+
+describe('WelcomeScreen after a login', () => {
+  it('subscribes the stored state and the tip of the day, once, before the dashboard', async () => {
+    await platform.secure.set('token_key', 'stored-token');
+    await UserPreferences.setString('State', 'Tamil Nadu');
+    await startApp();
+    expect(await screen.findByTestId('dashboard')).toBeTruthy();
+    expect(push.subscribeCalls).toEqual(['fuelPriceByState_Tamil_Nadu', 'tip_of_the_day']);
+  });
+
+  it('logs the user out when a step after the login fails', async () => {
+    await platform.secure.set('token_key', 'stored-token');
+    push.getToken = async () => {
+      throw new Error('push service gone');
+    };
+    await startApp();
+    expect(await screen.findByTestId('welcome-logged-out')).toBeTruthy();
+    expect(navigatorRef.current?.stack.map((e) => e.name)).toEqual([null]);
+    expect(await UserPreferences.getLogin()).toBe(false);
+  });
+
+  it('without a connection a stored login still reaches the dashboard', async () => {
+    network.kinds = ['none'];
+    await platform.secure.set('token_key', 'stored-token');
+    await UserPreferences.saveLogin(true);
+    await UserPreferences.saveToken('stored-token');
+    await startApp();
+    expect(await screen.findByTestId('dashboard', {}, { timeout: 3000 })).toBeTruthy();
+    expect(navigatorRef.current?.stack.map((e) => e.name)).toEqual(['/dashboard']);
+  });
+});
