@@ -28,3 +28,6 @@ export * from './realtime_database';
 export * from './ads';
 export * from './app_events';
 export * from './url_launcher';
+export * from './sms_retriever';
+export * from './internet_reachability';
+export * from './geocoder';
