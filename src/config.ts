@@ -36,6 +36,8 @@ export interface AppConfig {
   readonly storeLink: string;
   /** True when the build carries the local stand-in. */
   readonly standIn: boolean;
+  /** The e-mail address of the support team (the sign-in help's link). */
+  readonly supportEmail: string;
 }
 
 export const STAND_IN_HOST = 'api.korvane.local';
@@ -59,4 +61,5 @@ export const config: AppConfig = Object.freeze({
     'https://play.google.com/store/apps/details?id=com.korvane.app',
   ),
   standIn: typeof __STAND_IN__ === 'boolean' ? __STAND_IN__ : true,
+  supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@korvane.in'),
 });

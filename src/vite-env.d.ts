@@ -18,4 +18,5 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_APP_ID?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_STORE_LINK?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
 }
