@@ -11,6 +11,7 @@ import {
 import { secureStore } from '../src/platform/secure_store';
 import { dialer, FakeDialer } from '../src/platform/dialer';
 import { urlLauncher, FakeUrlLauncher } from '../src/platform/url_launcher';
+import { smsRetriever, FakeSmsRetriever } from '../src/platform/sms_retriever';
 import { showAlertDialog, showSnackBar } from '../src/korvane/utils/common/feedback';
 import { navigatorRef } from '../src/toolkit/navigator';
 import { handlers } from './handlers';
@@ -30,6 +31,8 @@ export interface StandInDevices {
   readonly launcher: FakeUrlLauncher;
   /** Numbers handed to the dialer. */
   readonly dialer: FakeDialer;
+  /** The SMS retriever: `deliverSms` hands the app a code message. */
+  readonly sms: FakeSmsRetriever;
 }
 
 let devices: StandInDevices | null = null;
@@ -41,6 +44,7 @@ export function standInDevices(): StandInDevices {
     badge: new FakeLauncherBadge(),
     launcher: new FakeUrlLauncher(),
     dialer: new FakeDialer(),
+    sms: new FakeSmsRetriever(),
   };
   return devices;
 }
@@ -92,7 +96,8 @@ export async function startStandIn(): Promise<void> {
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
 
-  const { push, notifications, badge, launcher, dialer: fakeDialer } = standInDevices();
+  const { push, notifications, badge, launcher, dialer: fakeDialer, sms } = standInDevices();
+  smsRetriever.set(sms);
   pushMessaging.set(push);
   urlLauncher.set(launcher);
   dialer.set(fakeDialer);
@@ -133,6 +138,10 @@ export async function startStandIn(): Promise<void> {
       confirm: (description: string): Promise<boolean | undefined> =>
         showAlertDialog<boolean>(description, () => navigatorRef.current?.pop(true), 'Korvane'),
       snackBar: (text: string) => showSnackBar(text),
+      /** Hands the app an SMS as the retriever would; true when a listening code field got it. */
+      deliverSms: (message: string) => sms.deliver(message),
+      /** Whether the app listens for a code message. */
+      smsListening: () => sms.listening,
     },
   });
 

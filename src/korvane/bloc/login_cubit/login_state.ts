@@ -78,7 +78,9 @@ export class LoginState extends Equatable implements LoginStateFields {
   }
 
   /** A copy with the given fields; an absent (or null) field keeps its value. */
-  copyWith(patch: { readonly [K in keyof LoginStateFields]?: LoginStateFields[K] | null }): LoginState {
+  copyWith(patch: {
+    readonly [K in keyof LoginStateFields]?: LoginStateFields[K] | null;
+  }): LoginState {
     const next: Partial<LoginStateFields> = {};
     for (const key of Object.keys(patch) as (keyof LoginStateFields)[]) {
       const value = patch[key];

@@ -1,7 +1,16 @@
 import type { AuthRepo } from '../../../auth_repository';
-import { RequestStatusCode, type City, type Country, type CountryState } from '../../../korvane_api';
+import {
+  RequestStatusCode,
+  type City,
+  type Country,
+  type CountryState,
+} from '../../../korvane_api';
 import { UserPreferences } from '../../../korvane_shared_preferences';
-import { geocoder as geocoderSlot, type Geocoder, type Placemark } from '../../../platform/geocoder';
+import {
+  geocoder as geocoderSlot,
+  type Geocoder,
+  type Placemark,
+} from '../../../platform/geocoder';
 import {
   geolocation as geolocationSlot,
   type GeoPosition,
@@ -22,7 +31,6 @@ import { PhoneNo } from '../../models/formfields/phone_no';
 import { FormSubmissionStatus } from '../../models/formfields/submission_status';
 import { FacebookEventsService } from '../../utils/app_events/facebook_events_service';
 import { SmsAutoFillHelper } from '../../utils/sms_auto_fill_helper';
-import { sortCountriesByName } from '../login_cubit/login_cubit';
 import { SignupState } from './signup_state';
 
 export { SignupState } from './signup_state';

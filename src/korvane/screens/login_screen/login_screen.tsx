@@ -3,7 +3,12 @@ import { useEffect } from 'react';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
 import { useNavigator } from '../../../toolkit/navigator';
-import { CubitProvider, useCubitListener, useCubitState, useRead } from '../../../toolkit/providers';
+import {
+  CubitProvider,
+  useCubitListener,
+  useCubitState,
+  useRead,
+} from '../../../toolkit/providers';
 import { useScreenScale } from '../../../toolkit/scaler';
 import { messenger } from '../../../toolkit/snack_bar';
 import { AuthenticationCubitToken, AuthRepoToken } from '../../app_providers';
@@ -81,8 +86,10 @@ function SendLink() {
       p.selectedTabIndex !== n.selectedTabIndex ||
       p.otpCountdownSeconds !== n.otpCountdownSeconds ||
       p.isOtpTimerActive !== n.isOtpTimerActive ||
-      (p.isPhoneOtpFieldVisible !== n.isPhoneOtpFieldVisible && p.phoneOtpSent !== n.phoneOtpSent) ||
-      (p.isEmailOtpFieldVisible !== n.isEmailOtpFieldVisible && p.emailOtpSent !== n.emailOtpSent) ||
+      (p.isPhoneOtpFieldVisible !== n.isPhoneOtpFieldVisible &&
+        p.phoneOtpSent !== n.phoneOtpSent) ||
+      (p.isEmailOtpFieldVisible !== n.isEmailOtpFieldVisible &&
+        p.emailOtpSent !== n.emailOtpSent) ||
       codeAreaShown(p) !== codeAreaShown(n),
   });
   if (!codeAreaShown(state)) return null;
@@ -169,7 +176,10 @@ function LoginView() {
 
   useEffect(() => {
     let live = true;
-    unawaited(cleanupAndInitializeSmsAutoFill(() => live), 'SMS auto-fill start');
+    unawaited(
+      cleanupAndInitializeSmsAutoFill(() => live),
+      'SMS auto-fill start',
+    );
     // A page opened again starts without a code, a countdown or a message.
     const frame = requestAnimationFrame(() => cubit.clearAllOtpState());
     return () => {
