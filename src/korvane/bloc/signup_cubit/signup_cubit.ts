@@ -381,6 +381,8 @@ export class SignupCubit extends Cubit<SignupState> {
       if (this.state.selectedState === null) {
         this.setErrorMsg({ val: FETCHING_LOCATION_NOTICE });
         await this.fetchAndSetLocation();
+        // The notice has been shown; the outcome brings its own message.
+        if (this.state.errMsg === FETCHING_LOCATION_NOTICE) this.setErrorMsg();
       }
       if (visit !== this._visit) return;
       const { selectedCity, selectedState, email, otp, phoneNo } = this.state;
