@@ -149,7 +149,7 @@ for (const [code, l] of [
     await page.getByRole('button', { name: l.areadyAUser }).click();
     const login = screen(page, 'LoginScreen');
     await expect(login.getByText(l.welcomeBackText)).toBeVisible();
-    await expect(login.locator('[data-testid="country-row"]').first()).toBeVisible();
+    await expect(login.locator('[data-testid="country-flag"] img').first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/login_${code}.png` });
     await login.getByRole('tab', { name: l.emailDashedLabel }).click();
     await page.screenshot({ path: `${SHOTS}/login_email_${code}.png` });
@@ -157,7 +157,7 @@ for (const [code, l] of [
     await login.getByTestId('login-signup-switch').click();
     const signUp = screen(page, 'SignUpScreen');
     await expect(signUp.getByText(l.createAccountLabel)).toBeVisible();
-    await expect(signUp.locator('[data-testid="country-row"]').first()).toBeVisible();
+    await expect(signUp.locator('[data-testid="country-flag"] img').first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/signup_${code}.png` });
 
     await signUp.getByTestId('terms-link').click();
