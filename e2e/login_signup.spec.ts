@@ -69,6 +69,7 @@ test('a new number signs up with the code the stand-in issued and reaches the da
 
   await expect(signUp.getByTestId('otp-field')).toBeVisible();
   await expect(signUp.getByTestId('resend-countdown')).toContainText(en.resendOtpLabel);
+  await page.screenshot({ path: `${SHOTS}/signup_code_en.png` });
   const { to, code } = await latestCode(page);
   expect(to).toBe('9123456780');
   await signUp.getByRole('textbox', { name: 'OTP' }).fill(code);
@@ -101,6 +102,7 @@ test('an e-mail login on an unregistered device asks for a code by itself; the t
   // No tap on "Send OTP": the code field appears and the code is on its way.
   await expect(login.getByTestId('otp-field')).toBeVisible();
   await expect(login.getByTestId('resend-countdown')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/login_code_en.png` });
   const { to, code } = await latestCode(page);
   expect(to).toBe('demo@korvane.in');
   await login.getByRole('textbox', { name: 'OTP' }).fill(code);
