@@ -174,5 +174,9 @@ for (const [code, l] of [
     await countries.getByTestId('country-tile').filter({ hasText: 'India' }).click();
     await expect(countries.locator('[data-selected="true"]')).toContainText('India');
     await page.screenshot({ path: `${SHOTS}/country_${code}.png` });
+    // Back logs out and keeps the page.
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await expect(countries).toBeVisible();
+    await expect(countries.locator('[data-selected="true"]')).toContainText('India');
   });
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
+import { clock } from '../../../toolkit/clock';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
 import { useNavigator } from '../../../toolkit/navigator';
@@ -45,7 +46,7 @@ function codeAreaShown(s: LoginState): boolean {
 /** Stops a listening left by another screen, then starts this page's. */
 async function cleanupAndInitializeSmsAutoFill(isLive: () => boolean): Promise<void> {
   unawaited(SmsAutoFillHelper.dispose(), 'SMS listening stop');
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await clock().delay(100);
   if (!isLive()) return;
   const started = await SmsAutoFillHelper.initialize();
   logger.trace(TAG, started ? 'SMS auto-fill ready' : 'SMS auto-fill not available');
