@@ -43,6 +43,8 @@ export interface AppConfig {
   readonly partnerInsurerHost: string;
   /** True when the build carries the local stand-in. */
   readonly standIn: boolean;
+  /** The e-mail address of the support team (the sign-in help's link). */
+  readonly supportEmail: string;
 }
 
 export const STAND_IN_HOST = 'api.korvane.local';
@@ -72,4 +74,5 @@ export const config: AppConfig = Object.freeze({
     .trim()
     .toLowerCase(),
   standIn: typeof __STAND_IN__ === 'boolean' ? __STAND_IN__ : true,
+  supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@korvane.in'),
 });

@@ -26,4 +26,5 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_STORE_LINK?: string;
   readonly VITE_PARTNER_INSURER_HOST?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
 }

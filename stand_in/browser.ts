@@ -15,6 +15,7 @@ import { secureStore } from '../src/platform/secure_store';
 import { appServices } from '../src/korvane/app_services';
 import { dialer, FakeDialer } from '../src/platform/dialer';
 import { urlLauncher, FakeUrlLauncher } from '../src/platform/url_launcher';
+import { smsRetriever, FakeSmsRetriever } from '../src/platform/sms_retriever';
 import { showAlertDialog, showSnackBar } from '../src/korvane/utils/common/feedback';
 import { navigatorRef } from '../src/toolkit/navigator';
 import { WebViewScreen } from '../src/korvane/screens/web_view_screen/web_view_screen';
@@ -44,6 +45,8 @@ export interface StandInDevices {
   readonly launcher: FakeUrlLauncher;
   /** Numbers handed to the dialer. */
   readonly dialer: FakeDialer;
+  /** The SMS retriever: `deliverSms` hands the app a code message. */
+  readonly sms: FakeSmsRetriever;
 }
 
 let devices: StandInDevices | null = null;
@@ -55,6 +58,7 @@ export function standInDevices(): StandInDevices {
     badge: new FakeLauncherBadge(),
     launcher: new FakeUrlLauncher(),
     dialer: new FakeDialer(),
+    sms: new FakeSmsRetriever(),
   };
   return devices;
 }
@@ -152,7 +156,8 @@ export async function startStandIn(): Promise<void> {
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
 
-  const { push, notifications, badge, launcher, dialer: fakeDialer } = standInDevices();
+  const { push, notifications, badge, launcher, dialer: fakeDialer, sms } = standInDevices();
+  smsRetriever.set(sms);
   pushMessaging.set(push);
   urlLauncher.set(launcher);
   dialer.set(fakeDialer);
@@ -217,6 +222,10 @@ export async function startStandIn(): Promise<void> {
         fail: (message: string) => fakeGps.emit(new Error(message)),
         watchers: () => fakeGps.watcherCount,
       },
+      /** Hands the app an SMS as the retriever would; true when a listening code field got it. */
+      deliverSms: (message: string) => sms.deliver(message),
+      /** Whether the app listens for a code message. */
+      smsListening: () => sms.listening,
     },
   });
 

@@ -30,3 +30,6 @@ export * from './app_events';
 export * from './url_launcher';
 export * from './in_app_browser';
 export * from './screen_lock';
+export * from './sms_retriever';
+export * from './internet_reachability';
+export * from './geocoder';

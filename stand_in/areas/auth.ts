@@ -254,12 +254,12 @@ export const handlers: HttpHandler[] = [
     const phone = normalisePhone(form.get('phone') ?? '');
     const email = normaliseEmail(form.get('email') ?? '');
     const uniqueId = form.get('unique_id') ?? '';
-    if (name === '') return badRequest('Name is required');
+    // The app registers without a name; the user adds it in the profile.
     if (!PHONE.test(phone)) return badRequest('Enter a valid mobile number');
     if (email !== '' && !EMAIL.test(email)) return badRequest('Enter a valid e-mail address');
     // The code is checked here and used up by the token request that follows.
     if (!checkOtp(form.get('otp_id') ?? '', form.get('otp') ?? '', [phone], false)) {
-      return badRequest('Invalid or expired OTP');
+      return badRequest('Wrong OTP');
     }
     if (accountByPhone(phone))
       return badRequest('An account with this mobile number already exists');
