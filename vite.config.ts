@@ -1,11 +1,24 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+// @ts-expect-error: a plain script of the project without type declarations
+import { generateStateGeo } from './scripts/generate_state_geo.mjs';
+
+/** Generates the state outlines asset before dev, build, preview and tests use it. */
+function stateGeoAsset(): Plugin {
+  return {
+    name: 'korvane-state-geo',
+    configResolved() {
+      (generateStateGeo as () => boolean)();
+    },
+  };
+}
 
 // Modes: "standin" (default for dev, preview and the e2e tests) serves the app
 // with the local stand-in of the service registered as a service worker;
 // "production" builds without it.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), stateGeoAsset()],
   define: {
     __STAND_IN__: JSON.stringify(mode !== 'production'),
   },

@@ -28,3 +28,7 @@ export * from './realtime_database';
 export * from './ads';
 export * from './app_events';
 export * from './url_launcher';
+export * from './map_geometry';
+export * from './mappls_map';
+export * from './google_maps';
+export * from './mappls_place_search';
