@@ -11,6 +11,8 @@ import {
 import { secureStore } from '../src/platform/secure_store';
 import { dialer, FakeDialer } from '../src/platform/dialer';
 import { urlLauncher, FakeUrlLauncher } from '../src/platform/url_launcher';
+import { mapplsMapSdk } from '../src/platform/mappls_map';
+import { googleMapsSdk } from '../src/platform/google_maps';
 import { showAlertDialog, showSnackBar } from '../src/korvane/utils/common/feedback';
 import { navigatorRef } from '../src/toolkit/navigator';
 import { handlers } from './handlers';
@@ -18,7 +20,15 @@ import { clearFault, currentFault, setFault } from './faults';
 import { db } from './db';
 import { issuedCodes, latestCode } from './otp_outbox';
 import { issuedTokens } from './session';
-import { appDataMode, isAppDataMode, setAppDataMode } from './areas/app_data';
+import {
+  appDataMode,
+  isAppDataMode,
+  mapProvider,
+  setAppDataMode,
+  setMapProvider,
+} from './areas/app_data';
+import { issuedMapTokens, mapVendorMode, setMapVendorMode } from './areas/map_vendor';
+import { StandInGoogleMapsSdk, StandInMapplsMapSdk, shownMaps } from './map/stand_in_map_sdks';
 import { seedSignedInSession } from './areas/auth';
 
 /** The stand-in's own push service, local notifications and badge, shown by its panel. */
@@ -98,6 +108,9 @@ export async function startStandIn(): Promise<void> {
   dialer.set(fakeDialer);
   localNotifications.set(notifications);
   launcherBadge.set(badge);
+  // Both map vendors draw the stand-in's SVG map: no vendor script is loaded.
+  mapplsMapSdk.set(new StandInMapplsMapSdk());
+  googleMapsSdk.set(new StandInGoogleMapsSdk());
 
   const query = new URLSearchParams(window.location.search);
   const mode = query.get('appData');
@@ -114,8 +127,18 @@ export async function startStandIn(): Promise<void> {
       setAppDataMode,
       appDataMode,
       resetData: () => db.reset(),
-      /** The secrets the stand-in handed out: tokens and one-time codes. */
-      issuedSecrets: () => [...issuedTokens(), ...issuedCodes().map((c) => c.code)],
+      /** The remote map provider flag; the app reads it at its next start. */
+      setMapProvider,
+      mapProvider,
+      /** How the map vendor's token endpoint and place search answer. */
+      setMapVendorMode,
+      mapVendorMode,
+      /** The secrets the stand-in handed out: tokens (the map vendor's too) and one-time codes. */
+      issuedSecrets: () => [
+        ...issuedTokens(),
+        ...issuedMapTokens(),
+        ...issuedCodes().map((c) => c.code),
+      ],
     },
     korvaneTest: {
       pushNamed,
@@ -133,6 +156,8 @@ export async function startStandIn(): Promise<void> {
       confirm: (description: string): Promise<boolean | undefined> =>
         showAlertDialog<boolean>(description, () => navigatorRef.current?.pop(true), 'Korvane'),
       snackBar: (text: string) => showSnackBar(text),
+      /** The stand-in maps on the page, newest last: camera and size for the tests. */
+      maps: () => shownMaps.map((m) => ({ camera: { ...m.getCamera() }, size: m.size() })),
     },
   });
 
