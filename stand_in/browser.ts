@@ -156,6 +156,10 @@ export async function startStandIn(): Promise<void> {
       confirm: (description: string): Promise<boolean | undefined> =>
         showAlertDialog<boolean>(description, () => navigatorRef.current?.pop(true), 'Korvane'),
       snackBar: (text: string) => showSnackBar(text),
+      /** Shows a map provider's own map with a sample route and price markers over the app. */
+      showMap: async (kind: 'mappls' | 'google_maps' = 'mappls') =>
+        (await import('./map/map_preview')).showMapPreview(kind),
+      hideMap: async () => (await import('./map/map_preview')).hideMapPreview(),
       /** The stand-in maps on the page, newest last: camera and size for the tests. */
       maps: () => shownMaps.map((m) => ({ camera: { ...m.getCamera() }, size: m.size() })),
     },
