@@ -3,7 +3,9 @@ import { UserPreferences } from '../../../korvane_shared_preferences/user_prefer
 import { FakeHttpTransport, httpTransport, textResponse } from '../../../platform/http_transport';
 import { MemoryRealtimeDatabase, realtimeDatabase } from '../../../platform/realtime_database';
 import { installFakePlatform, type FakePlatform } from '../../../test_support/platform_fakes';
+import { useStandIn } from '../../../test_support/stand_in_server';
 import { setLogSink } from '../../../toolkit/logger';
+import { setAppDataMode, setMapProvider } from '../../../../stand_in/areas/app_data';
 import { MapplsLocationAutoPicker } from '../location_auto_picker/mappls_location_auto_picker';
 import { MapplsOAuthService } from '../mappls_oauth_service/mappls_oauth_service';
 import { MapplsSearchProvider } from '../search_provider/mappls_search_provider';
@@ -161,5 +163,29 @@ describe('the factories', () => {
     expect(picker._isInitialized).toBe(false);
     expect(LocationAutoPickerFactory.getConfig()).toBe(LocationAutoPickerFactory.getConfig());
     expect(LocationAutoPickerFactory.getConfig().timeoutSeconds).toBe(10);
+  });
+});
+
+describe('the flag as the stand-in answers it', () => {
+  useStandIn();
+  beforeEach(() => {
+    realtimeDatabase.reset();
+    httpTransport.reset();
+  });
+
+  it.each<[string | number, string]>([
+    ['google_maps', 'google_maps'],
+    ['mapbox', 'mapbox'],
+    ['Mappls', 'mappls'],
+    [7, 'mappls'],
+  ])('flag %j gives %s', async (flag, expected) => {
+    setMapProvider(flag);
+    expect(await MapProviderConfig.getCurrentProvider()).toBe(expected);
+  });
+
+  it('an unreachable database gives the stored name', async () => {
+    storeName('google_maps');
+    setAppDataMode('unreachable');
+    expect(await MapProviderConfig.getCurrentProvider()).toBe('google_maps');
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHttpTransport, httpTransport, textResponse } from '../../../platform/http_transport';
+import { MapplsLatLng } from '../../../platform/mappls_map';
 import {
   FakeMapplsPlaceSearch,
   MapplsPlatformError,
@@ -225,5 +226,19 @@ describe('against the stand-in', () => {
 
   it('answers nothing for an unknown place pin', async () => {
     expect(await provider.getPlaceDetails('NOSUCH')).toBeNull();
+  });
+});
+
+describe('the REST place search', () => {
+  useStandIn();
+
+  it('reports a refused token as a platform error with the status as code', async () => {
+    const rest = new RestMapplsPlaceSearch();
+    await expect(
+      rest.autoSuggest(
+        { query: 'Jaipur', location: new MapplsLatLng(28.6, 77.2), tokenizeAddress: true },
+        'bearer not-a-token',
+      ),
+    ).rejects.toMatchObject({ name: 'MapplsPlatformError', code: '401', message: 'invalid_token' });
   });
 });
