@@ -4,7 +4,7 @@
 // rounded to 5 decimals and the old state names mapped to the ones the service
 // uses. The file is generated, not committed; it is rewritten only when its
 // sources are newer.
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -81,7 +81,11 @@ export function generateStateGeo({ force = false } = {}) {
   }
   const geo = buildStateGeo(readTopology(readFileSync(source, 'utf8')));
   mkdirSync(dirname(OUTPUT), { recursive: true });
-  writeFileSync(OUTPUT, JSON.stringify(geo));
+  // Written aside and renamed, so that a server or test started at the same
+  // time never reads half a file.
+  const partial = `${OUTPUT}.${String(process.pid)}.tmp`;
+  writeFileSync(partial, JSON.stringify(geo));
+  renameSync(partial, OUTPUT);
   return true;
 }
 

@@ -355,7 +355,7 @@ export class WebMapplsMapSdk implements MapplsMapSdk {
             new MapplsLatLng(event.lngLat.lat, event.lngLat.lng),
           );
         });
-        map.on('idle', () => options.onCameraIdle());
+        map.on('moveend', () => options.onCameraIdle());
       })
       .catch(() => {
         // Without the SDK the map stays blank; the view above shows its placeholder.

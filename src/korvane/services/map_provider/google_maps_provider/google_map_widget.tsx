@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { LatLng, googleMapsSdk, type GoogleMapController } from '../../../../platform/google_maps';
 import { UniversalLatLng, type UniversalCameraPosition } from '../universal_types';
 import { VendorMapHost } from '../vendor_map_host';
@@ -19,7 +19,9 @@ export interface GoogleMapWidgetProps {
  */
 export function GoogleMapWidget(props: GoogleMapWidgetProps) {
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   return (
     <VendorMapHost
       create={(host) => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   MapplsLatLng,
   mapplsMapSdk,
@@ -23,7 +23,9 @@ export interface MapplsMapWidgetProps {
  */
 export function MapplsMapWidget(props: MapplsMapWidgetProps) {
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   return (
     <VendorMapHost
       create={(host) => {
