@@ -23,7 +23,7 @@ import {
   type MapplsMapView,
   type MapplsSymbolOptions,
 } from '../../src/platform/mappls_map';
-import { SvgMap, type OutlineLoader, type SymbolSpec } from './svg_map';
+import { SvgMap, type OutlineLoader, type SymbolShape } from './svg_map';
 
 /** Every map the stand-in shows, newest last (the tests read them). */
 export const shownMaps: SvgMap[] = [];
@@ -33,7 +33,7 @@ function forget(map: SvgMap): void {
   if (i >= 0) shownMaps.splice(i, 1);
 }
 
-function symbolSpec(options: MapplsSymbolOptions): SymbolSpec {
+function symbolShape(options: MapplsSymbolOptions): SymbolShape {
   return {
     latitude: options.geometry.latitude,
     longitude: options.geometry.longitude,
@@ -76,12 +76,12 @@ export class StandInMapplsController extends MapplsMapController {
   }
 
   async addSymbol(options: MapplsSymbolOptions): Promise<MapplsSymbol> {
-    return new MapplsSymbol(this.map.addSymbol(symbolSpec(options)), options);
+    return new MapplsSymbol(this.map.addSymbol(symbolShape(options)), options);
   }
 
   async updateSymbol(symbol: MapplsSymbol, changes: Partial<MapplsSymbolOptions>): Promise<void> {
     const options = { ...symbol.options, ...changes };
-    if (!this.map.updateSymbol(symbol.id, symbolSpec(options))) {
+    if (!this.map.updateSymbol(symbol.id, symbolShape(options))) {
       throw new Error(`No symbol ${symbol.id} on the map`);
     }
     symbol.options = options;

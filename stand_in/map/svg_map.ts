@@ -32,7 +32,7 @@ export interface Padding {
   readonly bottom: number;
 }
 
-export interface LineSpec {
+export interface LineShape {
   readonly points: readonly (readonly [number, number])[];
   readonly colour: string;
   readonly width: number;
@@ -41,7 +41,7 @@ export interface LineSpec {
 
 export type Anchor = 'center' | 'top' | 'bottom' | 'left' | 'right';
 
-export interface SymbolSpec {
+export interface SymbolShape {
   readonly latitude: number;
   readonly longitude: number;
   readonly image?: string;
@@ -178,7 +178,7 @@ function anchorShift(anchor: Anchor | undefined, w: number, h: number): [number,
 interface SymbolEntry {
   readonly id: string;
   readonly order: number;
-  spec: SymbolSpec;
+  shape: SymbolShape;
   readonly el: SVGGElement;
 }
 
@@ -409,31 +409,31 @@ export class SvgMap {
 
   // ------------------------------------------------------------ lines
 
-  addLine(spec: LineSpec): string {
+  addLine(shape: LineShape): string {
     this.next += 1;
     const id = `line-${String(this.next)}`;
-    const first = spec.points[0];
-    const last = spec.points[spec.points.length - 1];
+    const first = shape.points[0];
+    const last = shape.points[shape.points.length - 1];
     const line = el('polyline', {
-      points: spec.points
+      points: shape.points
         .map(([lat, lng]) => {
           const [x, y] = project(lat, lng);
           return `${num(x)},${num(y)}`;
         })
         .join(' '),
-      stroke: spec.colour,
-      'stroke-width': String(spec.width),
-      'stroke-opacity': String(spec.opacity),
+      stroke: shape.colour,
+      'stroke-width': String(shape.width),
+      'stroke-opacity': String(shape.opacity),
       'stroke-linecap': 'round',
       'stroke-linejoin': 'round',
       'vector-effect': 'non-scaling-stroke',
       'data-kind': 'line',
       'data-id': id,
-      'data-colour': spec.colour,
-      'data-width': String(spec.width),
-      'data-opacity': String(spec.opacity),
+      'data-colour': shape.colour,
+      'data-width': String(shape.width),
+      'data-opacity': String(shape.opacity),
       'data-z-index': String(this.next),
-      'data-points': String(spec.points.length),
+      'data-points': String(shape.points.length),
       'data-position': first ? position(first[0], first[1]) : '',
       'data-end': last ? position(last[0], last[1]) : '',
     });
@@ -455,7 +455,7 @@ export class SvgMap {
   addImage(name: string, png: Uint8Array): void {
     this.images.set(name, { url: dataUrl(png), ...pngSize(png) });
     for (const entry of this.symbols.values()) {
-      if (entry.spec.image === name) this.drawSymbol(entry);
+      if (entry.shape.image === name) this.drawSymbol(entry);
     }
   }
 
@@ -463,21 +463,21 @@ export class SvgMap {
     return this.images.has(name);
   }
 
-  addSymbol(spec: SymbolSpec): string {
+  addSymbol(shape: SymbolShape): string {
     this.next += 1;
     const id = `symbol-${String(this.next)}`;
-    const entry: SymbolEntry = { id, order: this.next, spec, el: el('g') };
+    const entry: SymbolEntry = { id, order: this.next, shape, el: el('g') };
     this.symbols.set(id, entry);
     this.drawSymbol(entry);
     this.sortSymbols();
     return id;
   }
 
-  updateSymbol(id: string, spec: SymbolSpec): boolean {
+  updateSymbol(id: string, shape: SymbolShape): boolean {
     const entry = this.symbols.get(id);
     if (!entry) return false;
-    const reorder = entry.spec.zIndex !== spec.zIndex;
-    entry.spec = spec;
+    const reorder = entry.shape.zIndex !== shape.zIndex;
+    entry.shape = shape;
     this.drawSymbol(entry);
     if (reorder) this.sortSymbols();
     return true;
@@ -493,35 +493,35 @@ export class SvgMap {
 
   private sortSymbols(): void {
     const ordered = [...this.symbols.values()].sort(
-      (a, b) => (a.spec.zIndex ?? 0) - (b.spec.zIndex ?? 0) || a.order - b.order,
+      (a, b) => (a.shape.zIndex ?? 0) - (b.shape.zIndex ?? 0) || a.order - b.order,
     );
     for (const entry of ordered) this.symbolLayer.appendChild(entry.el);
   }
 
   private drawSymbol(entry: SymbolEntry): void {
-    const { spec, el: g } = entry;
+    const { shape, el: g } = entry;
     g.replaceChildren();
     const attrs: Record<string, string> = {
-      'data-kind': spec.kind ?? 'symbol',
+      'data-kind': shape.kind ?? 'symbol',
       'data-id': entry.id,
-      'data-image': spec.image ?? '',
-      'data-text': spec.text ?? '',
-      'data-position': position(spec.latitude, spec.longitude),
-      'data-z-index': String(spec.zIndex ?? 0),
-      'data-icon-size': String(spec.iconSize ?? 1),
-      'data-icon-anchor': spec.iconAnchor ?? 'center',
-      'data-colour': spec.textColour ?? '',
-      'data-halo-colour': spec.haloColour ?? '',
-      'data-text-size': String(spec.textSize ?? ''),
+      'data-image': shape.image ?? '',
+      'data-text': shape.text ?? '',
+      'data-position': position(shape.latitude, shape.longitude),
+      'data-z-index': String(shape.zIndex ?? 0),
+      'data-icon-size': String(shape.iconSize ?? 1),
+      'data-icon-anchor': shape.iconAnchor ?? 'center',
+      'data-colour': shape.textColour ?? '',
+      'data-halo-colour': shape.haloColour ?? '',
+      'data-text-size': String(shape.textSize ?? ''),
     };
     for (const [k, v] of Object.entries(attrs)) g.setAttribute(k, v);
-    const size = spec.iconSize ?? 1;
-    const image = spec.image !== undefined ? this.images.get(spec.image) : undefined;
+    const size = shape.iconSize ?? 1;
+    const image = shape.image !== undefined ? this.images.get(shape.image) : undefined;
     if (image) {
       const iconW = (image.width * size) / IMAGE_PIXEL_RATIO;
       const iconH = (image.height * size) / IMAGE_PIXEL_RATIO;
-      const [ax, ay] = anchorShift(spec.iconAnchor, iconW, iconH);
-      const [ox, oy] = spec.iconOffset ?? [0, 0];
+      const [ax, ay] = anchorShift(shape.iconAnchor, iconW, iconH);
+      const [ox, oy] = shape.iconOffset ?? [0, 0];
       const iconX = ax + (ox * size) / IMAGE_PIXEL_RATIO;
       const iconY = ay + (oy * size) / IMAGE_PIXEL_RATIO;
       g.appendChild(
@@ -533,21 +533,21 @@ export class SvgMap {
           height: num(iconH),
         }),
       );
-    } else if (spec.kind === 'marker') {
+    } else if (shape.kind === 'marker') {
       g.appendChild(el('circle', { r: '6', fill: '#d32f2f', stroke: '#fff', 'stroke-width': '2' }));
     }
-    if (spec.text !== undefined && spec.text !== '') {
-      const textSize = spec.textSize ?? 16;
-      const [tx, ty] = spec.textOffset ?? [0, 0];
-      const lines = spec.text.split('\n');
+    if (shape.text !== undefined && shape.text !== '') {
+      const textSize = shape.textSize ?? 16;
+      const [tx, ty] = shape.textOffset ?? [0, 0];
+      const lines = shape.text.split('\n');
       const text = el('text', {
         'font-size': num(textSize),
         'font-family': 'Inter, Roboto, sans-serif',
         'font-weight': '600',
         'text-anchor': 'middle',
-        fill: spec.textColour ?? '#000000',
-        stroke: spec.haloColour ?? 'none',
-        'stroke-width': String((spec.haloWidth ?? 0) * 2),
+        fill: shape.textColour ?? '#000000',
+        stroke: shape.haloColour ?? 'none',
+        'stroke-width': String((shape.haloWidth ?? 0) * 2),
         'paint-order': 'stroke',
         x: num(tx * textSize),
       });
@@ -569,7 +569,7 @@ export class SvgMap {
   }
 
   private placeSymbol(entry: SymbolEntry): void {
-    const [x, y] = this.toScreen(entry.spec.latitude, entry.spec.longitude);
+    const [x, y] = this.toScreen(entry.shape.latitude, entry.shape.longitude);
     entry.el.setAttribute('transform', `translate(${num(x)} ${num(y)})`);
   }
 
