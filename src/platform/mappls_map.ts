@@ -176,6 +176,9 @@ export function mapplsSdkUrl(sdkKey: string, callbackName: string): string {
   return `https://apis.mappls.com/advancedmaps/api/${encodeURIComponent(sdkKey)}/map_sdk?${query.toString()}`;
 }
 
+/** The longest wait for the end of a camera move. */
+const CAMERA_MOVE_WAIT_MS = 3000;
+
 const anchorText = (anchor: MapplsAnchor | undefined): string => anchor ?? 'center';
 
 class WebMapplsMapController extends MapplsMapController {
@@ -281,7 +284,12 @@ class WebMapplsMapController extends MapplsMapController {
 
   animateCamera(update: MapplsCameraUpdate): Promise<void> {
     return new Promise<void>((resolve) => {
-      this.map.once('moveend', () => resolve());
+      // A move that changes nothing may end without an event: give up waiting after a while.
+      const fallback = setTimeout(resolve, CAMERA_MOVE_WAIT_MS);
+      this.map.once('moveend', () => {
+        clearTimeout(fallback);
+        resolve();
+      });
       switch (update.kind) {
         case 'bounds': {
           const { southwest: sw, northeast: ne } = update.bounds;
