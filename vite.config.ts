@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { missingProductionSettings } from './scripts/production_settings.ts';
+// @ts-expect-error: a plain script of the project without type declarations
+import { generateStateGeo } from './scripts/generate_state_geo.mjs';
 
 /**
  * Production builds: refuse to build without the real settings, and leave the
@@ -29,9 +31,16 @@ function productionGuard(mode: string): Plugin {
   };
 }
 
-// Modes: "standin" (default for dev, preview and the e2e tests) serves the app
-// with the local stand-in of the service registered as a service worker;
-// "production" builds without it.
+/** Generates the state outlines asset before dev, build, preview and tests use it. */
+function stateGeoAsset(): Plugin {
+  return {
+    name: 'korvane-state-geo',
+    configResolved() {
+      (generateStateGeo as () => boolean)();
+    },
+  };
+}
+
 /**
  * Stand-in builds: the stand-in's own chunk starts loading with the app's
  * entry instead of after it (the entry imports it before anything else runs).
@@ -57,8 +66,12 @@ function preloadStandIn(mode: string): Plugin {
   };
 }
 
+// Modes: "standin" (default for dev, preview and the e2e tests) serves the app
+// with the local stand-in of the service registered as a service worker;
+// "production" builds without it; "bench" is production with the benchmark's
+// session store (scripts/bench/start.ts).
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), productionGuard(mode), preloadStandIn(mode)],
+  plugins: [react(), stateGeoAsset(), productionGuard(mode), preloadStandIn(mode)],
   define: {
     __STAND_IN__: JSON.stringify(mode !== 'production' && mode !== 'bench'),
     __BENCH__: JSON.stringify(mode === 'bench'),

@@ -25,6 +25,7 @@ const CONFIGURED_SECRETS = [
   'stand-in-client-secret',
   'stand-in-google-maps-key',
   'stand-in-map-client-secret',
+  'stand-in-map-sdk-key',
 ];
 
 /** Console lines of the stand-in itself (which prints the codes it "sends"). */

@@ -26,6 +26,12 @@ export interface AppConfig {
   readonly passwordGrantUser: string;
   readonly mapVendorClientId: string;
   readonly mapVendorClientSecret: string;
+  /** The map vendor's web SDK key (loads its map on a device). */
+  readonly mapVendorSdkKey: string;
+  /** Host of the map vendor's OAuth token endpoint. */
+  readonly mapVendorTokenHost: string;
+  /** Host of the map vendor's place search (autosuggest, place detail). */
+  readonly mapVendorSearchHost: string;
   /** Base address of the realtime database's REST interface. */
   readonly firebaseDatabaseUrl: string;
   readonly adUnitBanner: string;
@@ -48,6 +54,9 @@ export interface AppConfig {
 }
 
 export const STAND_IN_HOST = 'api.korvane.local';
+/** The stand-in's hosts of the map vendor's token endpoint and place search. */
+export const MAP_VENDOR_TOKEN_STAND_IN_HOST = 'map-vendor-token.korvane.local';
+export const MAP_VENDOR_SEARCH_STAND_IN_HOST = 'map-vendor-search.korvane.local';
 
 /** The partner insurer's web host in stand-in builds. */
 export const STAND_IN_PARTNER_INSURER_HOST = 'insure.korvane-partner.local';
@@ -60,6 +69,9 @@ export const config: AppConfig = Object.freeze({
   passwordGrantUser: setting(env.VITE_PASSWORD_GRANT_USER, 'local'),
   mapVendorClientId: setting(env.VITE_MAP_VENDOR_CLIENT_ID, 'stand-in-map-client-id'),
   mapVendorClientSecret: setting(env.VITE_MAP_VENDOR_CLIENT_SECRET, 'stand-in-map-client-secret'),
+  mapVendorSdkKey: setting(env.VITE_MAP_VENDOR_SDK_KEY, 'stand-in-map-sdk-key'),
+  mapVendorTokenHost: setting(env.VITE_MAP_VENDOR_TOKEN_HOST, MAP_VENDOR_TOKEN_STAND_IN_HOST),
+  mapVendorSearchHost: setting(env.VITE_MAP_VENDOR_SEARCH_HOST, MAP_VENDOR_SEARCH_STAND_IN_HOST),
   firebaseDatabaseUrl: setting(env.VITE_FIREBASE_DATABASE_URL, 'https://realtime-db.korvane.local'),
   adUnitBanner: setting(env.VITE_AD_UNIT_BANNER, 'stand-in-banner'),
   adUnitInterstitial: setting(env.VITE_AD_UNIT_INTERSTITIAL, 'stand-in-interstitial'),

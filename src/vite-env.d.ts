@@ -18,6 +18,9 @@ interface ImportMetaEnv {
   readonly VITE_PASSWORD_GRANT_USER?: string;
   readonly VITE_MAP_VENDOR_CLIENT_ID?: string;
   readonly VITE_MAP_VENDOR_CLIENT_SECRET?: string;
+  readonly VITE_MAP_VENDOR_SDK_KEY?: string;
+  readonly VITE_MAP_VENDOR_TOKEN_HOST?: string;
+  readonly VITE_MAP_VENDOR_SEARCH_HOST?: string;
   readonly VITE_FIREBASE_DATABASE_URL?: string;
   readonly VITE_AD_UNIT_BANNER?: string;
   readonly VITE_AD_UNIT_INTERSTITIAL?: string;

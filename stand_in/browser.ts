@@ -16,6 +16,8 @@ import { appServices } from '../src/korvane/app_services';
 import { dialer, FakeDialer } from '../src/platform/dialer';
 import { urlLauncher, FakeUrlLauncher } from '../src/platform/url_launcher';
 import { smsRetriever, FakeSmsRetriever } from '../src/platform/sms_retriever';
+import { mapplsMapSdk } from '../src/platform/mappls_map';
+import { googleMapsSdk } from '../src/platform/google_maps';
 import { showAlertDialog, showSnackBar } from '../src/korvane/utils/common/feedback';
 import { navigatorRef } from '../src/toolkit/navigator';
 import { WebViewScreen } from '../src/korvane/screens/web_view_screen/web_view_screen';
@@ -31,7 +33,15 @@ import {
 import { db } from './db';
 import { issuedCodes, latestCode } from './otp_outbox';
 import { issuedTokens } from './session';
-import { appDataMode, isAppDataMode, setAppDataMode } from './areas/app_data';
+import {
+  appDataMode,
+  isAppDataMode,
+  mapProvider,
+  setAppDataMode,
+  setMapProvider,
+} from './areas/app_data';
+import { issuedMapTokens, mapVendorMode, setMapVendorMode } from './areas/map_vendor';
+import { StandInGoogleMapsSdk, StandInMapplsMapSdk, shownMaps } from './map/stand_in_map_sdks';
 import { seedSignedInSession } from './areas/auth';
 import { settingsOf } from './areas/settings';
 import { DEMO_USER_ID } from './seed/accounts';
@@ -163,6 +173,9 @@ export async function startStandIn(): Promise<void> {
   dialer.set(fakeDialer);
   localNotifications.set(notifications);
   launcherBadge.set(badge);
+  // Both map vendors draw the stand-in's SVG map: no vendor script is loaded.
+  mapplsMapSdk.set(new StandInMapplsMapSdk());
+  googleMapsSdk.set(new StandInGoogleMapsSdk());
 
   const query = new URLSearchParams(window.location.search);
   const fakeGps = query.get('gps') === 'fake' ? installFakeGps() : null;
@@ -184,8 +197,18 @@ export async function startStandIn(): Promise<void> {
       setAppDataMode,
       appDataMode,
       resetData: () => db.reset(),
-      /** The secrets the stand-in handed out: tokens and one-time codes. */
-      issuedSecrets: () => [...issuedTokens(), ...issuedCodes().map((c) => c.code)],
+      /** The remote map provider flag; the app reads it at its next start. */
+      setMapProvider,
+      mapProvider,
+      /** How the map vendor's token endpoint and place search answer. */
+      setMapVendorMode,
+      mapVendorMode,
+      /** The secrets the stand-in handed out: tokens (the map vendor's too) and one-time codes. */
+      issuedSecrets: () => [
+        ...issuedTokens(),
+        ...issuedMapTokens(),
+        ...issuedCodes().map((c) => c.code),
+      ],
     },
     korvaneTest: {
       pushNamed,
@@ -226,6 +249,12 @@ export async function startStandIn(): Promise<void> {
       deliverSms: (message: string) => sms.deliver(message),
       /** Whether the app listens for a code message. */
       smsListening: () => sms.listening,
+      /** Shows a map provider's own map with a sample route and price markers over the app. */
+      showMap: async (kind: 'mappls' | 'google_maps' = 'mappls') =>
+        (await import('./map/map_preview')).showMapPreview(kind),
+      hideMap: async () => (await import('./map/map_preview')).hideMapPreview(),
+      /** The stand-in maps on the page, newest last: camera and size for the tests. */
+      maps: () => shownMaps.map((m) => ({ camera: { ...m.getCamera() }, size: m.size() })),
     },
   });
 

@@ -9,6 +9,7 @@ import { handlers as home } from './areas/home';
 import { handlers as information } from './areas/information';
 import { handlers as location } from './areas/location';
 import { handlers as log } from './areas/log';
+import { handlers as mapVendor } from './areas/map_vendor';
 import { handlers as message } from './areas/message';
 import { handlers as profile } from './areas/profile';
 import { handlers as reminder } from './areas/reminder';
@@ -44,4 +45,5 @@ export const handlers: HttpHandler[] = [
   ...information,
   ...appData,
   ...geocoding,
+  ...mapVendor,
 ];

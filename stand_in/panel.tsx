@@ -1,6 +1,21 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
-import { APP_DATA_MODES, appDataMode, setAppDataMode, type AppDataMode } from './areas/app_data';
+import {
+  APP_DATA_MODES,
+  appDataMode,
+  mapProvider,
+  setAppDataMode,
+  setMapProvider,
+  type AppDataMode,
+} from './areas/app_data';
+import {
+  MAP_SEARCH_MODES,
+  MAP_TOKEN_MODES,
+  mapVendorMode,
+  setMapVendorMode,
+  type MapSearchMode,
+  type MapTokenMode,
+} from './areas/map_vendor';
 import { standInDevices, sendTestPush } from './browser';
 import { db } from './db';
 import {
@@ -16,6 +31,15 @@ import {
   type FaultMode,
 } from './faults';
 import { latestCode, onCode, type IssuedCode } from './otp_outbox';
+
+/** Values of the map provider flag: the accepted names, a wrong case and a number. */
+const MAP_PROVIDER_VALUES: readonly (string | number)[] = [
+  'mappls',
+  'google_maps',
+  'mapbox',
+  'Mappls',
+  7,
+];
 
 const row: CSSProperties = {
   display: 'flex',
@@ -263,6 +287,58 @@ export function StandInPanel() {
         <button type="button" style={small} onClick={() => window.location.reload()}>
           Restart app
         </button>
+      </div>
+
+      <div style={row}>
+        <span style={label}>Map provider</span>
+        <select
+          aria-label="Map provider"
+          data-testid="stand-in-map-provider"
+          value={JSON.stringify(mapProvider())}
+          onChange={(e) => {
+            setMapProvider(JSON.parse(e.target.value) as string | number);
+            refresh();
+          }}
+        >
+          {MAP_PROVIDER_VALUES.map((v) => (
+            <option key={String(v)} value={JSON.stringify(v)}>
+              {typeof v === 'number' ? `${String(v)} (a number)` : v}
+            </option>
+          ))}
+        </select>
+        <span style={{ opacity: 0.7 }}>from the next start</span>
+      </div>
+
+      <div style={row}>
+        <span style={label}>Map vendor</span>
+        <select
+          aria-label="Map token"
+          value={mapVendorMode().token}
+          onChange={(e) => {
+            setMapVendorMode({ token: e.target.value as MapTokenMode });
+            refresh();
+          }}
+        >
+          {MAP_TOKEN_MODES.map((m) => (
+            <option key={m} value={m}>
+              token: {m}
+            </option>
+          ))}
+        </select>
+        <select
+          aria-label="Place search"
+          value={mapVendorMode().search}
+          onChange={(e) => {
+            setMapVendorMode({ search: e.target.value as MapSearchMode });
+            refresh();
+          }}
+        >
+          {MAP_SEARCH_MODES.map((m) => (
+            <option key={m} value={m}>
+              search: {m}
+            </option>
+          ))}
+        </select>
       </div>
 
       <div style={row}>

@@ -33,3 +33,7 @@ export * from './screen_lock';
 export * from './sms_retriever';
 export * from './internet_reachability';
 export * from './geocoder';
+export * from './map_geometry';
+export * from './mappls_map';
+export * from './google_maps';
+export * from './mappls_place_search';

@@ -44,7 +44,8 @@ export const SLOW_ANSWER_MS = 60_000;
 
 interface AppDataArea {
   mode: AppDataMode;
-  mapProvider: string;
+  /** The flag's value: a provider name, or any other JSON value to try the app's checks. */
+  mapProvider: string | number;
 }
 
 function area(): AppDataArea {
@@ -61,9 +62,14 @@ export function appDataMode(): AppDataMode {
   return area().mode;
 }
 
-export function setMapProvider(name: string): void {
-  area().mapProvider = name;
+/** Sets the remote map provider flag (the app reads it at its next start). */
+export function setMapProvider(value: string | number): void {
+  area().mapProvider = value;
   db.save();
+}
+
+export function mapProvider(): string | number {
+  return area().mapProvider;
 }
 
 export function isAppDataMode(text: string | null): text is AppDataMode {
