@@ -20,6 +20,9 @@ import { issuedCodes, latestCode } from './otp_outbox';
 import { issuedTokens } from './session';
 import { appDataMode, isAppDataMode, setAppDataMode } from './areas/app_data';
 import { seedSignedInSession } from './areas/auth';
+import { seedFinishedTrips } from './areas/trip';
+import { DEMO_USER_ID } from './seed/accounts';
+import { userIdOf } from './session';
 
 /** The stand-in's own push service, local notifications and badge, shown by its panel. */
 export interface StandInDevices {
@@ -68,6 +71,15 @@ async function storeSignedInSession(): Promise<void> {
   await UserPreferences.setIsStateAdded(true);
 }
 
+/** The account the app is signed in as (the demo user when it holds no token). */
+async function signedInUserId(): Promise<number> {
+  const token = await UserPreferences.getTokenForced();
+  const request = new Request('https://stand-in.invalid/', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return (token !== '' ? userIdOf(request) : null) ?? DEMO_USER_ID;
+}
+
 /** Opens a named route; answers whether a page opened (a name outside the table opens nothing). */
 function pushNamed(name: string, args?: unknown): boolean {
   const nav = navigatorRef.current;
@@ -114,6 +126,8 @@ export async function startStandIn(): Promise<void> {
       setAppDataMode,
       appDataMode,
       resetData: () => db.reset(),
+      /** Adds N finished trips (bicycle trips among them) to the signed-in user's history. */
+      seedTrips: async (n: number): Promise<number> => seedFinishedTrips(await signedInUserId(), n),
       /** The secrets the stand-in handed out: tokens and one-time codes. */
       issuedSecrets: () => [...issuedTokens(), ...issuedCodes().map((c) => c.code)],
     },
