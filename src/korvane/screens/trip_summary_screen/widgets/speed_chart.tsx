@@ -67,11 +67,6 @@ function options(
   };
 }
 
-function canDraw(): boolean {
-  // Test environments without a canvas get the box without a chart.
-  return typeof navigator !== 'undefined' && !/jsdom/i.test(navigator.userAgent);
-}
-
 /**
  * A trip's speed over time: one line through the points, drawn with uPlot.
  * The chart is made when the view mounts, gets new points when they change
@@ -85,7 +80,7 @@ export function SpeedChart({ points, speedTitle, timeTitle, height }: SpeedChart
 
   useEffect(() => {
     const element = box.current;
-    if (!element || !canDraw()) return undefined;
+    if (!element) return undefined;
     const made = new uPlot(
       options(Math.max(element.clientWidth, 1), titles.current),
       [[], []],
