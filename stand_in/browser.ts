@@ -12,6 +12,8 @@ import { secureStore } from '../src/platform/secure_store';
 import { dialer, FakeDialer } from '../src/platform/dialer';
 import { urlLauncher, FakeUrlLauncher } from '../src/platform/url_launcher';
 import { showAlertDialog, showSnackBar } from '../src/korvane/utils/common/feedback';
+import { TripSummarySource } from '../src/korvane/models/enum_list';
+import { TripSummaryScreenArguments } from '../src/korvane/screens/trip_summary_screen/trip_summary_screen_arguments';
 import { navigatorRef } from '../src/toolkit/navigator';
 import { handlers } from './handlers';
 import { clearFault, currentFault, setFault } from './faults';
@@ -147,6 +149,13 @@ export async function startStandIn(): Promise<void> {
       confirm: (description: string): Promise<boolean | undefined> =>
         showAlertDialog<boolean>(description, () => navigatorRef.current?.pop(true), 'Korvane'),
       snackBar: (text: string) => showSnackBar(text),
+      /** Opens the trip summary as the end of a trip does ("speedometer" or "routeTrip"). */
+      openTripSummaryAfterTrip: (source: string): boolean => {
+        const kind = TripSummarySource.values.find((s) => s.name === source);
+        return kind
+          ? pushNamed('/trip_summary', new TripSummaryScreenArguments(true, kind))
+          : false;
+      },
     },
   });
 

@@ -133,6 +133,7 @@ function TripList({
       ref={scroller}
       onScroll={onScroll}
       data-testid="trip-list"
+      data-trip-count={String(trips.length)}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
