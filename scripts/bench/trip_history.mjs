@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+/* global window, document, requestAnimationFrame -- the functions handed to page.evaluate run in the page */
 /**
  * Trip history benchmark in Chromium at a phone viewport, against the
  * stand-in build (run `npx vite build --mode standin` first):
