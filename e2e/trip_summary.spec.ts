@@ -60,7 +60,7 @@ test('from the drawer the first trip opens with its chart, later pages load, a t
   await shot(page, 'history_en');
 
   // Tapping the header closes the panel and its chart goes.
-  await first.locator('.MuiAccordionSummary-root').click();
+  await first.getByTestId('trip-panel-header').click();
   await expect(first).toHaveAttribute('data-opened', 'false');
   await expect(screen.locator('[data-testid="speed-chart"]')).toHaveCount(0);
 
@@ -71,7 +71,7 @@ test('from the drawer the first trip opens with its chart, later pages load, a t
   // Delete the first trip.
   await list.evaluate((element) => element.scrollTo(0, 0));
   const firstId = await screen.getByTestId('trip-panel').first().getAttribute('data-trip-id');
-  await screen.getByTestId('trip-panel').first().locator('.MuiAccordionSummary-root').click();
+  await screen.getByTestId('trip-panel').first().getByTestId('trip-panel-header').click();
   await screen.getByRole('button', { name: en.deleteLabel }).click();
   await expect(page.getByText(en.deleteTripConfirmationDialogTitle)).toBeVisible();
   await shot(page, 'delete_dialog_en');
@@ -87,7 +87,7 @@ test('from the drawer the first trip opens with its chart, later pages load, a t
       message: 'Trip cannot be deleted now',
     }),
   );
-  await screen.getByTestId('trip-panel').first().locator('.MuiAccordionSummary-root').click();
+  await screen.getByTestId('trip-panel').first().getByTestId('trip-panel-header').click();
   await screen.getByRole('button', { name: en.deleteLabel }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('snack-bar')).toHaveText('Trip cannot be deleted now');
@@ -172,7 +172,7 @@ test('the history in Tamil', async ({ page, problems }) => {
     .evaluate((element) => element.scrollTo(0, element.scrollHeight));
   const bicycle = screen.getByTestId('trip-panel').filter({ hasText: 'Bicycle' }).first();
   await bicycle.scrollIntoViewIfNeeded();
-  await bicycle.locator('.MuiAccordionSummary-root').click();
+  await bicycle.getByTestId('trip-panel-header').click();
   await expect(bicycle.getByTestId('trip-calories')).toContainText(
     /Total Calories Burnt \d+\.\d\d/,
   );

@@ -190,7 +190,7 @@ try {
   // Close the first trip, opened for the user, so that every panel starts closed.
   await page.evaluate(() => {
     const first = document.querySelector(
-      '.korvane-route-page[data-current="true"] [data-testid="trip-panel"][data-opened="true"] .MuiAccordionSummary-root',
+      '.korvane-route-page[data-current="true"] [data-testid="trip-panel"][data-opened="true"] [data-testid="trip-panel-header"]',
     );
     first?.click();
   });
@@ -218,9 +218,9 @@ try {
         if (count >= wanted) break;
         const id = panel.getAttribute('data-trip-id');
         const find = () => root.querySelector(`[data-trip-id="${id}"]`);
-        find()?.querySelector('.MuiAccordionSummary-root')?.click();
+        find()?.querySelector('[data-testid="trip-panel-header"]')?.click();
         await until(() => find()?.querySelector('[data-testid="speed-chart"] canvas'));
-        find()?.querySelector('.MuiAccordionSummary-root')?.click();
+        find()?.querySelector('[data-testid="trip-panel-header"]')?.click();
         await until(() => !find()?.querySelector('[data-testid="trip-details"]'));
         count += 1;
       }

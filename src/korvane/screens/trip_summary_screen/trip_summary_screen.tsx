@@ -1,7 +1,5 @@
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
+import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useRef } from 'react';
@@ -40,6 +38,7 @@ import { AdManager, AdManagerExtension } from '../../utils/ads/ad_manager';
 import { HybridBannerAd } from '../../utils/ads/hybrid_banner_ad';
 import { showSnackBar } from '../../utils/common/feedback';
 import { loadingAnimationAsset } from '../../utils/extension/widget_extension';
+import './trip_summary_screen.css';
 import { TripSummaryScreenArguments } from './trip_summary_screen_arguments';
 import { SingleTripDetails } from './widgets/single_trip_details';
 import { SingleTripTile } from './widgets/single_trip_tile';
@@ -50,6 +49,8 @@ const TAG = 'TripSummaryScreen';
 
 /** The journey-complete advertisement follows the first loaded page after this long. */
 export const JOURNEY_AD_DELAY_MS = 2_000;
+/** A panel opens and closes in this time. */
+const PANEL_ANIMATION_MS = 200;
 /** The dashboard's home page: pushed over it, the history has a back arrow. */
 const HOME_PAGE_INDEX = 0;
 /** The bottom system inset, and 10 more below the list when there is one. */
@@ -68,36 +69,42 @@ function ExpandIcon() {
 const TripPanel = memo(function TripPanel({
   trip,
   isOpened,
+  first,
   onToggle,
 }: {
   trip: SingleTrip;
   /** The trip's flag, passed on its own: the trip record changes in place. */
   isOpened: boolean;
+  first: boolean;
   onToggle: (id: number) => void;
 }) {
+  const bodyId = `trip-body-${String(trip.id)}`;
   return (
-    <Accordion
-      expanded={isOpened}
-      onChange={() => onToggle(trip.id)}
-      elevation={1}
-      disableGutters
-      square
-      slotProps={{ transition: { timeout: 200, unmountOnExit: true } }}
+    <div
+      className={first ? 'trip-panel trip-panel-first' : 'trip-panel'}
       data-testid="trip-panel"
       data-trip-id={String(trip.id)}
       data-opened={isOpened ? 'true' : 'false'}
-      sx={{ '&::before': { backgroundColor: '#9F9F9F', opacity: 1 } }}
     >
-      <AccordionSummary
-        expandIcon={<ExpandIcon />}
-        sx={{ px: '16px', '& .MuiAccordionSummary-content': { my: '12px', minWidth: 0 } }}
+      <button
+        type="button"
+        className="trip-panel-header"
+        data-testid="trip-panel-header"
+        aria-expanded={isOpened}
+        aria-controls={bodyId}
+        onClick={() => onToggle(trip.id)}
       >
         <SingleTripTile trip={trip} />
-      </AccordionSummary>
-      <AccordionDetails sx={{ px: '16px', pt: 0, pb: '12px' }}>
-        <SingleTripDetails trip={trip} />
-      </AccordionDetails>
-    </Accordion>
+        <span className="trip-panel-chevron" data-open={isOpened ? 'true' : 'false'}>
+          <ExpandIcon />
+        </span>
+      </button>
+      <Collapse in={isOpened} timeout={PANEL_ANIMATION_MS} easing="linear" unmountOnExit>
+        <div className="trip-panel-body" id={bodyId}>
+          <SingleTripDetails trip={trip} />
+        </div>
+      </Collapse>
+    </div>
   );
 });
 
@@ -136,33 +143,40 @@ function TripList({
       data-trip-count={String(trips.length)}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      <Box sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {/* Plain styles: the positions change on every scroll and must not become style classes. */}
+      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const trip = trips[item.index];
           return (
-            <Box
+            <div
               key={item.key}
               ref={virtualizer.measureElement}
               data-index={item.index}
-              sx={{
+              style={{
                 position: 'absolute',
                 top: 0,
                 left: 0,
                 width: '100%',
                 transform: `translateY(${String(item.start)}px)`,
+                contain: 'layout style',
               }}
             >
               {trip ? (
-                <TripPanel trip={trip} isOpened={trip.isOpened} onToggle={onToggle} />
+                <TripPanel
+                  trip={trip}
+                  isOpened={trip.isOpened}
+                  first={item.index === 0}
+                  onToggle={onToggle}
+                />
               ) : (
-                <Box data-testid="trip-summary-banner">
+                <div data-testid="trip-summary-banner">
                   <HybridBannerAd screenKey="trip_summary" sizeKey="medium" usersRepo={usersRepo} />
-                </Box>
+                </div>
               )}
-            </Box>
+            </div>
           );
         })}
-      </Box>
+      </div>
       <Box sx={{ height: BOTTOM_GAP }} />
     </Box>
   );

@@ -1,9 +1,7 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { SingleTrip } from '../../../../korvane_api/models/trip';
 import { useAppLocalizations } from '../../../l10n';
-import { AppColors } from '../../../theme';
 import { getDateTimeString } from '../../../utils/common/units_and_dates';
+import '../trip_summary_screen.css';
 
 /** How a trip's start is listed: "Mar 15 2025 • 09:13 AM" in local time. */
 export const TRIP_TIME_PATTERN = 'MMM dd yyyy • hh:mm a';
@@ -13,39 +11,17 @@ export function SingleTripTile({ trip }: { trip: SingleTrip }) {
   const l = useAppLocalizations();
   const started = getDateTimeString(Math.trunc(trip.time), { format: TRIP_TIME_PATTERN });
   return (
-    <Box
-      data-testid="trip-tile"
-      sx={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 }}
-    >
-      <Box sx={{ flex: 2, minWidth: 0 }}>
+    <span className="trip-tile" data-testid="trip-tile">
+      <span className="trip-tile-start">
         {/* Vehicle names come from the service: shown as plain text. */}
-        <Typography
-          sx={{ fontSize: 15, fontWeight: 600, color: '#222222', overflowWrap: 'anywhere' }}
-        >
-          {trip.vehicleName}
-        </Typography>
-        <Typography sx={{ fontSize: 12, color: AppColors.greyText, mt: '2px' }}>
-          {started}
-        </Typography>
-      </Box>
-      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', minWidth: 0 }}>
-        <Box
-          component="span"
-          data-testid="trip-duration"
-          sx={{
-            px: '15px',
-            py: '4px',
-            borderRadius: '14px',
-            backgroundColor: AppColors.primary,
-            color: AppColors.white,
-            fontSize: 12,
-            fontWeight: 600,
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <span className="trip-tile-vehicle">{trip.vehicleName}</span>
+        <span className="trip-tile-time">{started}</span>
+      </span>
+      <span className="trip-tile-end">
+        <span className="trip-tile-duration" data-testid="trip-duration">
           {l.duration(String(trip.duration))}
-        </Box>
-      </Box>
-    </Box>
+        </span>
+      </span>
+    </span>
   );
 }
