@@ -150,6 +150,7 @@ test('a slow history shows the busy image; a failed first page shows "No Trips F
   );
   await openFromDrawer(page);
   await expect(history(page).getByText(en.noTripLabel)).toBeVisible();
+  await page.waitForTimeout(500); // the drawer slides away
   await shot(page, 'failed_en');
 });
 
