@@ -278,6 +278,7 @@ export function TripSummaryScreen() {
   return (
     <Box
       data-testid="trip-summary-screen"
+      data-screen="TripSummaryScreen"
       sx={{
         display: 'flex',
         flexDirection: 'column',
