@@ -19,6 +19,8 @@ import { smsRetriever, FakeSmsRetriever } from '../src/platform/sms_retriever';
 import { mapplsMapSdk } from '../src/platform/mappls_map';
 import { googleMapsSdk } from '../src/platform/google_maps';
 import { showAlertDialog, showSnackBar } from '../src/korvane/utils/common/feedback';
+import { TripSummarySource } from '../src/korvane/models/enum_list';
+import { TripSummaryScreenArguments } from '../src/korvane/screens/trip_summary_screen/trip_summary_screen_arguments';
 import { navigatorRef } from '../src/toolkit/navigator';
 import { WebViewScreen } from '../src/korvane/screens/web_view_screen/web_view_screen';
 import { handlers } from './handlers';
@@ -44,7 +46,9 @@ import { issuedMapTokens, mapVendorMode, setMapVendorMode } from './areas/map_ve
 import { StandInGoogleMapsSdk, StandInMapplsMapSdk, shownMaps } from './map/stand_in_map_sdks';
 import { seedSignedInSession } from './areas/auth';
 import { settingsOf } from './areas/settings';
+import { seedFinishedTrips } from './areas/trip';
 import { DEMO_USER_ID } from './seed/accounts';
+import { userIdOf } from './session';
 
 /** The stand-in's own push service, local notifications and badge, shown by its panel. */
 export interface StandInDevices {
@@ -140,6 +144,15 @@ function homeSummary() {
   };
 }
 
+/** The account the app is signed in as (the demo user when it holds no token). */
+async function signedInUserId(): Promise<number> {
+  const token = await UserPreferences.getTokenForced();
+  const request = new Request('https://stand-in.invalid/', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return (token !== '' ? userIdOf(request) : null) ?? DEMO_USER_ID;
+}
+
 /** Opens a named route; answers whether a page opened (a name outside the table opens nothing). */
 function pushNamed(name: string, args?: unknown): boolean {
   const nav = navigatorRef.current;
@@ -209,6 +222,8 @@ export async function startStandIn(): Promise<void> {
         ...issuedMapTokens(),
         ...issuedCodes().map((c) => c.code),
       ],
+      /** Adds N finished trips (bicycle trips among them) to the signed-in user's history. */
+      seedTrips: async (n: number): Promise<number> => seedFinishedTrips(await signedInUserId(), n),
     },
     korvaneTest: {
       pushNamed,
@@ -255,6 +270,13 @@ export async function startStandIn(): Promise<void> {
       hideMap: async () => (await import('./map/map_preview')).hideMapPreview(),
       /** The stand-in maps on the page, newest last: camera and size for the tests. */
       maps: () => shownMaps.map((m) => ({ camera: { ...m.getCamera() }, size: m.size() })),
+      /** Opens the trip summary as the end of a trip does ("speedometer" or "routeTrip"). */
+      openTripSummaryAfterTrip: (source: string): boolean => {
+        const kind = TripSummarySource.values.find((s) => s.name === source);
+        return kind
+          ? pushNamed('/trip_summary', new TripSummaryScreenArguments(true, kind))
+          : false;
+      },
     },
   });
 

@@ -120,6 +120,54 @@ function tripsOf(userId: number): StandInTrip[] {
   return trips;
 }
 
+/**
+ * Adds `count` finished trips to a user's history (every fifth on the
+ * bicycle), the newest a day before the seeded ones; answers the number of
+ * finished trips the history then holds. For trying long histories by hand
+ * and for the benchmarks.
+ */
+export function seedFinishedTrips(userId: number, count: number): number {
+  const trips = tripsOf(userId);
+  const vehicles = userVehicles(userId);
+  const random = seededRandom(`more-trips-${String(userId)}-${String(trips.length)}`);
+  const oldest = trips.reduce(
+    (min, t) => Math.min(min, t.startedAt),
+    Math.floor(Date.now() / 1000),
+  );
+  let startedAt = oldest - 86_400;
+  for (let i = 0; i < Math.max(0, Math.floor(count)); i++) {
+    const onBicycle = i % 5 === 4;
+    const vehicle = vehicles.length > 0 ? vehicles[i % vehicles.length] : undefined;
+    const minutes = onBicycle ? 10 + Math.floor(random() * 40) : 8 + Math.floor(random() * 52);
+    const cruise = onBicycle ? 14 + random() * 8 : 25 + random() * 45;
+    const samples = speedTrace(minutes, cruise, random);
+    const mean = samples.reduce((sum, s) => sum + s.speed, 0) / samples.length;
+    startedAt -= Math.floor(random() * 0.8 * 86_400) + 1800;
+    trips.push({
+      id: nextId('trip', 7001),
+      vehicleId: onBicycle ? BICYCLE_ID : (vehicle?.id ?? -2),
+      vehicleName: onBicycle
+        ? (PSEUDO_VEHICLE_NAMES[BICYCLE_ID] as string)
+        : vehicle
+          ? vehicleName(vehicle)
+          : (PSEUDO_VEHICLE_NAMES[-2] as string),
+      isCycle: onBicycle,
+      startLocation: 'NA',
+      startLat: 0,
+      startLong: 0,
+      destination: 'NA',
+      endLat: 0,
+      endLong: 0,
+      startedAt,
+      endedAt: startedAt + minutes * 60,
+      distance: Math.round(((mean * minutes) / 60) * 1000) / 1000,
+      samples,
+    });
+  }
+  db.save();
+  return trips.filter((t) => t.endedAt !== null).length;
+}
+
 /** A decimal number text ("18.5204", "0.0"), else null. */
 function decimal(text: string | null): number | null {
   if (text === null || !/^\s*[+-]?\d+(\.\d+)?\s*$/.test(text)) return null;
