@@ -13,6 +13,7 @@ import { dialer, FakeDialer } from '../src/platform/dialer';
 import { urlLauncher, FakeUrlLauncher } from '../src/platform/url_launcher';
 import { showAlertDialog, showSnackBar } from '../src/korvane/utils/common/feedback';
 import { navigatorRef } from '../src/toolkit/navigator';
+import { appServices } from '../src/korvane/app_services';
 import { handlers } from './handlers';
 import { clearFault, currentFault, setFault } from './faults';
 import { db } from './db';
@@ -20,6 +21,9 @@ import { issuedCodes, latestCode } from './otp_outbox';
 import { issuedTokens } from './session';
 import { appDataMode, isAppDataMode, setAppDataMode } from './areas/app_data';
 import { seedSignedInSession } from './areas/auth';
+import { seedManyLogs } from './areas/log';
+import { seedManyReminders } from './areas/reminder';
+import { DEMO_USER_ID } from './seed/accounts';
 
 /** The stand-in's own push service, local notifications and badge, shown by its panel. */
 export interface StandInDevices {
@@ -116,6 +120,9 @@ export async function startStandIn(): Promise<void> {
       resetData: () => db.reset(),
       /** The secrets the stand-in handed out: tokens and one-time codes. */
       issuedSecrets: () => [...issuedTokens(), ...issuedCodes().map((c) => c.code)],
+      // Long lists for the log book and reminders (the demo user's); each answers the new count.
+      seedLogs: (n: number, logType?: string) => seedManyLogs(DEMO_USER_ID, n, logType),
+      seedReminders: (n: number, kind?: string) => seedManyReminders(DEMO_USER_ID, n, kind),
     },
     korvaneTest: {
       pushNamed,
@@ -133,6 +140,8 @@ export async function startStandIn(): Promise<void> {
       confirm: (description: string): Promise<boolean | undefined> =>
         showAlertDialog<boolean>(description, () => navigatorRef.current?.pop(true), 'Korvane'),
       snackBar: (text: string) => showSnackBar(text),
+      /** How many vehicles the home data holds (0 before it has loaded). */
+      homeVehicles: () => appServices.homeScreenCubit?.vehicleList?.length ?? 0,
     },
   });
 
