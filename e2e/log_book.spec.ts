@@ -99,3 +99,100 @@ test('the log book in Tamil', async ({ page, problems }) => {
   await expect(page.getByTestId('log-book-tab-1').getByTestId('log-item').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/log_book_service_ta.png` });
 });
+
+test('adding a fuel log and a service log returns to the dashboard with the new entries', async ({
+  page,
+  problems,
+}) => {
+  void problems;
+  await openLogBook(page);
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${String(d.getFullYear())}`;
+  });
+  await page.getByRole('button', { name: 'Add' }).click();
+  const form = current(page).getByTestId('add-new-log-screen');
+  await expect(form).toHaveAttribute('data-book', 'fuel');
+  await expect(form.getByTestId('log-date')).toHaveValue(today);
+  await form.getByTestId('log-odometer').fill('25000');
+  await form.getByTestId('log-price-per-unit').fill('');
+  await form.getByTestId('log-price-per-unit').pressSequentially('100');
+  await form.getByTestId('log-amount').fill('');
+  await form.getByTestId('log-amount').pressSequentially('1500');
+  await expect(form.getByTestId('log-volume')).toHaveValue('15.00');
+  // A third decimal empties the field, as the number filter says.
+  await form.getByTestId('log-amount').fill('');
+  await form.getByTestId('log-amount').pressSequentially('15.50');
+  await expect(form.getByTestId('log-amount')).toHaveValue('15.50');
+  await form.getByTestId('log-amount').pressSequentially('5');
+  await expect(form.getByTestId('log-amount')).toHaveValue('');
+  await form.getByTestId('log-amount').pressSequentially('1500');
+  await page.screenshot({ path: `${SHOTS}/add_log_fuel_en.png` });
+  await form.getByTestId('log-save').getByRole('button').click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Log added.');
+  await expect(page.getByTestId('log-book-screen')).toBeVisible();
+  const fuelTab = page.getByTestId('log-book-tab-0');
+  await expect(fuelTab.getByTestId('log-item').first()).toContainText(today);
+  await expect(fuelTab.getByTestId('log-item').first()).toContainText('1500.0');
+
+  await page.getByTestId('log-book-tab-button-1').click();
+  await page.getByRole('button', { name: 'Add' }).click();
+  const service = current(page).getByTestId('add-new-log-screen');
+  await expect(service).toHaveAttribute('data-book', 'service');
+  await expect(service.getByTestId('log-next-service')).toBeEnabled();
+  await service.getByTestId('log-odometer').fill('25100');
+  await service.getByTestId('log-amount').fill('');
+  await service.getByTestId('log-amount').pressSequentially('2200');
+  const [d, m, y] = today.split('/').map(Number);
+  const next = `${String(d).padStart(2, '0')}/${String(m).padStart(2, '0')}/${String((y ?? 2026) + 1)}`;
+  await service.getByTestId('log-next-service').pressSequentially(next.replace(/\//g, ''));
+  await expect(service.getByTestId('log-next-service')).toHaveValue(next);
+  await service.getByTestId('log-notes').fill('Brake pads');
+  await page.screenshot({ path: `${SHOTS}/add_log_service_en.png` });
+  await service.getByTestId('log-save').getByRole('button').click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Log added.');
+  const serviceTab = page.getByTestId('log-book-tab-1');
+  await expect(serviceTab.getByTestId('log-item')).toHaveCount(4);
+  await serviceTab.getByTestId('log-item').first().click();
+  await expect(current(page).locator('[data-label="Service Note"]')).toContainText('Brake pads');
+  await expect(current(page).locator('[data-label="Fuel Price"]')).toHaveCount(0);
+});
+
+test('discarding a log keeps the typed values for the next visit', async ({ page, problems }) => {
+  void problems;
+  await openLogBook(page);
+  await page.getByRole('button', { name: 'Add' }).click();
+  const form = current(page).getByTestId('add-new-log-screen');
+  await form.getByTestId('log-odometer').fill('31337');
+  await form.getByTestId('log-amount').fill('');
+  await form.getByTestId('log-amount').pressSequentially('999');
+  await current(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('app-dialog-title')).toHaveText('Discard Log!');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('log-book-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Add' }).click();
+  const again = current(page).getByTestId('add-new-log-screen');
+  await expect(again.getByTestId('log-odometer')).toHaveValue('31337');
+  await expect(again.getByTestId('log-amount')).toHaveValue('999.0');
+});
+
+test('the add-log forms in Tamil', async ({ page, problems }) => {
+  void problems;
+  await useTamil(page);
+  await openLogBook(page);
+  await page.getByRole('button', { name: 'Add' }).click();
+  await expect(current(page).getByTestId('add-new-log-screen')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/add_log_fuel_ta.png` });
+  await current(page).getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await expect(page.getByTestId('log-book-screen')).toBeVisible();
+  await page.getByTestId('log-book-tab-button-1').click();
+  await page.getByRole('button', { name: 'Add' }).click();
+  await expect(current(page).getByTestId('add-new-log-screen')).toHaveAttribute(
+    'data-book',
+    'service',
+  );
+  await page.screenshot({ path: `${SHOTS}/add_log_service_ta.png` });
+});
