@@ -4,6 +4,13 @@ import { expect, launchApp, test } from './harness';
 const SHOTS = '/work/wt/shots/24';
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
 
+/** Closes the interstitial that a saved form may bring up. */
+async function closeAdIfShown(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+  const close = page.getByRole('button', { name: 'Close advertisement' });
+  if (await close.isVisible()) await close.click();
+}
+
 function current(page: Page) {
   return page.locator('.korvane-route[data-current="true"]');
 }
@@ -131,6 +138,7 @@ test('adding a fuel log and a service log returns to the dashboard with the new 
   await page.screenshot({ path: `${SHOTS}/add_log_fuel_en.png` });
   await form.getByTestId('log-save').getByRole('button').click();
   await expect(page.getByTestId('snack-bar')).toHaveText('Log added.');
+  await closeAdIfShown(page);
   await expect(page.getByTestId('log-book-screen')).toBeVisible();
   const fuelTab = page.getByTestId('log-book-tab-0');
   await expect(fuelTab.getByTestId('log-item').first()).toContainText(today);
@@ -152,6 +160,7 @@ test('adding a fuel log and a service log returns to the dashboard with the new 
   await page.screenshot({ path: `${SHOTS}/add_log_service_en.png` });
   await service.getByTestId('log-save').getByRole('button').click();
   await expect(page.getByTestId('snack-bar')).toHaveText('Log added.');
+  await closeAdIfShown(page);
   const serviceTab = page.getByTestId('log-book-tab-1');
   await expect(serviceTab.getByTestId('log-item')).toHaveCount(4);
   await serviceTab.getByTestId('log-item').first().click();
