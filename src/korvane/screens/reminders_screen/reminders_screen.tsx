@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ReminderData } from '../../../korvane_api';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { useNavigator } from '../../../toolkit/navigator';
@@ -71,7 +71,12 @@ function ReminderList() {
       p.submissionStatus !== n.submissionStatus,
   });
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const items = cubit.filterReminderList(state.selectedReminderType);
+  const items = useMemo(
+    () => cubit.filterReminderList(state.selectedReminderType),
+    // The list of the last load and the kind decide the rows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cubit, state.reminders, state.selectedReminderType],
+  );
   const virtualizer = useVirtualizer({
     count: items.length + 1,
     getScrollElement: () => scrollRef.current,
@@ -80,31 +85,39 @@ function ReminderList() {
     initialRect: { width: 400, height: 800 },
   });
 
+  const openDetail = useCallback(
+    async (reminder: ReminderData) => {
+      const deleted = await navigator.push<boolean>(() => (
+        <CubitProvider token={ReminderCubitToken} create={() => new ReminderCubit(usersRepo)}>
+          <DetailedLog reminder={reminder} isLog={false} />
+        </CubitProvider>
+      ));
+      if (deleted === true) unawaited(cubit.getReminders(), 'Reminder reload');
+    },
+    [cubit, navigator, usersRepo],
+  );
+
+  const confirmDelete = useCallback(
+    (reminder: ReminderData) => {
+      void showAlertDialog(
+        'Are you sure, You want to delete this Reminder?',
+        () => {
+          // A record without an id cannot be deleted from its row.
+          if (reminder.reminderId !== 0) {
+            unawaited(cubit.deleteReminder(reminder.reminderId), 'Reminder delete');
+          }
+          navigator.pop();
+        },
+        'Delete Reminder !',
+        navigator,
+      );
+    },
+    [cubit, navigator],
+  );
+
+  const onOpen = useCallback((r: ReminderData) => void openDetail(r), [openDetail]);
+
   if (state.submissionStatus === FormSubmissionStatus.inProgress) return <SpeedometerBusyView />;
-
-  const openDetail = async (reminder: ReminderData) => {
-    const deleted = await navigator.push<boolean>(() => (
-      <CubitProvider token={ReminderCubitToken} create={() => new ReminderCubit(usersRepo)}>
-        <DetailedLog reminder={reminder} isLog={false} />
-      </CubitProvider>
-    ));
-    if (deleted === true) unawaited(cubit.getReminders(), 'Reminder reload');
-  };
-
-  const confirmDelete = (reminder: ReminderData) => {
-    void showAlertDialog(
-      'Are you sure, You want to delete this Reminder?',
-      () => {
-        // A record without an id cannot be deleted from its row.
-        if (reminder.reminderId !== 0) {
-          unawaited(cubit.deleteReminder(reminder.reminderId), 'Reminder delete');
-        }
-        navigator.pop();
-      },
-      'Delete Reminder !',
-      navigator,
-    );
-  };
 
   return (
     <Box
@@ -141,8 +154,8 @@ function ReminderList() {
                 <ReminderItem
                   reminder={reminder}
                   currency={cubit.currency}
-                  onOpen={() => void openDetail(reminder)}
-                  onDelete={() => confirmDelete(reminder)}
+                  onOpen={onOpen}
+                  onDelete={confirmDelete}
                 />
               ) : (
                 <Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { formatDouble, type ReminderData } from '../../../../korvane_api';
 import { useScreenScale } from '../../../../toolkit/scaler';
 import { KorvaneIcon, KorvaneIcons } from '../../../custom_widgets/korvane_icons';
@@ -175,12 +175,19 @@ export function GetReminderItem({
 export interface ReminderItemProps {
   readonly reminder: ReminderData;
   readonly currency: string | null | undefined;
-  readonly onOpen: () => void;
-  readonly onDelete: () => void;
+  readonly onOpen: (reminder: ReminderData) => void;
+  readonly onDelete: (reminder: ReminderData) => void;
 }
 
 /** One reminder's card: its body and a delete button. */
-export function ReminderItem({ reminder, currency, onOpen, onDelete }: ReminderItemProps) {
+export const ReminderItem = memo(function ReminderItem({
+  reminder,
+  currency,
+  onOpen: open,
+  onDelete: remove,
+}: ReminderItemProps) {
+  const onOpen = () => open(reminder);
+  const onDelete = () => remove(reminder);
   return (
     <Box
       data-testid="reminder-item"
@@ -219,4 +226,4 @@ export function ReminderItem({ reminder, currency, onOpen, onDelete }: ReminderI
       </IconButton>
     </Box>
   );
-}
+});
