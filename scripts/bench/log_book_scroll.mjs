@@ -7,6 +7,7 @@
 // frame times (from requestAnimationFrame) and long tasks.
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from '../chromium_path.mjs';
 
@@ -88,9 +89,9 @@ function summary(name, { frames, longTasks, rows, height }, entries) {
 }
 
 const server = spawn(
-  'npx',
+  process.execPath,
   [
-    'vite',
+    fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url)),
     'preview',
     '--mode',
     'standin',
