@@ -1,4 +1,4 @@
-/* global document, window, requestAnimationFrame, PerformanceObserver, performance */
+/* global document, window, requestAnimationFrame */
 // Scrolling benchmark of the log book and the reminder list with 1,000
 // entries each, in Chromium at a phone viewport, against the stand-in build.
 // Build first (npx vite build --mode standin), then:
