@@ -29,6 +29,7 @@ import {
   VehicleTypeDropDown,
 } from './widgets/log_fields';
 import { TextWithIcon } from './widgets/text_with_icon';
+import { EmptyPage } from '../log_book_screen/widgets/empty_page';
 
 export { AddNewLogArgument } from './add_new_log_argument';
 
@@ -82,6 +83,7 @@ function AddNewLogForm({ logBookType }: { logBookType: LogBookType }) {
   return (
     <Box
       data-testid="add-new-log-screen"
+      data-screen="AddNewLogScreen"
       data-book={fuel ? 'fuel' : 'service'}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
     >
@@ -120,11 +122,12 @@ function AddNewLogForm({ logBookType }: { logBookType: LogBookType }) {
 
 /** The form for one new fuel or service entry; the route's argument names the book. */
 export function AddNewLogScreen() {
+  const t = useAppLocalizations();
   const argument = useRouteArgs<AddNewLogArgument>();
   const usersRepo = useRead(UsersRepoToken);
   if (!(argument instanceof AddNewLogArgument)) {
     logger.warn('"/add_new" needs an AddNewLogArgument');
-    return null;
+    return <EmptyPage title={t.addNewLogScreenTitle} screen="AddNewLogScreen" />;
   }
   return (
     <CubitProvider

@@ -23,6 +23,7 @@ import { AppColors } from '../../theme';
 import { AdManagerExtension, CachedBannerAdWidget } from '../../utils/ads';
 import { showSnackBar } from '../../utils/common/feedback';
 import { CycleHelper } from '../../utils/cycle_helper';
+import { EmptyPage } from '../log_book_screen/widgets/empty_page';
 import { reminderTypeDisplayName } from '../reminders_screen/reminder_type_names';
 import { AddReminderArguments } from './add_reminder_arguments';
 import {
@@ -147,6 +148,7 @@ function AddReminderForm({ kind }: { kind: ReminderTypes }) {
   return (
     <Box
       data-testid="add-reminder-screen"
+      data-screen="AddReminderScreen"
       data-kind={kind.name}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
     >
@@ -195,12 +197,13 @@ function AddReminderForm({ kind }: { kind: ReminderTypes }) {
 
 /** The form for one new reminder of the kind the route's argument names. */
 export function AddReminderScreen() {
+  const t = useAppLocalizations();
   const argument = useRouteArgs<AddReminderArguments>();
   const usersRepo = useRead(UsersRepoToken);
   const homeCubit = useRead(HomeScreenCubitToken);
   if (!(argument instanceof AddReminderArguments)) {
     logger.warn('"/add_reminder" needs an AddReminderArguments');
-    return null;
+    return <EmptyPage title={t.remindersLabel} screen="AddReminderScreen" />;
   }
   const kind = argument.reminderType;
   const all = homeCubit.vehicleList ?? [];

@@ -79,6 +79,7 @@ function LogBookBody() {
   return (
     <Box
       data-testid="log-book-screen"
+      data-screen="LogBookScreen"
       sx={{
         position: 'relative',
         height: '100%',

@@ -215,6 +215,7 @@ function RemindersBody() {
   return (
     <Box
       data-testid="reminders-screen"
+      data-screen="RemindersScreen"
       sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       {customAppbar(t.remindersLabel, { leading: showBack })}
