@@ -49,6 +49,8 @@ import { settingsOf } from './areas/settings';
 import { seedFinishedTrips } from './areas/trip';
 import { DEMO_USER_ID } from './seed/accounts';
 import { userIdOf } from './session';
+import { seedManyLogs } from './areas/log';
+import { seedManyReminders } from './areas/reminder';
 
 /** The stand-in's own push service, local notifications and badge, shown by its panel. */
 export interface StandInDevices {
@@ -224,6 +226,9 @@ export async function startStandIn(): Promise<void> {
       ],
       /** Adds N finished trips (bicycle trips among them) to the signed-in user's history. */
       seedTrips: async (n: number): Promise<number> => seedFinishedTrips(await signedInUserId(), n),
+      // Long lists for the log book and reminders (the demo user's); each answers the new count.
+      seedLogs: (n: number, logType?: string) => seedManyLogs(DEMO_USER_ID, n, logType),
+      seedReminders: (n: number, kind?: string) => seedManyReminders(DEMO_USER_ID, n, kind),
     },
     korvaneTest: {
       pushNamed,
@@ -277,6 +282,8 @@ export async function startStandIn(): Promise<void> {
           ? pushNamed('/trip_summary', new TripSummaryScreenArguments(true, kind))
           : false;
       },
+      /** How many vehicles the home data holds (0 before it has loaded). */
+      homeVehicles: () => appServices.homeScreenCubit?.vehicleList?.length ?? 0,
     },
   });
 

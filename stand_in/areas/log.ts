@@ -174,6 +174,35 @@ function logsOf(userId: number): StandInLog[] {
   return all[key];
 }
 
+/**
+ * Adds `count` entries of one kind (fuel by default) for the account's car,
+ * a day apart before the oldest seeded one: a long book for the scrolling
+ * benchmark.
+ */
+export function seedManyLogs(userId: number, count: number, logType = 'fuel_log'): number {
+  const logs = logsOf(userId);
+  const oldest = Date.now() - 200 * DAY_MS;
+  for (let i = 0; i < count; i += 1) {
+    const fuel = logType === 'fuel_log';
+    logs.push({
+      id: nextId('log', 1000),
+      vehicleId: DEMO_VEHICLE_IDS.car,
+      vehicleName: 'Swift',
+      logType,
+      odometer: 10_000 + i * 40,
+      amount: fuel ? round2(2000 + (i % 40) * 12.5) : 1500 + (i % 10) * 250,
+      date: dateText(oldest - i * DAY_MS),
+      fuelPrice: fuel ? 103.44 : null,
+      fuelVolume: fuel ? round2((2000 + (i % 40) * 12.5) / 103.44) : null,
+      nextServiceDate: null,
+      serviceNotes: fuel ? '' : 'Routine check',
+      isCycle: false,
+    });
+  }
+  db.save();
+  return logs.length;
+}
+
 function logJson(log: StandInLog, userId: number): Record<string, unknown> {
   return {
     log_id: log.id,

@@ -73,6 +73,33 @@ function seedReminders(userId: number): StandInReminder[] {
     {
       ...base,
       id: nextId('reminder', 3001),
+      // An older record whose kind the service wrote in upper case.
+      reminderType: 'RC',
+      dueDate: dayFromNow(400),
+      title: null,
+    },
+    {
+      ...base,
+      id: nextId('reminder', 3001),
+      reminderType: 'driving_license',
+      dueDate: dayFromNow(210),
+      vehicleNumber: null,
+      title: null,
+      licenseNumber: 'MH1220190012345',
+      bloodGroup: 'B+',
+    },
+    {
+      ...base,
+      id: nextId('reminder', 3001),
+      reminderType: 'emi',
+      dueDate: dayFromNow(5),
+      vehicleNumber: null,
+      title: 'Car loan',
+      amount: 14500,
+    },
+    {
+      ...base,
+      id: nextId('reminder', 3001),
       reminderType: 'insurance',
       dueDate: dayFromNow(46),
       title: 'Car insurance renewal',
@@ -127,6 +154,31 @@ function amountOf(text: string | null): number | null | undefined {
   if (text === null) return undefined;
   if (!/^\s*\d+(\.\d{1,2})?\s*$/.test(text)) return null;
   return Number(text);
+}
+
+/**
+ * Adds `count` reminders of one kind (EMI by default) to an account, due one
+ * day apart from tomorrow on: a long list for the scrolling benchmark.
+ */
+export function seedManyReminders(userId: number, count: number, kind = 'emi'): number {
+  const list = remindersOf(userId);
+  for (let i = 0; i < count; i += 1) {
+    list.push({
+      id: nextId('reminder', 3001),
+      reminderType: kind,
+      dueDate: dayFromNow(1 + (i % 3000)),
+      vehicleNumber: null,
+      title: `Instalment ${String(i + 1)}`,
+      amount: 1000 + (i % 50) * 100,
+      declaredValue: null,
+      insuranceCompany: null,
+      policyNumber: null,
+      licenseNumber: null,
+      bloodGroup: null,
+    });
+  }
+  db.save();
+  return list.length;
 }
 
 const failure = (msg: string, status = 400): Response =>

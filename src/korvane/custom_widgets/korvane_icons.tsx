@@ -40,6 +40,8 @@ export const KorvaneIcons = {
   speedometer: 0xe84a,
   emergency: 0xe854,
   check: 0xe864,
+  note: 0xe86b,
+  tag: 0xe86c,
 } as const;
 
 export type KorvaneIconName = keyof typeof KorvaneIcons;
@@ -164,6 +166,18 @@ const drawings: Readonly<Record<KorvaneIconCode, ReactElement>> = {
     <path d="M6 18v-6a6 6 0 0 1 12 0v6zM4 21h16M12 2v2M4.5 5 6 6.5M19.5 5 18 6.5M10 12a2 2 0 0 1 2-2" />
   ),
   [KorvaneIcons.check]: <path d="m5 12 5 5 9-10" />,
+  [KorvaneIcons.note]: (
+    <>
+      <rect x="4" y="3" width="16" height="18" rx="2" />
+      <path d="M8 8h8M8 12h8M8 16h5" />
+    </>
+  ),
+  [KorvaneIcons.tag]: (
+    <>
+      <path d="M3 12V4h8l10 10-8 8z" />
+      <circle cx="7.5" cy="8.5" r="1.5" />
+    </>
+  ),
 };
 
 /** Whether the icon set has a drawing for this code point. */

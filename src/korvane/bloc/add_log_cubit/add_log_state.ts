@@ -1,0 +1,69 @@
+import type { VehicleData } from '../../../korvane_api';
+import { Equatable } from '../../../toolkit/equality';
+import { DateValidator } from '../../models/formfields/date_validator';
+import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
+import { NumberValidator } from '../../models/formfields/number_validator';
+import { OdoMeterReading } from '../../models/formfields/odo_meter_reading';
+
+export interface AddLogStatePatch {
+  selectedVehicle?: VehicleData | null;
+  odoMeterReading?: OdoMeterReading | null;
+  fuelPrice?: NumberValidator | null;
+  date?: DateValidator | null;
+  fuelVolume?: NumberValidator | null;
+  nextServiceDate?: DateValidator | null;
+  submissionStatus?: FormSubmissionStatus | null;
+  errorMsg?: string | null;
+  vehicleDropDownFocus?: boolean | null;
+  vehicleList?: readonly VehicleData[] | null;
+}
+
+/** The add-log form. An absent or null value in `copyWith` keeps the old one. */
+export class AddLogState extends Equatable {
+  constructor(
+    readonly selectedVehicle: VehicleData | null = null,
+    readonly odoMeterReading: OdoMeterReading = OdoMeterReading.pure(),
+    /** The amount paid: the bill's total, not the price per unit. */
+    readonly fuelPrice: NumberValidator = NumberValidator.pure(),
+    readonly date: DateValidator = DateValidator.pure(),
+    readonly fuelVolume: NumberValidator = NumberValidator.pure(),
+    readonly nextServiceDate: DateValidator = DateValidator.pure(),
+    readonly submissionStatus: FormSubmissionStatus = FormSubmissionStatus.initial,
+    /** A message for a snack bar; empty for none. */
+    readonly errorMsg: string = '',
+    readonly vehicleDropDownFocus: boolean = false,
+    readonly vehicleList: readonly VehicleData[] = [],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.selectedVehicle,
+      this.odoMeterReading,
+      this.fuelPrice,
+      this.date,
+      this.fuelVolume,
+      this.nextServiceDate,
+      this.submissionStatus,
+      this.errorMsg,
+      this.vehicleDropDownFocus,
+      this.vehicleList,
+    ];
+  }
+
+  copyWith(p: AddLogStatePatch): AddLogState {
+    return new AddLogState(
+      p.selectedVehicle ?? this.selectedVehicle,
+      p.odoMeterReading ?? this.odoMeterReading,
+      p.fuelPrice ?? this.fuelPrice,
+      p.date ?? this.date,
+      p.fuelVolume ?? this.fuelVolume,
+      p.nextServiceDate ?? this.nextServiceDate,
+      p.submissionStatus ?? this.submissionStatus,
+      p.errorMsg ?? this.errorMsg,
+      p.vehicleDropDownFocus ?? this.vehicleDropDownFocus,
+      p.vehicleList ?? this.vehicleList,
+    );
+  }
+}
