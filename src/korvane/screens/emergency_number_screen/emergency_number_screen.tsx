@@ -135,6 +135,7 @@ function EmergencyNumberBody() {
   return (
     <Box
       data-testid="emergency-number-screen"
+      data-screen="EmergencyNumberScreen"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
     >
       {customAppbar(l.emergencyNumberScreenTitle, {

@@ -82,6 +82,7 @@ function ImportantLinksBody() {
   return (
     <Box
       data-testid="important-links-screen"
+      data-screen="ImportantLinksScreen"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
     >
       <AppBar

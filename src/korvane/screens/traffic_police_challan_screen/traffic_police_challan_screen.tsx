@@ -80,6 +80,7 @@ function TrafficPoliceChallanBody() {
   return (
     <Box
       data-testid="traffic-police-challan-screen"
+      data-screen="TrafficPoliceChallanScreen"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
     >
       {customAppbar(`${l.traffic} ${l.policefines}`, {
