@@ -195,6 +195,20 @@ test.describe('remote flags', () => {
     await expect(page.getByRole('button', { name: en.areadyAUser })).toBeVisible();
   });
 
+  test('a signed-in user gets the update demand over the dashboard', async ({ page, problems }) => {
+    void problems;
+    await launchApp(page, {
+      query: 'appData=updateRequired&signedIn=1',
+      waitFor: '[role="dialog"]',
+    });
+    await expect(page.getByTestId('dashboard')).toBeAttached();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'New Update Available' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator(DASHBOARD)).toBeVisible();
+  });
+
   test('maintenance keeps the splash under a dialog that does not close', async ({
     page,
     problems,

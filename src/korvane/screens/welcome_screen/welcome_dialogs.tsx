@@ -68,9 +68,21 @@ function ServerDownDialog() {
   );
 }
 
+let updateDialogsOpen = 0;
+
+/** Whether the update demand is on screen (the user has not closed it yet). */
+export function isUpdateDialogOpen(): boolean {
+  return updateDialogsOpen > 0;
+}
+
 /** Tells the user that this build must be updated; closes on "OK" or a tap outside. */
 export function appUpdateAvailable(nav: NavigatorController): Promise<unknown> {
-  return nav.showDialog(() => <UpdateDialog />, { barrierDismissible: true });
+  updateDialogsOpen += 1;
+  return nav
+    .showDialog(() => <UpdateDialog />, { barrierDismissible: true })
+    .finally(() => {
+      updateDialogsOpen -= 1;
+    });
 }
 
 /** Tells the user that the service is in maintenance; it cannot be dismissed. */

@@ -23,7 +23,7 @@ import { MyApp, useMyAppHandle } from '../../my_app';
 import { AppColors } from '../../theme';
 import { CommonUtils } from '../../utils/common_utils';
 import { checkLogin, runPostLoginSteps } from './post_login_steps';
-import { appUpdateAvailable, serverDown } from './welcome_dialogs';
+import { appUpdateAvailable, isUpdateDialogOpen, serverDown } from './welcome_dialogs';
 import { LanguageItemButton } from './widgets/language_item_button';
 
 const TAG = 'WelcomeScreen';
@@ -96,7 +96,11 @@ export function WelcomeScreen() {
   );
 
   const openDashboard = useCallback(() => {
+    // The update demand must not be lost with the welcome screen's stack: it
+    // shows again over the dashboard until the user closes it.
+    const updateShown = isUpdateDialogOpen();
     void nav.pushNamedAndRemoveUntil('/dashboard', null);
+    if (updateShown) void appUpdateAvailable(nav);
   }, [nav]);
 
   // Without a connection at start, a stored login opens the dashboard by itself.
