@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { missingProductionSettings } from './scripts/production_settings.ts';
+import { readAppConfig } from './src/config.ts';
+import { contentSecurityPolicy } from './src/content_security_policy.ts';
 // @ts-expect-error: a plain script of the project without type declarations
 import { generateStateGeo } from './scripts/generate_state_geo.mjs';
 
@@ -66,12 +68,43 @@ function preloadStandIn(mode: string): Plugin {
   };
 }
 
+/**
+ * Builds carry a Content-Security-Policy built from their own settings (the
+ * development server, with its inline update client, does not).
+ */
+function securityPolicy(mode: string): Plugin {
+  let policy = '';
+  return {
+    name: 'korvane-security-policy',
+    apply: 'build',
+    configResolved(resolved) {
+      const standIn = mode !== 'production' && mode !== 'bench';
+      policy = contentSecurityPolicy(readAppConfig(loadEnv(mode, resolved.root, 'VITE_'), standIn));
+    },
+    transformIndexHtml() {
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
+
 // Modes: "standin" (default for dev, preview and the e2e tests) serves the app
 // with the local stand-in of the service registered as a service worker;
 // "production" builds without it; "bench" is production with the benchmark's
 // session store (scripts/bench/start.ts).
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), stateGeoAsset(), productionGuard(mode), preloadStandIn(mode)],
+  plugins: [
+    react(),
+    stateGeoAsset(),
+    productionGuard(mode),
+    preloadStandIn(mode),
+    securityPolicy(mode),
+  ],
   define: {
     __STAND_IN__: JSON.stringify(mode !== 'production' && mode !== 'bench'),
     __BENCH__: JSON.stringify(mode === 'bench'),

@@ -35,6 +35,24 @@ async function openFromDrawer(page: Page, title = en.tripSummary): Promise<void>
   await expect(current(page)).toHaveAttribute('data-route', '/trip_summary');
 }
 
+/**
+ * Opens a trip's panel unless it is open, then taps its delete button until
+ * the confirmation shows (a tap while the list still lays out the opened
+ * panel can land beside the moving button).
+ */
+async function openAndDelete(page: Page, panel: Locator): Promise<void> {
+  if ((await panel.getAttribute('data-opened')) !== 'true') {
+    await panel.getByTestId('trip-panel-header').click();
+  }
+  await expect(panel).toHaveAttribute('data-opened', 'true');
+  await expect(async () => {
+    await panel.getByRole('button', { name: en.deleteLabel }).click();
+    await expect(page.getByText(en.deleteTripConfirmationDialogTitle)).toBeVisible({
+      timeout: 1000,
+    });
+  }).toPass({ timeout: 15_000 });
+}
+
 test('from the drawer the first trip opens with its chart, later pages load, a trip is deleted', async ({
   page,
   problems,
@@ -68,11 +86,12 @@ test('from the drawer the first trip opens with its chart, later pages load, a t
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(screen.getByTestId('trip-summary-banner')).toBeAttached();
 
-  // Delete the first trip.
+  // Delete the trip at the top of the list.
   await list.evaluate((element) => element.scrollTo(0, 0));
-  const firstId = await screen.getByTestId('trip-panel').first().getAttribute('data-trip-id');
-  await screen.getByTestId('trip-panel').first().getByTestId('trip-panel-header').click();
-  await screen.getByRole('button', { name: en.deleteLabel }).click();
+  const top = screen.locator('[data-index="0"] [data-testid="trip-panel"]');
+  await expect(top).toBeVisible();
+  const firstId = await top.getAttribute('data-trip-id');
+  await openAndDelete(page, screen.locator(`[data-trip-id="${String(firstId)}"]`));
   await expect(page.getByText(en.deleteTripConfirmationDialogTitle)).toBeVisible();
   await shot(page, 'delete_dialog_en');
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -87,8 +106,11 @@ test('from the drawer the first trip opens with its chart, later pages load, a t
       message: 'Trip cannot be deleted now',
     }),
   );
-  await screen.getByTestId('trip-panel').first().getByTestId('trip-panel-header').click();
-  await screen.getByRole('button', { name: en.deleteLabel }).click();
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await expect(top).toBeVisible();
+  const nextId = await top.getAttribute('data-trip-id');
+  expect(nextId).not.toBe(firstId);
+  await openAndDelete(page, screen.locator(`[data-trip-id="${String(nextId)}"]`));
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('snack-bar')).toHaveText('Trip cannot be deleted now');
   await expect(list).toHaveAttribute('data-trip-count', String(total - 1));

@@ -61,30 +61,44 @@ export const MAP_VENDOR_SEARCH_STAND_IN_HOST = 'map-vendor-search.korvane.local'
 /** The partner insurer's web host in stand-in builds. */
 export const STAND_IN_PARTNER_INSURER_HOST = 'insure.korvane-partner.local';
 
-export const config: AppConfig = Object.freeze({
-  serviceHost: setting(env.VITE_SERVICE_HOST, STAND_IN_HOST),
-  googleMapsKey: setting(env.VITE_GOOGLE_MAPS_KEY, 'stand-in-google-maps-key'),
-  oauthClientId: setting(env.VITE_OAUTH_CLIENT_ID, 'stand-in-client-id'),
-  oauthClientSecret: setting(env.VITE_OAUTH_CLIENT_SECRET, 'stand-in-client-secret'),
-  passwordGrantUser: setting(env.VITE_PASSWORD_GRANT_USER, 'local'),
-  mapVendorClientId: setting(env.VITE_MAP_VENDOR_CLIENT_ID, 'stand-in-map-client-id'),
-  mapVendorClientSecret: setting(env.VITE_MAP_VENDOR_CLIENT_SECRET, 'stand-in-map-client-secret'),
-  mapVendorSdkKey: setting(env.VITE_MAP_VENDOR_SDK_KEY, 'stand-in-map-sdk-key'),
-  mapVendorTokenHost: setting(env.VITE_MAP_VENDOR_TOKEN_HOST, MAP_VENDOR_TOKEN_STAND_IN_HOST),
-  mapVendorSearchHost: setting(env.VITE_MAP_VENDOR_SEARCH_HOST, MAP_VENDOR_SEARCH_STAND_IN_HOST),
-  firebaseDatabaseUrl: setting(env.VITE_FIREBASE_DATABASE_URL, 'https://realtime-db.korvane.local'),
-  adUnitBanner: setting(env.VITE_AD_UNIT_BANNER, 'stand-in-banner'),
-  adUnitInterstitial: setting(env.VITE_AD_UNIT_INTERSTITIAL, 'stand-in-interstitial'),
-  adUnitRewarded: setting(env.VITE_AD_UNIT_REWARDED, 'stand-in-rewarded'),
-  facebookAppId: setting(env.VITE_FACEBOOK_APP_ID, 'stand-in-app-id'),
-  buildNumber: intSetting(env.VITE_BUILD_NUMBER, 20494),
-  storeLink: setting(
-    env.VITE_STORE_LINK,
-    'https://play.google.com/store/apps/details?id=com.korvane.app',
-  ),
-  partnerInsurerHost: setting(env.VITE_PARTNER_INSURER_HOST, STAND_IN_PARTNER_INSURER_HOST)
-    .trim()
-    .toLowerCase(),
-  standIn: typeof __STAND_IN__ === 'boolean' ? __STAND_IN__ : true,
-  supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@korvane.in'),
-});
+/** The settings of a build from its environment (Vite's, or the one a build script loads). */
+export function readAppConfig(
+  env: Readonly<Partial<Record<keyof ImportMetaEnv, string>>>,
+  standIn: boolean,
+): AppConfig {
+  return Object.freeze({
+    serviceHost: setting(env.VITE_SERVICE_HOST, STAND_IN_HOST),
+    googleMapsKey: setting(env.VITE_GOOGLE_MAPS_KEY, 'stand-in-google-maps-key'),
+    oauthClientId: setting(env.VITE_OAUTH_CLIENT_ID, 'stand-in-client-id'),
+    oauthClientSecret: setting(env.VITE_OAUTH_CLIENT_SECRET, 'stand-in-client-secret'),
+    passwordGrantUser: setting(env.VITE_PASSWORD_GRANT_USER, 'local'),
+    mapVendorClientId: setting(env.VITE_MAP_VENDOR_CLIENT_ID, 'stand-in-map-client-id'),
+    mapVendorClientSecret: setting(env.VITE_MAP_VENDOR_CLIENT_SECRET, 'stand-in-map-client-secret'),
+    mapVendorSdkKey: setting(env.VITE_MAP_VENDOR_SDK_KEY, 'stand-in-map-sdk-key'),
+    mapVendorTokenHost: setting(env.VITE_MAP_VENDOR_TOKEN_HOST, MAP_VENDOR_TOKEN_STAND_IN_HOST),
+    mapVendorSearchHost: setting(env.VITE_MAP_VENDOR_SEARCH_HOST, MAP_VENDOR_SEARCH_STAND_IN_HOST),
+    firebaseDatabaseUrl: setting(
+      env.VITE_FIREBASE_DATABASE_URL,
+      'https://realtime-db.korvane.local',
+    ),
+    adUnitBanner: setting(env.VITE_AD_UNIT_BANNER, 'stand-in-banner'),
+    adUnitInterstitial: setting(env.VITE_AD_UNIT_INTERSTITIAL, 'stand-in-interstitial'),
+    adUnitRewarded: setting(env.VITE_AD_UNIT_REWARDED, 'stand-in-rewarded'),
+    facebookAppId: setting(env.VITE_FACEBOOK_APP_ID, 'stand-in-app-id'),
+    buildNumber: intSetting(env.VITE_BUILD_NUMBER, 20494),
+    storeLink: setting(
+      env.VITE_STORE_LINK,
+      'https://play.google.com/store/apps/details?id=com.korvane.app',
+    ),
+    partnerInsurerHost: setting(env.VITE_PARTNER_INSURER_HOST, STAND_IN_PARTNER_INSURER_HOST)
+      .trim()
+      .toLowerCase(),
+    standIn,
+    supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@korvane.in'),
+  });
+}
+
+export const config: AppConfig = readAppConfig(
+  env,
+  typeof __STAND_IN__ === 'boolean' ? __STAND_IN__ : true,
+);
