@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { logger } from './logger';
+import { PageVisibilityScope } from './visibility';
 
 /**
  * The app's stack navigator. Pages, dialogs and bottom sheets are entries on
@@ -332,6 +333,11 @@ function RouteView({
   if (content.current === null) content.current = entry.build();
   const scope = { entry, isCurrent };
   const inert = !isCurrent;
+  const routed = (
+    <RouteContext.Provider value={scope}>
+      <PageVisibilityScope shown={visible}>{content.current}</PageVisibilityScope>
+    </RouteContext.Provider>
+  );
   if (entry.kind === 'page') {
     return (
       <div
@@ -343,7 +349,7 @@ function RouteView({
         aria-hidden={!isCurrent}
         style={{ position: 'absolute', inset: 0, display: visible ? 'block' : 'none' }}
       >
-        <RouteContext.Provider value={scope}>{content.current}</RouteContext.Provider>
+        {routed}
       </div>
     );
   }
@@ -382,7 +388,7 @@ function RouteView({
           overflow: 'auto',
         }}
       >
-        <RouteContext.Provider value={scope}>{content.current}</RouteContext.Provider>
+        {routed}
       </div>
     </div>
   );
