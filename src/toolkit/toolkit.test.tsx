@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
-import { Equatable } from './equality';
+import { Equatable, valueEquals } from './equality';
 import { NavigatorController, NavigatorView, useNavigator } from './navigator';
-import { CubitProvider, createToken, useCubitState, useRead } from './providers';
+import { CubitProvider, createToken, useCubitListener, useCubitState, useRead } from './providers';
 import { SnackBarHost, SnackBarMessenger } from './snack_bar';
 
 class Point extends Equatable {
@@ -269,5 +269,257 @@ describe('SnackBarMessenger', () => {
     unmount();
     await Promise.resolve();
     expect(m.current).toBeNull();
+  });
+});
+
+describe('valueEquals', () => {
+  class Reading extends Equatable {
+    constructor(readonly value: number) {
+      super();
+    }
+    get props() {
+      return [this.value];
+    }
+  }
+  const identity = { a: 1 };
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['NaN and NaN', NaN, NaN, true],
+    ['lists holding NaN', [1, NaN], [1, NaN], true],
+    ['records holding NaN', new Reading(NaN), new Reading(NaN), true],
+    ['NaN and a number', NaN, 0, false],
+    ['zero and negative zero', 0, -0, true],
+    ['lists of other lengths', [1], [1, 1], false],
+    ['nested lists by value', [[1, 2]], [[1, 2]], true],
+    ['plain objects by identity', { a: 1 }, { a: 1 }, false],
+    ['the same plain object', identity, identity, true],
+    ['null and undefined', null, undefined, false],
+  ])('%s', (_label, a, b, equal) => {
+    expect(valueEquals(a, b)).toBe(equal);
+    expect(valueEquals(b, a)).toBe(equal);
+  });
+
+  it('a holder does not publish a NaN reading twice', () => {
+    class ReadingCubit extends Cubit<Reading> {
+      constructor() {
+        super(new Reading(0));
+      }
+    }
+    const cubit = new ReadingCubit();
+    const seen: number[] = [];
+    cubit.subscribe((s) => seen.push(s.value));
+    cubit.emit(new Reading(NaN));
+    cubit.emit(new Reading(NaN));
+    expect(seen).toHaveLength(1);
+  });
+});
+
+describe('CubitProvider closing', () => {
+  const token = createToken<PointCubit>('PointCubit');
+
+  function Reader() {
+    useRead(token);
+    return null;
+  }
+
+  it.each([
+    { label: 'closes the holder it created when it unmounts', strict: false, read: true },
+    { label: 'closes it once under StrictMode', strict: true, read: true },
+    { label: 'creates nothing just to close it', strict: false, read: false },
+  ])('$label', async ({ strict, read }) => {
+    const created: PointCubit[] = [];
+    const tree = (
+      <CubitProvider
+        token={token}
+        create={() => {
+          const cubit = new PointCubit();
+          vi.spyOn(cubit, 'close');
+          created.push(cubit);
+          return cubit;
+        }}
+      >
+        {read ? <Reader /> : null}
+      </CubitProvider>
+    );
+    const { unmount } = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    // Still mounted: nothing is closed, even after React's development remount.
+    expect(created.every((c) => !c.isClosed)).toBe(true);
+    unmount();
+    await Promise.resolve();
+    expect(created).toHaveLength(read ? 1 : 0);
+    for (const cubit of created) {
+      expect(cubit.isClosed).toBe(true);
+      expect(cubit.close).toHaveBeenCalledTimes(1);
+    }
+  });
+});
+
+describe('useCubitListener', () => {
+  it.each<[string, ((p: Point, n: Point) => boolean) | undefined, number[], number[][]]>([
+    [
+      'hears every new state without listenWhen',
+      undefined,
+      [1, 2, 3],
+      [
+        [0, 1],
+        [1, 2],
+        [2, 3],
+      ],
+    ],
+    [
+      'hears only what listenWhen lets through',
+      (_p, n) => n.x % 2 === 0,
+      [2],
+      [
+        [0, 1],
+        [1, 2],
+        [2, 3],
+      ],
+    ],
+    [
+      'hears nothing when listenWhen refuses all',
+      () => false,
+      [],
+      [
+        [0, 1],
+        [1, 2],
+        [2, 3],
+      ],
+    ],
+  ])('%s, asked with each previous and next state', (_label, when, heard, asked) => {
+    const cubit = new PointCubit();
+    const got: number[] = [];
+    const questions: number[][] = [];
+    const listenWhen = when
+      ? (p: Point, n: Point) => {
+          questions.push([p.x, n.x]);
+          return when(p, n);
+        }
+      : undefined;
+    function View() {
+      useCubitListener(cubit, (s) => got.push(s.x), listenWhen);
+      return null;
+    }
+    render(<View />);
+    act(() => {
+      cubit.emit(new Point(1, []));
+      cubit.emit(new Point(2, []));
+      cubit.emit(new Point(3, []));
+    });
+    expect(got).toEqual(when ? heard : [1, 2, 3]);
+    if (when) expect(questions).toEqual(asked);
+  });
+});
+
+describe('Navigator results of removed routes', () => {
+  const table = { '/a': () => null, '/b': () => null, '/c': () => null };
+  const open = 'still open';
+
+  it.each<[string, (nav: NavigatorController) => unknown, Array<string | null>, unknown[]]>([
+    [
+      'pushReplacement gives the replaced route the result',
+      (nav) => nav.pushReplacement(() => null, {}, 'replaced'),
+      ['/a', null],
+      [open, 'replaced'],
+    ],
+    [
+      'pushReplacementNamed gives the replaced route the result',
+      (nav) => nav.pushReplacementNamed('/c', undefined, 'replaced'),
+      ['/a', '/c'],
+      [open, 'replaced'],
+    ],
+    [
+      'pushAndRemoveUntil settles every removed route',
+      (nav) => nav.pushAndRemoveUntil(() => null, null),
+      [null],
+      [undefined, undefined],
+    ],
+    [
+      'pushNamedAndRemoveUntil settles the routes above the kept one',
+      (nav) => nav.pushNamedAndRemoveUntil('/c', (e) => e.name === '/a'),
+      ['/a', '/c'],
+      [open, undefined],
+    ],
+  ])('%s', async (_label, change, stack, results) => {
+    const nav = new NavigatorController(table);
+    const settled: unknown[] = [open, open];
+    void nav.pushNamed('/a').then((r) => (settled[0] = r));
+    void nav.pushNamed('/b').then((r) => (settled[1] = r));
+    void change(nav);
+    await Promise.resolve();
+    expect(nav.stack.map((e) => e.name)).toEqual(stack);
+    expect(settled).toEqual(results);
+  });
+});
+
+describe('maybePop', () => {
+  const table = { '/a': () => null, '/b': () => null };
+
+  it.each<[string, (nav: NavigatorController) => void, boolean, number]>([
+    ['pops a route with nothing against it', () => undefined, true, 2],
+    ['keeps the last route', (nav) => nav.popUntilFirst(), false, 1],
+    [
+      'keeps a route whose back handler refuses',
+      (nav) => {
+        const top = nav.current;
+        if (top) nav.addBackHandler(top, () => Promise.resolve(false));
+      },
+      false,
+      3,
+    ],
+    [
+      'pops nothing more when a handler has popped the route itself',
+      (nav) => {
+        const top = nav.current;
+        if (top) nav.addBackHandler(top, () => (nav.pop(), true));
+      },
+      false,
+      2,
+    ],
+  ])('%s', async (_label, setUp, popped, depth) => {
+    const nav = new NavigatorController(table, { name: '/a' });
+    void nav.pushNamed('/b');
+    void nav.pushNamed('/b');
+    setUp(nav);
+    expect(await nav.maybePop()).toBe(popped);
+    expect(nav.stack).toHaveLength(depth);
+  });
+});
+
+describe('SnackBarMessenger modes', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<
+    [string, Array<string | { text: string; mode: 'queue' | 'replace' }>, Array<string | null>]
+  >([
+    [
+      'a replace drops the queue',
+      ['one', { text: 'two', mode: 'queue' }, 'three'],
+      ['three', null],
+    ],
+    [
+      'queued bars show in turn',
+      ['one', { text: 'two', mode: 'queue' }, { text: 'three', mode: 'queue' }],
+      ['one', 'two', 'three', null],
+    ],
+    [
+      'a queued bar with none showing shows at once',
+      [{ text: 'only', mode: 'queue' }],
+      ['only', null],
+    ],
+    ['blank texts show nothing', ['   ', { text: '', mode: 'queue' }], [null]],
+  ])('%s', (_label, shown, sequence) => {
+    const m = new SnackBarMessenger();
+    for (const bar of shown) m.show(bar);
+    const seen: Array<string | null> = [];
+    for (let i = 0; i < sequence.length; i += 1) {
+      seen.push(m.current?.text ?? null);
+      vi.advanceTimersByTime(3000);
+    }
+    expect(seen).toEqual(sequence);
   });
 });
