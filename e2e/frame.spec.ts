@@ -7,8 +7,7 @@ type TestHooks = {
   };
 };
 
-test('a dialog route returns its result and a snack bar appears', async ({ page, problems }) => {
-  void problems;
+test('a dialog route returns its result and a snack bar appears', async ({ page }) => {
   await launchApp(page);
   const confirmed = page.evaluate(() =>
     (window as unknown as TestHooks).korvaneTest.confirm('Save this trip?'),
