@@ -2,7 +2,7 @@ import { KorvaneApiClient } from '../korvane_client';
 import { RequestStatus } from '../request_status';
 import { logger } from '../../toolkit/logger';
 import { JsonFormatError, JsonReader } from '../models/json_reader';
-import { jsonTextForm } from '../models/catalogue/json_text_form';
+import { jsonTextForm } from '../models/json_reader';
 import { CityFuelPricesResponse, StateChallanListResponse } from '../models/fuel';
 
 declare module '../korvane_client' {
