@@ -16,10 +16,58 @@ import { PageVisibilityScope } from './visibility';
  */
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
-export type RouteBuilder = (args: unknown) => ReactNode;
+/**
+ * The route-argument map of the app: each route name and the argument its
+ * screen takes. An app registers its map once by augmenting this interface,
+ *
+ *   declare module '../toolkit/navigator' {
+ *     interface RouteRegistry { routes: AppRouteArguments }
+ *   }
+ *
+ * after which `useNavigator()`, `rootNavigator()` and `useNamedRouteArgs()`
+ * know every name and argument type. Without it any name takes any argument.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
+export interface RouteRegistry {}
 
-/** The named-route table: a name outside it opens nothing. */
-export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+/** The registered route-argument map (any name, any argument without one). */
+export type RegisteredRouteArguments = RouteRegistry extends { routes: infer M extends object }
+  ? M
+  : Record<string, unknown>;
+
+/** The names of a route-argument map. */
+export type RouteName<M> = Extract<keyof M, string>;
+
+/**
+ * A route name argument: one of the map's names, or a text known only at run
+ * time (a `string` from data), which is checked when pushed: a name outside
+ * the table opens nothing.
+ */
+export type RouteNameArg<M, N extends string> =
+  N extends RouteName<M> ? N : string extends N ? N : RouteName<M>;
+
+/**
+ * The arguments of a push of route `N`: required when its screen needs them,
+ * optional when it takes none or may go without; anything for a name known
+ * only at run time.
+ */
+export type RouteArgs<M, N extends string> = string extends N
+  ? [args?: unknown]
+  : N extends keyof M
+    ? undefined extends M[N]
+      ? [args?: M[N]]
+      : [args: M[N]]
+    : [args?: never];
+
+export type RouteBuilder<A = unknown> = (args: A) => ReactNode;
+
+/** A table of any names; builders may take any argument. */
+export type AnyRouteTable = Readonly<Record<string, RouteBuilder<never>>>;
+
+/** The named-route table: one builder per name of the map; a name outside it opens nothing. */
+export type RouteTable<M extends object = Record<string, unknown>> = {
+  readonly [N in keyof M]: RouteBuilder<M[N]>;
+};
 
 /** Decides whether a back press may pop the route; false keeps it. */
 export type BackHandler = () => boolean | Promise<boolean>;
@@ -46,21 +94,39 @@ export interface PushOptions {
 
 type Predicate = (entry: RouteEntry) => boolean;
 
-export class NavigatorController {
+export class NavigatorController<M extends object = RegisteredRouteArguments> {
   private entries: RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
   /** Called on a back press with nothing to pop. */
   onExit: (() => void) | null = null;
 
+  private readonly routes: AnyRouteTable;
+
+  /**
+   * `M` is not taken from `routes`: a controller of the app is typed by the
+   * registered map (so one made in a test can stand wherever the app's is
+   * expected); a test that pushes names of its own gives its map explicitly,
+   * `new NavigatorController<{ '/first': undefined }>(table)`.
+   */
   constructor(
-    private readonly routes: RouteTable,
+    routes: AnyRouteTable,
     initialRoute?: { name: string; args?: unknown } | { build: () => ReactNode },
   ) {
+    this.routes = routes;
     if (initialRoute) {
-      if ('name' in initialRoute) void this.pushNamed(initialRoute.name, initialRoute.args);
+      if ('name' in initialRoute)
+        void this.pushNamedUnchecked(initialRoute.name, initialRoute.args);
       else void this.push(initialRoute.build);
     }
+  }
+
+  /** A controller typed by the names of its own table (one other than the app's, as in tests). */
+  static of<T extends object>(
+    routes: RouteTable<T>,
+    initialRoute?: { name: RouteName<T>; args?: unknown } | { build: () => ReactNode },
+  ): NavigatorController<T> {
+    return new NavigatorController<T>(routes as AnyRouteTable, initialRoute);
   }
 
   get stack(): readonly RouteEntry[] {
@@ -116,6 +182,12 @@ export class NavigatorController {
     return () => builder(args);
   }
 
+  private pushNamedUnchecked<R>(name: string, args: unknown): Promise<R | undefined> {
+    const build = this.namedBuilder(name, args);
+    if (!build) return Promise.resolve(undefined);
+    return this.push<R>(build, { name, args });
+  }
+
   push<R = unknown>(build: () => ReactNode, options: PushOptions = {}): Promise<R | undefined> {
     const { entry, result } = this.makeEntry<R>(build, options);
     this.entries = [...this.entries, entry];
@@ -123,10 +195,12 @@ export class NavigatorController {
     return result;
   }
 
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const build = this.namedBuilder(name, args);
-    if (!build) return Promise.resolve(undefined);
-    return this.push<R>(build, { name, args });
+  /** Pushes the named route with the argument its screen takes. */
+  pushNamed<R = unknown, N extends string = RouteName<M>>(
+    name: RouteNameArg<M, N>,
+    ...args: RouteArgs<M, N>
+  ): Promise<R | undefined> {
+    return this.pushNamedUnchecked<R>(name, args[0]);
   }
 
   /** Replaces the top route; the replaced route's push resolves with `result`. */
@@ -143,11 +217,12 @@ export class NavigatorController {
     return made.result;
   }
 
-  pushReplacementNamed<R = unknown>(
-    name: string,
-    args?: unknown,
-    result?: unknown,
+  /** Replaces the top route with the named one; the replaced route's push resolves with `result`. */
+  pushReplacementNamed<R = unknown, N extends string = RouteName<M>>(
+    name: RouteNameArg<M, N>,
+    ...argsAndResult: [...RouteArgs<M, N>, result?: unknown]
   ): Promise<R | undefined> {
+    const [args, result] = argsAndResult as readonly unknown[];
     const build = this.namedBuilder(name, args);
     if (!build) return Promise.resolve(undefined);
     return this.pushReplacement<R>(build, { name, args }, result);
@@ -175,11 +250,12 @@ export class NavigatorController {
     return made.result;
   }
 
-  pushNamedAndRemoveUntil<R = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<R = unknown, N extends string = RouteName<M>>(
+    name: RouteNameArg<M, N>,
     keep: Predicate | null,
-    args?: unknown,
+    ...rest: RouteArgs<M, N>
   ): Promise<R | undefined> {
+    const args: unknown = rest[0];
     const build = this.namedBuilder(name, args);
     if (!build) return Promise.resolve(undefined);
     return this.pushAndRemoveUntil<R>(build, keep, { name, args });
@@ -276,12 +352,16 @@ export class NavigatorController {
 /** The app's navigator, for code outside React (set by the root view). */
 export const navigatorRef: { current: NavigatorController | null } = { current: null };
 
+/** Any navigator, whatever its route map (the views below take any). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a controller of any route map
+type AnyNavigator = NavigatorController<any>;
+
 export function rootNavigator(): NavigatorController {
   if (!navigatorRef.current) throw new Error('The navigator is not ready');
   return navigatorRef.current;
 }
 
-const NavigatorContext = createContext<NavigatorController | null>(null);
+const NavigatorContext = createContext<AnyNavigator | null>(null);
 
 interface RouteScope {
   readonly entry: RouteEntry;
@@ -290,10 +370,11 @@ interface RouteScope {
 
 const RouteContext = createContext<RouteScope | null>(null);
 
+/** The navigator above this view, typed by the registered route map. */
 export function useNavigator(): NavigatorController {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error('No navigator above this view');
-  return nav;
+  return nav as NavigatorController;
 }
 
 /** The route this view is part of (its arguments, whether it is on top). */
@@ -301,8 +382,23 @@ export function useRoute(): RouteScope | null {
   return useContext(RouteContext);
 }
 
+/** This view's route argument, taken as `T` unchecked (see `useNamedRouteArgs`). */
 export function useRouteArgs<T>(): T | undefined {
   return useContext(RouteContext)?.entry.args as T | undefined;
+}
+
+/**
+ * The argument of this view's route, typed by the route-argument map, when
+ * the view's route is the named route `name`; undefined otherwise (no
+ * argument given, or the view shown inside another route, such as a page of
+ * the dashboard).
+ */
+export function useNamedRouteArgs<N extends RouteName<RegisteredRouteArguments>>(
+  name: N,
+): RegisteredRouteArguments[N] | undefined {
+  const entry = useContext(RouteContext)?.entry;
+  if (!entry || entry.name !== name) return undefined;
+  return entry.args as RegisteredRouteArguments[N] | undefined;
 }
 
 /** Adds a back handler to this view's route while the view is mounted. */
@@ -327,7 +423,7 @@ function RouteView({
   entry: RouteEntry;
   isCurrent: boolean;
   visible: boolean;
-  controller: NavigatorController;
+  controller: AnyNavigator;
 }) {
   const content = useRef<ReactNode>(null);
   if (content.current === null) content.current = entry.build();
@@ -395,7 +491,7 @@ function RouteView({
 }
 
 /** Renders the navigator's stack. */
-export function NavigatorView({ controller }: { controller: NavigatorController }) {
+export function NavigatorView({ controller }: { controller: AnyNavigator }) {
   const stack = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.stack,

@@ -145,7 +145,7 @@ describe('Navigator', () => {
   };
 
   it('returns the popped result and keeps covered pages with their state', async () => {
-    const nav = new NavigatorController(routes, { name: '/first' });
+    const nav = NavigatorController.of(routes, { name: '/first' });
     render(<NavigatorView controller={nav} />);
     fireEvent.click(screen.getByText('first 0'));
     expect(screen.getByText('first 1')).toBeTruthy();
@@ -163,21 +163,22 @@ describe('Navigator', () => {
   });
 
   it('opens nothing for a name outside the table', async () => {
-    const nav = new NavigatorController(routes, { name: '/first' });
-    expect(await nav.pushNamed('/First')).toBeUndefined();
+    const nav = NavigatorController.of(routes, { name: '/first' });
+    const name: string = '/First';
+    expect(await nav.pushNamed(name)).toBeUndefined();
     expect(nav.stack).toHaveLength(1);
     expect(nav.canPop()).toBe(false);
   });
 
   it('pushNamedAndRemoveUntil with no survivor replaces the whole stack', () => {
-    const nav = new NavigatorController(routes, { name: '/first' });
+    const nav = NavigatorController.of(routes, { name: '/first' });
     void nav.pushNamed('/second');
     void nav.pushNamedAndRemoveUntil('/first', null);
     expect(nav.stack.map((e) => e.name)).toEqual(['/first']);
   });
 
   it('popUntilFirst returns to the first route', () => {
-    const nav = new NavigatorController(routes, { name: '/first' });
+    const nav = NavigatorController.of(routes, { name: '/first' });
     void nav.pushNamed('/second');
     void nav.pushNamed('/second');
     nav.popUntilFirst();
@@ -185,7 +186,7 @@ describe('Navigator', () => {
   });
 
   it('back handlers keep the route, and back on the last route leaves', async () => {
-    const nav = new NavigatorController(routes, { name: '/first' });
+    const nav = NavigatorController.of(routes, { name: '/first' });
     const exit = vi.fn();
     nav.onExit = exit;
     void nav.pushNamed('/second');
@@ -202,7 +203,7 @@ describe('Navigator', () => {
   });
 
   it('hides a dialog while a page pushed from it covers it', () => {
-    const nav = new NavigatorController(routes, { name: '/first' });
+    const nav = NavigatorController.of(routes, { name: '/first' });
     render(<NavigatorView controller={nav} />);
     act(() => void nav.showDialog(() => <span>the dialog</span>));
     const dialog = screen.getByText('the dialog').closest('.korvane-route');
@@ -216,7 +217,7 @@ describe('Navigator', () => {
   });
 
   it('a dialog returns its result', async () => {
-    const nav = new NavigatorController(routes, { name: '/first' });
+    const nav = NavigatorController.of(routes, { name: '/first' });
     const answer = nav.showDialog<boolean>(() => <span>sure?</span>);
     nav.pop(true);
     expect(await answer).toBe(true);
@@ -416,9 +417,10 @@ describe('useCubitListener', () => {
 
 describe('Navigator results of removed routes', () => {
   const table = { '/a': () => null, '/b': () => null, '/c': () => null };
+  type Nav = NavigatorController<Record<keyof typeof table, unknown>>;
   const open = 'still open';
 
-  it.each<[string, (nav: NavigatorController) => unknown, Array<string | null>, unknown[]]>([
+  it.each<[string, (nav: Nav) => unknown, Array<string | null>, unknown[]]>([
     [
       'pushReplacement gives the replaced route the result',
       (nav) => nav.pushReplacement(() => null, {}, 'replaced'),
@@ -444,7 +446,7 @@ describe('Navigator results of removed routes', () => {
       [open, undefined],
     ],
   ])('%s', async (_label, change, stack, results) => {
-    const nav = new NavigatorController(table);
+    const nav = NavigatorController.of(table);
     const settled: unknown[] = [open, open];
     void nav.pushNamed('/a').then((r) => (settled[0] = r));
     void nav.pushNamed('/b').then((r) => (settled[1] = r));
@@ -458,7 +460,14 @@ describe('Navigator results of removed routes', () => {
 describe('maybePop', () => {
   const table = { '/a': () => null, '/b': () => null };
 
-  it.each<[string, (nav: NavigatorController) => void, boolean, number]>([
+  it.each<
+    [
+      string,
+      (nav: NavigatorController<Record<keyof typeof table, unknown>>) => void,
+      boolean,
+      number,
+    ]
+  >([
     ['pops a route with nothing against it', () => undefined, true, 2],
     ['keeps the last route', (nav) => nav.popUntilFirst(), false, 1],
     [
@@ -480,7 +489,7 @@ describe('maybePop', () => {
       2,
     ],
   ])('%s', async (_label, setUp, popped, depth) => {
-    const nav = new NavigatorController(table, { name: '/a' });
+    const nav = NavigatorController.of(table, { name: '/a' });
     void nav.pushNamed('/b');
     void nav.pushNamed('/b');
     setUp(nav);

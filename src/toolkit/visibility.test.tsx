@@ -73,7 +73,7 @@ describe('page visibility on the navigator', () => {
     },
   ])('$label', ({ leave, onCover, onPop, countAfterPop }) => {
     const { events, Page } = journal();
-    const nav = new NavigatorController({
+    const nav = NavigatorController.of({
       '/first': () => <Page name="first" leave={leave} />,
       '/second': () => <Page name="second" />,
     });
@@ -98,7 +98,7 @@ describe('page visibility on the navigator', () => {
 
   it('a dialog over a page leaves it shown', () => {
     const { events, Page } = journal();
-    const nav = new NavigatorController({ '/first': () => <Page name="first" leave /> });
+    const nav = NavigatorController.of({ '/first': () => <Page name="first" leave /> });
     void nav.pushNamed('/first');
     render(<NavigatorView controller={nav} />);
     take(events);
@@ -109,7 +109,7 @@ describe('page visibility on the navigator', () => {
 
   it('a dialog covered by a page is hidden with it', () => {
     const { events, Page } = journal();
-    const nav = new NavigatorController({ '/next': () => <span>next</span> });
+    const nav = NavigatorController.of({ '/next': () => <span>next</span> });
     void nav.push(() => <span>root</span>);
     render(<NavigatorView controller={nav} />);
     act(() => void nav.showDialog(() => <Page name="dialog" />));
@@ -150,7 +150,7 @@ describe('page visibility in a page switcher', () => {
       setPage = set;
       return <Switcher page={page} Page={Page} />;
     }
-    const nav = new NavigatorController({
+    const nav = NavigatorController.of({
       '/host': () => <Host />,
       '/over': () => <span>over</span>,
     });
