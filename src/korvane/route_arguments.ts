@@ -14,10 +14,7 @@ export type VehicleListArguments =
   | readonly [opener: string, vehicles: readonly VehicleData[]];
 
 /** The vehicle type name ("CAR", "MOTOR_CYCLE") and the id of the vehicle it replaces, if any. */
-export type AddVehicleArguments = readonly [
-  vehicleType: string,
-  replacedVehicleId?: number | null,
-];
+export type AddVehicleArguments = readonly [vehicleType: string, replacedVehicleId?: number | null];
 
 /** What the range screen is opened with. */
 export interface RangeAnxietyArguments {
