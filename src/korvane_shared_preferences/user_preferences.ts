@@ -1,334 +1,36 @@
-import { preferencesStore, secureStore, type PrefValue } from '../platform';
-import { logger } from '../toolkit/logger';
+import { cataloguePreferences } from './catalogue_preferences';
+import { fuelPreferences } from './fuel_preferences';
+import { homePreferences } from './home_preferences';
+import { informationPreferences } from './information_preferences';
+import { logPreferences } from './log_preferences';
+import { profilePreferences } from './profile_preferences';
+import { reminderPreferences } from './reminder_preferences';
+import { settingsPreferences } from './settings_preferences';
+import { UserPreferencesCore } from './user_preferences_core';
+import { vehiclePreferences } from './vehicle_preferences';
 
-/** The secure-store entry that holds the login copy of the access token. */
-export const TOKEN_COPY_KEY = 'Token';
+export { TOKEN_COPY_KEY } from './user_preferences_core';
 
-/** Keys removed by `clearUserDataOnly`, in the order they are removed. */
-const USER_DATA_KEYS = [
-  'userName',
-  'userEmail',
-  'userPhone',
-  'userProfilePic',
-  'userId',
-  'fcm',
-  'isLogin',
-  'Token',
-  'vehicles',
-  'KeyhomeData',
-  'Keylogs',
-  'KeyReminders',
-  'KeyVehicleConfigDataList',
-  'keyStations',
-  'KeyEmergencyData',
-  'insuranceCallbackData',
-  'isVehicleTypeSelected',
-  'isCountryAdded',
-  'isStateAdded',
-  'Country',
-  'State',
-  'StateId',
-  'City',
-  'CityId',
-  'CountryId',
-  'CountryCode',
-  'LastUsedVehicle',
-  'CurrencyUniCode',
-  'Currency',
-  'cngFuelPrice',
-  'electricityFuelPrice',
-  'dieselFuelPrice',
-  'petrolFuelPrice',
-  'petrolUnit',
-  'dieselUnit',
-  'cngUnit',
-  'electricityUnit',
-  'weight',
-  'lowerLimitSpeed',
-  'upperLimitSpeed',
-  'distanceUnit',
-  'speedUnit',
-  'adminVoiceCommandStatus',
-  'fuelLogvehicleId',
-  'fuelLogOdometerReading',
-  'fuelLogAmount',
-  'fuelLogFuelVolume',
-  'fuelLogDate',
-  'fuelLogNextServiceDate',
-  'serviceLogvehicleId',
-  'serviceLogOdometerReading',
-  'serviceLogAmount',
-  'serviceLogFuelVolume',
-  'serviceLogDate',
-  'serviceLogNextServiceDate',
-] as const;
-
-/** The interface language written back by the clears when none was stored. */
-const DEFAULT_LANGUAGE_CODE = 'en';
+/** The operations that store one record each, by record. */
+export const recordPreferences = {
+  ...profilePreferences,
+  ...homePreferences,
+  ...settingsPreferences,
+  ...reminderPreferences,
+  ...cataloguePreferences,
+  ...vehiclePreferences,
+  ...fuelPreferences,
+  ...logPreferences,
+  ...informationPreferences,
+};
 
 /**
- * The one gateway to the device's key-value preferences. Everything is read
- * into memory once (`init`, run at start-up before the first screen) and every
- * write goes to that memory at once and to the store behind it, so a read
- * issued after a write sees it even before the store has finished.
- *
- * The operations that store another record (vehicles, settings, logs...)
- * are added to this class by the modules beside it.
+ * The one gateway to the device's key-value preferences: the typed access
+ * and account flags of `UserPreferencesCore` and the stores of each record.
+ * Everything is read into memory once (`init`, at start-up) and every write
+ * goes to that memory at once and to the store behind it.
  */
-export class UserPreferences {
-  private static memory: Map<string, PrefValue> | null = null;
-  private static opening: Promise<Map<string, PrefValue>> | null = null;
-  /** Writes issued and not yet accepted by the store. */
-  private static pendingWrites: Promise<unknown> = Promise.resolve();
-
-  /** Opens the store once per process; later calls reuse the handle. */
-  static async _init(): Promise<Map<string, PrefValue>> {
-    if (UserPreferences.memory) return UserPreferences.memory;
-    UserPreferences.opening ??= preferencesStore
-      .get()
-      .loadAll()
-      .then((entries) => {
-        UserPreferences.memory = entries;
-        return entries;
-      })
-      .finally(() => {
-        UserPreferences.opening = null;
-      });
-    return UserPreferences.opening;
-  }
-
-  /** Reads the store into memory (start-up). */
-  static async init(): Promise<void> {
-    await UserPreferences._init();
-  }
-
-  /** Forgets the memory copy so the next operation opens the store again (tests). */
-  static resetForTests(): void {
-    UserPreferences.memory = null;
-    UserPreferences.opening = null;
-    UserPreferences.pendingWrites = Promise.resolve();
-  }
-
-  /** Waits until every write issued so far has reached the store. */
-  static async flush(): Promise<void> {
-    await UserPreferences.pendingWrites;
-  }
-
-  // ---- typed access ---------------------------------------------------------
-
-  private static track<T>(write: Promise<T>): Promise<T> {
-    UserPreferences.pendingWrites = UserPreferences.pendingWrites.then(
-      () => write.catch(() => undefined),
-      () => write.catch(() => undefined),
-    );
-    return write;
-  }
-
-  private static async read(key: string): Promise<PrefValue | undefined> {
-    const memory = await UserPreferences._init();
-    return memory.get(key);
-  }
-
-  private static async write(key: string, value: PrefValue): Promise<boolean> {
-    const memory = await UserPreferences._init();
-    memory.set(key, value);
-    return UserPreferences.track(preferencesStore.get().set(key, value));
-  }
-
-  static async getString(key: string): Promise<string | undefined> {
-    const v = await UserPreferences.read(key);
-    return v?.type === 'string' ? v.value : undefined;
-  }
-
-  static async getInt(key: string): Promise<number | undefined> {
-    const v = await UserPreferences.read(key);
-    return v?.type === 'int' ? v.value : undefined;
-  }
-
-  static async getDouble(key: string): Promise<number | undefined> {
-    const v = await UserPreferences.read(key);
-    return v?.type === 'double' ? v.value : undefined;
-  }
-
-  static async getBool(key: string): Promise<boolean | undefined> {
-    const v = await UserPreferences.read(key);
-    return v?.type === 'bool' ? v.value : undefined;
-  }
-
-  static setString(key: string, value: string): Promise<boolean> {
-    return UserPreferences.write(key, { type: 'string', value });
-  }
-
-  static setInt(key: string, value: number): Promise<boolean> {
-    return UserPreferences.write(key, { type: 'int', value: Math.trunc(value) });
-  }
-
-  static setDouble(key: string, value: number): Promise<boolean> {
-    return UserPreferences.write(key, { type: 'double', value });
-  }
-
-  static setBool(key: string, value: boolean): Promise<boolean> {
-    return UserPreferences.write(key, { type: 'bool', value });
-  }
-
-  static async containsKey(key: string): Promise<boolean> {
-    const memory = await UserPreferences._init();
-    return memory.has(key);
-  }
-
-  static async getKeys(): Promise<string[]> {
-    const memory = await UserPreferences._init();
-    return [...memory.keys()];
-  }
-
-  static async remove(key: string): Promise<boolean> {
-    const memory = await UserPreferences._init();
-    memory.delete(key);
-    return UserPreferences.track(preferencesStore.get().remove(key));
-  }
-
-  // ---- token copy -----------------------------------------------------------
-
-  static async saveToken(token: string): Promise<void> {
-    await secureStore.get().set(TOKEN_COPY_KEY, token);
-  }
-
-  private static async readTokenCopy(): Promise<string> {
-    const secure = await secureStore.get().get(TOKEN_COPY_KEY);
-    if (secure !== null) return secure;
-    // An older installation kept the copy among the plain preferences: move it.
-    const plain = await UserPreferences.getString(TOKEN_COPY_KEY);
-    if (plain !== undefined) {
-      await secureStore.get().set(TOKEN_COPY_KEY, plain);
-      await UserPreferences.remove(TOKEN_COPY_KEY);
-      return plain;
-    }
-    return '';
-  }
-
-  static getToken(): Promise<string> {
-    return UserPreferences.readTokenCopy();
-  }
-
-  static async getTokenForced(): Promise<string> {
-    const token = await UserPreferences.readTokenCopy();
-    logger.trace('UserPreferences', `Forced token retrieval: ${token !== '' ? 'FOUND' : 'EMPTY'}`);
-    return token;
-  }
-
-  // ---- login and onboarding flags ------------------------------------------
-
-  static saveLogin(value: boolean): Promise<boolean> {
-    return UserPreferences.setBool('isLogin', value);
-  }
-
-  static async getLogin(): Promise<boolean> {
-    return (await UserPreferences.getBool('isLogin')) ?? false;
-  }
-
-  static setIsVehicleAdded(value: boolean): Promise<boolean> {
-    return UserPreferences.setBool('isVehicleTypeSelected', value);
-  }
-
-  static async getIsVehicleAdded(): Promise<boolean> {
-    return (await UserPreferences.getBool('isVehicleTypeSelected')) ?? false;
-  }
-
-  static removeIsVehicleAdded(): Promise<boolean> {
-    return UserPreferences.remove('isVehicleTypeSelected');
-  }
-
-  static setIsCountryAdded(value: boolean): Promise<boolean> {
-    return UserPreferences.setBool('isCountryAdded', value);
-  }
-
-  static async getIsCountryAdded(): Promise<boolean> {
-    return (await UserPreferences.getBool('isCountryAdded')) ?? false;
-  }
-
-  static setIsStateAdded(value: boolean): Promise<boolean> {
-    return UserPreferences.setBool('isStateAdded', value);
-  }
-
-  static async getIsStateAdded(): Promise<boolean> {
-    return (await UserPreferences.getBool('isStateAdded')) ?? false;
-  }
-
-  static setHasSeenHomeTutorial(): Promise<boolean> {
-    return UserPreferences.setBool('hasSeenHomeTutorial', true);
-  }
-
-  // ---- push token and voice switch -------------------------------------------
-
-  static setFcmToken(token: string): Promise<boolean> {
-    return UserPreferences.setString('fcm', token);
-  }
-
-  static getFcmToken(): Promise<string | undefined> {
-    return UserPreferences.getString('fcm');
-  }
-
-  static setAdminVocieCmdStatus(value: boolean): Promise<boolean> {
-    return UserPreferences.setBool('adminVoiceCommandStatus', value);
-  }
-
-  static async getAdminVoiceCmdStatus(): Promise<boolean> {
-    return (await UserPreferences.getBool('adminVoiceCommandStatus')) ?? false;
-  }
-
-  // ---- settings and vehicle selection ----------------------------------------
-
-  static getUpperSpeedLimit(): Promise<number | undefined> {
-    return UserPreferences.getDouble('upperLimitSpeed');
-  }
-
-  static getState(): Promise<string | undefined> {
-    return UserPreferences.getString('State');
-  }
-
-  static setLastUsedVehicle(vehicleId: number): Promise<boolean> {
-    return UserPreferences.setInt('LastUsedVehicle', vehicleId);
-  }
-
-  static getLastUsedVehicle(): Promise<number | undefined> {
-    return UserPreferences.getInt('LastUsedVehicle');
-  }
-
-  // ---- language ------------------------------------------------------------
-
-  /** The stored interface language code, when it is a real code. */
-  private static async storedLanguageCode(): Promise<string> {
-    const code = await UserPreferences.getString('languageCode');
-    if (code === undefined || code === '' || code === 'ENGLISH') return DEFAULT_LANGUAGE_CODE;
-    return code;
-  }
-
-  // ---- clearing --------------------------------------------------------------
-
-  /** The full clear (logout): only the interface language survives. */
-  static async clearStorage(): Promise<boolean> {
-    const language = await UserPreferences.storedLanguageCode();
-    const memory = await UserPreferences._init();
-    memory.clear();
-    const result = await UserPreferences.track(preferencesStore.get().clear());
-    await secureStore.get().remove(TOKEN_COPY_KEY);
-    await UserPreferences.setString('languageCode', language);
-    return result;
-  }
-
-  /** Clears the user's data; the catalogue cache and other subsystems' keys survive. */
-  static async clearUserDataOnly(): Promise<boolean> {
-    const language = await UserPreferences.storedLanguageCode();
-    const seenTutorial = (await UserPreferences.getBool('hasSeenHomeTutorial')) ?? false;
-    for (const key of USER_DATA_KEYS) {
-      if (key === TOKEN_COPY_KEY) await secureStore.get().remove(TOKEN_COPY_KEY);
-      await UserPreferences.remove(key);
-    }
-    for (const key of await UserPreferences.getKeys()) {
-      if (key.includes('fuelLog') || key.includes('serviceLog')) await UserPreferences.remove(key);
-    }
-    await UserPreferences.setString('languageCode', language);
-    await UserPreferences.setBool('hasSeenHomeTutorial', seenTutorial);
-    return true;
-  }
-}
+export const UserPreferences = Object.assign(
+  class UserPreferences extends UserPreferencesCore {},
+  recordPreferences,
+);

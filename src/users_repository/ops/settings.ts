@@ -6,7 +6,6 @@ import type {
   OtherFuelUnitName,
 } from '../../korvane_api/models/settings/unit_names';
 import { RequestStatus } from '../../korvane_api/request_status';
-import '../../korvane_shared_preferences/settings_preferences';
 import { UserPreferences } from '../../korvane_shared_preferences/user_preferences';
 import { unawaited } from '../../toolkit/fire_and_forget';
 import { logger } from '../../toolkit/logger';
