@@ -1,7 +1,9 @@
+import { Dialog, Drawer } from '@mui/material';
 import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -93,6 +95,12 @@ export interface PushOptions {
 }
 
 type Predicate = (entry: RouteEntry) => boolean;
+
+function rememberFocus(entry: RouteEntry): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) focusBefore.set(entry, active);
+}
 
 export class NavigatorController<M extends object = RegisteredRouteArguments> {
   private entries: RouteEntry[] = [];
@@ -190,6 +198,7 @@ export class NavigatorController<M extends object = RegisteredRouteArguments> {
 
   push<R = unknown>(build: () => ReactNode, options: PushOptions = {}): Promise<R | undefined> {
     const { entry, result } = this.makeEntry<R>(build, options);
+    rememberFocus(entry);
     this.entries = [...this.entries, entry];
     this.changed();
     return result;
@@ -211,6 +220,10 @@ export class NavigatorController<M extends object = RegisteredRouteArguments> {
   ): Promise<R | undefined> {
     const top = this.current;
     const made = this.makeEntry<R>(build, options);
+    if (top) {
+      const before = focusBefore.get(top);
+      if (before) focusBefore.set(made.entry, before);
+    }
     this.entries = [...this.entries.slice(0, -1), made.entry];
     top?.resolve(result);
     this.changed();
@@ -235,6 +248,7 @@ export class NavigatorController<M extends object = RegisteredRouteArguments> {
     options: PushOptions = {},
   ): Promise<R | undefined> {
     const made = this.makeEntry<R>(build, options);
+    rememberFocus(made.entry);
     const kept: RouteEntry[] = [];
     const removed: RouteEntry[] = [];
     let keeping = false;
@@ -449,46 +463,91 @@ function RouteView({
       </div>
     );
   }
-  const sheet = entry.kind === 'sheet';
+  // A dialog or sheet closes on a tap outside it and on Escape when its route lets it.
+  const onClose = () => {
+    if (entry.barrierDismissible && isCurrent) controller.remove(entry);
+  };
+  const backdrop = { 'data-testid': 'route-barrier', 'aria-hidden': true } as const;
   return (
     <div
       className={`korvane-route korvane-route-${entry.kind}`}
       data-current={isCurrent ? 'true' : 'false'}
       hidden={!visible}
       inert={inert}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1300,
-        display: visible ? 'flex' : 'none',
-        alignItems: sheet ? 'flex-end' : 'center',
-        justifyContent: 'center',
-      }}
+      style={{ display: visible ? 'block' : 'none' }}
     >
-      <div
-        data-testid="route-barrier"
-        aria-hidden="true"
-        onClick={() => {
-          if (entry.barrierDismissible && isCurrent) controller.remove(entry);
-        }}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }}
-      />
-      <div
-        role="dialog"
-        aria-modal="true"
-        style={{
-          position: 'relative',
-          maxWidth: sheet ? '100%' : 'calc(100% - 48px)',
-          width: sheet ? '100%' : undefined,
-          maxHeight: '90%',
-          overflow: 'auto',
-        }}
-      >
-        {routed}
-      </div>
+      {entry.kind === 'sheet' ? (
+        <Drawer
+          anchor="bottom"
+          open={visible}
+          onClose={onClose}
+          // The navigator keeps covered routes mounted and returns the focus itself.
+          ModalProps={{ keepMounted: true, disablePortal: true, disableRestoreFocus: true }}
+          slotProps={{
+            backdrop,
+            paper: {
+              role: 'dialog',
+              'aria-modal': true,
+              elevation: 0,
+              sx: { background: 'transparent', maxHeight: '90%', overflow: 'auto' },
+            },
+          }}
+        >
+          {routed}
+        </Drawer>
+      ) : (
+        <Dialog
+          open={visible}
+          onClose={onClose}
+          keepMounted
+          disablePortal
+          disableRestoreFocus
+          slotProps={{
+            backdrop,
+            // Taps beside the dialog reach the backdrop below the centring box.
+            container: { style: { pointerEvents: 'none' } },
+            paper: {
+              elevation: 0,
+              style: { pointerEvents: 'auto' },
+              sx: {
+                background: 'transparent',
+                boxShadow: 'none',
+                m: '24px',
+                maxWidth: 'calc(100% - 48px)',
+                maxHeight: '90%',
+                overflow: 'auto',
+              },
+            },
+          }}
+        >
+          {routed}
+        </Dialog>
+      )}
     </div>
   );
 }
+
+/**
+ * Gives the focus back, when a route goes, to what had it when that route was
+ * pushed (a button of the page below, say), once that is no longer inert.
+ */
+function useFocusReturn(stack: readonly RouteEntry[]): void {
+  const previous = useRef<readonly RouteEntry[]>(stack);
+  useLayoutEffect(() => {
+    const removed = previous.current.filter((entry) => !stack.includes(entry));
+    previous.current = stack;
+    for (const entry of removed.reverse()) {
+      const target = focusBefore.get(entry);
+      if (target?.isConnected && !target.closest('[inert]')) {
+        target.focus();
+        return;
+      }
+    }
+  }, [stack]);
+}
+
+/** What had the focus when each route was pushed. */
+const focusBefore = new WeakMap<RouteEntry, HTMLElement>();
 
 /** Renders the navigator's stack. */
 export function NavigatorView({ controller }: { controller: AnyNavigator }) {
@@ -497,6 +556,7 @@ export function NavigatorView({ controller }: { controller: AnyNavigator }) {
     () => controller.stack,
     () => controller.stack,
   );
+  useFocusReturn(stack);
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i -= 1) {
     if ((stack[i] as RouteEntry).kind === 'page') {

@@ -532,3 +532,91 @@ describe('SnackBarMessenger modes', () => {
     expect(seen).toEqual(sequence);
   });
 });
+
+describe('dialog and sheet routes', () => {
+  function Opener({ nav }: { nav: NavigatorController }) {
+    return (
+      <button
+        onClick={() =>
+          void nav.showDialog(() => (
+            <div>
+              <button onClick={() => nav.pop('done')}>inside</button>
+            </div>
+          ))
+        }
+      >
+        open
+      </button>
+    );
+  }
+
+  it('moves the focus into a dialog and back to its opener when it closes', async () => {
+    const nav = new NavigatorController({});
+    void nav.push(() => <Opener nav={nav} />);
+    render(<NavigatorView controller={nav} />);
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    act(() => opener.click());
+    const inside = await screen.findByRole('button', { name: 'inside' });
+    await vi.waitFor(() =>
+      expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true),
+    );
+    act(() => inside.click());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it.each<[string, 'dialog' | 'sheet', boolean, number]>([
+    ['Escape closes a dialog that may close', 'dialog', true, 1],
+    ['Escape leaves a dialog that may not close', 'dialog', false, 2],
+    ['Escape closes a sheet that may close', 'sheet', true, 1],
+    ['Escape leaves a sheet that may not close', 'sheet', false, 2],
+  ])('%s', async (_label, kind, barrierDismissible, depth) => {
+    const nav = new NavigatorController({});
+    void nav.push(() => <span>page</span>);
+    render(<NavigatorView controller={nav} />);
+    const open = kind === 'dialog' ? nav.showDialog.bind(nav) : nav.showBottomSheet.bind(nav);
+    let closed = false;
+    act(() => {
+      void open(() => <button>in the {kind}</button>, { barrierDismissible }).then(() => {
+        closed = true;
+      });
+    });
+    const dialog = await screen.findByRole('dialog');
+    act(() => {
+      fireEvent.keyDown(dialog, { key: 'Escape' });
+    });
+    await Promise.resolve();
+    expect(nav.stack).toHaveLength(depth);
+    expect(closed).toBe(depth === 1);
+  });
+
+  it.each([
+    ['closes on a tap beside it when it may', true, 1],
+    ['stays on a tap beside it when it may not', false, 2],
+  ])('a dialog %s', (_label, barrierDismissible, depth) => {
+    const nav = new NavigatorController({});
+    void nav.push(() => <span>page</span>);
+    render(<NavigatorView controller={nav} />);
+    act(() => void nav.showDialog(() => <span>sure?</span>, { barrierDismissible }));
+    act(() => {
+      fireEvent.click(screen.getByTestId('route-barrier'));
+    });
+    expect(nav.stack).toHaveLength(depth);
+  });
+});
+
+describe('SnackBarHost', () => {
+  it('shows the bar as a polite status with its action, which hides it', () => {
+    const m = new SnackBarMessenger();
+    const pressed = vi.fn();
+    render(<SnackBarHost target={m} />);
+    act(() => m.show({ text: 'Log deleted', action: { label: 'Undo', onPressed: pressed } }));
+    const bar = screen.getByTestId('snack-bar');
+    expect(bar.getAttribute('role')).toBe('status');
+    expect(bar.getAttribute('aria-live')).toBe('polite');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Undo' })));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+});
