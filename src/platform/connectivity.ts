@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { slot } from './slot';
 
 /** One kind of connection; `none` means no connection at all. */
@@ -18,24 +17,32 @@ function kindsOfNetwork(status: { connected: boolean; connectionType: string }):
   if (!status.connected || status.connectionType === 'none') return ['none'];
   if (status.connectionType === 'wifi') return ['wifi'];
   if (status.connectionType === 'cellular') return ['mobile'];
+  // "unknown": connected, of a kind the platform does not tell.
   return ['other'];
 }
 
-/** Capacitor's Network plugin. */
-export class NativeConnectivity implements ConnectivityService {
+/**
+ * Capacitor's Network plugin: on the device, Android's connectivity; in a
+ * browser, the plugin's own web part (the online state, its \`online\` and
+ * \`offline\` events and the Network Information API's connection type).
+ */
+export class CapacitorConnectivity implements ConnectivityService {
+  // The plugin's module, never the plugin itself: a Capacitor plugin answers
+  // every property, `then` too, so a promise resolved with one waits forever
+  // on a native `then` that does not exist.
   private plugin() {
-    return import('@capacitor/network').then((m) => m.Network);
+    return import('@capacitor/network');
   }
 
   async check(): Promise<ConnectionKind[]> {
-    const network = await this.plugin();
+    const network = (await this.plugin()).Network;
     return kindsOfNetwork(await network.getStatus());
   }
 
   onConnectivityChanged(listener: (kinds: ConnectionKind[]) => void): () => void {
     let remove: (() => void) | null = null;
     let removed = false;
-    void this.plugin().then((network) =>
+    void this.plugin().then(({ Network: network }) =>
       network
         .addListener('networkStatusChange', (status) => listener(kindsOfNetwork(status)))
         .then((handle) => {
@@ -46,30 +53,6 @@ export class NativeConnectivity implements ConnectivityService {
     return () => {
       removed = true;
       remove?.();
-    };
-  }
-}
-
-/** The browser's online state and its `online` and `offline` events. */
-export class WebConnectivity implements ConnectivityService {
-  private current(): ConnectionKind[] {
-    if (typeof navigator !== 'undefined' && navigator.onLine === false) return ['none'];
-    return ['other'];
-  }
-
-  async check(): Promise<ConnectionKind[]> {
-    return this.current();
-  }
-
-  onConnectivityChanged(listener: (kinds: ConnectionKind[]) => void): () => void {
-    if (typeof window === 'undefined') return () => undefined;
-    const onOnline = () => listener(['other']);
-    const onOffline = () => listener(['none']);
-    window.addEventListener('online', onOnline);
-    window.addEventListener('offline', onOffline);
-    return () => {
-      window.removeEventListener('online', onOnline);
-      window.removeEventListener('offline', onOffline);
     };
   }
 }
@@ -100,6 +83,4 @@ export class FakeConnectivity implements ConnectivityService {
   }
 }
 
-export const connectivity = slot<ConnectivityService>(() =>
-  Capacitor.isNativePlatform() ? new NativeConnectivity() : new WebConnectivity(),
-);
+export const connectivity = slot<ConnectivityService>(() => new CapacitorConnectivity());

@@ -72,12 +72,15 @@ const NO_TOPICS = 'Push topics are not supported by this push service';
 export class NativePushMessaging implements PushMessaging {
   private token: Promise<string | null> | null = null;
 
+  // The plugin's module, never the plugin itself: a Capacitor plugin answers
+  // every property, `then` too, so a promise resolved with one waits forever
+  // on a native `then` that does not exist.
   private plugin() {
-    return import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+    return import('@capacitor/push-notifications');
   }
 
   async initialize(): Promise<void> {
-    const push = await this.plugin();
+    const push = (await this.plugin()).PushNotifications;
     this.token = new Promise<string | null>((resolve) => {
       void push.addListener('registration', (t) => resolve(t.value));
       void push.addListener('registrationError', () => resolve(null));
@@ -88,7 +91,7 @@ export class NativePushMessaging implements PushMessaging {
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
     let remove: (() => void) | null = null;
     let removed = false;
-    void this.plugin().then((push) =>
+    void this.plugin().then(({ PushNotifications: push }) =>
       push
         .addListener('pushNotificationReceived', (raw) =>
           listener(pushMessageFromPlugin(raw as unknown as Record<string, unknown>)),
@@ -105,7 +108,7 @@ export class NativePushMessaging implements PushMessaging {
   }
 
   async requestPermission(): Promise<PushPermission> {
-    const push = await this.plugin();
+    const push = (await this.plugin()).PushNotifications;
     const { receive } = await push.requestPermissions();
     if (receive === 'granted') return 'granted';
     if (receive === 'denied') return 'denied';
