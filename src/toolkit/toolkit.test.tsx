@@ -3,7 +3,7 @@ import { StrictMode, useEffect, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import { Equatable, valueEquals } from './equality';
-import { NavigatorController, NavigatorView, useNavigator } from './navigator';
+import { NavigatorController, NavigatorView, useNavigator, type RouteTable } from './navigator';
 import { CubitProvider, createToken, useCubitListener, useCubitState, useRead } from './providers';
 import { SnackBarHost, SnackBarMessenger } from './snack_bar';
 
@@ -618,5 +618,38 @@ describe('SnackBarHost', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Undo' })));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+});
+
+describe('typed route arguments', () => {
+  it('a table typed by its own map takes the argument of each name', async () => {
+    interface Routes {
+      '/plain': undefined;
+      '/vehicle': { readonly id: number };
+      '/maybe': string | undefined;
+    }
+    const table: RouteTable<Routes> = {
+      '/plain': () => null,
+      '/vehicle': (args) => <span>{args.id}</span>,
+      '/maybe': (args) => <span>{args ?? 'none'}</span>,
+    };
+    const nav = NavigatorController.of(table);
+    void nav.pushNamed('/plain');
+    void nav.pushNamed('/vehicle', { id: 4 });
+    void nav.pushNamed('/maybe');
+    // @ts-expect-error the vehicle route needs its argument
+    void nav.pushNamed('/vehicle');
+    // @ts-expect-error of its own type
+    void nav.pushNamed('/maybe', 5);
+    // @ts-expect-error no such name
+    void nav.pushNamed('/other');
+    expect(nav.stack.map((e) => [e.name, e.args])).toEqual([
+      ['/plain', undefined],
+      ['/vehicle', { id: 4 }],
+      ['/maybe', undefined],
+      ['/vehicle', undefined],
+      ['/maybe', 5],
+    ]);
+    expect(await nav.pushNamed('/other' as string)).toBeUndefined();
   });
 });
