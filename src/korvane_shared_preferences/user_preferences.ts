@@ -1,3 +1,4 @@
+import { assembleStatics } from '../toolkit/assemble';
 import { cataloguePreferences } from './catalogue_preferences';
 import { fuelPreferences } from './fuel_preferences';
 import { homePreferences } from './home_preferences';
@@ -30,7 +31,4 @@ export const recordPreferences = {
  * Everything is read into memory once (`init`, at start-up) and every write
  * goes to that memory at once and to the store behind it.
  */
-export const UserPreferences = Object.assign(
-  class UserPreferences extends UserPreferencesCore {},
-  recordPreferences,
-);
+export class UserPreferences extends assembleStatics(UserPreferencesCore, recordPreferences) {}

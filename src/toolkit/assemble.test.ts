@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assemble } from './assemble';
+import { assemble, assembleStatics } from './assemble';
 
 class CounterCore {
   count = 0;
@@ -35,5 +35,25 @@ describe('assemble', () => {
 
   it('refuses an operation that the core already has', () => {
     expect(() => assemble(CounterCore, { bump: () => 0 })).toThrow('"bump" is defined twice');
+  });
+});
+
+describe('assembleStatics', () => {
+  class StoreCore {
+    static read(): string {
+      return 'core';
+    }
+  }
+  const records = {
+    readTwice(): string {
+      return StoreCore.read() + StoreCore.read();
+    },
+  };
+  class Store extends assembleStatics(StoreCore, records) {}
+
+  it('gives the class the core statics and the records, and refuses a name twice', () => {
+    expect(Store.read()).toBe('core');
+    expect(Store.readTwice()).toBe('corecore');
+    expect(() => assembleStatics(StoreCore, { read: () => '' })).toThrow('"read" is defined twice');
   });
 });

@@ -26,3 +26,21 @@ export function assemble<C extends AnyConstructor, O extends object>(
   Object.assign(Assembled.prototype, operations);
   return Assembled as unknown as AssembledClass<C, O>;
 }
+
+/**
+ * A class that is `core` plus `statics` on its static side, for classes used
+ * through their statics alone: `class UserPreferences extends
+ * assembleStatics(UserPreferencesCore, { ...logPreferences }) {}`.
+ */
+export function assembleStatics<C extends AnyConstructor, O extends object>(
+  core: C,
+  statics: O,
+): C & O {
+  const Core = core as unknown as new (...args: unknown[]) => object;
+  class Assembled extends Core {}
+  for (const name of Object.keys(statics)) {
+    if (name in Core) throw new Error(`"${name}" is defined twice`);
+  }
+  Object.assign(Assembled, statics);
+  return Assembled as unknown as C & O;
+}
