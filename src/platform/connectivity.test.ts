@@ -1,7 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CapacitorConnectivity, type ConnectionKind } from './connectivity';
+import {
+  NativeConnectivity,
+  WebConnectivity,
+  type ConnectionKind,
+  type ConnectivityService,
+} from './connectivity';
 
-describe('CapacitorConnectivity in a browser', () => {
+describe.each<[string, () => ConnectivityService]>([
+  ['the browser', () => new WebConnectivity()],
+  // The plugin answers through its web part here.
+  ['the Network plugin', () => new NativeConnectivity()],
+])('connectivity through %s', (_name, make) => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, boolean, ConnectionKind[]]>([
@@ -9,12 +18,12 @@ describe('CapacitorConnectivity in a browser', () => {
     ['offline', false, ['none']],
   ])('checks %s as its kinds', async (_label, online, kinds) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
-    expect(await new CapacitorConnectivity().check()).toEqual(kinds);
+    expect(await make().check()).toEqual(kinds);
   });
 
   it('reports going offline and back, and nothing after the unsubscribe', async () => {
     const seen: ConnectionKind[][] = [];
-    const stop = new CapacitorConnectivity().onConnectivityChanged((kinds) => seen.push(kinds));
+    const stop = make().onConnectivityChanged((kinds) => seen.push(kinds));
     await vi.waitFor(async () => {
       window.dispatchEvent(new Event('offline'));
       await Promise.resolve();

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { slot } from './slot';
 
 /** One kind of connection; `none` means no connection at all. */
@@ -21,12 +22,8 @@ function kindsOfNetwork(status: { connected: boolean; connectionType: string }):
   return ['other'];
 }
 
-/**
- * Capacitor's Network plugin: on the device, Android's connectivity; in a
- * browser, the plugin's own web part (the online state, its \`online\` and
- * \`offline\` events and the Network Information API's connection type).
- */
-export class CapacitorConnectivity implements ConnectivityService {
+/** Capacitor's Network plugin (Android's connectivity). */
+export class NativeConnectivity implements ConnectivityService {
   // The plugin's module, never the plugin itself: a Capacitor plugin answers
   // every property, `then` too, so a promise resolved with one waits forever
   // on a native `then` that does not exist.
@@ -57,6 +54,34 @@ export class CapacitorConnectivity implements ConnectivityService {
   }
 }
 
+/**
+ * The browser's online state and its `online` and `offline` events, heard
+ * from the moment of the subscription (the plugin's web part listens only
+ * once its module has loaded, and would miss a drop right after start).
+ */
+export class WebConnectivity implements ConnectivityService {
+  private current(): ConnectionKind[] {
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) return ['none'];
+    return ['other'];
+  }
+
+  async check(): Promise<ConnectionKind[]> {
+    return this.current();
+  }
+
+  onConnectivityChanged(listener: (kinds: ConnectionKind[]) => void): () => void {
+    if (typeof window === 'undefined') return () => undefined;
+    const onOnline = () => listener(['other']);
+    const onOffline = () => listener(['none']);
+    window.addEventListener('online', onOnline);
+    window.addEventListener('offline', onOffline);
+    return () => {
+      window.removeEventListener('online', onOnline);
+      window.removeEventListener('offline', onOffline);
+    };
+  }
+}
+
 /** Connectivity set by tests: `emit` reports a change. */
 export class FakeConnectivity implements ConnectivityService {
   private readonly listeners = new Set<(kinds: ConnectionKind[]) => void>();
@@ -83,4 +108,6 @@ export class FakeConnectivity implements ConnectivityService {
   }
 }
 
-export const connectivity = slot<ConnectivityService>(() => new CapacitorConnectivity());
+export const connectivity = slot<ConnectivityService>(() =>
+  Capacitor.isNativePlatform() ? new NativeConnectivity() : new WebConnectivity(),
+);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CapacitorConnectivity } from './connectivity';
+import { NativeConnectivity } from './connectivity';
 import { NativeGeolocation } from './geolocation';
 import { NativeLocalNotifications } from './local_notifications';
 import { NativePushMessaging } from './push_messaging';
@@ -20,7 +20,7 @@ async function settles(work: () => Promise<unknown>): Promise<boolean> {
 // settle.
 describe('plugin loading', () => {
   it.each<[string, () => Promise<unknown>]>([
-    ['the network plugin', () => new CapacitorConnectivity().check()],
+    ['the network plugin', () => new NativeConnectivity().check()],
     ['the geolocation plugin', () => new NativeGeolocation().checkPermission()],
     [
       'the local notifications plugin',
