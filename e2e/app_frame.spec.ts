@@ -64,8 +64,7 @@ function stackSize(page: Page): Promise<number> {
 
 const currentPage = (page: Page) => page.locator('.korvane-route-page[data-current="true"]');
 
-test('with no stored login the app starts on the welcome screen', async ({ page, problems }) => {
-  void problems;
+test('with no stored login the app starts on the welcome screen', async ({ page }) => {
   await launchApp(page, { waitFor: WELCOME });
   await expect(page.getByRole('button', { name: en.areadyAUser })).toBeVisible();
   await expect(page.getByRole('button', { name: en.newUser })).toBeVisible();
@@ -74,8 +73,7 @@ test('with no stored login the app starts on the welcome screen', async ({ page,
   await snapshot(page, 'app_frame_welcome');
 });
 
-test('an existing user passes the welcome screen to the dashboard', async ({ page, problems }) => {
-  void problems;
+test('an existing user passes the welcome screen to the dashboard', async ({ page }) => {
   await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
   // The dashboard replaced the whole stack.
   expect(await stackSize(page)).toBe(1);
@@ -93,9 +91,7 @@ test('an existing user passes the welcome screen to the dashboard', async ({ pag
 
 test('every named route opens its screen and a name outside the table opens nothing', async ({
   page,
-  problems,
 }) => {
-  void problems;
   await launchApp(page, { waitFor: WELCOME });
   for (const [name, screen] of ROUTES) {
     const before = await stackSize(page);
@@ -124,11 +120,7 @@ test('every named route opens its screen and a name outside the table opens noth
   expect(await stackSize(page)).toBe(before);
 });
 
-test('the speedometer route opens on its meter tab outside the dashboard', async ({
-  page,
-  problems,
-}) => {
-  void problems;
+test('the speedometer route opens on its meter tab outside the dashboard', async ({ page }) => {
   await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
   expect(await pushNamed(page, '/speedometerScreen')).toBe(true);
   const tab = currentPage(page).getByTestId('speedometer-tab');
@@ -136,11 +128,7 @@ test('the speedometer route opens on its meter tab outside the dashboard', async
   await expect(tab).toHaveAttribute('data-embedded', 'false');
 });
 
-test('choosing a language switches the visible texts at once and is kept', async ({
-  page,
-  problems,
-}) => {
-  void problems;
+test('choosing a language switches the visible texts at once and is kept', async ({ page }) => {
   await launchApp(page, { waitFor: WELCOME });
   await page.getByTestId('language-hi').click();
   await expect(page.getByRole('button', { name: hi.areadyAUser })).toBeVisible();
@@ -165,9 +153,7 @@ test('choosing a language switches the visible texts at once and is kept', async
 test('losing the connection shows one "Check internet connection" snack bar, regaining it none', async ({
   page,
   context,
-  problems,
 }) => {
-  void problems;
   await launchApp(page, { waitFor: WELCOME });
   await context.setOffline(true);
   const bar = page.getByTestId('snack-bar');
@@ -181,11 +167,7 @@ test('losing the connection shows one "Check internet connection" snack bar, reg
 });
 
 test.describe('remote flags', () => {
-  test('an update demand shows the update dialog over the welcome screen', async ({
-    page,
-    problems,
-  }) => {
-    void problems;
+  test('an update demand shows the update dialog over the welcome screen', async ({ page }) => {
     await launchApp(page, { query: 'appData=updateRequired', waitFor: WELCOME });
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'New Update Available' })).toBeVisible();
@@ -195,8 +177,7 @@ test.describe('remote flags', () => {
     await expect(page.getByRole('button', { name: en.areadyAUser })).toBeVisible();
   });
 
-  test('a signed-in user gets the update demand over the dashboard', async ({ page, problems }) => {
-    void problems;
+  test('a signed-in user gets the update demand over the dashboard', async ({ page }) => {
     await launchApp(page, {
       query: 'appData=updateRequired&signedIn=1',
       waitFor: '[role="dialog"]',
@@ -209,11 +190,7 @@ test.describe('remote flags', () => {
     await expect(page.locator(DASHBOARD)).toBeVisible();
   });
 
-  test('maintenance keeps the splash under a dialog that does not close', async ({
-    page,
-    problems,
-  }) => {
-    void problems;
+  test('maintenance keeps the splash under a dialog that does not close', async ({ page }) => {
     await launchApp(page, { query: 'appData=maintenance&signedIn=1', waitFor: '[role="dialog"]' });
     await expect(page.getByRole('heading', { name: 'Server Maintenance Notice' })).toBeVisible();
     await page.getByTestId('route-barrier').click({ position: { x: 5, y: 5 } });
@@ -223,14 +200,12 @@ test.describe('remote flags', () => {
   });
 
   test('unreadable flags do not hold up the start', async ({ page, problems }) => {
-    void problems;
     await launchApp(page, { query: 'appData=unreachable', waitFor: WELCOME });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(problems.consoleLines.some((line) => line.includes('remote flags not read'))).toBe(true);
   });
 
   test('flags that never come end the wait at the time limit', async ({ page, problems }) => {
-    void problems;
     const started = Date.now();
     await launchApp(page, { query: 'appData=slow', waitFor: WELCOME });
     // The read is given up after 10 seconds; the start goes on with the defaults.

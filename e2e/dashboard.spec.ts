@@ -28,11 +28,7 @@ async function pressBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);
 }
 
-test('every dashboard page opens from its tile; the share tile opens none', async ({
-  page,
-  problems,
-}) => {
-  void problems;
+test('every dashboard page opens from its tile; the share tile opens none', async ({ page }) => {
   await openDashboard(page);
   const dashboard = page.getByTestId('dashboard');
   for (const index of [1, 2, 3, 4, 5, 6, 7, 8, 10, 11, 12, 13, 0]) {
@@ -57,11 +53,7 @@ test('every dashboard page opens from its tile; the share tile opens none', asyn
   await expect(page.locator('[data-testid^="dashboard-page-"]')).toHaveCount(13);
 });
 
-test('the menu hides and shows with its toggle and with vertical swipes', async ({
-  page,
-  problems,
-}) => {
-  void problems;
+test('the menu hides and shows with its toggle and with vertical swipes', async ({ page }) => {
   await openDashboard(page);
   const dashboard = page.getByTestId('dashboard');
   const toggle = page.getByTestId('dashboard-menu-toggle');
@@ -91,8 +83,7 @@ test('the menu hides and shows with its toggle and with vertical swipes', async 
   await expect(tile).toBeInViewport();
 });
 
-test('back twice within 4 seconds leaves the app', async ({ page, problems }) => {
-  void problems;
+test('back twice within 4 seconds leaves the app', async ({ page }) => {
   await openDashboard(page);
   const exit = await watchExit(page);
   await pressBack(page);
@@ -102,8 +93,7 @@ test('back twice within 4 seconds leaves the app', async ({ page, problems }) =>
   await expect.poll(() => exit.exited()).toBe(true);
 });
 
-test('a second back 5 seconds later warns again and stays', async ({ page, problems }) => {
-  void problems;
+test('a second back 5 seconds later warns again and stays', async ({ page }) => {
   await openDashboard(page);
   const exit = await watchExit(page);
   await pressBack(page);
@@ -119,9 +109,7 @@ test('a second back 5 seconds later warns again and stays', async ({ page, probl
 
 test('the home screen’s drawer moves the menu and its toggle out of sight while open', async ({
   page,
-  problems,
 }) => {
-  void problems;
   await openDashboard(page);
   const toggle = page.getByTestId('dashboard-menu-toggle');
   const tile = page.getByTestId('dashboard-tile-0');

@@ -5,6 +5,7 @@ import { ISSUED_SECRET_HOOK } from '../stand_in/issued_secrets';
  * The app at a phone viewport on the stand-in build. Every page error,
  * unhandled rejection and console line is collected; a test fails on a page
  * error and on any line that carries a token, a one-time code or a secret.
+ * The check runs for every test, whether or not the test names `problems`.
  */
 export interface AppProblems {
   pageErrors: string[];
@@ -32,50 +33,53 @@ const CONFIGURED_SECRETS = [
 const STAND_IN_LINE = /^\[stand-in\]/;
 
 export const test = base.extend<{ problems: AppProblems }>({
-  problems: async ({ page }, use) => {
-    const problems: AppProblems = { pageErrors: [], consoleLines: [] };
-    // The stand-in reports each secret as it hands it out, so the check below
-    // also knows those revoked, forgotten by a reload, or issued on a page
-    // that has gone by the end of the test.
-    const reported = new Set<string>();
-    await page.exposeBinding(ISSUED_SECRET_HOOK, (_source, secret: unknown) => {
-      if (typeof secret === 'string') reported.add(secret);
-    });
-    page.on('pageerror', (error) => problems.pageErrors.push(`${error.name}: ${error.message}`));
-    page.on('console', (message) => {
-      const text = message.text();
-      problems.consoleLines.push(text);
-      if (message.type() === 'error' && /Unhandled|Uncaught/.test(text)) {
-        problems.pageErrors.push(text);
-      }
-    });
-    await page.addInitScript(() => {
-      window.addEventListener('unhandledrejection', (event) => {
-        console.error(`Unhandled rejection: ${String(event.reason)}`);
+  problems: [
+    async ({ page }, use) => {
+      const problems: AppProblems = { pageErrors: [], consoleLines: [] };
+      // The stand-in reports each secret as it hands it out, so the check below
+      // also knows those revoked, forgotten by a reload, or issued on a page
+      // that has gone by the end of the test.
+      const reported = new Set<string>();
+      await page.exposeBinding(ISSUED_SECRET_HOOK, (_source, secret: unknown) => {
+        if (typeof secret === 'string') reported.add(secret);
       });
-    });
-    await use(problems);
-    expect(problems.pageErrors, 'page errors').toEqual([]);
-    // The exact tokens and codes the stand-in handed out during the test.
-    let issued: string[];
-    try {
-      issued = await page.evaluate(
-        () =>
-          (
-            window as unknown as { korvaneStandIn?: { issuedSecrets(): string[] } }
-          ).korvaneStandIn?.issuedSecrets() ?? [],
+      page.on('pageerror', (error) => problems.pageErrors.push(`${error.name}: ${error.message}`));
+      page.on('console', (message) => {
+        const text = message.text();
+        problems.consoleLines.push(text);
+        if (message.type() === 'error' && /Unhandled|Uncaught/.test(text)) {
+          problems.pageErrors.push(text);
+        }
+      });
+      await page.addInitScript(() => {
+        window.addEventListener('unhandledrejection', (event) => {
+          console.error(`Unhandled rejection: ${String(event.reason)}`);
+        });
+      });
+      await use(problems);
+      expect(problems.pageErrors, 'page errors').toEqual([]);
+      // The exact tokens and codes the stand-in handed out during the test.
+      let issued: string[];
+      try {
+        issued = await page.evaluate(
+          () =>
+            (
+              window as unknown as { korvaneStandIn?: { issuedSecrets(): string[] } }
+            ).korvaneStandIn?.issuedSecrets() ?? [],
+        );
+      } catch {
+        issued = [];
+      }
+      const exact = [...reported, ...issued, ...CONFIGURED_SECRETS].filter((s) => s.length >= 6);
+      const leaks = problems.consoleLines.filter(
+        (line) =>
+          !STAND_IN_LINE.test(line) &&
+          (SECRET_PATTERNS.some((p) => p.test(line)) || exact.some((s) => line.includes(s))),
       );
-    } catch {
-      issued = [];
-    }
-    const exact = [...reported, ...issued, ...CONFIGURED_SECRETS].filter((s) => s.length >= 6);
-    const leaks = problems.consoleLines.filter(
-      (line) =>
-        !STAND_IN_LINE.test(line) &&
-        (SECRET_PATTERNS.some((p) => p.test(line)) || exact.some((s) => line.includes(s))),
-    );
-    expect(leaks, 'console lines carrying a secret').toEqual([]);
-  },
+      expect(leaks, 'console lines carrying a secret').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -5,11 +5,7 @@ const en = new AppLocalizationsEn();
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
 const currentPage = '.korvane-route-page[data-current="true"]';
 
-test('the home drawer opens a vehicle page and logs out after a confirmation', async ({
-  page,
-  problems,
-}) => {
-  void problems;
+test('the home drawer opens a vehicle page and logs out after a confirmation', async ({ page }) => {
   await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
   await page.getByTestId('home-drawer-button').click();
   const drawer = page.getByTestId('home-drawer');

@@ -100,11 +100,25 @@ describe('MyApp', () => {
     await screen.findByRole('button', { name: en.areadyAUser });
     const nav = navigatorRef.current;
     if (!nav) throw new Error('no navigator');
-    act(() => void nav.pushNamed('/reminders'));
+    const wrongCase: string = '/reminders';
+    act(() => void nav.pushNamed(wrongCase));
     expect(nav.stack).toHaveLength(1);
     act(() => void nav.pushNamed('/Reminders'));
     expect(await screen.findByRole('heading', { name: en.reminders, level: 1 })).toBeTruthy();
     expect(nav.stack.map((e) => e.name)).toEqual([null, '/Reminders']);
+  });
+
+  it.each([
+    ['the section it is opened at', 'app language', 'app language'],
+    ['no section when none is given', undefined, ''],
+  ])('hands the settings screen %s', async (_label, section, shown) => {
+    await startApp();
+    await screen.findByRole('button', { name: en.areadyAUser });
+    const nav = navigatorRef.current;
+    if (!nav) throw new Error('no navigator');
+    act(() => void nav.pushNamed('/setting_screen', section));
+    const marker = await screen.findByTestId('setting-screen-section');
+    expect(marker.dataset.section).toBe(shown);
   });
 
   it('takes an existing user past the welcome screen to the dashboard', async () => {

@@ -3,6 +3,7 @@ import { logger } from '../toolkit/logger';
 import type { RouteTable } from '../toolkit/navigator';
 import { useRead } from '../toolkit/providers';
 import { HomeScreenCubitToken } from './app_providers';
+import type { AppRouteArguments, AppRouteName } from './route_arguments';
 
 function Loading() {
   return <div className="korvane-screen-loading" aria-busy="true" style={{ height: '100%' }} />;
@@ -37,6 +38,7 @@ function SpeedometerRoute() {
 
 /** The vehicle type the custom-vehicle request is for: the route's argument, which must be a text. */
 function vehicleTypeArgument(args: unknown): string {
+  // The type says a text; a push by a name known only at run time may bring anything.
   if (typeof args === 'string') return args;
   logger.warn('"/add_custom_vehicle_screen" needs a vehicle type name as its argument');
   return '';
@@ -44,9 +46,11 @@ function vehicleTypeArgument(args: unknown): string {
 
 /**
  * The named routes. Names match exactly and case-sensitively; a name outside
- * this table opens nothing. Every push builds a new screen.
+ * this table opens nothing. Every push builds a new screen. The table has one
+ * builder per entry of `AppRouteArguments`; screens read their own argument
+ * with `useNamedRouteArgs(name)`.
  */
-export const appRoutes: RouteTable = Object.freeze({
+export const appRoutes: RouteTable<AppRouteArguments> = Object.freeze({
   '/dashboard': screen(() => import('./screens/dashboard_screen/dashboard_screen')),
   '/home_screen': screen(() => import('./screens/home_screen/home_screen')),
   '/important_link_screen': screen(
@@ -97,7 +101,7 @@ export const appRoutes: RouteTable = Object.freeze({
   '/my_profile': screen(() => import('./screens/my_profile_screen/my_profile_screen')),
   '/Reminders': screen(() => import('./screens/reminders_screen/reminders_screen')),
   '/add_reminder': screen(() => import('./screens/add_reminder_screen/add_reminder_screen')),
-  '/add_custom_vehicle_screen': (args: unknown) => (
+  '/add_custom_vehicle_screen': (args: string) => (
     <Suspense fallback={<Loading />}>
       <AddCustomVehicleScreen vehicleType={vehicleTypeArgument(args)} />
     </Suspense>
@@ -105,4 +109,9 @@ export const appRoutes: RouteTable = Object.freeze({
 });
 
 /** The route names, in the table's order. */
-export const appRouteNames: readonly string[] = Object.freeze(Object.keys(appRoutes));
+export const appRouteNames = Object.freeze(Object.keys(appRoutes)) as readonly AppRouteName[];
+
+/** Whether a name known only at run time (from data) is one of the table's. */
+export function isAppRouteName(name: string): name is AppRouteName {
+  return Object.prototype.hasOwnProperty.call(appRoutes, name);
+}

@@ -1,11 +1,2 @@
 export * from './user_preferences';
 export * from './session_generation';
-import './profile_preferences';
-import './home_preferences';
-import './settings_preferences';
-import './reminder_preferences';
-import './catalogue_preferences';
-import './vehicle_preferences';
-import './fuel_preferences';
-import './log_preferences';
-import './information_preferences';

@@ -1,14 +1,10 @@
 import { stringifyJson } from '../korvane_api/models/json_reader';
 import type { EmergencyNumbers } from '../korvane_api/models/information';
-import { UserPreferences } from './user_preferences';
+import { UserPreferencesCore } from './user_preferences_core';
 
-declare module './user_preferences' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace UserPreferences {
-    /** Stores the emergency numbers (without contact names) under "KeyEmergencyData". */
-    function saveEmergencyNumbers(numbers: EmergencyNumbers): Promise<boolean>;
-  }
-}
-
-UserPreferences.saveEmergencyNumbers = async (numbers) =>
-  UserPreferences.setString('KeyEmergencyData', stringifyJson(numbers.toJson()));
+export const informationPreferences = {
+  /** Stores the emergency numbers (without contact names) under "KeyEmergencyData". */
+  async saveEmergencyNumbers(numbers: EmergencyNumbers): Promise<boolean> {
+    return UserPreferencesCore.setString('KeyEmergencyData', stringifyJson(numbers.toJson()));
+  },
+};

@@ -2,8 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ReminderData } from '../korvane_api/models/reminder';
 import { installFakePlatform, type FakePlatform } from '../test_support/platform_fakes';
 import { UserPreferences } from './user_preferences';
-import './reminder_preferences';
-import './information_preferences';
 import { EmergencyNumbers } from '../korvane_api/models/information';
 
 let platform: FakePlatform;

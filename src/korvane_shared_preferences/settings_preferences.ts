@@ -4,20 +4,7 @@ import {
   asFuelUnitName,
   asOtherFuelUnitName,
 } from '../korvane_api/models/settings/unit_names';
-import { UserPreferences } from './user_preferences';
-
-declare module './user_preferences' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace UserPreferences {
-    /**
-     * Writes every given setting (one write after the other; an absent value
-     * leaves its key untouched) and answers the settings read back.
-     */
-    function setSettings(update: SettingsUpdate): Promise<AppSettings>;
-    /** The stored settings: absent keys give absent fields, the weight 70. */
-    function getSettings(): Promise<AppSettings>;
-  }
-}
+import { UserPreferencesCore } from './user_preferences_core';
 
 type TextKey = 'currency' | 'currencyUnicode' | 'country' | 'state' | 'stateId' | 'city' | 'cityId';
 type RealKey =
@@ -60,55 +47,62 @@ const WRITE_ORDER: readonly (
   { field: 'cityId', key: 'CityId', kind: 'text' },
 ];
 
-UserPreferences.setSettings = async (update) => {
-  for (const entry of WRITE_ORDER) {
-    switch (entry.kind) {
-      case 'text': {
-        const value = update[entry.field];
-        if (value !== undefined) await UserPreferences.setString(entry.key, value);
-        break;
-      }
-      case 'real': {
-        const value = update[entry.field];
-        if (value !== undefined) await UserPreferences.setDouble(entry.key, value);
-        break;
-      }
-      case 'int': {
-        const value = update[entry.field];
-        if (value !== undefined) await UserPreferences.setInt(entry.key, value);
-        break;
+export const settingsPreferences = {
+  /**
+   * Writes every given setting (one write after the other; an absent value
+   * leaves its key untouched) and answers the settings read back.
+   */
+  async setSettings(update: SettingsUpdate): Promise<AppSettings> {
+    for (const entry of WRITE_ORDER) {
+      switch (entry.kind) {
+        case 'text': {
+          const value = update[entry.field];
+          if (value !== undefined) await UserPreferencesCore.setString(entry.key, value);
+          break;
+        }
+        case 'real': {
+          const value = update[entry.field];
+          if (value !== undefined) await UserPreferencesCore.setDouble(entry.key, value);
+          break;
+        }
+        case 'int': {
+          const value = update[entry.field];
+          if (value !== undefined) await UserPreferencesCore.setInt(entry.key, value);
+          break;
+        }
       }
     }
-  }
-  return UserPreferences.getSettings();
-};
+    return settingsPreferences.getSettings();
+  },
 
-UserPreferences.getSettings = async () => {
-  const text = (key: string) => UserPreferences.getString(key);
-  const real = (key: string) => UserPreferences.getDouble(key);
-  const int = (key: string) => UserPreferences.getInt(key);
-  return new AppSettings({
-    distanceUnit: asDistanceUnitName(await text('distanceUnit')),
-    speedUnit: asDistanceUnitName(await text('speedUnit')),
-    lowerSpeedLimit: await real('lowerLimitSpeed'),
-    upperSpeedLimit: await real('upperLimitSpeed'),
-    electricityFuelPrice: await real('electricityFuelPrice'),
-    dieselFuelPrice: await real('dieselFuelPrice'),
-    cngFuelPrice: await real('cngFuelPrice'),
-    petrolFuelPrice: await real('petrolFuelPrice'),
-    petrolUnit: asFuelUnitName(await text('petrolUnit')),
-    dieselUnit: asFuelUnitName(await text('dieselUnit')),
-    cngUnit: asOtherFuelUnitName(await text('cngUnit')),
-    electricityUnit: asOtherFuelUnitName(await text('electricityUnit')),
-    weight: await int('weight'),
-    countryCode: await int('CountryCode'),
-    countryId: await int('CountryId'),
-    currency: await text('Currency'),
-    currencyUnicode: await text('CurrencyUniCode'),
-    country: await text('Country'),
-    city: await text('City'),
-    cityId: await text('CityId'),
-    state: await text('State'),
-    stateId: await text('StateId'),
-  });
+  /** The stored settings: absent keys give absent fields, the weight 70. */
+  async getSettings(): Promise<AppSettings> {
+    const text = (key: string) => UserPreferencesCore.getString(key);
+    const real = (key: string) => UserPreferencesCore.getDouble(key);
+    const int = (key: string) => UserPreferencesCore.getInt(key);
+    return new AppSettings({
+      distanceUnit: asDistanceUnitName(await text('distanceUnit')),
+      speedUnit: asDistanceUnitName(await text('speedUnit')),
+      lowerSpeedLimit: await real('lowerLimitSpeed'),
+      upperSpeedLimit: await real('upperLimitSpeed'),
+      electricityFuelPrice: await real('electricityFuelPrice'),
+      dieselFuelPrice: await real('dieselFuelPrice'),
+      cngFuelPrice: await real('cngFuelPrice'),
+      petrolFuelPrice: await real('petrolFuelPrice'),
+      petrolUnit: asFuelUnitName(await text('petrolUnit')),
+      dieselUnit: asFuelUnitName(await text('dieselUnit')),
+      cngUnit: asOtherFuelUnitName(await text('cngUnit')),
+      electricityUnit: asOtherFuelUnitName(await text('electricityUnit')),
+      weight: await int('weight'),
+      countryCode: await int('CountryCode'),
+      countryId: await int('CountryId'),
+      currency: await text('Currency'),
+      currencyUnicode: await text('CurrencyUniCode'),
+      country: await text('Country'),
+      city: await text('City'),
+      cityId: await text('CityId'),
+      state: await text('State'),
+      stateId: await text('StateId'),
+    });
+  },
 };

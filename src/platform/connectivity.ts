@@ -18,24 +18,28 @@ function kindsOfNetwork(status: { connected: boolean; connectionType: string }):
   if (!status.connected || status.connectionType === 'none') return ['none'];
   if (status.connectionType === 'wifi') return ['wifi'];
   if (status.connectionType === 'cellular') return ['mobile'];
+  // "unknown": connected, of a kind the platform does not tell.
   return ['other'];
 }
 
-/** Capacitor's Network plugin. */
+/** Capacitor's Network plugin (Android's connectivity). */
 export class NativeConnectivity implements ConnectivityService {
+  // The plugin's module, never the plugin itself: a Capacitor plugin answers
+  // every property, `then` too, so a promise resolved with one waits forever
+  // on a native `then` that does not exist.
   private plugin() {
-    return import('@capacitor/network').then((m) => m.Network);
+    return import('@capacitor/network');
   }
 
   async check(): Promise<ConnectionKind[]> {
-    const network = await this.plugin();
+    const network = (await this.plugin()).Network;
     return kindsOfNetwork(await network.getStatus());
   }
 
   onConnectivityChanged(listener: (kinds: ConnectionKind[]) => void): () => void {
     let remove: (() => void) | null = null;
     let removed = false;
-    void this.plugin().then((network) =>
+    void this.plugin().then(({ Network: network }) =>
       network
         .addListener('networkStatusChange', (status) => listener(kindsOfNetwork(status)))
         .then((handle) => {
@@ -50,7 +54,11 @@ export class NativeConnectivity implements ConnectivityService {
   }
 }
 
-/** The browser's online state and its `online` and `offline` events. */
+/**
+ * The browser's online state and its `online` and `offline` events, heard
+ * from the moment of the subscription (the plugin's web part listens only
+ * once its module has loaded, and would miss a drop right after start).
+ */
 export class WebConnectivity implements ConnectivityService {
   private current(): ConnectionKind[] {
     if (typeof navigator !== 'undefined' && navigator.onLine === false) return ['none'];

@@ -256,7 +256,7 @@ export class BrowserGeolocation implements GeolocationService {
 
 // ------------------------------------------------------------------ Android
 
-type CapacitorGeolocation = typeof import('@capacitor/geolocation').Geolocation;
+type GeolocationModule = typeof import('@capacitor/geolocation');
 type CapacitorPosition = import('@capacitor/geolocation').Position;
 
 function fromCapacitorPosition(p: CapacitorPosition): GeoPosition {
@@ -290,11 +290,14 @@ const TIMEOUT_CODE = 'OS-PLUG-GLOC-0010';
 
 /** Capacitor's Geolocation plugin (fused location on Android). */
 export class NativeGeolocation implements GeolocationService {
-  private plugin: Promise<CapacitorGeolocation> | null = null;
+  private plugin: Promise<GeolocationModule> | null = null;
   private latest: GeoPosition | null = null;
 
-  private load(): Promise<CapacitorGeolocation> {
-    this.plugin ??= import('@capacitor/geolocation').then((m) => m.Geolocation);
+  // The plugin's module, never the plugin itself: a Capacitor plugin answers
+  // every property, `then` too, so a promise resolved with one waits forever
+  // on a native `then` that does not exist.
+  private load(): Promise<GeolocationModule> {
+    this.plugin ??= import('@capacitor/geolocation');
     return this.plugin;
   }
 
@@ -306,7 +309,7 @@ export class NativeGeolocation implements GeolocationService {
   }
 
   async checkPermission(): Promise<LocationPermission> {
-    const geo = await this.load();
+    const geo = (await this.load()).Geolocation;
     try {
       return NativeGeolocation.map((await geo.checkPermissions()).location);
     } catch (error) {
@@ -318,7 +321,7 @@ export class NativeGeolocation implements GeolocationService {
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    const geo = await this.load();
+    const geo = (await this.load()).Geolocation;
     try {
       return NativeGeolocation.map(
         (await geo.requestPermissions({ permissions: ['location'] })).location,
@@ -330,7 +333,7 @@ export class NativeGeolocation implements GeolocationService {
   }
 
   async getCurrentPosition(request: PositionRequest = {}): Promise<GeoPosition> {
-    const geo = await this.load();
+    const geo = (await this.load()).Geolocation;
     const fix = geo
       .getCurrentPosition({
         enableHighAccuracy: highAccuracy(request.accuracy),
@@ -354,7 +357,7 @@ export class NativeGeolocation implements GeolocationService {
 
   async getLastKnownPosition(): Promise<GeoPosition | null> {
     if (this.latest) return this.latest;
-    const geo = await this.load();
+    const geo = (await this.load()).Geolocation;
     try {
       const p = await geo.getCurrentPosition({
         enableHighAccuracy: false,
@@ -375,7 +378,7 @@ export class NativeGeolocation implements GeolocationService {
     let stopped = false;
     let watchId: string | null = null;
     void this.load()
-      .then((geo) =>
+      .then(({ Geolocation: geo }) =>
         geo
           .watchPosition(
             {
@@ -407,7 +410,7 @@ export class NativeGeolocation implements GeolocationService {
       if (watchId !== null) {
         const id = watchId;
         watchId = null;
-        void this.load().then((geo) => geo.clearWatch({ id }));
+        void this.load().then(({ Geolocation: geo }) => geo.clearWatch({ id }));
       }
     };
   }

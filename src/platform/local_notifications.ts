@@ -51,13 +51,16 @@ export function drawableName(reference: string | null): string | undefined {
 export class NativeLocalNotifications implements LocalNotifications {
   private smallIcon: string | undefined;
 
+  // The plugin's module, never the plugin itself: a Capacitor plugin answers
+  // every property, `then` too, so a promise resolved with one waits forever
+  // on a native `then` that does not exist.
   private plugin() {
-    return import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+    return import('@capacitor/local-notifications');
   }
 
   async initialize(setup: LocalNotificationsSetup): Promise<void> {
     this.smallIcon = drawableName(setup.defaultIcon);
-    const plugin = await this.plugin();
+    const plugin = (await this.plugin()).LocalNotifications;
     for (const channel of setup.channels) {
       await plugin.createChannel({
         id: channel.key,
@@ -68,7 +71,7 @@ export class NativeLocalNotifications implements LocalNotifications {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    const plugin = await this.plugin();
+    const plugin = (await this.plugin()).LocalNotifications;
     await plugin.schedule({
       notifications: [
         {

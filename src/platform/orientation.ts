@@ -35,7 +35,7 @@ export function lockTypeFor(orientations: readonly DeviceOrientation[]): LockTyp
   return set.has('landscapeLeft') ? 'landscape-primary' : 'landscape-secondary';
 }
 
-/** Capacitor's ScreenOrientation plugin. */
+/** Capacitor's ScreenOrientation plugin (on the device, Android's orientation lock). */
 export class NativeScreenOrientation implements ScreenOrientationService {
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     const { ScreenOrientation } = await import('@capacitor/screen-orientation');
@@ -45,25 +45,20 @@ export class NativeScreenOrientation implements ScreenOrientationService {
   }
 }
 
-interface LockableOrientation {
-  lock?: (type: string) => Promise<void>;
-  unlock?: () => void;
-}
-
 /**
- * The Screen Orientation API. Browsers allow a lock only in full screen or
- * in an installed app; elsewhere the request is refused and nothing changes.
+ * In a browser, the plugin's web part (the Screen Orientation API). Browsers
+ * allow a lock only in full screen or in an installed app; elsewhere the
+ * plugin reports the request refused, and the page keeps turning with the
+ * device.
  */
-export class WebScreenOrientation implements ScreenOrientationService {
-  async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
-    if (typeof screen === 'undefined' || !('orientation' in screen)) return;
-    const api = screen.orientation as unknown as LockableOrientation;
-    const lock = lockTypeFor(orientations);
+export class WebScreenOrientation extends NativeScreenOrientation {
+  override async setPreferredOrientations(
+    orientations: readonly DeviceOrientation[],
+  ): Promise<void> {
     try {
-      if (lock === 'any') api.unlock?.();
-      else await api.lock?.(lock);
+      await super.setPreferredOrientations(orientations);
     } catch {
-      // Not allowed outside full screen: the page keeps turning with the device.
+      // Refused outside full screen, or no Screen Orientation API.
     }
   }
 }

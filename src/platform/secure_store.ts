@@ -30,28 +30,29 @@ export class MemorySecureStore implements SecureStore {
 
 /** Keystore-backed store of the Capacitor secure-storage plugin. */
 export class NativeSecureStore implements SecureStore {
-  private plugin: Promise<
-    typeof import('@aparajita/capacitor-secure-storage').SecureStorage
-  > | null = null;
+  private plugin: Promise<typeof import('@aparajita/capacitor-secure-storage')> | null = null;
 
+  // The plugin's module, never the plugin itself: a Capacitor plugin answers
+  // every property, `then` too, so a promise resolved with one waits forever
+  // on a native `then` that does not exist.
   private load() {
-    this.plugin ??= import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+    this.plugin ??= import('@aparajita/capacitor-secure-storage');
     return this.plugin;
   }
 
   async get(key: string): Promise<string | null> {
-    const store = await this.load();
+    const store = (await this.load()).SecureStorage;
     const value = await store.get(key, false, false);
     return typeof value === 'string' ? value : null;
   }
 
   async set(key: string, value: string): Promise<void> {
-    const store = await this.load();
+    const store = (await this.load()).SecureStorage;
     await store.set(key, value, false, false);
   }
 
   async remove(key: string): Promise<void> {
-    const store = await this.load();
+    const store = (await this.load()).SecureStorage;
     await store.remove(key, false);
   }
 }

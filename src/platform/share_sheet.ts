@@ -29,7 +29,7 @@ function isCancel(error: unknown): boolean {
   return name === 'AbortError' || (typeof message === 'string' && /cancel/i.test(message));
 }
 
-/** Capacitor's Share plugin (Android's share sheet). */
+/** Capacitor's Share plugin (on the device, Android's share sheet). */
 export class NativeShareSheet implements ShareSheet {
   async share(request: ShareRequest): Promise<void> {
     const { Share } = await import('@capacitor/share');
@@ -41,15 +41,15 @@ export class NativeShareSheet implements ShareSheet {
   }
 }
 
-/** The Web Share API; without it the text goes to the clipboard. */
-export class WebShareSheet implements ShareSheet {
-  async share(request: ShareRequest): Promise<void> {
+/**
+ * In a browser, the plugin's web part (the Web Share API); where the browser
+ * has none, the text goes to the clipboard, so that sharing still hands the
+ * text on.
+ */
+export class WebShareSheet extends NativeShareSheet {
+  override async share(request: ShareRequest): Promise<void> {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
-      try {
-        await navigator.share({ text: request.text });
-      } catch (error) {
-        if (!isCancel(error)) throw error;
-      }
+      await super.share(request);
       return;
     }
     if (typeof navigator !== 'undefined' && navigator.clipboard) {

@@ -93,17 +93,18 @@ export class BrowserSpeechEngine extends SettingsEngine {
 
 /** The community text-to-speech plugin (Android's TTS engine). */
 export class NativeSpeechEngine extends SettingsEngine {
-  private plugin: Promise<
-    typeof import('@capacitor-community/text-to-speech').TextToSpeech
-  > | null = null;
+  private plugin: Promise<typeof import('@capacitor-community/text-to-speech')> | null = null;
 
+  // The plugin's module, never the plugin itself: a Capacitor plugin answers
+  // every property, `then` too, so a promise resolved with one waits forever
+  // on a native `then` that does not exist.
   private load() {
-    this.plugin ??= import('@capacitor-community/text-to-speech').then((m) => m.TextToSpeech);
+    this.plugin ??= import('@capacitor-community/text-to-speech');
     return this.plugin;
   }
 
   async speak(text: string): Promise<void> {
-    const tts = await this.load();
+    const tts = (await this.load()).TextToSpeech;
     this.onStart?.();
     try {
       await tts.speak({
@@ -118,7 +119,7 @@ export class NativeSpeechEngine extends SettingsEngine {
   }
 
   async stop(): Promise<void> {
-    const tts = await this.load();
+    const tts = (await this.load()).TextToSpeech;
     await tts.stop();
   }
 }

@@ -7,3 +7,4 @@ export * from './navigator';
 export * from './providers';
 export * from './scaler';
 export * from './snack_bar';
+export * from './visibility';

@@ -1,12 +1,15 @@
+import { Dialog, Drawer } from '@mui/material';
 import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { logger } from './logger';
+import { PageVisibilityScope } from './visibility';
 
 /**
  * The app's stack navigator. Pages, dialogs and bottom sheets are entries on
@@ -15,10 +18,58 @@ import { logger } from './logger';
  */
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
-export type RouteBuilder = (args: unknown) => ReactNode;
+/**
+ * The route-argument map of the app: each route name and the argument its
+ * screen takes. An app registers its map once by augmenting this interface,
+ *
+ *   declare module '../toolkit/navigator' {
+ *     interface RouteRegistry { routes: AppRouteArguments }
+ *   }
+ *
+ * after which `useNavigator()`, `rootNavigator()` and `useNamedRouteArgs()`
+ * know every name and argument type. Without it any name takes any argument.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
+export interface RouteRegistry {}
 
-/** The named-route table: a name outside it opens nothing. */
-export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+/** The registered route-argument map (any name, any argument without one). */
+export type RegisteredRouteArguments = RouteRegistry extends { routes: infer M extends object }
+  ? M
+  : Record<string, unknown>;
+
+/** The names of a route-argument map. */
+export type RouteName<M> = Extract<keyof M, string>;
+
+/**
+ * A route name argument: one of the map's names, or a text known only at run
+ * time (a `string` from data), which is checked when pushed: a name outside
+ * the table opens nothing.
+ */
+export type RouteNameArg<M, N extends string> =
+  N extends RouteName<M> ? N : string extends N ? N : RouteName<M>;
+
+/**
+ * The arguments of a push of route `N`: required when its screen needs them,
+ * optional when it takes none or may go without; anything for a name known
+ * only at run time.
+ */
+export type RouteArgs<M, N extends string> = string extends N
+  ? [args?: unknown]
+  : N extends keyof M
+    ? undefined extends M[N]
+      ? [args?: M[N]]
+      : [args: M[N]]
+    : [args?: never];
+
+export type RouteBuilder<A = unknown> = (args: A) => ReactNode;
+
+/** A table of any names; builders may take any argument. */
+export type AnyRouteTable = Readonly<Record<string, RouteBuilder<never>>>;
+
+/** The named-route table: one builder per name of the map; a name outside it opens nothing. */
+export type RouteTable<M extends object = Record<string, unknown>> = {
+  readonly [N in keyof M]: RouteBuilder<M[N]>;
+};
 
 /** Decides whether a back press may pop the route; false keeps it. */
 export type BackHandler = () => boolean | Promise<boolean>;
@@ -45,21 +96,45 @@ export interface PushOptions {
 
 type Predicate = (entry: RouteEntry) => boolean;
 
-export class NavigatorController {
+function rememberFocus(entry: RouteEntry): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) focusBefore.set(entry, active);
+}
+
+export class NavigatorController<M extends object = RegisteredRouteArguments> {
   private entries: RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
   /** Called on a back press with nothing to pop. */
   onExit: (() => void) | null = null;
 
+  private readonly routes: AnyRouteTable;
+
+  /**
+   * `M` is not taken from `routes`: a controller of the app is typed by the
+   * registered map (so one made in a test can stand wherever the app's is
+   * expected); a test that pushes names of its own gives its map explicitly,
+   * `new NavigatorController<{ '/first': undefined }>(table)`.
+   */
   constructor(
-    private readonly routes: RouteTable,
+    routes: AnyRouteTable,
     initialRoute?: { name: string; args?: unknown } | { build: () => ReactNode },
   ) {
+    this.routes = routes;
     if (initialRoute) {
-      if ('name' in initialRoute) void this.pushNamed(initialRoute.name, initialRoute.args);
+      if ('name' in initialRoute)
+        void this.pushNamedUnchecked(initialRoute.name, initialRoute.args);
       else void this.push(initialRoute.build);
     }
+  }
+
+  /** A controller typed by the names of its own table (one other than the app's, as in tests). */
+  static of<T extends object>(
+    routes: RouteTable<T>,
+    initialRoute?: { name: RouteName<T>; args?: unknown } | { build: () => ReactNode },
+  ): NavigatorController<T> {
+    return new NavigatorController<T>(routes as AnyRouteTable, initialRoute);
   }
 
   get stack(): readonly RouteEntry[] {
@@ -115,17 +190,26 @@ export class NavigatorController {
     return () => builder(args);
   }
 
+  private pushNamedUnchecked<R>(name: string, args: unknown): Promise<R | undefined> {
+    const build = this.namedBuilder(name, args);
+    if (!build) return Promise.resolve(undefined);
+    return this.push<R>(build, { name, args });
+  }
+
   push<R = unknown>(build: () => ReactNode, options: PushOptions = {}): Promise<R | undefined> {
     const { entry, result } = this.makeEntry<R>(build, options);
+    rememberFocus(entry);
     this.entries = [...this.entries, entry];
     this.changed();
     return result;
   }
 
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const build = this.namedBuilder(name, args);
-    if (!build) return Promise.resolve(undefined);
-    return this.push<R>(build, { name, args });
+  /** Pushes the named route with the argument its screen takes. */
+  pushNamed<R = unknown, N extends string = RouteName<M>>(
+    name: RouteNameArg<M, N>,
+    ...args: RouteArgs<M, N>
+  ): Promise<R | undefined> {
+    return this.pushNamedUnchecked<R>(name, args[0]);
   }
 
   /** Replaces the top route; the replaced route's push resolves with `result`. */
@@ -136,17 +220,22 @@ export class NavigatorController {
   ): Promise<R | undefined> {
     const top = this.current;
     const made = this.makeEntry<R>(build, options);
+    if (top) {
+      const before = focusBefore.get(top);
+      if (before) focusBefore.set(made.entry, before);
+    }
     this.entries = [...this.entries.slice(0, -1), made.entry];
     top?.resolve(result);
     this.changed();
     return made.result;
   }
 
-  pushReplacementNamed<R = unknown>(
-    name: string,
-    args?: unknown,
-    result?: unknown,
+  /** Replaces the top route with the named one; the replaced route's push resolves with `result`. */
+  pushReplacementNamed<R = unknown, N extends string = RouteName<M>>(
+    name: RouteNameArg<M, N>,
+    ...argsAndResult: [...RouteArgs<M, N>, result?: unknown]
   ): Promise<R | undefined> {
+    const [args, result] = argsAndResult as readonly unknown[];
     const build = this.namedBuilder(name, args);
     if (!build) return Promise.resolve(undefined);
     return this.pushReplacement<R>(build, { name, args }, result);
@@ -159,6 +248,7 @@ export class NavigatorController {
     options: PushOptions = {},
   ): Promise<R | undefined> {
     const made = this.makeEntry<R>(build, options);
+    rememberFocus(made.entry);
     const kept: RouteEntry[] = [];
     const removed: RouteEntry[] = [];
     let keeping = false;
@@ -174,11 +264,12 @@ export class NavigatorController {
     return made.result;
   }
 
-  pushNamedAndRemoveUntil<R = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<R = unknown, N extends string = RouteName<M>>(
+    name: RouteNameArg<M, N>,
     keep: Predicate | null,
-    args?: unknown,
+    ...rest: RouteArgs<M, N>
   ): Promise<R | undefined> {
+    const args: unknown = rest[0];
     const build = this.namedBuilder(name, args);
     if (!build) return Promise.resolve(undefined);
     return this.pushAndRemoveUntil<R>(build, keep, { name, args });
@@ -275,12 +366,16 @@ export class NavigatorController {
 /** The app's navigator, for code outside React (set by the root view). */
 export const navigatorRef: { current: NavigatorController | null } = { current: null };
 
+/** Any navigator, whatever its route map (the views below take any). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a controller of any route map
+type AnyNavigator = NavigatorController<any>;
+
 export function rootNavigator(): NavigatorController {
   if (!navigatorRef.current) throw new Error('The navigator is not ready');
   return navigatorRef.current;
 }
 
-const NavigatorContext = createContext<NavigatorController | null>(null);
+const NavigatorContext = createContext<AnyNavigator | null>(null);
 
 interface RouteScope {
   readonly entry: RouteEntry;
@@ -289,10 +384,11 @@ interface RouteScope {
 
 const RouteContext = createContext<RouteScope | null>(null);
 
+/** The navigator above this view, typed by the registered route map. */
 export function useNavigator(): NavigatorController {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error('No navigator above this view');
-  return nav;
+  return nav as NavigatorController;
 }
 
 /** The route this view is part of (its arguments, whether it is on top). */
@@ -300,8 +396,23 @@ export function useRoute(): RouteScope | null {
   return useContext(RouteContext);
 }
 
+/** This view's route argument, taken as `T` unchecked (see `useNamedRouteArgs`). */
 export function useRouteArgs<T>(): T | undefined {
   return useContext(RouteContext)?.entry.args as T | undefined;
+}
+
+/**
+ * The argument of this view's route, typed by the route-argument map, when
+ * the view's route is the named route `name`; undefined otherwise (no
+ * argument given, or the view shown inside another route, such as a page of
+ * the dashboard).
+ */
+export function useNamedRouteArgs<N extends RouteName<RegisteredRouteArguments>>(
+  name: N,
+): RegisteredRouteArguments[N] | undefined {
+  const entry = useContext(RouteContext)?.entry;
+  if (!entry || entry.name !== name) return undefined;
+  return entry.args as RegisteredRouteArguments[N] | undefined;
 }
 
 /** Adds a back handler to this view's route while the view is mounted. */
@@ -326,12 +437,17 @@ function RouteView({
   entry: RouteEntry;
   isCurrent: boolean;
   visible: boolean;
-  controller: NavigatorController;
+  controller: AnyNavigator;
 }) {
   const content = useRef<ReactNode>(null);
   if (content.current === null) content.current = entry.build();
   const scope = { entry, isCurrent };
   const inert = !isCurrent;
+  const routed = (
+    <RouteContext.Provider value={scope}>
+      <PageVisibilityScope shown={visible}>{content.current}</PageVisibilityScope>
+    </RouteContext.Provider>
+  );
   if (entry.kind === 'page') {
     return (
       <div
@@ -343,58 +459,104 @@ function RouteView({
         aria-hidden={!isCurrent}
         style={{ position: 'absolute', inset: 0, display: visible ? 'block' : 'none' }}
       >
-        <RouteContext.Provider value={scope}>{content.current}</RouteContext.Provider>
+        {routed}
       </div>
     );
   }
-  const sheet = entry.kind === 'sheet';
+  // A dialog or sheet closes on a tap outside it and on Escape when its route lets it.
+  const onClose = () => {
+    if (entry.barrierDismissible && isCurrent) controller.remove(entry);
+  };
+  const backdrop = { 'data-testid': 'route-barrier', 'aria-hidden': true } as const;
   return (
     <div
       className={`korvane-route korvane-route-${entry.kind}`}
       data-current={isCurrent ? 'true' : 'false'}
       hidden={!visible}
       inert={inert}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1300,
-        display: visible ? 'flex' : 'none',
-        alignItems: sheet ? 'flex-end' : 'center',
-        justifyContent: 'center',
-      }}
+      style={{ display: visible ? 'block' : 'none' }}
     >
-      <div
-        data-testid="route-barrier"
-        aria-hidden="true"
-        onClick={() => {
-          if (entry.barrierDismissible && isCurrent) controller.remove(entry);
-        }}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }}
-      />
-      <div
-        role="dialog"
-        aria-modal="true"
-        style={{
-          position: 'relative',
-          maxWidth: sheet ? '100%' : 'calc(100% - 48px)',
-          width: sheet ? '100%' : undefined,
-          maxHeight: '90%',
-          overflow: 'auto',
-        }}
-      >
-        <RouteContext.Provider value={scope}>{content.current}</RouteContext.Provider>
-      </div>
+      {entry.kind === 'sheet' ? (
+        <Drawer
+          anchor="bottom"
+          open={visible}
+          onClose={onClose}
+          // The navigator keeps covered routes mounted and returns the focus itself.
+          ModalProps={{ keepMounted: true, disablePortal: true, disableRestoreFocus: true }}
+          slotProps={{
+            backdrop,
+            paper: {
+              role: 'dialog',
+              'aria-modal': true,
+              elevation: 0,
+              sx: { background: 'transparent', maxHeight: '90%', overflow: 'auto' },
+            },
+          }}
+        >
+          {routed}
+        </Drawer>
+      ) : (
+        <Dialog
+          open={visible}
+          onClose={onClose}
+          keepMounted
+          disablePortal
+          disableRestoreFocus
+          slotProps={{
+            backdrop,
+            // Taps beside the dialog reach the backdrop below the centring box.
+            container: { style: { pointerEvents: 'none' } },
+            paper: {
+              elevation: 0,
+              style: { pointerEvents: 'auto' },
+              sx: {
+                background: 'transparent',
+                boxShadow: 'none',
+                m: '24px',
+                maxWidth: 'calc(100% - 48px)',
+                maxHeight: '90%',
+                overflow: 'auto',
+              },
+            },
+          }}
+        >
+          {routed}
+        </Dialog>
+      )}
     </div>
   );
 }
 
+/**
+ * Gives the focus back, when a route goes, to what had it when that route was
+ * pushed (a button of the page below, say), once that is no longer inert.
+ */
+function useFocusReturn(stack: readonly RouteEntry[]): void {
+  const previous = useRef<readonly RouteEntry[]>(stack);
+  useLayoutEffect(() => {
+    const removed = previous.current.filter((entry) => !stack.includes(entry));
+    previous.current = stack;
+    for (const entry of removed.reverse()) {
+      const target = focusBefore.get(entry);
+      if (target?.isConnected && !target.closest('[inert]')) {
+        target.focus();
+        return;
+      }
+    }
+  }, [stack]);
+}
+
+/** What had the focus when each route was pushed. */
+const focusBefore = new WeakMap<RouteEntry, HTMLElement>();
+
 /** Renders the navigator's stack. */
-export function NavigatorView({ controller }: { controller: NavigatorController }) {
+export function NavigatorView({ controller }: { controller: AnyNavigator }) {
   const stack = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.stack,
     () => controller.stack,
   );
+  useFocusReturn(stack);
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i -= 1) {
     if ((stack[i] as RouteEntry).kind === 'page') {

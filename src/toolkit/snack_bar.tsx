@@ -1,3 +1,4 @@
+import { Button, Snackbar, SnackbarContent } from '@mui/material';
 import { useEffect, useSyncExternalStore } from 'react';
 import { clock, type TimerHandle } from './clock';
 
@@ -117,49 +118,49 @@ export function SnackBarHost({ target = messenger }: { target?: SnackBarMessenge
   }, [target]);
   if (!bar) return null;
   return (
-    <div
-      role="status"
-      aria-live="polite"
-      data-testid="snack-bar"
+    <Snackbar
       key={bar.id}
-      style={{
-        position: 'fixed',
+      open
+      // The messenger times the bars; a tap elsewhere does not hide one.
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{
         left: 12,
         right: 12,
         bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
         zIndex: 1400,
-        background: bar.color ?? '#323232',
-        color: bar.textColor ?? '#ffffff',
-        borderRadius: 6,
-        padding: '12px 16px',
-        boxShadow: '0 3px 8px rgba(0,0,0,0.3)',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        fontSize: 'calc(var(--sp, 1px) * 14)',
-        whiteSpace: 'pre-line',
       }}
     >
-      <span style={{ flex: 1 }}>{bar.text}</span>
-      {bar.action ? (
-        <button
-          type="button"
-          onClick={() => {
-            bar.action?.onPressed();
-            target.hideCurrent();
-          }}
-          style={{
-            background: 'transparent',
-            border: 'none',
-            color: '#9ccc65',
-            fontWeight: 600,
-            textTransform: 'uppercase',
-            cursor: 'pointer',
-          }}
-        >
-          {bar.action.label}
-        </button>
-      ) : null}
-    </div>
+      <SnackbarContent
+        role="status"
+        aria-live="polite"
+        data-testid="snack-bar"
+        message={bar.text}
+        action={
+          bar.action ? (
+            <Button
+              onClick={() => {
+                bar.action?.onPressed();
+                target.hideCurrent();
+              }}
+              sx={{ color: '#9ccc65', fontWeight: 600 }}
+            >
+              {bar.action.label}
+            </Button>
+          ) : null
+        }
+        sx={{
+          width: '100%',
+          flexWrap: 'nowrap',
+          background: bar.color ?? '#323232',
+          color: bar.textColor ?? '#ffffff',
+          borderRadius: '6px',
+          padding: '6px 16px',
+          boxShadow: '0 3px 8px rgba(0,0,0,0.3)',
+          fontSize: 'calc(var(--sp, 1px) * 14)',
+          whiteSpace: 'pre-line',
+          '& .MuiSnackbarContent-message': { flex: 1 },
+        }}
+      />
+    </Snackbar>
   );
 }

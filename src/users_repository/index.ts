@@ -1,5 +1,3 @@
-import './ops/index';
-
 export * from './users_repo';
 export type { FallbackFuelPrices, PostSettingsValues } from './ops/settings';
 export { settingsFromAccount } from './ops/settings';

@@ -8,7 +8,6 @@ import { installFakePlatform, type FakePlatform } from '../test_support/platform
 import { useStandIn } from '../test_support/stand_in_server';
 import { setLogSink } from '../toolkit/logger';
 import { UsersRepo } from './users_repo';
-import './ops/settings';
 
 const server = useStandIn();
 

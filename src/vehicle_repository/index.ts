@@ -1,3 +1,1 @@
-import './ops/index';
-
 export * from './vehicle_repository';

@@ -10,7 +10,7 @@ import { customAppbar, type CustomAppbarOptions } from './custom_appbar';
 function renderWithBar(options: CustomAppbarOptions = {}, { secondPage = false } = {}) {
   const dashboard = new DashboardCubit();
   dashboard.updateDashboardIndex(3);
-  const nav = new NavigatorController(
+  const nav = NavigatorController.of(
     {
       '/dashboard': () => customAppbar('Logbook', options),
       '/second': () => customAppbar('Reminders', options),
@@ -67,7 +67,7 @@ describe('customAppbar back button', () => {
     const dashboard = new DashboardCubit();
     dashboard.updateDashboardIndex(5);
     appServices._setHolder('dashboardCubit', dashboard);
-    const nav = new NavigatorController({ '/': () => customAppbar('Title') }, { name: '/' });
+    const nav = NavigatorController.of({ '/': () => customAppbar('Title') }, { name: '/' });
     render(<NavigatorView controller={nav} />);
     act(() => fireEvent.click(currentBackButton() as HTMLButtonElement));
     expect(dashboard.state.selectedIndex).toBe(0);

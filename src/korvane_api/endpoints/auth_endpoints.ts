@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { KorvaneApiClient } from '../korvane_client';
+import type { KorvaneApiClient } from '../korvane_client';
 import { RequestStatus } from '../request_status';
 import { asObject, JsonFormatError } from '../models/json_reader';
 import {
@@ -9,60 +9,6 @@ import {
   LoginResponse,
   OtpSentResponse,
 } from '../models/auth';
-
-declare module '../korvane_client' {
-  interface KorvaneApiClient {
-    /**
-     * Asks the service to send a one-time code to the phone or the e-mail.
-     * The SMS signature is looked up first: when that fails, the error is
-     * raised to the caller instead of a failure status.
-     */
-    getOtp(
-      countryCode: string,
-      deviceUniqueId: string,
-      phone?: string,
-      options?: { email?: string },
-    ): Promise<RequestStatus<OtpSentResponse>>;
-    /** True when the service knows the phone or the e-mail. */
-    checkAccountInDatabseExists(email?: string, phone?: string): Promise<RequestStatus<boolean>>;
-    verifyUniqueId(
-      email: string | undefined,
-      phone: string | undefined,
-      deviceUniqueId: string,
-    ): Promise<RequestStatus<CheckForGoogleUser>>;
-    /** Token request bound to a registered device (no one-time code). */
-    loginWithDeviceId(
-      countryCode: string,
-      deviceUniqueId: string,
-      email?: string,
-      phone?: string,
-    ): Promise<RequestStatus<LoginResponse>>;
-    /** Token request with a one-time code; the unused one of e-mail and phone is "". */
-    loginWithOtp(
-      email: string,
-      otp: string,
-      otpId: string,
-      phone: string,
-    ): Promise<RequestStatus<LoginResponse>>;
-    signupWithOtp(otp: string, otpId: string, phone: string): Promise<RequestStatus<LoginResponse>>;
-    register(
-      cityId: string | undefined,
-      countryId: string,
-      deviceUniqueId: string,
-      email: string,
-      userName: string,
-      otp: string,
-      otpId: string,
-      phone: string,
-      stateId?: string,
-    ): Promise<RequestStatus<void>>;
-    isNewUser(token: string): Promise<RequestStatus<CheckForNewUser>>;
-    addDeviceIdOnly(
-      deviceUniqueId: string,
-      token: string,
-    ): Promise<RequestStatus<AddCountryResponse>>;
-  }
-}
 
 const TOKEN_PATH = '/auth/o/token';
 
@@ -94,167 +40,179 @@ function tokenAnswer(json: unknown): RequestStatus<LoginResponse> {
   return RequestStatus.success(answer);
 }
 
-KorvaneApiClient.prototype.getOtp = async function (
-  this: KorvaneApiClient,
-  countryCode: string,
-  deviceUniqueId: string,
-  phone?: string,
-  options: { email?: string } = {},
-) {
-  const signature = await this.getAppSignature();
-  return this._guarded(
-    () =>
-      this._postForm('/auth/send-otp', [
-        ['phone_no', phone ?? ''],
-        ['country_code', countryCode],
-        ['unique_id', deviceUniqueId],
-        ['email', options.email ?? ''],
-        ['app_signature', signature],
-      ]),
-    (response) => RequestStatus.success(OtpSentResponse.fromJson(response.json())),
-  );
-};
+export const authEndpoints = {
+  /**
+   * Asks the service to send a one-time code to the phone or the e-mail.
+   * The SMS signature is looked up first: when that fails, the error is
+   * raised to the caller instead of a failure status.
+   */
+  async getOtp(
+    this: KorvaneApiClient,
+    countryCode: string,
+    deviceUniqueId: string,
+    phone?: string,
+    options: { email?: string } = {},
+  ): Promise<RequestStatus<OtpSentResponse>> {
+    const signature = await this.getAppSignature();
+    return this._guarded(
+      () =>
+        this._postForm('/auth/send-otp', [
+          ['phone_no', phone ?? ''],
+          ['country_code', countryCode],
+          ['unique_id', deviceUniqueId],
+          ['email', options.email ?? ''],
+          ['app_signature', signature],
+        ]),
+      (response) => RequestStatus.success(OtpSentResponse.fromJson(response.json())),
+    );
+  },
 
-KorvaneApiClient.prototype.checkAccountInDatabseExists = function (
-  this: KorvaneApiClient,
-  email?: string,
-  phone?: string,
-) {
-  const fields: Array<[string, string]> = [];
-  if (email !== undefined) fields.push(['email', email]);
-  if (phone !== undefined) fields.push(['phone', phone]);
-  return this._guarded(
-    () => this._postForm('/auth/check-account', fields),
-    (response) => {
-      const json = asObject(response.json(), 'check-account answer');
-      return RequestStatus.success(json['phone_exists'] === true || json['email_exists'] === true);
-    },
-  );
-};
+  /** True when the service knows the phone or the e-mail. */
+  checkAccountInDatabseExists(
+    this: KorvaneApiClient,
+    email?: string,
+    phone?: string,
+  ): Promise<RequestStatus<boolean>> {
+    const fields: Array<[string, string]> = [];
+    if (email !== undefined) fields.push(['email', email]);
+    if (phone !== undefined) fields.push(['phone', phone]);
+    return this._guarded(
+      () => this._postForm('/auth/check-account', fields),
+      (response) => {
+        const json = asObject(response.json(), 'check-account answer');
+        return RequestStatus.success(
+          json['phone_exists'] === true || json['email_exists'] === true,
+        );
+      },
+    );
+  },
 
-KorvaneApiClient.prototype.verifyUniqueId = function (
-  this: KorvaneApiClient,
-  email: string | undefined,
-  phone: string | undefined,
-  deviceUniqueId: string,
-) {
-  const fields: Array<[string, string]> = [['unique_id', deviceUniqueId]];
-  if (email !== undefined) fields.push(['email', email]);
-  if (phone !== undefined) fields.push(['phone', phone]);
-  return this._guarded(
-    () => this._postForm('/auth/verify-unique-id', fields),
-    (response) => RequestStatus.success(CheckForGoogleUser.fromJson(response.json())),
-  );
-};
+  verifyUniqueId(
+    this: KorvaneApiClient,
+    email: string | undefined,
+    phone: string | undefined,
+    deviceUniqueId: string,
+  ): Promise<RequestStatus<CheckForGoogleUser>> {
+    const fields: Array<[string, string]> = [['unique_id', deviceUniqueId]];
+    if (email !== undefined) fields.push(['email', email]);
+    if (phone !== undefined) fields.push(['phone', phone]);
+    return this._guarded(
+      () => this._postForm('/auth/verify-unique-id', fields),
+      (response) => RequestStatus.success(CheckForGoogleUser.fromJson(response.json())),
+    );
+  },
 
-KorvaneApiClient.prototype.loginWithDeviceId = function (
-  this: KorvaneApiClient,
-  countryCode: string,
-  deviceUniqueId: string,
-  email?: string,
-  phone?: string,
-) {
-  const fields: Array<[string, string]> = [
-    ...grantHead(),
-    ['otp_type', phone === undefined ? 'email' : 'sms'],
-    ...grantUser(),
-    ['phone', phone ?? ''],
-    ['unique_id', deviceUniqueId],
-    ['email', email ?? ''],
-    ['country_code', countryCode],
-  ];
-  return this._guarded(
-    () => this._postForm(TOKEN_PATH, fields),
-    (response) => tokenAnswer(response.json()),
-  );
-};
+  /** Token request bound to a registered device (no one-time code). */
+  loginWithDeviceId(
+    this: KorvaneApiClient,
+    countryCode: string,
+    deviceUniqueId: string,
+    email?: string,
+    phone?: string,
+  ): Promise<RequestStatus<LoginResponse>> {
+    const fields: Array<[string, string]> = [
+      ...grantHead(),
+      ['otp_type', phone === undefined ? 'email' : 'sms'],
+      ...grantUser(),
+      ['phone', phone ?? ''],
+      ['unique_id', deviceUniqueId],
+      ['email', email ?? ''],
+      ['country_code', countryCode],
+    ];
+    return this._guarded(
+      () => this._postForm(TOKEN_PATH, fields),
+      (response) => tokenAnswer(response.json()),
+    );
+  },
 
-KorvaneApiClient.prototype.loginWithOtp = function (
-  this: KorvaneApiClient,
-  email: string,
-  otp: string,
-  otpId: string,
-  phone: string,
-) {
-  const fields: Array<[string, string]> = [
-    ...grantHead(),
-    ['otp_id', otpId],
-    ['otp', otp],
-    ['otp_type', phone === '' ? 'email' : 'sms'],
-    ...grantUser(),
-    ['phone', phone],
-    ['email', email],
-  ];
-  return this._guarded(
-    () => this._postForm(TOKEN_PATH, fields),
-    (response) => tokenAnswer(response.json()),
-  );
-};
+  /** Token request with a one-time code; the unused one of e-mail and phone is "". */
+  loginWithOtp(
+    this: KorvaneApiClient,
+    email: string,
+    otp: string,
+    otpId: string,
+    phone: string,
+  ): Promise<RequestStatus<LoginResponse>> {
+    const fields: Array<[string, string]> = [
+      ...grantHead(),
+      ['otp_id', otpId],
+      ['otp', otp],
+      ['otp_type', phone === '' ? 'email' : 'sms'],
+      ...grantUser(),
+      ['phone', phone],
+      ['email', email],
+    ];
+    return this._guarded(
+      () => this._postForm(TOKEN_PATH, fields),
+      (response) => tokenAnswer(response.json()),
+    );
+  },
 
-KorvaneApiClient.prototype.signupWithOtp = function (
-  this: KorvaneApiClient,
-  otp: string,
-  otpId: string,
-  phone: string,
-) {
-  const fields: Array<[string, string]> = [
-    ...grantHead(),
-    ['otp_id', otpId],
-    ['otp', otp],
-    ['otp_type', 'sms'],
-    ...grantUser(),
-    ['phone', phone],
-    ['email', ''],
-  ];
-  return this._guarded(
-    () => this._postForm(TOKEN_PATH, fields),
-    (response) => tokenAnswer(response.json()),
-  );
-};
+  signupWithOtp(
+    this: KorvaneApiClient,
+    otp: string,
+    otpId: string,
+    phone: string,
+  ): Promise<RequestStatus<LoginResponse>> {
+    const fields: Array<[string, string]> = [
+      ...grantHead(),
+      ['otp_id', otpId],
+      ['otp', otp],
+      ['otp_type', 'sms'],
+      ...grantUser(),
+      ['phone', phone],
+      ['email', ''],
+    ];
+    return this._guarded(
+      () => this._postForm(TOKEN_PATH, fields),
+      (response) => tokenAnswer(response.json()),
+    );
+  },
 
-KorvaneApiClient.prototype.register = function (
-  this: KorvaneApiClient,
-  cityId: string | undefined,
-  countryId: string,
-  deviceUniqueId: string,
-  email: string,
-  userName: string,
-  otp: string,
-  otpId: string,
-  phone: string,
-  stateId?: string,
-) {
-  const fields: Array<[string, string]> = [
-    ['username', userName],
-    ['phone', phone],
-    ['otp_id', otpId],
-    ['otp', otp],
-    ['unique_id', deviceUniqueId],
-    ['email', email],
-    ['country_id', countryId],
-    ['state_id', stateId ?? ''],
-  ];
-  if (cityId !== undefined) fields.push(['city_id', cityId]);
-  return this._guarded(
-    () => this._postForm('/auth/register', fields),
-    () => RequestStatus.success<void>(),
-  );
-};
+  register(
+    this: KorvaneApiClient,
+    cityId: string | undefined,
+    countryId: string,
+    deviceUniqueId: string,
+    email: string,
+    userName: string,
+    otp: string,
+    otpId: string,
+    phone: string,
+    stateId?: string,
+  ): Promise<RequestStatus<void>> {
+    const fields: Array<[string, string]> = [
+      ['username', userName],
+      ['phone', phone],
+      ['otp_id', otpId],
+      ['otp', otp],
+      ['unique_id', deviceUniqueId],
+      ['email', email],
+      ['country_id', countryId],
+      ['state_id', stateId ?? ''],
+    ];
+    if (cityId !== undefined) fields.push(['city_id', cityId]);
+    return this._guarded(
+      () => this._postForm('/auth/register', fields),
+      () => RequestStatus.success<void>(),
+    );
+  },
 
-KorvaneApiClient.prototype.isNewUser = function (this: KorvaneApiClient, token: string) {
-  return this._guarded(
-    () => this._get('/auth/is-new-user', { token }),
-    (response) => RequestStatus.success(CheckForNewUser.fromJson(response.json())),
-  );
-};
+  isNewUser(this: KorvaneApiClient, token: string): Promise<RequestStatus<CheckForNewUser>> {
+    return this._guarded(
+      () => this._get('/auth/is-new-user', { token }),
+      (response) => RequestStatus.success(CheckForNewUser.fromJson(response.json())),
+    );
+  },
 
-KorvaneApiClient.prototype.addDeviceIdOnly = function (
-  this: KorvaneApiClient,
-  deviceUniqueId: string,
-  token: string,
-) {
-  return this._guarded(
-    () => this._postForm('/auth/add-country', [['unique_id', deviceUniqueId]], { token }),
-    (response) => RequestStatus.success(AddCountryResponse.fromJson(response.json())),
-  );
+  addDeviceIdOnly(
+    this: KorvaneApiClient,
+    deviceUniqueId: string,
+    token: string,
+  ): Promise<RequestStatus<AddCountryResponse>> {
+    return this._guarded(
+      () => this._postForm('/auth/add-country', [['unique_id', deviceUniqueId]], { token }),
+      (response) => RequestStatus.success(AddCountryResponse.fromJson(response.json())),
+    );
+  },
 };

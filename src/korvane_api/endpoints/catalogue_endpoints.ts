@@ -1,4 +1,4 @@
-import { KorvaneApiClient } from '../korvane_client';
+import type { KorvaneApiClient } from '../korvane_client';
 import { RequestStatus } from '../request_status';
 import { asObject } from '../models/json_reader';
 import {
@@ -10,119 +10,100 @@ import {
   VehicleDataConsolidatedResponse,
 } from '../models/catalogue';
 
-declare module '../korvane_client' {
-  interface KorvaneApiClient {
-    /** The makers of a vehicle type, optionally matching a search text (no token). */
-    getVehicleMakers(
-      searchText: string | null | undefined,
-      vehicleType: string,
-    ): Promise<RequestStatus<GetVehicleMakerResponse>>;
-    /** The model names of a maker (no token). */
-    getVehicleModels(
-      makerId: number,
-      vehicleType: string,
-    ): Promise<RequestStatus<GetVehicleModelsResponse>>;
-    /** The fuel types of a model (no token). */
-    getFuelTypes(
-      makerId: number,
-      modelName: string,
-      vehicleType: string,
-    ): Promise<RequestStatus<GetFuelTypesResponse>>;
-    /** The engine capacities of a model and fuel type (no token). */
-    getVehicleCubicCapacity(
-      fuelType: string,
-      makerId: number,
-      modelName: string,
-      vehicleType: string,
-    ): Promise<RequestStatus<GetVehicleCubicCapacityResponse>>;
-    /** The whole catalogue tree, its tag and cache duration. */
-    getVehicleDataConsolidated(
-      token: string,
-    ): Promise<RequestStatus<VehicleDataConsolidatedResponse>>;
-    /** The catalogue's current version: the answer object itself (its "tag" is read by callers). */
-    getVehicleDataTag(token: string): Promise<RequestStatus<Record<string, unknown>>>;
-  }
-}
-
 function withMakerId(query: Record<string, string>, makerId: number): Record<string, string> {
   if (makerId !== NO_VEHICLE_MAKER_ID) query.vehicle_maker_id = String(makerId);
   return query;
 }
 
-KorvaneApiClient.prototype.getVehicleMakers = function (
-  this: KorvaneApiClient,
-  searchText: string | null | undefined,
-  vehicleType: string,
-) {
-  const query: Record<string, string> = { vehicle_type: vehicleType };
-  if (searchText !== null && searchText !== undefined) query.vehicle_maker = searchText;
-  return this._guarded(
-    () => this._get('/api/vehicle_makers', { query }),
-    (response) => RequestStatus.success(GetVehicleMakerResponse.fromJson(response.json())),
-  );
-};
+export const catalogueEndpoints = {
+  /** The makers of a vehicle type, optionally matching a search text (no token). */
+  getVehicleMakers(
+    this: KorvaneApiClient,
+    searchText: string | null | undefined,
+    vehicleType: string,
+  ): Promise<RequestStatus<GetVehicleMakerResponse>> {
+    const query: Record<string, string> = { vehicle_type: vehicleType };
+    if (searchText !== null && searchText !== undefined) query.vehicle_maker = searchText;
+    return this._guarded(
+      () => this._get('/api/vehicle_makers', { query }),
+      (response) => RequestStatus.success(GetVehicleMakerResponse.fromJson(response.json())),
+    );
+  },
 
-KorvaneApiClient.prototype.getVehicleModels = function (
-  this: KorvaneApiClient,
-  makerId: number,
-  vehicleType: string,
-) {
-  const query = withMakerId({ vehicle_type: vehicleType }, makerId);
-  query.vehicle_model = '';
-  return this._guarded(
-    () => this._get('/api/vehicle_models', { query }),
-    (response) => RequestStatus.success(GetVehicleModelsResponse.fromJson(response.json())),
-  );
-};
+  /** The model names of a maker (no token). */
+  getVehicleModels(
+    this: KorvaneApiClient,
+    makerId: number,
+    vehicleType: string,
+  ): Promise<RequestStatus<GetVehicleModelsResponse>> {
+    const query = withMakerId({ vehicle_type: vehicleType }, makerId);
+    query.vehicle_model = '';
+    return this._guarded(
+      () => this._get('/api/vehicle_models', { query }),
+      (response) => RequestStatus.success(GetVehicleModelsResponse.fromJson(response.json())),
+    );
+  },
 
-KorvaneApiClient.prototype.getFuelTypes = function (
-  this: KorvaneApiClient,
-  makerId: number,
-  modelName: string,
-  vehicleType: string,
-) {
-  const query = withMakerId({ vehicle_model_name: modelName, vehicle_type: vehicleType }, makerId);
-  return this._guarded(
-    () => this._get('/api/vehicle_models_fuel', { query }),
-    (response) => RequestStatus.success(GetFuelTypesResponse.fromJson(response.json())),
-  );
-};
+  /** The fuel types of a model (no token). */
+  getFuelTypes(
+    this: KorvaneApiClient,
+    makerId: number,
+    modelName: string,
+    vehicleType: string,
+  ): Promise<RequestStatus<GetFuelTypesResponse>> {
+    const query = withMakerId(
+      { vehicle_model_name: modelName, vehicle_type: vehicleType },
+      makerId,
+    );
+    return this._guarded(
+      () => this._get('/api/vehicle_models_fuel', { query }),
+      (response) => RequestStatus.success(GetFuelTypesResponse.fromJson(response.json())),
+    );
+  },
 
-KorvaneApiClient.prototype.getVehicleCubicCapacity = function (
-  this: KorvaneApiClient,
-  fuelType: string,
-  makerId: number,
-  modelName: string,
-  vehicleType: string,
-) {
-  const query = withMakerId(
-    { vehicle_model_name: modelName, vehicle_type: vehicleType, fuel_type: fuelType },
-    makerId,
-  );
-  return this._guarded(
-    () => this._get('/api/vehicle_models_capacity', { query }),
-    (response) => RequestStatus.success(GetVehicleCubicCapacityResponse.fromJson(response.json())),
-  );
-};
+  /** The engine capacities of a model and fuel type (no token). */
+  getVehicleCubicCapacity(
+    this: KorvaneApiClient,
+    fuelType: string,
+    makerId: number,
+    modelName: string,
+    vehicleType: string,
+  ): Promise<RequestStatus<GetVehicleCubicCapacityResponse>> {
+    const query = withMakerId(
+      { vehicle_model_name: modelName, vehicle_type: vehicleType, fuel_type: fuelType },
+      makerId,
+    );
+    return this._guarded(
+      () => this._get('/api/vehicle_models_capacity', { query }),
+      (response) =>
+        RequestStatus.success(GetVehicleCubicCapacityResponse.fromJson(response.json())),
+    );
+  },
 
-KorvaneApiClient.prototype.getVehicleDataConsolidated = function (
-  this: KorvaneApiClient,
-  token: string,
-) {
-  return this._guarded(
-    () => this._get('/api/vehicle-data-consolidated', { token }),
-    // Read from the text so that the maps keep the service's order.
-    (response) =>
-      RequestStatus.success(VehicleDataConsolidatedResponse.fromJsonText(response.text)),
-  );
-};
+  /** The whole catalogue tree, its tag and cache duration. */
+  getVehicleDataConsolidated(
+    this: KorvaneApiClient,
+    token: string,
+  ): Promise<RequestStatus<VehicleDataConsolidatedResponse>> {
+    return this._guarded(
+      () => this._get('/api/vehicle-data-consolidated', { token }),
+      // Read from the text so that the maps keep the service's order.
+      (response) =>
+        RequestStatus.success(VehicleDataConsolidatedResponse.fromJsonText(response.text)),
+    );
+  },
 
-KorvaneApiClient.prototype.getVehicleDataTag = function (this: KorvaneApiClient, token: string) {
-  return this._guarded(
-    () => this._get('/api/vehicle-data-tag', { token }),
-    (response) =>
-      RequestStatus.success<Record<string, unknown>>({
-        ...asObject(response.json(), 'tag answer'),
-      }),
-  );
+  /** The catalogue's current version: the answer object itself (its "tag" is read by callers). */
+  getVehicleDataTag(
+    this: KorvaneApiClient,
+    token: string,
+  ): Promise<RequestStatus<Record<string, unknown>>> {
+    return this._guarded(
+      () => this._get('/api/vehicle-data-tag', { token }),
+      (response) =>
+        RequestStatus.success<Record<string, unknown>>({
+          ...asObject(response.json(), 'tag answer'),
+        }),
+    );
+  },
 };

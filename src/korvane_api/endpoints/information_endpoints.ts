@@ -1,5 +1,5 @@
 import { logger } from '../../toolkit/logger';
-import { KorvaneApiClient, type ClientResponse } from '../korvane_client';
+import type { ClientResponse, KorvaneApiClient } from '../korvane_client';
 import { JsonReader } from '../models/json_reader';
 import { KorvaneResponse } from '../models/korvane_response';
 import {
@@ -10,27 +10,6 @@ import {
   TermsCondition,
 } from '../models/information';
 import { RequestStatus } from '../request_status';
-
-declare module '../korvane_client' {
-  interface KorvaneApiClient {
-    /** GET "/api/emergency_numbers": the emergency numbers and the family number. */
-    getEmergencyNumbers(token: string): Promise<RequestStatus<EmergencyNumbers>>;
-    /** POST "/api/add_family_emergency_numbers": stores the user's family contact. */
-    addFamilyNumber(
-      name: string,
-      number: string,
-      token: string,
-    ): Promise<RequestStatus<KorvaneResponse>>;
-    /** GET "/api/important-links" (no token): the links by category. */
-    getImportantLinks(): Promise<RequestStatus<ImportantLinkResponse>>;
-    /** GET "/api/ads-banner" (no token): the promotional banners; raises on any failure. */
-    fetchBanners(): Promise<BannerAd[]>;
-    /** GET "/api/privacy-policy" (no token): the policy page; raises on any failure. */
-    getPrivacyPolicy(): Promise<PrivacyPolicy>;
-    /** GET "/api/terms-condition" (no token): the terms page; raises on any failure. */
-    getTermsCondition(): Promise<TermsCondition>;
-  }
-}
 
 /**
  * The text form of a caught error: an error raised here with a message reads
@@ -55,53 +34,85 @@ function bodyText(response: ClientResponse): string {
   }
 }
 
-KorvaneApiClient.prototype.getEmergencyNumbers = function (this: KorvaneApiClient, token: string) {
-  return this._guarded(
-    () => this._get('/api/emergency_numbers', { token }),
-    (response) => RequestStatus.success(EmergencyNumbers.fromJson(response.json())),
-  );
-};
+export const informationEndpoints = {
+  /** GET "/api/emergency_numbers": the emergency numbers and the family number. */
+  getEmergencyNumbers(
+    this: KorvaneApiClient,
+    token: string,
+  ): Promise<RequestStatus<EmergencyNumbers>> {
+    return this._guarded(
+      () => this._get('/api/emergency_numbers', { token }),
+      (response) => RequestStatus.success(EmergencyNumbers.fromJson(response.json())),
+    );
+  },
 
-KorvaneApiClient.prototype.addFamilyNumber = function (
-  this: KorvaneApiClient,
-  name: string,
-  number: string,
-  token: string,
-) {
-  return this._guarded(
-    () =>
-      this._postForm(
-        '/api/add_family_emergency_numbers',
-        [
-          ['name', name],
-          ['number', number],
-        ],
-        { token },
-      ),
-    (response) => RequestStatus.success(KorvaneResponse.fromJson(response.json())),
-  );
-};
+  /** POST "/api/add_family_emergency_numbers": stores the user's family contact. */
+  addFamilyNumber(
+    this: KorvaneApiClient,
+    name: string,
+    number: string,
+    token: string,
+  ): Promise<RequestStatus<KorvaneResponse>> {
+    return this._guarded(
+      () =>
+        this._postForm(
+          '/api/add_family_emergency_numbers',
+          [
+            ['name', name],
+            ['number', number],
+          ],
+          { token },
+        ),
+      (response) => RequestStatus.success(KorvaneResponse.fromJson(response.json())),
+    );
+  },
 
-KorvaneApiClient.prototype.getImportantLinks = function (this: KorvaneApiClient) {
-  return this._guarded(
-    async () => {
-      const response = await this._get('/api/important-links');
-      logger.trace('KorvaneApiClient', `Important links status ${String(response.statusCode)}`);
-      logger.trace('KorvaneApiClient', `Important links body ${bodyText(response)}`);
-      return response;
-    },
-    (response) => RequestStatus.success(ImportantLinkResponse.fromJson(response.json())),
-  );
-};
+  /** GET "/api/important-links" (no token): the links by category. */
+  getImportantLinks(this: KorvaneApiClient): Promise<RequestStatus<ImportantLinkResponse>> {
+    return this._guarded(
+      async () => {
+        const response = await this._get('/api/important-links');
+        logger.trace('KorvaneApiClient', `Important links status ${String(response.statusCode)}`);
+        logger.trace('KorvaneApiClient', `Important links body ${bodyText(response)}`);
+        return response;
+      },
+      (response) => RequestStatus.success(ImportantLinkResponse.fromJson(response.json())),
+    );
+  },
 
-KorvaneApiClient.prototype.fetchBanners = async function (this: KorvaneApiClient) {
-  try {
-    const response = await this._get('/api/ads-banner');
-    if (response.statusCode !== 200) throw new Error('Failed to load banners');
-    return new JsonReader(response.json(), 'banners').reqListOf('banners', BannerAd.fromJson);
-  } catch (error) {
-    throw new Error(`Failed to fetch banners: ${errorText(error)}`, { cause: error });
-  }
+  /** GET "/api/ads-banner" (no token): the promotional banners; raises on any failure. */
+  async fetchBanners(this: KorvaneApiClient): Promise<BannerAd[]> {
+    try {
+      const response = await this._get('/api/ads-banner');
+      if (response.statusCode !== 200) throw new Error('Failed to load banners');
+      return new JsonReader(response.json(), 'banners').reqListOf('banners', BannerAd.fromJson);
+    } catch (error) {
+      throw new Error(`Failed to fetch banners: ${errorText(error)}`, { cause: error });
+    }
+  },
+
+  /** GET "/api/privacy-policy" (no token): the policy page; raises on any failure. */
+  getPrivacyPolicy(this: KorvaneApiClient): Promise<PrivacyPolicy> {
+    return fetchContentPage(
+      this,
+      'api/privacy-policy',
+      { logLine: 'Failed to load privacy policy', failure: 'Failed to load privacy policy' },
+      PrivacyPolicy.fromJson,
+    );
+  },
+
+  /** GET "/api/terms-condition" (no token): the terms page; raises on any failure. */
+  getTermsCondition(this: KorvaneApiClient): Promise<TermsCondition> {
+    return fetchContentPage(
+      this,
+      'api/terms-condition',
+      {
+        logLine: 'Failed to load Terms & Condition Data',
+        failure: 'Failed to load Terms & Condition',
+      },
+      TermsCondition.fromJson,
+    );
+  },
 };
 
 /** GET of one content page that raises on any failure ("Error: " and what was caught). */
@@ -124,24 +135,3 @@ async function fetchContentPage<T>(
     throw new Error(`Error: ${text}`, { cause: error });
   }
 }
-
-KorvaneApiClient.prototype.getPrivacyPolicy = function (this: KorvaneApiClient) {
-  return fetchContentPage(
-    this,
-    'api/privacy-policy',
-    { logLine: 'Failed to load privacy policy', failure: 'Failed to load privacy policy' },
-    PrivacyPolicy.fromJson,
-  );
-};
-
-KorvaneApiClient.prototype.getTermsCondition = function (this: KorvaneApiClient) {
-  return fetchContentPage(
-    this,
-    'api/terms-condition',
-    {
-      logLine: 'Failed to load Terms & Condition Data',
-      failure: 'Failed to load Terms & Condition',
-    },
-    TermsCondition.fromJson,
-  );
-};

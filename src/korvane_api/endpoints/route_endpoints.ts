@@ -1,19 +1,7 @@
 import { logger, mask } from '../../toolkit/logger';
-import { KorvaneApiClient, type ClientResponse } from '../korvane_client';
+import type { ClientResponse, KorvaneApiClient } from '../korvane_client';
 import { MmiEfficientRouteResponse } from '../models/route';
 import { RequestStatus } from '../request_status';
-
-declare module '../korvane_client' {
-  interface KorvaneApiClient {
-    /** POST "/api/korvane-mmi-efficient-route-api": the alternative routes between two points. */
-    getMmiEfficientRoute(
-      endLocation: string,
-      startLocation: string,
-      token: string,
-      vehicleEntryId: string,
-    ): Promise<RequestStatus<MmiEfficientRouteResponse>>;
-  }
-}
 
 const ROUTE_PATH = '/api/korvane-mmi-efficient-route-api';
 
@@ -67,29 +55,32 @@ function parseRoutes(response: ClientResponse): RequestStatus<MmiEfficientRouteR
   }
 }
 
-KorvaneApiClient.prototype.getMmiEfficientRoute = function (
-  this: KorvaneApiClient,
-  endLocation: string,
-  startLocation: string,
-  token: string,
-  vehicleEntryId: string,
-) {
-  return this._guarded(async () => {
-    const vehicleId = parseVehicleEntryId(vehicleEntryId);
-    const body = {
-      start_location: startLocation,
-      end_location: endLocation,
-      vehicle_uservehicle_model_id: vehicleId,
-    };
-    logger.trace(
-      'KorvaneApiClient',
-      `Route request ${this._url(ROUTE_PATH)}: ${mask(startLocation)} -> ${mask(endLocation)}, vehicle ${String(vehicleId)}`,
-    );
-    const response = await this._postJson(ROUTE_PATH, body, { token });
-    logger.trace('KorvaneApiClient', `Route answer status ${String(response.statusCode)}`);
-    if (response.statusCode !== 200) {
-      logger.warn(`Route answer ${String(response.statusCode)}: ${bodySnippet(response)}`);
-    }
-    return response;
-  }, parseRoutes);
+export const routeEndpoints = {
+  /** POST "/api/korvane-mmi-efficient-route-api": the alternative routes between two points. */
+  getMmiEfficientRoute(
+    this: KorvaneApiClient,
+    endLocation: string,
+    startLocation: string,
+    token: string,
+    vehicleEntryId: string,
+  ): Promise<RequestStatus<MmiEfficientRouteResponse>> {
+    return this._guarded(async () => {
+      const vehicleId = parseVehicleEntryId(vehicleEntryId);
+      const body = {
+        start_location: startLocation,
+        end_location: endLocation,
+        vehicle_uservehicle_model_id: vehicleId,
+      };
+      logger.trace(
+        'KorvaneApiClient',
+        `Route request ${this._url(ROUTE_PATH)}: ${mask(startLocation)} -> ${mask(endLocation)}, vehicle ${String(vehicleId)}`,
+      );
+      const response = await this._postJson(ROUTE_PATH, body, { token });
+      logger.trace('KorvaneApiClient', `Route answer status ${String(response.statusCode)}`);
+      if (response.statusCode !== 200) {
+        logger.warn(`Route answer ${String(response.statusCode)}: ${bodySnippet(response)}`);
+      }
+      return response;
+    }, parseRoutes);
+  },
 };

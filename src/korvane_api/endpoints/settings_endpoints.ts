@@ -1,5 +1,5 @@
 import { mask, logger } from '../../toolkit/logger';
-import { KorvaneApiClient } from '../korvane_client';
+import type { KorvaneApiClient } from '../korvane_client';
 import { formatDouble } from '../models/json_reader';
 import { SettingData, UserSettingResponse } from '../models/settings/user_setting_response';
 import { RequestStatus } from '../request_status';
@@ -14,27 +14,6 @@ export interface UserSettingsForm {
   electricityPrice: number;
   stateId?: string;
   cityId?: string;
-}
-
-declare module '../korvane_client' {
-  interface KorvaneApiClient {
-    /** The account's settings: GET "/api/user_setting". */
-    getUserSettings(token: string): Promise<RequestStatus<UserSettingResponse>>;
-    /**
-     * Sends the speed band, the four prices and the place: POST
-     * "/api/user_setting", form-encoded. A 200 answer succeeds whatever its
-     * "error" says.
-     */
-    postUserSettings(
-      token: string,
-      form: UserSettingsForm,
-    ): Promise<RequestStatus<UserSettingResponse>>;
-    /**
-     * Drops the account's own fuel prices: DELETE "/api/user_fuel_price_delete".
-     * The body is the answer's text.
-     */
-    deleteCustomFuelPrice(token: string): Promise<RequestStatus<string>>;
-  }
 }
 
 /** The answer's text form for the console, with the place masked. */
@@ -63,50 +42,59 @@ function loggable(result: RequestStatus<UserSettingResponse>): string {
   );
 }
 
-KorvaneApiClient.prototype.getUserSettings = async function (
-  this: KorvaneApiClient,
-  token: string,
-) {
-  const result = await this._guarded(
-    () => this._get('/api/user_setting', { token }),
-    (response) => RequestStatus.success(UserSettingResponse.fromJson(response.json())),
-  );
-  logger.info(`setting status ${loggable(result)}`);
-  return result;
-};
+export const settingsEndpoints = {
+  /** The account's settings: GET "/api/user_setting". */
+  async getUserSettings(
+    this: KorvaneApiClient,
+    token: string,
+  ): Promise<RequestStatus<UserSettingResponse>> {
+    const result = await this._guarded(
+      () => this._get('/api/user_setting', { token }),
+      (response) => RequestStatus.success(UserSettingResponse.fromJson(response.json())),
+    );
+    logger.info(`setting status ${loggable(result)}`);
+    return result;
+  },
 
-KorvaneApiClient.prototype.postUserSettings = function (
-  this: KorvaneApiClient,
-  token: string,
-  form: UserSettingsForm,
-) {
-  const fields: [string, string][] = [
-    ['is_fuel_price_editing', 'true'],
-    ['lower_speed_limit', formatDouble(form.lowerSpeedLimit)],
-    ['upper_speed_limit', formatDouble(form.upperSpeedLimit)],
-    ['petrol_price', formatDouble(form.petrolPrice)],
-    ['diesel_price', formatDouble(form.dieselPrice)],
-    ['cng_price', formatDouble(form.cngPrice)],
-    ['electricity_price', formatDouble(form.electricityPrice)],
-  ];
-  if (form.stateId !== undefined) fields.push(['state_id', form.stateId]);
-  if (form.cityId !== undefined) fields.push(['city_id', form.cityId]);
-  const shown = fields.map(
-    ([k, v]) => `${k}: ${k === 'state_id' || k === 'city_id' ? mask(v) : v}`,
-  );
-  logger.info(`object {${shown.join(', ')}}`);
-  return this._guarded(
-    () => this._postForm('/api/user_setting', fields, { token }),
-    (response) => RequestStatus.success(UserSettingResponse.fromJson(response.json())),
-  );
-};
+  /**
+   * Sends the speed band, the four prices and the place: POST
+   * "/api/user_setting", form-encoded. A 200 answer succeeds whatever its
+   * "error" says.
+   */
+  postUserSettings(
+    this: KorvaneApiClient,
+    token: string,
+    form: UserSettingsForm,
+  ): Promise<RequestStatus<UserSettingResponse>> {
+    const fields: [string, string][] = [
+      ['is_fuel_price_editing', 'true'],
+      ['lower_speed_limit', formatDouble(form.lowerSpeedLimit)],
+      ['upper_speed_limit', formatDouble(form.upperSpeedLimit)],
+      ['petrol_price', formatDouble(form.petrolPrice)],
+      ['diesel_price', formatDouble(form.dieselPrice)],
+      ['cng_price', formatDouble(form.cngPrice)],
+      ['electricity_price', formatDouble(form.electricityPrice)],
+    ];
+    if (form.stateId !== undefined) fields.push(['state_id', form.stateId]);
+    if (form.cityId !== undefined) fields.push(['city_id', form.cityId]);
+    const shown = fields.map(
+      ([k, v]) => `${k}: ${k === 'state_id' || k === 'city_id' ? mask(v) : v}`,
+    );
+    logger.info(`object {${shown.join(', ')}}`);
+    return this._guarded(
+      () => this._postForm('/api/user_setting', fields, { token }),
+      (response) => RequestStatus.success(UserSettingResponse.fromJson(response.json())),
+    );
+  },
 
-KorvaneApiClient.prototype.deleteCustomFuelPrice = function (
-  this: KorvaneApiClient,
-  token: string,
-) {
-  return this._guarded(
-    () => this._delete('/api/user_fuel_price_delete', token),
-    (response) => RequestStatus.success(response.text),
-  );
+  /**
+   * Drops the account's own fuel prices: DELETE "/api/user_fuel_price_delete".
+   * The body is the answer's text.
+   */
+  deleteCustomFuelPrice(this: KorvaneApiClient, token: string): Promise<RequestStatus<string>> {
+    return this._guarded(
+      () => this._delete('/api/user_fuel_price_delete', token),
+      (response) => RequestStatus.success(response.text),
+    );
+  },
 };

@@ -233,21 +233,19 @@ export function stringifyJson(value: unknown): string {
  * The text form of a decoded JSON value, where a record keeps "whatever JSON
  * value stands there" as text: a text as it is, 5 as "5", 1.2 as "1.2", true
  * as "true", null as "null", a list as "[a, b]" and an object as "{k: v}".
- * `entriesOf` lists an object's members (order-keeping readers pass their own).
+ * An object read in its written order (a `Map`, see catalogue/ordered_json)
+ * keeps that order; a plain object lists its members as `Object.entries` does.
  */
-export function jsonTextForm(
-  value: unknown,
-  entriesOf: (value: object) => ReadonlyArray<readonly [string, unknown]> | null = (v) =>
-    Object.entries(v),
-): string {
-  const text = (v: unknown): string => jsonTextForm(v, entriesOf);
+export function jsonTextForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (Array.isArray(value)) return `[${value.map(text).join(', ')}]`;
-  if (typeof value === 'object') {
-    const entries = entriesOf(value);
-    if (entries) return `{${entries.map(([k, v]) => `${k}: ${text(v)}`).join(', ')}}`;
-  }
-  return String(value);
+  if (Array.isArray(value)) return `[${value.map(jsonTextForm).join(', ')}]`;
+  if (value instanceof Map) return objectTextForm([...(value as Map<unknown, unknown>)]);
+  if (typeof value === 'object') return objectTextForm(Object.entries(value));
+  return String(value as bigint | symbol);
+}
+
+function objectTextForm(entries: ReadonlyArray<readonly [unknown, unknown]>): string {
+  return `{${entries.map(([k, v]) => `${String(k)}: ${jsonTextForm(v)}`).join(', ')}}`;
 }

@@ -7,17 +7,13 @@ import type { StandInVehicle } from '../../../stand_in/seed/vehicle_types';
 import { issueToken } from '../../../stand_in/session';
 import { seedSignedInSession } from '../../../stand_in/areas/auth';
 import { DEMO_VEHICLE_IDS } from '../../../stand_in/areas/vehicle';
-import { KorvaneApiClient } from '../../korvane_api/korvane_client';
 import { FuelData, FuelPrice, HomeData, VehicleData } from '../../korvane_api/models/home';
 import { stringifyJson } from '../../korvane_api/models/json_reader';
 import { UserPreferences } from '../../korvane_shared_preferences/user_preferences';
-import '../../korvane_shared_preferences/home_preferences';
 import { installFakePlatform, type FakePlatform } from '../../test_support/platform_fakes';
 import { useStandIn } from '../../test_support/stand_in_server';
+import { usersRepoWith } from '../../test_support/repositories';
 import { setLogSink } from '../../toolkit/logger';
-import { UsersRepo } from '../users_repo';
-import './home';
-import './settings';
 
 const server = useStandIn();
 let platform: FakePlatform;
@@ -200,18 +196,12 @@ describe('getHomeResponse', () => {
     return () => requests;
   }
 
-  const repoWith = (token: string | null) => {
-    const repo = new UsersRepo(new KorvaneApiClient('maps-key'));
-    repo.setToken(token);
-    return repo;
-  };
-
   it.each([
     ['"error": false', false, 1],
     ['"error": true', true, 0],
   ])('%s: status from the envelope, message "msg", body parsed', async (_name, error, status) => {
     answerHome({ data: homeData(), msg: 'Data fetched', error });
-    const result = await repoWith('tok').getHomeResponse();
+    const result = await usersRepoWith('tok').getHomeResponse();
     expect(result.status).toBe(status);
     expect(result.message).toBe('Data fetched');
     expect(result.body?.data.tipOfDay).toBe('Check your tyre pressure.');
@@ -233,7 +223,7 @@ describe('getHomeResponse', () => {
     ['a list as the whole answer', []],
   ])('an unreadable answer (%s) gives "Something went wrong"', async (_name, body) => {
     answerHome(body);
-    const result = await repoWith('tok').getHomeResponse();
+    const result = await usersRepoWith('tok').getHomeResponse();
     expect([result.status, result.message, result.body]).toEqual([
       0,
       'Something went wrong',
@@ -243,7 +233,7 @@ describe('getHomeResponse', () => {
 
   it('a 401 ends the session', async () => {
     answerHome({ detail: 'Invalid token.' }, 401);
-    const result = await repoWith('tok').getHomeResponse();
+    const result = await usersRepoWith('tok').getHomeResponse();
     expect([result.status, result.message]).toEqual([104, 'session expired!']);
   });
 
@@ -252,7 +242,7 @@ describe('getHomeResponse', () => {
     const lines: string[] = [];
     setLogSink((l) => lines.push(l));
     const requests = answerHome({ data: homeData(), msg: '', error: false });
-    const result = repoWith(null).getHomeResponse();
+    const result = usersRepoWith(null).getHomeResponse();
     await vi.advanceTimersByTimeAsync(5000);
     const answer = await result;
     expect([answer.status, answer.message, answer.body]).toEqual([
@@ -272,7 +262,7 @@ describe('getHomeResponse', () => {
   it('uses the token that appears in the login copy', async () => {
     const requests = answerHome({ data: homeData(), msg: 'ok', error: false });
     platform.secure.entries.set('Token', 'late-tok');
-    const result = await repoWith(null).getHomeResponse();
+    const result = await usersRepoWith(null).getHomeResponse();
     expect(result.status).toBe(1);
     expect(requests()).toBe(1);
   });
@@ -307,7 +297,7 @@ describe('getHomeResponse', () => {
       },
     ];
     db.area<Record<string, StandInVehicle[]>>('user_vehicles', () => ({}))['5'] = vehicles;
-    const result = await repoWith(issueToken(5)).getHomeResponse();
+    const result = await usersRepoWith(issueToken(5)).getHomeResponse();
     expect(result.status).toBe(1);
     const home = result.body?.data;
     expect(home?.vehicleList.map((v) => [v.id, v.name, v.fuelType])).toEqual([
@@ -328,7 +318,7 @@ describe('getHomeResponse', () => {
   });
 
   it('the stand-in marks the account’s state and shows its own prices there', async () => {
-    const repo = repoWith(seedSignedInSession());
+    const repo = usersRepoWith(seedSignedInSession());
     const posted = await repo.postSettings({
       lowerSpeedLimit: 30,
       upperSpeedLimit: 80,
@@ -365,7 +355,7 @@ describe('getHomeResponse', () => {
   });
 
   it('the stand-in gives a user without vehicles the placeholders', async () => {
-    const result = await repoWith(issueToken(6)).getHomeResponse();
+    const result = await usersRepoWith(issueToken(6)).getHomeResponse();
     expect(result.body?.data.vehicleList.map((v) => v.id)).toEqual([-3, -2, -1]);
   });
 });

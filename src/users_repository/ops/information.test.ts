@@ -3,13 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../../../stand_in/api';
 import { seedSignedInSession } from '../../../stand_in/areas/auth';
 import { KorvaneApiClient } from '../../korvane_api/korvane_client';
-import '../../korvane_api';
 import { EmergencyNumbers } from '../../korvane_api/models/information';
 import { installFakePlatform } from '../../test_support/platform_fakes';
 import { useStandIn } from '../../test_support/stand_in_server';
 import { describeError } from '../../toolkit/fire_and_forget';
 import { UsersRepo } from '../users_repo';
-import './information';
+import { usersRepoWith } from '../../test_support/repositories';
 
 const server = useStandIn();
 
@@ -18,12 +17,6 @@ beforeEach(() => {
 });
 
 const client = () => new KorvaneApiClient('placeholder');
-
-function repoWith(token: string | null = 'tok'): UsersRepo {
-  const repo = new UsersRepo(client());
-  repo.setToken(token);
-  return repo;
-}
 
 /** The error a raising operation rejects with. */
 async function raised(work: Promise<unknown>): Promise<Error> {
@@ -89,7 +82,7 @@ describe('the operations that raise', () => {
     ['"banners" as an object', { banners: {} }],
   ])('a banner answer with %s raises', async (_name, body) => {
     server.use(http.get(api('/api/ads-banner'), () => HttpResponse.json(body)));
-    const error = await raised(repoWith().getBanners());
+    const error = await raised(usersRepoWith().getBanners());
     expect(error.message).toMatch(/^Failed to fetch banners: JsonFormatError: /);
   });
 
@@ -110,7 +103,7 @@ describe('the operations that raise', () => {
 
   it('an empty banner list is no error', async () => {
     server.use(http.get(api('/api/ads-banner'), () => HttpResponse.json({ banners: [] })));
-    expect(await repoWith().getBanners()).toEqual([]);
+    expect(await usersRepoWith().getBanners()).toEqual([]);
   });
 });
 
@@ -178,7 +171,7 @@ describe('emergency numbers', () => {
         HttpResponse.json({ data: [{ title: 'Police', number: '100' }, { title: 'Fire' }] }),
       ),
     );
-    expect((await repoWith().getEmergencyNumbers()).message).toBe('Something went wrong');
+    expect((await usersRepoWith().getEmergencyNumbers()).message).toBe('Something went wrong');
   });
 
   it('sends the family number in its form fields', async () => {
@@ -189,7 +182,7 @@ describe('emergency numbers', () => {
         return HttpResponse.json({ data: null, msg: 'saved', error: false });
       }),
     );
-    const result = await repoWith().addFamilyNumber('Asha', '+91 9876543210');
+    const result = await usersRepoWith().addFamilyNumber('Asha', '+91 9876543210');
     expect(bodies).toEqual(['name=Asha&number=%2B91+9876543210']);
     expect([result.body?.msg, result.body?.error]).toEqual(['saved', false]);
   });
@@ -201,7 +194,7 @@ describe('emergency numbers', () => {
 
 describe('information over the stand-in', () => {
   it("lists India's numbers and then the family contact", async () => {
-    const repo = repoWith(seedSignedInSession());
+    const repo = usersRepoWith(seedSignedInSession());
     const before = (await repo.getEmergencyNumbers()).body?.data ?? [];
     expect(before.map((n) => n.number)).toEqual(['112', '100', '101', '108', '1091', '1033', '']);
     expect(before.at(-1)).toMatchObject({ title: 'Family', contactName: null });
@@ -224,7 +217,7 @@ describe('information over the stand-in', () => {
     for (const l of links.flatMap((c) => c.links))
       expect(new URL(l.website).protocol).toBe('https:');
 
-    const banners = await repoWith().getBanners();
+    const banners = await usersRepoWith().getBanners();
     expect(banners.length).toBeGreaterThan(3);
     const picture = await fetch(banners[0]?.imageUrl ?? '');
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');

@@ -5,32 +5,23 @@ import type {
   GetLogResponse,
   RequestStatus,
 } from '../../korvane_api';
-import { UsersRepo } from '../users_repo';
+import type { UsersRepo } from '../users_repo';
 
-declare module '../users_repo' {
-  interface UsersRepo {
-    /** One page (10 logs) of a kind, "fuel_log" or "service_log"; pages start at 1. */
-    getAllLogs(
-      logType: string | null | undefined,
-      page: number,
-    ): Promise<RequestStatus<GetLogResponse>>;
-    addLog(log: AddLogRequest): Promise<RequestStatus<AddLogResponse>>;
-    deleteLog(logId: number): Promise<RequestStatus<DeleteLogResponse>>;
-  }
-}
+export const logOperations = {
+  /** One page (10 logs) of a kind, "fuel_log" or "service_log"; pages start at 1. */
+  async getAllLogs(
+    this: UsersRepo,
+    logType: string | null | undefined,
+    page: number,
+  ): Promise<RequestStatus<GetLogResponse>> {
+    return this.client.getLogs(logType, page, this._requireToken());
+  },
 
-UsersRepo.prototype.getAllLogs = async function (
-  this: UsersRepo,
-  logType: string | null | undefined,
-  page: number,
-) {
-  return this.client.getLogs(logType, page, this._requireToken());
-};
+  async addLog(this: UsersRepo, log: AddLogRequest): Promise<RequestStatus<AddLogResponse>> {
+    return this.client.addLog(log, this._requireToken());
+  },
 
-UsersRepo.prototype.addLog = async function (this: UsersRepo, log: AddLogRequest) {
-  return this.client.addLog(log, this._requireToken());
-};
-
-UsersRepo.prototype.deleteLog = async function (this: UsersRepo, logId: number) {
-  return this.client.deleteLog(logId, this._requireToken());
+  async deleteLog(this: UsersRepo, logId: number): Promise<RequestStatus<DeleteLogResponse>> {
+    return this.client.deleteLog(logId, this._requireToken());
+  },
 };

@@ -3,24 +3,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { api } from '../../../stand_in/api';
 import { seedSignedInSession } from '../../../stand_in/areas/auth';
 import { KorvaneApiClient } from '../../korvane_api/korvane_client';
-import '../../korvane_api';
 import { GetNotificationListResponse, MessageList } from '../../korvane_api/models/message';
 import { installFakePlatform } from '../../test_support/platform_fakes';
 import { useStandIn } from '../../test_support/stand_in_server';
 import { UsersRepo } from '../users_repo';
-import './message';
+import { usersRepoWith } from '../../test_support/repositories';
 
 const server = useStandIn();
 
 beforeEach(() => {
   installFakePlatform();
 });
-
-function repoWith(token: string | null = 'tok'): UsersRepo {
-  const repo = new UsersRepo(new KorvaneApiClient('maps-key-for-tests'));
-  repo.setToken(token);
-  return repo;
-}
 
 const emptyPage = { data: [], msg: '', error: false };
 
@@ -39,7 +32,7 @@ describe('notification requests', () => {
         return HttpResponse.json(emptyPage);
       }),
     );
-    await call(repoWith());
+    await call(usersRepoWith());
     expect(new URL(seen[0]?.url ?? '').search).toBe(search);
     expect(seen[0]?.headers.get('authorization')).toBe('Bearer tok');
   });
@@ -55,7 +48,7 @@ describe('notification requests', () => {
         return new HttpResponse('not read', { status: 200 });
       }),
     );
-    const result = await repoWith().sendMessage(message, name, phone);
+    const result = await usersRepoWith().sendMessage(message, name, phone);
     const form = new URLSearchParams(bodies[0]);
     expect([...form.keys()]).toEqual(['name', 'phone_no', 'message']);
     expect([form.get('name'), form.get('phone_no'), form.get('message')]).toEqual([
@@ -112,7 +105,7 @@ describe('reading notifications and messages', () => {
     ['with a read mark as text', { ...emptyPage, data: [note({ is_read: 'yes' })] }],
   ])('a page %s fails', async (_name, body) => {
     server.use(http.get(api('/api/notification_list'), () => HttpResponse.json(body)));
-    const result = await repoWith().getAllNotifications(1);
+    const result = await usersRepoWith().getAllNotifications(1);
     expect([result.status, result.message]).toEqual([0, 'Something went wrong']);
   });
 
@@ -130,7 +123,7 @@ describe('reading notifications and messages', () => {
 
 describe('notifications and support over the stand-in', () => {
   it('pages to the end, which the service marks with "Invalid page."', async () => {
-    const repo = repoWith(seedSignedInSession());
+    const repo = usersRepoWith(seedSignedInSession());
     const ids: number[] = [];
     let page = 1;
     for (;;) {
@@ -149,7 +142,7 @@ describe('notifications and support over the stand-in', () => {
   });
 
   it('keeps the read marks of the account', async () => {
-    const repo = repoWith(seedSignedInSession());
+    const repo = usersRepoWith(seedSignedInSession());
     const [first, second] = (await repo.getAllNotifications(1)).body?.data ?? [];
     expect(first?.isRead).toBe(false);
     expect((await repo.setNotificationRead(first?.id ?? 0)).status).toBe(1);
@@ -162,7 +155,7 @@ describe('notifications and support over the stand-in', () => {
   });
 
   it('answers each support message', async () => {
-    const repo = repoWith(seedSignedInSession());
+    const repo = usersRepoWith(seedSignedInSession());
     const before = (await repo.getMessageList()).body?.data ?? [];
     expect(before[0]?.isAdmin).toBe(true);
     expect(

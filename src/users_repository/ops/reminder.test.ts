@@ -4,24 +4,17 @@ import { api } from '../../../stand_in/api';
 import { seedSignedInSession } from '../../../stand_in/areas/auth';
 import { DEMO_VEHICLE_IDS } from '../../../stand_in/areas/vehicle';
 import { KorvaneApiClient } from '../../korvane_api/korvane_client';
-import '../../korvane_api';
 import { GetRemindersResponse, ReminderData } from '../../korvane_api/models/reminder';
 import { installFakePlatform } from '../../test_support/platform_fakes';
 import { useStandIn } from '../../test_support/stand_in_server';
 import { UsersRepo } from '../users_repo';
-import './reminder';
+import { usersRepoWith } from '../../test_support/repositories';
 
 const server = useStandIn();
 
 beforeEach(() => {
   installFakePlatform();
 });
-
-function repoWith(token: string | null = 'tok'): UsersRepo {
-  const repo = new UsersRepo(new KorvaneApiClient('maps-key-for-tests'));
-  repo.setToken(token);
-  return repo;
-}
 
 const added = {
   data: { id: 8, reminder_type: 'emi', due_date: '05/04/2025' },
@@ -92,7 +85,7 @@ describe('the add form', () => {
     ],
   ])('%s', async (_name, args, body) => {
     const bodies = recordAdd();
-    const result = await repoWith().createReminder(...args);
+    const result = await usersRepoWith().createReminder(...args);
     expect(bodies).toEqual([body]);
     expect(result.body?.data.reminderId).toBe(8);
   });
@@ -105,7 +98,7 @@ describe('the add form', () => {
         return HttpResponse.json({});
       }),
     );
-    const result = await repoWith().deleteReminder(42);
+    const result = await usersRepoWith().deleteReminder(42);
     expect(bodies).toEqual(['reminder_id=42']);
     expect([result.body?.message, result.body?.error]).toEqual(['', false]);
   });
@@ -163,7 +156,7 @@ describe('reading reminders', () => {
     ],
   ])('a list %s fails', async (_name, body) => {
     server.use(http.get(api('/api/reminder'), () => HttpResponse.json(body)));
-    const result = await repoWith().getReminders();
+    const result = await usersRepoWith().getReminders();
     expect([result.status, result.message]).toEqual([0, 'Something went wrong']);
   });
 
@@ -173,7 +166,7 @@ describe('reading reminders', () => {
         HttpResponse.json({ data: null, msg: '', error: false }),
       ),
     );
-    expect((await repoWith().getReminders()).body?.data).toEqual([]);
+    expect((await usersRepoWith().getReminders()).body?.data).toEqual([]);
   });
 
   it('raises when the token was never set', async () => {
@@ -183,7 +176,7 @@ describe('reading reminders', () => {
 
 describe('reminders over the stand-in', () => {
   it('adds, lists and deletes a reminder', async () => {
-    const repo = repoWith(seedSignedInSession());
+    const repo = usersRepoWith(seedSignedInSession());
     const seeded = (await repo.getReminders()).body?.data ?? [];
     const created = await repo.createReminder(
       'insurance',
@@ -216,7 +209,7 @@ describe('reminders over the stand-in', () => {
     [['emi', '31/02/2026'] as Args, 'Enter the due date as dd/MM/yyyy'],
     [['emi', '01/03/2026', undefined, undefined, '12,000'] as Args, 'Enter a valid amount'],
   ])('refuses %j', async (args, message) => {
-    const result = await repoWith(seedSignedInSession()).createReminder(...args);
+    const result = await usersRepoWith(seedSignedInSession()).createReminder(...args);
     expect([result.status, result.message]).toEqual([0, message]);
   });
 });

@@ -4,11 +4,9 @@ import { api } from '../../../stand_in/api';
 import { seedSignedInSession } from '../../../stand_in/areas/auth';
 import { DEMO_VEHICLE_IDS } from '../../../stand_in/areas/vehicle';
 import { KorvaneApiClient } from '../../korvane_api/korvane_client';
-import '../../korvane_api';
 import { installFakePlatform } from '../../test_support/platform_fakes';
 import { useStandIn } from '../../test_support/stand_in_server';
 import { UsersRepo } from '../users_repo';
-import './route';
 
 const server = useStandIn();
 const ROUTE = '/api/korvane-mmi-efficient-route-api';

@@ -1,34 +1,26 @@
 import { RequestStatus, type MmiEfficientRouteResponse } from '../../korvane_api';
-import { UsersRepo } from '../users_repo';
+import type { UsersRepo } from '../users_repo';
 
-declare module '../users_repo' {
-  interface UsersRepo {
-    /**
-     * The alternative routes from `startLocation` to `endLocation` ("lat,lng"
-     * texts) for the vehicle entry `vehicleEntryId` (decimal text). Waits up to
-     * 5 seconds for the token; without one nothing is sent.
-     */
-    getMmiEfficientRoute(
-      endLocation: string,
-      startLocation: string,
-      vehicleEntryId: string,
-    ): Promise<RequestStatus<MmiEfficientRouteResponse>>;
-  }
-}
-
-UsersRepo.prototype.getMmiEfficientRoute = async function (
-  this: UsersRepo,
-  endLocation: string,
-  startLocation: string,
-  vehicleEntryId: string,
-) {
-  if (!(await this._waitForToken())) {
-    return RequestStatus.failure<MmiEfficientRouteResponse>('Authentication token not available');
-  }
-  return this.client.getMmiEfficientRoute(
-    endLocation,
-    startLocation,
-    this._requireToken(),
-    vehicleEntryId,
-  );
+export const routeOperations = {
+  /**
+   * The alternative routes from `startLocation` to `endLocation` ("lat,lng"
+   * texts) for the vehicle entry `vehicleEntryId` (decimal text). Waits up to
+   * 5 seconds for the token; without one nothing is sent.
+   */
+  async getMmiEfficientRoute(
+    this: UsersRepo,
+    endLocation: string,
+    startLocation: string,
+    vehicleEntryId: string,
+  ): Promise<RequestStatus<MmiEfficientRouteResponse>> {
+    if (!(await this._waitForToken())) {
+      return RequestStatus.failure<MmiEfficientRouteResponse>('Authentication token not available');
+    }
+    return this.client.getMmiEfficientRoute(
+      endLocation,
+      startLocation,
+      this._requireToken(),
+      vehicleEntryId,
+    );
+  },
 };

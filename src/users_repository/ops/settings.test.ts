@@ -5,12 +5,11 @@ import { issueToken } from '../../../stand_in/session';
 import { KorvaneApiClient } from '../../korvane_api/korvane_client';
 import type { SettingsUpdate } from '../../korvane_api/models/settings/app_settings';
 import { UserPreferences } from '../../korvane_shared_preferences/user_preferences';
-import '../../korvane_shared_preferences/settings_preferences';
 import { installFakePlatform, type FakePlatform } from '../../test_support/platform_fakes';
 import { useStandIn } from '../../test_support/stand_in_server';
+import { usersRepoWith } from '../../test_support/repositories';
 import { setLogSink } from '../../toolkit/logger';
 import { UsersRepo } from '../users_repo';
-import './settings';
 
 const server = useStandIn();
 let platform: FakePlatform;
@@ -25,9 +24,8 @@ afterEach(() => {
 
 /** A repository whose cached settings are what the store holds. */
 async function repoWithToken(token: string | null = 'tok'): Promise<UsersRepo> {
-  const repo = new UsersRepo(new KorvaneApiClient('maps-key'));
+  const repo = usersRepoWith(token);
   await repo.getSettings();
-  repo.setToken(token);
   return repo;
 }
 

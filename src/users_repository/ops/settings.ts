@@ -6,12 +6,11 @@ import type {
   OtherFuelUnitName,
 } from '../../korvane_api/models/settings/unit_names';
 import { RequestStatus } from '../../korvane_api/request_status';
-import '../../korvane_api/endpoints/settings_endpoints';
-import '../../korvane_shared_preferences/settings_preferences';
 import { UserPreferences } from '../../korvane_shared_preferences/user_preferences';
 import { unawaited } from '../../toolkit/fire_and_forget';
 import { logger } from '../../toolkit/logger';
-import { TOKEN_NOT_AVAILABLE, UsersRepo } from '../users_repo';
+import type { UsersRepo } from '../users_repo';
+import { TOKEN_NOT_AVAILABLE } from '../users_repo_core';
 
 /** The values the settings screen posts. */
 export interface PostSettingsValues {
@@ -42,40 +41,103 @@ export interface FallbackFuelPrices {
   electricityFuelPrice: number;
 }
 
-declare module '../users_repo' {
-  interface UsersRepo {
-    /** Writes the given settings to the store and caches what it reads back. */
-    setSettings(update: SettingsUpdate): Promise<AppSettings>;
-    /** Reads the stored settings (and, without waiting, the voice switch) into the cache. */
-    getSettings(): Promise<AppSettings>;
-    /**
-     * Fetches the account's settings (waiting up to 5 seconds for a token)
-     * and, on success, starts storing them with the unit rule.
-     */
-    fetchSettings(): Promise<RequestStatus<UserSettingResponse>>;
-    /** Posts the settings and, on success, stores them before answering. */
-    postSettings(values: PostSettingsValues): Promise<RequestStatus<UserSettingResponse>>;
-    /** Falls back to the given prices locally and asks the service to drop the own prices. */
-    deleteCustomFuelPrice(prices: FallbackFuelPrices): Promise<RequestStatus<string>>;
-  }
-}
+export const settingsOperations = {
+  /** Writes the given settings to the store and caches what it reads back. */
+  async setSettings(this: UsersRepo, update: SettingsUpdate): Promise<AppSettings> {
+    const stored = await UserPreferences.setSettings(update);
+    this.settings = stored;
+    return stored;
+  },
 
-UsersRepo.prototype.setSettings = async function (this: UsersRepo, update: SettingsUpdate) {
-  const stored = await UserPreferences.setSettings(update);
-  this.settings = stored;
-  return stored;
-};
+  /** Reads the stored settings (and, without waiting, the voice switch) into the cache. */
+  async getSettings(this: UsersRepo): Promise<AppSettings> {
+    unawaited(
+      UserPreferences.getAdminVoiceCmdStatus().then((active) => {
+        this.adminVoiceCmdStatus = active;
+      }),
+      'Reading voice switch',
+    );
+    const stored = await UserPreferences.getSettings();
+    this.settings = stored;
+    return stored;
+  },
 
-UsersRepo.prototype.getSettings = async function (this: UsersRepo) {
-  unawaited(
-    UserPreferences.getAdminVoiceCmdStatus().then((active) => {
-      this.adminVoiceCmdStatus = active;
-    }),
-    'Reading voice switch',
-  );
-  const stored = await UserPreferences.getSettings();
-  this.settings = stored;
-  return stored;
+  /**
+   * Fetches the account's settings (waiting up to 5 seconds for a token)
+   * and, on success, starts storing them with the unit rule.
+   */
+  async fetchSettings(this: UsersRepo): Promise<RequestStatus<UserSettingResponse>> {
+    logger.trace(FETCH_TAG, 'Starting, checking token availability...');
+    if (!(await this._waitForToken())) {
+      logger.trace(FETCH_TAG, 'Token not available, returning failure');
+      return RequestStatus.failure<UserSettingResponse>(TOKEN_NOT_AVAILABLE);
+    }
+    logger.trace(FETCH_TAG, 'Token validated, making API call');
+    const result = await this.client.getUserSettings(this._requireToken());
+    if (result.status !== 1) return result;
+    unawaited(
+      this.setSettings(settingsFromAccount(result.body?.data, this.settings)),
+      'Storing fetched settings',
+    );
+    return result;
+  },
+
+  /** Posts the settings and, on success, stores them before answering. */
+  async postSettings(
+    this: UsersRepo,
+    values: PostSettingsValues,
+  ): Promise<RequestStatus<UserSettingResponse>> {
+    const result = await this.client.postUserSettings(this._requireToken(), {
+      cityId: values.cityId,
+      stateId: values.stateId,
+      petrolPrice: values.petrolFuelPrice,
+      dieselPrice: values.dieselFuelPrice,
+      cngPrice: values.cngFuelPrice,
+      electricityPrice: values.electricityFuelPrice,
+      lowerSpeedLimit: values.lowerSpeedLimit,
+      upperSpeedLimit: values.upperSpeedLimit,
+    });
+    if (result.status === 1) {
+      await this.setSettings({
+        distanceUnit: values.distanceUnit,
+        speedUnit: values.speedUnit,
+        petrolUnit: values.petrolUnit,
+        dieselUnit: values.dieselUnit,
+        cngUnit: values.cngUnit,
+        electricityUnit: values.electricityUnit,
+        petrolFuelPrice: values.petrolFuelPrice,
+        dieselFuelPrice: values.dieselFuelPrice,
+        cngFuelPrice: values.cngFuelPrice,
+        electricityFuelPrice: values.electricityFuelPrice,
+        lowerSpeedLimit: values.lowerSpeedLimit,
+        upperSpeedLimit: values.upperSpeedLimit,
+        country: values.country,
+        state: values.state,
+        stateId: values.stateId,
+        city: values.city,
+        cityId: values.cityId,
+      });
+    }
+    return result;
+  },
+
+  /** Falls back to the given prices locally and asks the service to drop the own prices. */
+  async deleteCustomFuelPrice(
+    this: UsersRepo,
+    prices: FallbackFuelPrices,
+  ): Promise<RequestStatus<string>> {
+    const token = this._requireToken();
+    unawaited(
+      this.setSettings({
+        petrolFuelPrice: prices.petrolFuelPrice,
+        dieselFuelPrice: prices.dieselFuelPrice,
+        cngFuelPrice: prices.cngFuelPrice,
+        electricityFuelPrice: prices.electricityFuelPrice,
+      }),
+      'Storing fallback fuel prices',
+    );
+    return this.client.deleteCustomFuelPrice(token);
+  },
 };
 
 /**
@@ -118,71 +180,3 @@ export function settingsFromAccount(
 }
 
 const FETCH_TAG = 'UsersRepo.fetchSettings';
-
-UsersRepo.prototype.fetchSettings = async function (this: UsersRepo) {
-  logger.trace(FETCH_TAG, 'Starting, checking token availability...');
-  if (!(await this._waitForToken())) {
-    logger.trace(FETCH_TAG, 'Token not available, returning failure');
-    return RequestStatus.failure<UserSettingResponse>(TOKEN_NOT_AVAILABLE);
-  }
-  logger.trace(FETCH_TAG, 'Token validated, making API call');
-  const result = await this.client.getUserSettings(this._requireToken());
-  if (result.status !== 1) return result;
-  unawaited(
-    this.setSettings(settingsFromAccount(result.body?.data, this.settings)),
-    'Storing fetched settings',
-  );
-  return result;
-};
-
-UsersRepo.prototype.postSettings = async function (this: UsersRepo, values: PostSettingsValues) {
-  const result = await this.client.postUserSettings(this._requireToken(), {
-    cityId: values.cityId,
-    stateId: values.stateId,
-    petrolPrice: values.petrolFuelPrice,
-    dieselPrice: values.dieselFuelPrice,
-    cngPrice: values.cngFuelPrice,
-    electricityPrice: values.electricityFuelPrice,
-    lowerSpeedLimit: values.lowerSpeedLimit,
-    upperSpeedLimit: values.upperSpeedLimit,
-  });
-  if (result.status === 1) {
-    await this.setSettings({
-      distanceUnit: values.distanceUnit,
-      speedUnit: values.speedUnit,
-      petrolUnit: values.petrolUnit,
-      dieselUnit: values.dieselUnit,
-      cngUnit: values.cngUnit,
-      electricityUnit: values.electricityUnit,
-      petrolFuelPrice: values.petrolFuelPrice,
-      dieselFuelPrice: values.dieselFuelPrice,
-      cngFuelPrice: values.cngFuelPrice,
-      electricityFuelPrice: values.electricityFuelPrice,
-      lowerSpeedLimit: values.lowerSpeedLimit,
-      upperSpeedLimit: values.upperSpeedLimit,
-      country: values.country,
-      state: values.state,
-      stateId: values.stateId,
-      city: values.city,
-      cityId: values.cityId,
-    });
-  }
-  return result;
-};
-
-UsersRepo.prototype.deleteCustomFuelPrice = async function (
-  this: UsersRepo,
-  prices: FallbackFuelPrices,
-) {
-  const token = this._requireToken();
-  unawaited(
-    this.setSettings({
-      petrolFuelPrice: prices.petrolFuelPrice,
-      dieselFuelPrice: prices.dieselFuelPrice,
-      cngFuelPrice: prices.cngFuelPrice,
-      electricityFuelPrice: prices.electricityFuelPrice,
-    }),
-    'Storing fallback fuel prices',
-  );
-  return this.client.deleteCustomFuelPrice(token);
-};

@@ -4,14 +4,13 @@ import { api } from '../../../stand_in/api';
 import { seedSignedInSession } from '../../../stand_in/areas/auth';
 import { DEMO_VEHICLE_IDS } from '../../../stand_in/areas/vehicle';
 import { KorvaneApiClient } from '../../korvane_api/korvane_client';
-import '../../korvane_api';
 import { stringifyJson } from '../../korvane_api/models/json_reader';
 import { TripSummaryResponse } from '../../korvane_api/models/trip';
 import { installFakePlatform } from '../../test_support/platform_fakes';
 import { useStandIn } from '../../test_support/stand_in_server';
 import { VehicleRepository } from '../../vehicle_repository';
 import { UsersRepo } from '../users_repo';
-import './trip';
+import { usersRepoWith } from '../../test_support/repositories';
 
 const server = useStandIn();
 
@@ -20,12 +19,6 @@ beforeEach(() => {
 });
 
 const client = () => new KorvaneApiClient('maps-key-for-tests');
-
-function repoWith(token: string | null = 'tok'): UsersRepo {
-  const repo = new UsersRepo(client());
-  repo.setToken(token);
-  return repo;
-}
 
 const trip = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -106,7 +99,7 @@ describe('history requests', () => {
         return HttpResponse.json(page([trip(1)]));
       }),
     );
-    const result = await repoWith().getTripSummaryHistory(3);
+    const result = await usersRepoWith().getTripSummaryHistory(3);
     expect(result.body?.data).toHaveLength(1);
     expect(new URL(seen[0]?.url ?? '').search).toBe('?page=3');
     expect(seen[0]?.headers.get('authorization')).toBe('Bearer tok');
@@ -120,7 +113,7 @@ describe('history requests', () => {
         return HttpResponse.json({ data: null, msg: 'Trip not found', error: true });
       }),
     );
-    const result = await repoWith().deactivateTrip(77);
+    const result = await usersRepoWith().deactivateTrip(77);
     expect(bodies).toEqual(['trip_id=77']);
     expect([result.status, result.body?.error, result.body?.msg]).toEqual([
       1,
@@ -137,7 +130,7 @@ describe('history requests', () => {
 describe('the history over the stand-in', () => {
   it('pages through the seeded trips, shows a new one first and deletes it', async () => {
     const token = seedSignedInSession();
-    const users = repoWith(token);
+    const users = usersRepoWith(token);
     const first = await users.getTripSummaryHistory(1);
     const total = first.body?.totalTrips ?? 0;
     expect(total).toBeGreaterThan(10);

@@ -6,75 +6,55 @@ import type {
   RequestStatus,
   VehicleDataConsolidatedResponse,
 } from '../../korvane_api';
-import { VehicleRepository } from '../vehicle_repository';
+import type { VehicleRepository } from '../vehicle_repository';
 
-declare module '../vehicle_repository' {
-  interface VehicleRepository {
-    /** The makers of a vehicle type; works before sign-in. */
-    getVehicleMakers(
-      vehicleType: string,
-      searchText?: string | null,
-    ): Promise<RequestStatus<GetVehicleMakerResponse>>;
-    /** The model names of a maker (-5: no maker chosen); works before sign-in. */
-    getVehicleModels(
-      makerId: number,
-      vehicleType: string,
-    ): Promise<RequestStatus<GetVehicleModelsResponse>>;
-    getFuelTypes(
-      makerId: number,
-      modelName: string,
-      vehicleType: string,
-    ): Promise<RequestStatus<GetFuelTypesResponse>>;
-    getVehicleCubicCapacity(
-      fuelType: string,
-      makerId: number,
-      modelName: string,
-      vehicleType: string,
-    ): Promise<RequestStatus<GetVehicleCubicCapacityResponse>>;
-    getVehicleDataConsolidated(): Promise<RequestStatus<VehicleDataConsolidatedResponse>>;
-    getVehicleDataTag(): Promise<RequestStatus<Record<string, unknown>>>;
-  }
-}
+export const catalogueOperations = {
+  /** The makers of a vehicle type; works before sign-in. */
+  getVehicleMakers(
+    this: VehicleRepository,
+    vehicleType: string,
+    searchText?: string | null,
+  ): Promise<RequestStatus<GetVehicleMakerResponse>> {
+    return this.client.getVehicleMakers(searchText, vehicleType);
+  },
 
-VehicleRepository.prototype.getVehicleMakers = function (
-  this: VehicleRepository,
-  vehicleType: string,
-  searchText?: string | null,
-) {
-  return this.client.getVehicleMakers(searchText, vehicleType);
-};
+  /** The model names of a maker (-5: no maker chosen); works before sign-in. */
+  getVehicleModels(
+    this: VehicleRepository,
+    makerId: number,
+    vehicleType: string,
+  ): Promise<RequestStatus<GetVehicleModelsResponse>> {
+    return this.client.getVehicleModels(makerId, vehicleType);
+  },
 
-VehicleRepository.prototype.getVehicleModels = function (
-  this: VehicleRepository,
-  makerId: number,
-  vehicleType: string,
-) {
-  return this.client.getVehicleModels(makerId, vehicleType);
-};
+  getFuelTypes(
+    this: VehicleRepository,
+    makerId: number,
+    modelName: string,
+    vehicleType: string,
+  ): Promise<RequestStatus<GetFuelTypesResponse>> {
+    return this.client.getFuelTypes(makerId, modelName, vehicleType);
+  },
 
-VehicleRepository.prototype.getFuelTypes = function (
-  this: VehicleRepository,
-  makerId: number,
-  modelName: string,
-  vehicleType: string,
-) {
-  return this.client.getFuelTypes(makerId, modelName, vehicleType);
-};
+  getVehicleCubicCapacity(
+    this: VehicleRepository,
+    fuelType: string,
+    makerId: number,
+    modelName: string,
+    vehicleType: string,
+  ): Promise<RequestStatus<GetVehicleCubicCapacityResponse>> {
+    return this.client.getVehicleCubicCapacity(fuelType, makerId, modelName, vehicleType);
+  },
 
-VehicleRepository.prototype.getVehicleCubicCapacity = function (
-  this: VehicleRepository,
-  fuelType: string,
-  makerId: number,
-  modelName: string,
-  vehicleType: string,
-) {
-  return this.client.getVehicleCubicCapacity(fuelType, makerId, modelName, vehicleType);
-};
+  async getVehicleDataConsolidated(
+    this: VehicleRepository,
+  ): Promise<RequestStatus<VehicleDataConsolidatedResponse>> {
+    return this.client.getVehicleDataConsolidated(this._requireToken());
+  },
 
-VehicleRepository.prototype.getVehicleDataConsolidated = async function (this: VehicleRepository) {
-  return this.client.getVehicleDataConsolidated(this._requireToken());
-};
-
-VehicleRepository.prototype.getVehicleDataTag = async function (this: VehicleRepository) {
-  return this.client.getVehicleDataTag(this._requireToken());
+  async getVehicleDataTag(
+    this: VehicleRepository,
+  ): Promise<RequestStatus<Record<string, unknown>>> {
+    return this.client.getVehicleDataTag(this._requireToken());
+  },
 };

@@ -3,40 +3,30 @@ import type {
   RequestStatus,
   StateChallanListResponse,
 } from '../../korvane_api';
-import { VehicleRepository } from '../vehicle_repository';
+import type { VehicleRepository } from '../vehicle_repository';
 
-declare module '../vehicle_repository' {
-  interface VehicleRepository {
-    /** The state price points as decoded JSON (its "data" lists `FuelPriceEnroute` objects). */
-    getFuelPrices2(): Promise<RequestStatus<unknown>>;
-    getCityFuelPrices(stateId: string): Promise<RequestStatus<CityFuelPricesResponse>>;
-    /** The states with traffic fines; works before sign-in. */
-    getStatesChallan(countryId: string): Promise<RequestStatus<StateChallanListResponse>>;
-    getChallanPdf(stateId: string): Promise<RequestStatus<string[]>>;
-  }
-}
+export const fuelOperations = {
+  /** The state price points as decoded JSON (its "data" lists `FuelPriceEnroute` objects). */
+  async getFuelPrices2(this: VehicleRepository): Promise<RequestStatus<unknown>> {
+    return this.client.getFuelPrices2(this._requireToken());
+  },
 
-VehicleRepository.prototype.getFuelPrices2 = async function (this: VehicleRepository) {
-  return this.client.getFuelPrices2(this._requireToken());
-};
+  async getCityFuelPrices(
+    this: VehicleRepository,
+    stateId: string,
+  ): Promise<RequestStatus<CityFuelPricesResponse>> {
+    return this.client.getCityFuelPrices(stateId, this._requireToken());
+  },
 
-VehicleRepository.prototype.getCityFuelPrices = async function (
-  this: VehicleRepository,
-  stateId: string,
-) {
-  return this.client.getCityFuelPrices(stateId, this._requireToken());
-};
+  /** The states with traffic fines; works before sign-in. */
+  getStatesChallan(
+    this: VehicleRepository,
+    countryId: string,
+  ): Promise<RequestStatus<StateChallanListResponse>> {
+    return this.client.getStateChallanList(countryId);
+  },
 
-VehicleRepository.prototype.getStatesChallan = function (
-  this: VehicleRepository,
-  countryId: string,
-) {
-  return this.client.getStateChallanList(countryId);
-};
-
-VehicleRepository.prototype.getChallanPdf = async function (
-  this: VehicleRepository,
-  stateId: string,
-) {
-  return this.client.getChallanPdf(stateId, this._requireToken());
+  async getChallanPdf(this: VehicleRepository, stateId: string): Promise<RequestStatus<string[]>> {
+    return this.client.getChallanPdf(stateId, this._requireToken());
+  },
 };

@@ -1,18 +1,12 @@
 import type { CostAnalysisRequest, CostAnalysisResponse, RequestStatus } from '../../korvane_api';
-import { VehicleRepository } from '../vehicle_repository';
+import type { VehicleRepository } from '../vehicle_repository';
 
-declare module '../vehicle_repository' {
-  interface VehicleRepository {
-    /** Fuel cost, maintenance cost and distance of one vehicle over a period. */
-    getVehicleCostAnalysis(
-      request: CostAnalysisRequest,
-    ): Promise<RequestStatus<CostAnalysisResponse>>;
-  }
-}
-
-VehicleRepository.prototype.getVehicleCostAnalysis = async function (
-  this: VehicleRepository,
-  request: CostAnalysisRequest,
-) {
-  return this.client.getCostAnalysis(request, this._requireToken());
+export const logOperations = {
+  /** Fuel cost, maintenance cost and distance of one vehicle over a period. */
+  async getVehicleCostAnalysis(
+    this: VehicleRepository,
+    request: CostAnalysisRequest,
+  ): Promise<RequestStatus<CostAnalysisResponse>> {
+    return this.client.getCostAnalysis(request, this._requireToken());
+  },
 };

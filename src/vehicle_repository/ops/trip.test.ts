@@ -4,24 +4,17 @@ import { api } from '../../../stand_in/api';
 import { seedSignedInSession } from '../../../stand_in/areas/auth';
 import { DEMO_VEHICLE_IDS } from '../../../stand_in/areas/vehicle';
 import { KorvaneApiClient } from '../../korvane_api/korvane_client';
-import '../../korvane_api';
 import { TripResponse } from '../../korvane_api/models/trip';
 import { installFakePlatform } from '../../test_support/platform_fakes';
 import { useStandIn } from '../../test_support/stand_in_server';
 import { VehicleRepository } from '../vehicle_repository';
-import './trip';
+import { vehicleRepositoryWith } from '../../test_support/repositories';
 
 const server = useStandIn();
 
 beforeEach(() => {
   installFakePlatform();
 });
-
-function repoWith(token: string | null = 'tok'): VehicleRepository {
-  const repo = new VehicleRepository(new KorvaneApiClient('maps-key-for-tests'));
-  repo.setToken(token);
-  return repo;
-}
 
 /** Answers `path` with a trip answer and records the request bodies. */
 function record(
@@ -43,7 +36,15 @@ function record(
 describe('trip requests', () => {
   it('opens a trip with the seven form fields in order', async () => {
     const { bodies } = record('/api/add_trip');
-    const result = await repoWith().addTrip('NA', '0.0', '0.0', 'NA', '0.0', '0.0', '-1');
+    const result = await vehicleRepositoryWith().addTrip(
+      'NA',
+      '0.0',
+      '0.0',
+      'NA',
+      '0.0',
+      '0.0',
+      '-1',
+    );
     expect(result.body?.data?.tripId).toBe(5);
     expect(bodies[0]).toBe(
       'start_location=NA&start_lat=0.0&start_long=0.0&destination=NA&end_lat=0.0&end_long=0.0&vehicle_id=-1',
@@ -56,7 +57,7 @@ describe('trip requests', () => {
     [60, 60, '{"trip_id":9,"data":[{"speed":60.0,"time":60}]}'],
   ])('a sample at %is and %s km/h', async (seconds, speed, body) => {
     const { bodies, headers } = record('/api/trip_data');
-    await repoWith().postTripData(9, seconds, speed);
+    await vehicleRepositoryWith().postTripData(9, seconds, speed);
     expect(bodies[0]).toBe(body);
     expect(headers[0]?.get('content-type')).toMatch(/^application\/json/);
   });
@@ -68,7 +69,7 @@ describe('trip requests', () => {
     [0.1 + 0.2, '0.30000000000000004'],
   ])('closes a trip of %s km with the distance %s', async (km, text) => {
     const { bodies } = record('/api/end_trip');
-    await repoWith().endTrip(9, km);
+    await vehicleRepositoryWith().endTrip(9, km);
     expect(bodies[0]).toBe(`trip_id=9&distance=${text}`);
   });
 
@@ -104,7 +105,7 @@ describe('TripResponse', () => {
 
 describe('a trip over the stand-in', () => {
   it('opens, samples and closes a trip', async () => {
-    const repo = repoWith(seedSignedInSession());
+    const repo = vehicleRepositoryWith(seedSignedInSession());
     const opened = await repo.addTrip(
       'Kothrud, Pune',
       '18.5074',

@@ -7,57 +7,44 @@ import type {
   RequestStatus,
   VehicleValuesResponse,
 } from '../../korvane_api';
-import { VehicleRepository } from '../vehicle_repository';
+import type { VehicleRepository } from '../vehicle_repository';
 
-declare module '../vehicle_repository' {
-  interface VehicleRepository {
-    addUserVehicle(vehicle: AddUserVehicleRequest): Promise<RequestStatus<AddVehicleResponse>>;
-    removeVehicleById(vehicleId: string): Promise<RequestStatus<RemoveVehicleResponse>>;
-    /** The tables of the given vehicles; ids that are none are left out. */
-    getVehicleConfig(
-      vehicleIds: readonly (number | null | undefined)[],
-    ): Promise<RequestStatus<GetVehicleConfigResponse>>;
-    postVehicleValues(
-      vehicleId: string,
-      rows: readonly Config[],
-    ): Promise<RequestStatus<VehicleValuesResponse>>;
-    restoreVehicleValues(vehicleId: string): Promise<RequestStatus<VehicleValuesResponse>>;
-  }
-}
+export const vehicleOperations = {
+  async addUserVehicle(
+    this: VehicleRepository,
+    vehicle: AddUserVehicleRequest,
+  ): Promise<RequestStatus<AddVehicleResponse>> {
+    return this.client.addUserVehicle(vehicle, this._requireToken());
+  },
 
-VehicleRepository.prototype.addUserVehicle = async function (
-  this: VehicleRepository,
-  vehicle: AddUserVehicleRequest,
-) {
-  return this.client.addUserVehicle(vehicle, this._requireToken());
-};
+  async removeVehicleById(
+    this: VehicleRepository,
+    vehicleId: string,
+  ): Promise<RequestStatus<RemoveVehicleResponse>> {
+    return this.client.removeVehicle(this._requireToken(), vehicleId);
+  },
 
-VehicleRepository.prototype.removeVehicleById = async function (
-  this: VehicleRepository,
-  vehicleId: string,
-) {
-  return this.client.removeVehicle(this._requireToken(), vehicleId);
-};
+  /** The tables of the given vehicles; ids that are none are left out. */
+  async getVehicleConfig(
+    this: VehicleRepository,
+    vehicleIds: readonly (number | null | undefined)[],
+  ): Promise<RequestStatus<GetVehicleConfigResponse>> {
+    const ids = vehicleIds.filter((id): id is number => id !== null && id !== undefined);
+    return this.client.getVehicleConfig(ids, this._requireToken());
+  },
 
-VehicleRepository.prototype.getVehicleConfig = async function (
-  this: VehicleRepository,
-  vehicleIds: readonly (number | null | undefined)[],
-) {
-  const ids = vehicleIds.filter((id): id is number => id !== null && id !== undefined);
-  return this.client.getVehicleConfig(ids, this._requireToken());
-};
+  async postVehicleValues(
+    this: VehicleRepository,
+    vehicleId: string,
+    rows: readonly Config[],
+  ): Promise<RequestStatus<VehicleValuesResponse>> {
+    return this.client.postVehicleValues(rows, this._requireToken(), vehicleId);
+  },
 
-VehicleRepository.prototype.postVehicleValues = async function (
-  this: VehicleRepository,
-  vehicleId: string,
-  rows: readonly Config[],
-) {
-  return this.client.postVehicleValues(rows, this._requireToken(), vehicleId);
-};
-
-VehicleRepository.prototype.restoreVehicleValues = async function (
-  this: VehicleRepository,
-  vehicleId: string,
-) {
-  return this.client.restoreVehicleValues(this._requireToken(), vehicleId);
+  async restoreVehicleValues(
+    this: VehicleRepository,
+    vehicleId: string,
+  ): Promise<RequestStatus<VehicleValuesResponse>> {
+    return this.client.restoreVehicleValues(this._requireToken(), vehicleId);
+  },
 };

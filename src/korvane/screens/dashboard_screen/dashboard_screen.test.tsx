@@ -201,6 +201,23 @@ describe('DashboardScreen', () => {
     expect(homePage.hidden).toBe(false);
   });
 
+  it('unmounts a speedometer page when it is left, so only one meter runs', async () => {
+    const { home } = renderDashboard();
+    vi.spyOn(home, 'getSpeedometerArgs').mockReturnValue(
+      {} as ReturnType<HomeScreenCubit['getSpeedometerArgs']>,
+    );
+    const meters = () =>
+      screen.queryAllByRole('heading', { name: 'Speedometer', level: 2, hidden: true });
+    fireEvent.click(tile(4));
+    await vi.waitFor(() => expect(meters()).toHaveLength(1));
+    fireEvent.click(tile(6));
+    await vi.waitFor(() => expect(screen.queryByTestId('dashboard-page-4')?.textContent).toBe(''));
+    expect(meters()).toHaveLength(1);
+    fireEvent.click(tile(0));
+    await vi.waitFor(() => expect(meters()).toHaveLength(0));
+    expect(screen.getByTestId('dashboard-page-0').hidden).toBe(false);
+  });
+
   it('opens the share sheet from the share tile, anchored at the dashboard, and never selects it', async () => {
     const { dashboard } = renderDashboard();
     fireEvent.click(tile(9));

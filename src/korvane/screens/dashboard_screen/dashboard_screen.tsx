@@ -16,10 +16,12 @@ import { clock } from '../../../toolkit/clock';
 import { useBackHandler } from '../../../toolkit/navigator';
 import { useCubitState, useRead } from '../../../toolkit/providers';
 import { useScreenScale } from '../../../toolkit/scaler';
+import { PageVisibilityScope } from '../../../toolkit/visibility';
 import { DashboardCubitToken, HomeScreenCubitToken } from '../../app_providers';
 import {
   DASHBOARD_PAGE_COUNT,
   SHARE_PAGE_INDEX,
+  SPEEDOMETER_PAGE_INDICES,
   type DashboardCubit,
   type DashboardSwitchContext,
 } from '../../bloc/dashboard_cubit/dashboard_cubit';
@@ -86,6 +88,11 @@ const PAGES: Readonly<Record<number, Page>> = {
   13: ImportantLinksScreen,
 };
 
+/** The two speedometer pages run a live meter: they are unmounted when left, so only one runs. */
+function isSpeedometerPage(index: number): boolean {
+  return SPEEDOMETER_PAGE_INDICES.includes(index);
+}
+
 function DashboardPage({
   index,
   homeScreenCubit,
@@ -93,7 +100,7 @@ function DashboardPage({
   index: number;
   homeScreenCubit: HomeScreenCubit;
 }) {
-  if (index === 4 || index === 6) {
+  if (isSpeedometerPage(index)) {
     return (
       <SpeedoMeterScreen
         initialTabIndex={index === 4 ? 0 : 2}
@@ -243,7 +250,11 @@ function useVerticalDrag(onUpdate: (dy: number) => void) {
   };
 }
 
-/** The page view: the visited pages stay mounted (hidden) so that they keep their state. */
+/**
+ * The page view: the visited pages stay mounted (hidden) so that they keep
+ * their state, except the speedometer pages; each page hears through its
+ * visibility scope when it is switched away from and back to.
+ */
 function PageView({
   cubit,
   homeScreenCubit,
@@ -280,9 +291,11 @@ function PageView({
             inert={!active}
             style={{ position: 'absolute', inset: 0, display: active ? 'block' : 'none' }}
           >
-            <Suspense fallback={<div aria-busy="true" style={{ height: '100%' }} />}>
-              <DashboardPage index={index} homeScreenCubit={homeScreenCubit} />
-            </Suspense>
+            <PageVisibilityScope shown={active} unmountWhenHidden={isSpeedometerPage(index)}>
+              <Suspense fallback={<div aria-busy="true" style={{ height: '100%' }} />}>
+                <DashboardPage index={index} homeScreenCubit={homeScreenCubit} />
+              </Suspense>
+            </PageVisibilityScope>
           </div>
         );
       })}

@@ -12,7 +12,7 @@ import { PrivacyPolicyScreen } from '../privacy_policy_screen/privacy_policy_scr
 import { TermsNConditionScreen } from './terms_n_condition_screen';
 
 function openPage(name: '/terms' | '/privacy') {
-  const nav = new NavigatorController(
+  const nav = NavigatorController.of(
     {
       '/start': () => <div>start</div>,
       '/terms': () => <TermsNConditionScreen />,

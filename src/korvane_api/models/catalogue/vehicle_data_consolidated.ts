@@ -1,5 +1,4 @@
-import { JsonFormatError } from '../json_reader';
-import { jsonTextForm } from './json_text_form';
+import { JsonFormatError, jsonTextForm } from '../json_reader';
 import {
   isAnyJsonObject,
   jsonMember,

@@ -1,5 +1,4 @@
-import { JsonFormatError, JsonReader } from '../json_reader';
-import { jsonTextForm } from './json_text_form';
+import { JsonFormatError, JsonReader, jsonTextForm } from '../json_reader';
 
 /** The maker id of the lookups that means "no maker chosen" (the maker is then not sent). */
 export const NO_VEHICLE_MAKER_ID = -5;

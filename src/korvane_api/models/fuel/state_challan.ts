@@ -1,5 +1,4 @@
-import { JsonFormatError, JsonReader } from '../json_reader';
-import { jsonTextForm } from '../catalogue/json_text_form';
+import { JsonFormatError, JsonReader, jsonTextForm } from '../json_reader';
 
 /** One state of the traffic-fines list, with its fines website. */
 export class StateChallan {

@@ -1,5 +1,4 @@
-import { formatDouble, JsonReader, real } from '../json_reader';
-import { jsonTextForm } from '../settings/json_text_form';
+import { formatDouble, JsonReader, jsonTextForm, real } from '../json_reader';
 
 const price = (value: number | undefined): string =>
   value === undefined ? 'null' : formatDouble(value);

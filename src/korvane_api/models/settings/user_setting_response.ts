@@ -1,7 +1,6 @@
-import { formatDouble, JsonReader, real } from '../json_reader';
+import { formatDouble, JsonReader, jsonTextForm, real } from '../json_reader';
 import { Country } from '../location/country';
 import { CurrencyResponse } from './currency_response';
-import { jsonTextForm } from './json_text_form';
 
 /** The account's settings as the service keeps them ("data" of the settings answer). */
 export class SettingData {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useScreenScale } from '../../../../toolkit/scaler';
 import { clamp, responsiveConfig } from '../responsive_config';
 
@@ -10,6 +10,72 @@ const SUBTITLE_GREY = '#757575';
 
 const STYLE_MS = 250;
 const PRESS_MS = 200;
+
+/** Lines a tile text may take before it shrinks. */
+const TEXT_LINES = 2;
+/** The smallest size a tile text shrinks to, as a share of its own size. */
+const MIN_TEXT_SCALE = 0.6;
+const TEXT_SCALE_STEP = 0.05;
+
+function overflows(element: HTMLElement): boolean {
+  return (
+    element.scrollWidth > element.clientWidth + 0.5 ||
+    element.scrollHeight > element.clientHeight + 0.5
+  );
+}
+
+/**
+ * Fits the tile's texts: each wraps to two lines at its spaces, then all
+ * shrink together (down to 60 %) until no text is cut and the tile holds the
+ * icon and the texts. A word too long for the tile even then breaks within
+ * itself; only past that are the lines cut with an ellipsis. Runs again when
+ * the tile changes size (a rotation, another screen width).
+ */
+function useFittedTexts(
+  box: RefObject<HTMLElement | null>,
+  texts: ReadonlyArray<{ ref: RefObject<HTMLElement | null>; size: number }>,
+  deps: readonly unknown[],
+): void {
+  useLayoutEffect(() => {
+    const container = box.current;
+    if (!container) return undefined;
+    const fit = () => {
+      const shown = texts.flatMap(({ ref, size }) =>
+        ref.current ? [{ el: ref.current, size }] : [],
+      );
+      const apply = (scale: number, breakWords: boolean) => {
+        for (const { el, size } of shown) {
+          el.style.fontSize = `${String(size * scale)}px`;
+          el.style.overflowWrap = breakWords ? 'anywhere' : 'normal';
+        }
+      };
+      const cut = () => overflows(container) || shown.some(({ el }) => overflows(el));
+      for (const breakWords of [false, true]) {
+        let scale = 1;
+        apply(scale, breakWords);
+        while (cut() && scale - TEXT_SCALE_STEP >= MIN_TEXT_SCALE - 1e-9) {
+          scale -= TEXT_SCALE_STEP;
+          apply(scale, breakWords);
+        }
+        if (!cut()) return;
+      }
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    let width = container.clientWidth;
+    let height = container.clientHeight;
+    const observer = new ResizeObserver(() => {
+      if (container.clientWidth === width && container.clientHeight === height) return;
+      width = container.clientWidth;
+      height = container.clientHeight;
+      fit();
+    });
+    observer.observe(container);
+    return () => observer.disconnect();
+    // The texts' sizes and contents are in `deps`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+}
 
 /** The address of an asset of the app (the build may serve it under a base path). */
 export function assetUrl(path: string): string {
@@ -33,6 +99,23 @@ export interface CustomBottomNavigationBarItemProps {
   readonly subtitleFontSize: number;
   readonly testId?: string;
 }
+
+/** A tile text: centred, up to two lines, an ellipsis only when even the smallest size is cut. */
+const tileTextStyle = {
+  boxSizing: 'border-box',
+  // Room for the strokes of scripts that reach past their letters' boxes.
+  paddingLeft: 3,
+  paddingRight: 3,
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: TEXT_LINES,
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textAlign: 'center',
+  lineHeight: 1.2,
+  flexShrink: 0,
+  overflowWrap: 'normal',
+} as const;
 
 /** One tile of the dashboard's menu: an icon, a title and an optional subtitle. */
 export function CustomBottomNavigationBarItem({
@@ -73,6 +156,19 @@ export function CustomBottomNavigationBarItem({
   const titleSize = clamp(titleFontSize * config.titleSizeFactor, 8, 18);
   const subtitleSize = clamp(subtitleFontSize * config.subtitleSizeFactor, 7, 14);
   const styleTransition = `all ${String(STYLE_MS)}ms ease-in-out`;
+  // Sizes are measured while fitting, so the texts animate their colour only.
+  const colorTransition = `color ${String(STYLE_MS)}ms ease-in-out`;
+  const box = useRef<HTMLSpanElement>(null);
+  const titleRef = useRef<HTMLSpanElement>(null);
+  const subtitleRef = useRef<HTMLSpanElement>(null);
+  useFittedTexts(
+    box,
+    [
+      { ref: titleRef, size: titleSize },
+      { ref: subtitleRef, size: subtitleSize },
+    ],
+    [title, subtitle, titleSize, subtitleSize, iconHeight, isSelected, config.margin],
+  );
 
   return (
     <button
@@ -103,6 +199,8 @@ export function CustomBottomNavigationBarItem({
       }}
     >
       <span
+        ref={box}
+        data-role="tile-box"
         style={{
           boxSizing: 'border-box',
           display: 'flex',
@@ -157,20 +255,14 @@ export function CustomBottomNavigationBarItem({
         </span>
         <span style={{ display: 'block', height: config.titleSpacing, flexShrink: 0 }} />
         <span
+          ref={titleRef}
           data-role="title"
           style={{
-            display: 'block',
-            maxWidth: '100%',
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...tileTextStyle,
             fontSize: titleSize,
-            lineHeight: 1.2,
-            flexShrink: 0,
             fontWeight: isSelected ? 700 : 600,
             color: isSelected ? '#FFFFFF' : TITLE_GREY,
-            transition: styleTransition,
+            transition: colorTransition,
           }}
         >
           {title}
@@ -179,19 +271,13 @@ export function CustomBottomNavigationBarItem({
           <>
             <span style={{ display: 'block', height: config.subtitleSpacing, flexShrink: 0 }} />
             <span
+              ref={subtitleRef}
               data-role="subtitle"
               style={{
-                display: 'block',
-                maxWidth: '100%',
-                textAlign: 'center',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                ...tileTextStyle,
                 fontSize: subtitleSize,
-                lineHeight: 1.2,
-                flexShrink: 0,
                 color: isSelected ? '#FFFFFF' : SUBTITLE_GREY,
-                transition: styleTransition,
+                transition: colorTransition,
               }}
             >
               {subtitle}

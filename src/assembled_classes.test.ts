@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform } from './test_support/platform_fakes';
+
+// Each case imports its package afresh (nothing else loaded before it), then
+// every area module of that package, and checks that each operation an area
+// module exports is on the package's class, as that very function.
+type Exports = Record<string, unknown>;
+type Areas = Record<string, () => Promise<unknown>>;
+
+const packages: ReadonlyArray<{
+  readonly label: string;
+  readonly load: () => Promise<Exports>;
+  readonly holder: (pkg: Exports) => unknown;
+  readonly areas: Areas;
+  readonly suffix: string;
+}> = [
+  {
+    label: 'KorvaneApiClient',
+    load: () => import('./korvane_api'),
+    holder: (pkg) => (pkg.KorvaneApiClient as { prototype: unknown }).prototype,
+    areas: import.meta.glob('./korvane_api/endpoints/*_endpoints.ts'),
+    suffix: 'Endpoints',
+  },
+  {
+    label: 'UsersRepo',
+    load: () => import('./users_repository'),
+    holder: (pkg) => (pkg.UsersRepo as { prototype: unknown }).prototype,
+    areas: import.meta.glob(['./users_repository/ops/*.ts', '!**/*.test.ts']),
+    suffix: 'Operations',
+  },
+  {
+    label: 'VehicleRepository',
+    load: () => import('./vehicle_repository'),
+    holder: (pkg) => (pkg.VehicleRepository as { prototype: unknown }).prototype,
+    areas: import.meta.glob(['./vehicle_repository/ops/*.ts', '!**/*.test.ts']),
+    suffix: 'Operations',
+  },
+  {
+    label: 'UserPreferences',
+    load: () => import('./korvane_shared_preferences'),
+    holder: (pkg) => pkg.UserPreferences,
+    areas: import.meta.glob([
+      './korvane_shared_preferences/*_preferences.ts',
+      '!**/user_preferences.ts',
+    ]),
+    suffix: 'Preferences',
+  },
+];
+
+beforeEach(() => {
+  vi.resetModules();
+  installFakePlatform();
+});
+
+describe('assembled classes', () => {
+  it.each(packages)(
+    'a freshly imported package has every operation of $label',
+    async ({ load, holder, areas, suffix }) => {
+      const whole = holder(await load()) as Record<string, unknown>;
+      const missing: string[] = [];
+      let operations = 0;
+      expect(Object.keys(areas).length).toBeGreaterThan(0);
+      for (const [file, loadArea] of Object.entries(areas)) {
+        const area = (await loadArea()) as Exports;
+        const groups = Object.entries(area).filter(([name]) => name.endsWith(suffix));
+        expect(groups, `${file} exports its operations`).toHaveLength(1);
+        for (const [, group] of groups) {
+          for (const [name, operation] of Object.entries(group as Exports)) {
+            if (typeof operation !== 'function') continue;
+            operations += 1;
+            if (whole[name] !== operation) missing.push(`${file}: ${name}`);
+          }
+        }
+      }
+      expect(missing).toEqual([]);
+      expect(operations).toBeGreaterThan(0);
+    },
+  );
+
+  it('a whole repository loads its settings when it is built', async () => {
+    const { KorvaneApiClient } = await import('./korvane_api');
+    const { UsersRepo } = await import('./users_repository');
+    const { UserPreferences } = await import('./korvane_shared_preferences');
+    const read = vi.spyOn(UserPreferences, 'getSettings');
+    new UsersRepo(new KorvaneApiClient('maps-key-for-tests'));
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+  });
+});
