@@ -15,12 +15,14 @@ export interface ScreenLock {
 
 /** The keep-awake plugin on the device. */
 export class NativeScreenLock implements ScreenLock {
+  // The plugin's module, never the plugin itself: a Capacitor plugin answers
+  // every property, `then` too, so a promise resolved with one never settles.
   private plugin() {
-    return import('@capacitor-community/keep-awake').then((m) => m.KeepAwake);
+    return import('@capacitor-community/keep-awake');
   }
 
   async invoke(method: ScreenLockMethod): Promise<void> {
-    const keepAwake = await this.plugin();
+    const keepAwake = (await this.plugin()).KeepAwake;
     if (method === 'keepScreenOn') await keepAwake.keepAwake();
     else await keepAwake.allowSleep();
   }
