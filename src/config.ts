@@ -34,6 +34,14 @@ export interface AppConfig {
   readonly buildNumber: number;
   /** The store page shared by "Share app". */
   readonly storeLink: string;
+  /** The support telephone number as the contact card shows it. */
+  readonly supportPhoneDisplay: string;
+  /** The support telephone number as dialled: an optional "+" and digits. */
+  readonly supportPhoneDial: string;
+  /** The web link that opens a chat with the support number in the messaging app. */
+  readonly supportChatLink: string;
+  /** The support e-mail address. */
+  readonly supportEmail: string;
   /** True when the build carries the local stand-in. */
   readonly standIn: boolean;
 }
@@ -58,5 +66,9 @@ export const config: AppConfig = Object.freeze({
     env.VITE_STORE_LINK,
     'https://play.google.com/store/apps/details?id=com.korvane.app',
   ),
+  supportPhoneDisplay: setting(env.VITE_SUPPORT_PHONE_DISPLAY, '+91 80 4718 2200'),
+  supportPhoneDial: setting(env.VITE_SUPPORT_PHONE_DIAL, '+918047182200'),
+  supportChatLink: setting(env.VITE_SUPPORT_CHAT_LINK, 'https://chat.korvane.local/918047182200'),
+  supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@korvane.local'),
   standIn: typeof __STAND_IN__ === 'boolean' ? __STAND_IN__ : true,
 });

@@ -18,4 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_APP_ID?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_STORE_LINK?: string;
+  readonly VITE_SUPPORT_PHONE_DISPLAY?: string;
+  readonly VITE_SUPPORT_PHONE_DIAL?: string;
+  readonly VITE_SUPPORT_CHAT_LINK?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
 }

@@ -20,6 +20,7 @@ import { issuedCodes, latestCode } from './otp_outbox';
 import { issuedTokens } from './session';
 import { appDataMode, isAppDataMode, setAppDataMode } from './areas/app_data';
 import { seedSignedInSession } from './areas/auth';
+import { seedMessages, seedNotifications } from './areas/message';
 
 /** The stand-in's own push service, local notifications and badge, shown by its panel. */
 export interface StandInDevices {
@@ -116,6 +117,9 @@ export async function startStandIn(): Promise<void> {
       resetData: () => db.reset(),
       /** The secrets the stand-in handed out: tokens and one-time codes. */
       issuedSecrets: () => [...issuedTokens(), ...issuedCodes().map((c) => c.code)],
+      /** Long lists: `n` notifications and `n` support messages of the demo user. */
+      seedNotifications,
+      seedMessages,
     },
     korvaneTest: {
       pushNamed,
