@@ -101,17 +101,7 @@ function PhoneRow() {
   const invalid = phoneNo.isNotValid;
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-      <Box
-        sx={{
-          border: `1px solid ${AppColors.inputBorder}`,
-          borderRadius: 1,
-          height: 40,
-          display: 'flex',
-          alignItems: 'center',
-          mr: 1,
-          flexShrink: 0,
-        }}
-      >
+      <Box sx={{ display: 'flex', alignItems: 'center', mr: 1, flexShrink: 0, height: 40 }}>
         <FlagDropDown
           token={ContactScreenCubitToken}
           countries={(s: ContactScreenState) => s.countries}
