@@ -146,9 +146,7 @@ test('notifications: the bell opens the list, scrolling loads page 2, a tap mark
   await expect(page.getByTestId('home-end-drawer').getByTestId('notification-tile')).toHaveCount(
     10,
   );
-  await expect(
-    page.getByTestId('home-end-drawer').locator('[data-read="false"]'),
-  ).toHaveCount(0);
+  await expect(page.getByTestId('home-end-drawer').locator('[data-read="false"]')).toHaveCount(0);
 });
 
 test('Tamil: the support chat and the notification list at a phone viewport', async ({

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GetNotificationListResponse, NotificationData, RequestStatus } from '../../../korvane_api';
+import { FakeLauncherBadge, launcherBadge } from '../../../platform/badge';
+import { installFakePlatform } from '../../../test_support/platform_fakes';
+import { NavigatorController, NavigatorView } from '../../../toolkit/navigator';
+import { ValueProvider } from '../../../toolkit/providers';
+import { messenger } from '../../../toolkit/snack_bar';
+import type { UsersRepo } from '../../../users_repository';
+import { UsersRepoToken } from '../../app_providers';
+import { AppLocalizationsProvider } from '../../l10n';
+import { NO_NOTIFICATIONS_TITLE, NotificationScreen } from './notification_screen';
+
+let badge: FakeLauncherBadge;
+
+function notice(id: number, isRead: boolean): NotificationData {
+  return new NotificationData(id, `Notice ${String(id)} <i>x</i>`, 1_700_000_000, isRead);
+}
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+async function renderList(first: RequestStatus<GetNotificationListResponse>) {
+  const users = {
+    getAllNotifications: vi.fn(async () => first),
+    setNotificationRead: vi.fn(async () =>
+      RequestStatus.success(new GetNotificationListResponse([], 'ok', false)),
+    ),
+    setAllNotificationRead: vi.fn(),
+  };
+  const nav = new NavigatorController({ '/': () => <NotificationScreen /> }, { name: '/' });
+  render(
+    <AppLocalizationsProvider locale="en">
+      <ValueProvider token={UsersRepoToken} value={users as unknown as UsersRepo}>
+        <NavigatorView controller={nav} />
+      </ValueProvider>
+    </AppLocalizationsProvider>,
+  );
+  await flush();
+  return users;
+}
+
+beforeEach(() => {
+  installFakePlatform();
+  messenger.clear();
+  badge = new FakeLauncherBadge();
+  badge.count = 3;
+  launcherBadge.set(badge);
+});
+
+describe('NotificationScreen', () => {
+  it('asks for page 1 once and shows the texts as plain text, unread with a dot', async () => {
+    const users = await renderList(
+      RequestStatus.success(
+        new GetNotificationListResponse([notice(1, false), notice(2, true)], 'ok', false),
+      ),
+    );
+    expect(users.getAllNotifications.mock.calls).toEqual([[1]]);
+    const tiles = screen.getAllByTestId('notification-tile');
+    expect(tiles.map((t) => t.dataset.read)).toEqual(['false', 'true']);
+    expect(tiles[0]?.querySelector('[data-testid="unread-dot"]')).toBeTruthy();
+    expect(tiles[1]?.querySelector('[data-testid="unread-dot"]')).toBeNull();
+    expect(tiles[0]?.textContent).toContain('Notice 1 <i>x</i>');
+  });
+
+  it.each([
+    ['an unread one', 0, 1],
+    ['a read one', 1, 0],
+  ])('tapping %s sets the badge to 0 and sends %s read request(s)', async (_n, index, requests) => {
+    const users = await renderList(
+      RequestStatus.success(
+        new GetNotificationListResponse([notice(1, false), notice(2, true)], 'ok', false),
+      ),
+    );
+    act(() => fireEvent.click(screen.getAllByTestId('notification-tile')[index] as HTMLElement));
+    await flush();
+    expect(badge.count).toBe(0);
+    expect(users.setNotificationRead).toHaveBeenCalledTimes(requests);
+  });
+
+  it('an empty first page shows "No Notifications"', async () => {
+    await renderList(RequestStatus.success(new GetNotificationListResponse([], 'ok', false)));
+    expect(screen.getByText(NO_NOTIFICATIONS_TITLE)).toBeTruthy();
+  });
+
+  it('a refused first page: "No data available" and its message as a snack bar', async () => {
+    await renderList(RequestStatus.failure('server unreachable!', 5));
+    expect(screen.getByText('No data available')).toBeTruthy();
+    expect(messenger.current?.text).toBe('server unreachable!');
+  });
+});
