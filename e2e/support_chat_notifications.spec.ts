@@ -115,18 +115,27 @@ test('notifications: the bell opens the list, scrolling loads page 2, a tap mark
   const drawer = page.getByTestId('home-end-drawer');
   await expect(drawer.getByText(en.notificationLabel)).toBeVisible();
   const tiles = drawer.getByTestId('notification-tile');
-  await expect(tiles).toHaveCount(10);
+  const list = drawer.getByTestId('notification-list');
+  await expect(list).toHaveAttribute('data-count', '10');
   await page.waitForTimeout(400); // the drawer slides in
   await page.screenshot({ path: `${SHOTS}/notifications_en.png` });
 
   await drawer.getByTestId('notification-list').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  await expect(tiles).toHaveCount(20);
+  await expect(list).toHaveAttribute('data-count', '20');
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+  });
 
   const first = tiles.first();
   const id = await first.getAttribute('data-id');
   await first.click();
+  // It moves below the unread ones, to the end of the 20 loaded.
+  await expect(tiles.first()).not.toHaveAttribute('data-id', id ?? '');
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
   const tapped = drawer.locator(`[data-testid="notification-tile"][data-id="${id ?? ''}"]`);
   await expect(tapped).toHaveAttribute('data-read', 'true');
   await expect
@@ -143,9 +152,9 @@ test('notifications: the bell opens the list, scrolling loads page 2, a tap mark
   await page.keyboard.press('Escape');
   await expect(drawer).toHaveCount(0);
   await page.getByTestId('home-bell-button').click();
-  await expect(page.getByTestId('home-end-drawer').getByTestId('notification-tile')).toHaveCount(
-    10,
-  );
+  await expect(
+    page.getByTestId('home-end-drawer').getByTestId('notification-list'),
+  ).toHaveAttribute('data-count', '10');
   await expect(page.getByTestId('home-end-drawer').locator('[data-read="false"]')).toHaveCount(0);
 });
 
@@ -166,9 +175,9 @@ test('Tamil: the support chat and the notification list at a phone viewport', as
   await page.goBack();
   await expect(page.locator(DASHBOARD)).toBeVisible();
   await page.getByTestId('home-bell-button').click();
-  await expect(page.getByTestId('home-end-drawer').getByTestId('notification-tile')).toHaveCount(
-    10,
-  );
+  await expect(
+    page.getByTestId('home-end-drawer').getByTestId('notification-list'),
+  ).toHaveAttribute('data-count', '10');
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/notifications_ta.png` });
 });

@@ -82,6 +82,9 @@ function sendButton() {
 }
 
 beforeEach(() => {
+  // jsdom lays nothing out: scrolling areas get a phone's height so that list rows show.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
   installFakePlatform();
   messenger.clear();
   mobileAds.set(new FakeMobileAds());

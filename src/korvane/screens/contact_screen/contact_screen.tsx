@@ -14,7 +14,7 @@ import { customAppbar } from '../../custom_widgets/custom_appbar';
 import { useAppLocalizations } from '../../l10n';
 import { HybridBannerAd } from '../../utils/ads';
 import { TabButton } from '../login_screen/widgets/tab_button';
-import { MessageHistorySection } from './widgets/message_history_section';
+import { ContactBodyScrollContext, MessageHistorySection } from './widgets/message_history_section';
 import { SendMessageSection } from './widgets/send_message_section';
 
 /** The dashboard's home page: a back arrow shows only while the dashboard is on it. */
@@ -53,6 +53,7 @@ function ContactScreenView() {
   const pageIndex = useCubitState(dashboard, { selector: (s) => s.selectedIndex });
   const state = useCubitState(cubit);
   const root = useRef<HTMLDivElement | null>(null);
+  const body = useRef<HTMLDivElement | null>(null);
   const bottomInset = useBottomInset();
 
   // Back first takes the keyboard focus away from a field; only then does it leave.
@@ -74,42 +75,45 @@ function ContactScreenView() {
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
     >
       {customAppbar(texts.contactUsScreenTitle, { leading: pageIndex === HOME_PAGE_INDEX })}
-      <Box
-        data-testid="contact-body"
-        onPointerDown={(e) => {
-          const target = e.target as Element;
-          if (target.closest(FIELD_SELECTOR)) return;
-          focusedField(root.current)?.blur();
-        }}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1.5 }}>
-          {[true, false].map((sendTab) => (
-            <ButtonBase
-              key={sendTab ? 'send' : 'history'}
-              data-testid={sendTab ? 'tab-send' : 'tab-history'}
-              onClick={() => onTab(sendTab)}
-              sx={{ flex: 1, minWidth: 0, borderRadius: 1 }}
-            >
-              <TabButton
-                label={sendTab ? texts.sendMessageTitle : texts.messageHistoryLabel}
-                isSelected={state.isSendMessageSectionOpened === sendTab}
-              />
-            </ButtonBase>
-          ))}
+      <ContactBodyScrollContext.Provider value={body}>
+        <Box
+          ref={body}
+          data-testid="contact-body"
+          onPointerDown={(e) => {
+            const target = e.target as Element;
+            if (target.closest(FIELD_SELECTOR)) return;
+            focusedField(root.current)?.blur();
+          }}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        >
+          <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1.5 }}>
+            {[true, false].map((sendTab) => (
+              <ButtonBase
+                key={sendTab ? 'send' : 'history'}
+                data-testid={sendTab ? 'tab-send' : 'tab-history'}
+                onClick={() => onTab(sendTab)}
+                sx={{ flex: 1, minWidth: 0, borderRadius: 1 }}
+              >
+                <TabButton
+                  label={sendTab ? texts.sendMessageTitle : texts.messageHistoryLabel}
+                  isSelected={state.isSendMessageSectionOpened === sendTab}
+                />
+              </ButtonBase>
+            ))}
+          </Box>
+          {state.isSendMessageSectionOpened ? (
+            <SendMessageSection />
+          ) : (
+            <>
+              <MessageHistorySection />
+              <Box sx={{ mt: `${scale.h(2)}px` }}>
+                <HybridBannerAd screenKey="contact_message" sizeKey="small" usersRepo={usersRepo} />
+              </Box>
+            </>
+          )}
+          {bottomInset > 0 ? <Box sx={{ height: `${bottomInset + 10}px` }} /> : null}
         </Box>
-        {state.isSendMessageSectionOpened ? (
-          <SendMessageSection />
-        ) : (
-          <>
-            <MessageHistorySection />
-            <Box sx={{ mt: `${scale.h(2)}px` }}>
-              <HybridBannerAd screenKey="contact_message" sizeKey="small" usersRepo={usersRepo} />
-            </Box>
-          </>
-        )}
-        {bottomInset > 0 ? <Box sx={{ height: `${bottomInset + 10}px` }} /> : null}
-      </Box>
+      </ContactBodyScrollContext.Provider>
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetNotificationListResponse, NotificationData, RequestStatus } from '../../../korvane_api';
 import { FakeLauncherBadge, launcherBadge } from '../../../platform/badge';
 import { installFakePlatform } from '../../../test_support/platform_fakes';
@@ -43,12 +43,25 @@ async function renderList(first: RequestStatus<GetNotificationListResponse>) {
   return users;
 }
 
+// jsdom lays nothing out: the list gets a phone's height so that its rows show.
+const rect = { x: 0, y: 0, top: 0, left: 0, width: 360, height: 800, right: 360, bottom: 800 };
+
 beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+    ...rect,
+    toJSON: () => rect,
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
   installFakePlatform();
   messenger.clear();
   badge = new FakeLauncherBadge();
   badge.count = 3;
   launcherBadge.set(badge);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('NotificationScreen', () => {
@@ -69,17 +82,20 @@ describe('NotificationScreen', () => {
   it.each([
     ['an unread one', 0, 1],
     ['a read one', 1, 0],
-  ])('tapping %s sets the badge to 0 and sends %s read request(s)', async (_n, index, requests) => {
-    const users = await renderList(
-      RequestStatus.success(
-        new GetNotificationListResponse([notice(1, false), notice(2, true)], 'ok', false),
-      ),
-    );
-    act(() => fireEvent.click(screen.getAllByTestId('notification-tile')[index] as HTMLElement));
-    await flush();
-    expect(badge.count).toBe(0);
-    expect(users.setNotificationRead).toHaveBeenCalledTimes(requests);
-  });
+  ])(
+    'tapping %s (row %i) sets the badge to 0 and sends %i read request(s)',
+    async (_n, index, requests) => {
+      const users = await renderList(
+        RequestStatus.success(
+          new GetNotificationListResponse([notice(1, false), notice(2, true)], 'ok', false),
+        ),
+      );
+      act(() => fireEvent.click(screen.getAllByTestId('notification-tile')[index] as HTMLElement));
+      await flush();
+      expect(badge.count).toBe(0);
+      expect(users.setNotificationRead).toHaveBeenCalledTimes(requests);
+    },
+  );
 
   it('an empty first page shows "No Notifications"', async () => {
     await renderList(RequestStatus.success(new GetNotificationListResponse([], 'ok', false)));

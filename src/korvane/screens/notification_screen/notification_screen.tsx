@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NotificationData } from '../../../korvane_api';
 import { unawaited } from '../../../toolkit/fire_and_forget';
@@ -78,23 +79,77 @@ function EmptyView() {
   );
 }
 
-function NotificationList({ cubit }: { cubit: NotificationCubit }) {
-  const state = useCubitState(cubit);
+/** A first guess of a tile's height; each tile is measured once it shows. */
+const ESTIMATED_TILE_HEIGHT = 100;
+
+/** The loaded list: only the tiles near the visible part are in the page. */
+function LoadedList({ cubit, model }: { cubit: NotificationCubit; model: NotificationModel }) {
   const listRef = useRef<HTMLDivElement | null>(null);
+  const list = model.notificationList;
   const onTap = useCallback(
     (data: NotificationData) => unawaited(cubit.onNotificationClicked(data), 'Read mark'),
     [cubit],
   );
+  const virtualizer = useVirtualizer({
+    count: list.length,
+    getScrollElement: () => listRef.current,
+    estimateSize: () => ESTIMATED_TILE_HEIGHT,
+    getItemKey: (index) => list[index]?.id ?? index,
+    overscan: 6,
+    initialRect: { width: 360, height: 800 },
+  });
 
   // Asks for the next page once the end of the list is near.
-  const onScroll = useCallback(() => {
+  const onScroll = () => {
     const el = listRef.current;
     if (!el) return;
     if (el.scrollHeight - el.clientHeight - el.scrollTop <= NEXT_PAGE_DISTANCE) {
       unawaited(cubit.fetchNotificationData(), 'Next notification page');
     }
-  }, [cubit]);
+  };
 
+  return (
+    <Box
+      ref={listRef}
+      onScroll={onScroll}
+      data-testid="notification-list"
+      data-count={String(list.length)}
+      sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      {/* Plain elements: these rows render again on every scroll step. */}
+      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const n = list[row.index];
+          if (!n) return null;
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${String(row.start)}px)`,
+              }}
+            >
+              <NotificationTile data={n} onTap={onTap} />
+            </div>
+          );
+        })}
+      </div>
+      {model.isLoadingNextPage ? (
+        <Box data-testid="notification-next-page" sx={{ p: '16px' }}>
+          <SpeedometerBusyView boxHeightPercent={10} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+function NotificationList({ cubit }: { cubit: NotificationCubit }) {
+  const state = useCubitState(cubit);
   if (state instanceof CubitInitialState) return <SpeedometerBusyView verticalMargin={16} />;
   if (state instanceof CubitFailedState) {
     return (
@@ -106,27 +161,8 @@ function NotificationList({ cubit }: { cubit: NotificationCubit }) {
   if (!(state instanceof CubitLoadedState) || !(state.data instanceof NotificationModel)) {
     return null;
   }
-  const model = state.data;
-  if (model.notificationList.length === 0) return <EmptyView />;
-  return (
-    <Box
-      ref={listRef}
-      onScroll={onScroll}
-      data-testid="notification-list"
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
-      {model.notificationList.map((n) => (
-        <Box key={n.id} sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 88px' }}>
-          <NotificationTile data={n} onTap={onTap} />
-        </Box>
-      ))}
-      {model.isLoadingNextPage ? (
-        <Box data-testid="notification-next-page" sx={{ p: '16px' }}>
-          <SpeedometerBusyView boxHeightPercent={10} />
-        </Box>
-      ) : null}
-    </Box>
-  );
+  if (state.data.notificationList.length === 0) return <EmptyView />;
+  return <LoadedList cubit={cubit} model={state.data} />;
 }
 
 function NotificationBody() {

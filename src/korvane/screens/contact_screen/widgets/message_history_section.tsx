@@ -1,5 +1,14 @@
 import Box from '@mui/material/Box';
-import { memo } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  createContext,
+  memo,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import type { Message } from '../../../../korvane_api';
 import { useCubitState, useRead } from '../../../../toolkit/providers';
 import { ContactScreenCubitToken } from '../../../bloc/contact_screen_cubit/contact_screen_cubit';
@@ -20,16 +29,73 @@ export function messageTimeText(message: Message): string {
 
 const MessageRow = memo(function MessageRow({ message }: { message: Message }) {
   const time = messageTimeText(message);
-  return (
-    <Box sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 72px', width: '100%' }}>
-      {message.isAdmin ? (
-        <ReceivedMessageBubble message={message.message} time={time} />
-      ) : (
-        <SendMessageBubble message={message.message} time={time} />
-      )}
-    </Box>
+  return message.isAdmin ? (
+    <ReceivedMessageBubble message={message.message} time={time} />
+  ) : (
+    <SendMessageBubble message={message.message} time={time} />
   );
 });
+
+/** The element the contact screen's body scrolls in; the history list follows its scrolling. */
+export const ContactBodyScrollContext = createContext<RefObject<HTMLElement | null> | null>(null);
+
+/** A first guess of a bubble's height; each bubble is measured once it shows. */
+const ESTIMATED_BUBBLE_HEIGHT = 96;
+
+/** The bubbles, only those near the visible part of the body in the page. */
+function MessageList({ messages }: { messages: readonly Message[] }) {
+  const scrollRef = useContext(ContactBodyScrollContext);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const [offset, setOffset] = useState(0);
+  // Where the list starts within the scrolling body (the tabs and the divider are above it).
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const body = scrollRef?.current;
+    if (!list || !body) return;
+    const top =
+      list.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
+    setOffset(Math.max(0, Math.round(top)));
+  }, [scrollRef, messages.length]);
+  const virtualizer = useVirtualizer({
+    count: messages.length,
+    getScrollElement: () => scrollRef?.current ?? null,
+    estimateSize: () => ESTIMATED_BUBBLE_HEIGHT,
+    getItemKey: (index) => messages[index]?.id ?? index,
+    overscan: 6,
+    scrollMargin: offset,
+    initialRect: { width: 360, height: 800 },
+  });
+  // Plain elements: these rows render again on every scroll step.
+  return (
+    <div
+      ref={listRef}
+      data-testid="message-history"
+      data-count={String(messages.length)}
+      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const message = messages[row.index];
+        if (!message) return null;
+        return (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${String(row.start - offset)}px)`,
+            }}
+          >
+            <MessageRow message={message} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
 
 /** The history tab: the messages exchanged with support, oldest first as the service sends them. */
 export function MessageHistorySection() {
@@ -46,16 +112,7 @@ export function MessageHistorySection() {
   if (state.isLoading) {
     body = <SpeedometerBusyView />;
   } else if (state.messageList.length > 0) {
-    body = (
-      <Box
-        data-testid="message-history"
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
-      >
-        {state.messageList.map((m) => (
-          <MessageRow key={m.id} message={m} />
-        ))}
-      </Box>
-    );
+    body = <MessageList messages={state.messageList} />;
   } else if (state.historyErrMsg === '') {
     body = (
       <Box
