@@ -1,4 +1,4 @@
-/* global document, window, requestAnimationFrame, PerformanceObserver, performance -- the page functions run in the browser */
+/* global document, window, requestAnimationFrame -- the page functions run in the browser */
 // Scroll benchmark of the two long lists: 1,000 notifications in the home
 // screen's end drawer and 1,000 support messages in the chat history.
 //
