@@ -111,6 +111,7 @@ test('notifications: the bell opens the list, scrolling loads page 2, a tap mark
 }) => {
   void problems;
   await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
+  await page.screenshot({ path: `${SHOTS}/home_bell_en.png` });
   await page.getByTestId('home-bell-button').click();
   const drawer = page.getByTestId('home-end-drawer');
   await expect(drawer.getByText(en.notificationLabel)).toBeVisible();
@@ -148,9 +149,10 @@ test('notifications: the bell opens the list, scrolling loads page 2, a tap mark
   );
   await page.screenshot({ path: `${SHOTS}/notifications_all_read_en.png` });
 
-  // The bell's drawer closes and opens again on page 1, with the read marks the service kept.
-  await page.keyboard.press('Escape');
+  // Back closes the drawer; the bell opens it again on page 1, with the read marks the service kept.
+  await page.goBack();
   await expect(drawer).toHaveCount(0);
+  await expect(page.locator(DASHBOARD)).toBeVisible();
   await page.getByTestId('home-bell-button').click();
   await expect(
     page.getByTestId('home-end-drawer').getByTestId('notification-list'),

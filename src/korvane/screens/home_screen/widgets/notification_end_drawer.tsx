@@ -1,5 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
+import { useBackHandler } from '../../../../toolkit/navigator';
 import { useCubitState } from '../../../../toolkit/providers';
 import type { HomeScreenCubit } from '../../../bloc/home_screen_cubit/home_screen_cubit';
 import { AppColors } from '../../../theme';
@@ -14,6 +15,19 @@ function BellIcon() {
       </g>
     </svg>
   );
+}
+
+/**
+ * Mounted while the drawer is open, so that its back handler comes after
+ * (and runs before) those of the pages around it: back closes the drawer.
+ */
+function CloseOnBack({ homeCubit }: { homeCubit: HomeScreenCubit }) {
+  useBackHandler(() => {
+    if (!homeCubit.state.isEndDrawerOpen) return true;
+    homeCubit.setEndDrawerOpen(false);
+    return false;
+  });
+  return null;
 }
 
 /**
@@ -46,6 +60,7 @@ export function NotificationEndDrawer({ homeCubit }: { homeCubit: HomeScreenCubi
       >
         <NotificationScreen />
       </Drawer>
+      {open ? <CloseOnBack homeCubit={homeCubit} /> : null}
     </>
   );
 }
