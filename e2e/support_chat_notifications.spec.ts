@@ -183,3 +183,38 @@ test('Tamil: the support chat and the notification list at a phone viewport', as
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/notifications_ta.png` });
 });
+
+test('support history: the busy speedometer while it loads, and the reason when it is refused', async ({
+  page,
+  problems,
+}) => {
+  void problems;
+  await openContactScreen(page);
+  const screen = page.locator(`${CURRENT} [data-testid="contact-screen"]`);
+  const setFault = (fault: {
+    mode: string;
+    pathPrefix?: string;
+    slowMs?: number;
+    message?: string;
+  }) =>
+    page.evaluate(
+      (f) =>
+        (
+          window as unknown as { korvaneStandIn: { setFault(f: unknown): void } }
+        ).korvaneStandIn.setFault(f),
+      fault,
+    );
+  await setFault({ mode: 'slow', pathPrefix: '/api/message_list', slowMs: 2000 });
+  await screen.getByTestId('tab-history').click();
+  await expect(screen.getByTestId('speedometer-busy')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/contact_history_loading_en.png` });
+  await expect(screen.getByTestId('message-history')).toBeVisible();
+
+  await setFault({ mode: '4xx', pathPrefix: '/api/message_list', message: 'History unavailable' });
+  await screen.getByTestId('tab-send').click();
+  await screen.getByTestId('tab-history').click();
+  await expect(screen.getByTestId('history-error')).toHaveText('History unavailable');
+  // The history held before stays under the reason.
+  await expect(screen.getByTestId('message-history')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/contact_history_refused_en.png` });
+});
