@@ -72,6 +72,7 @@ function ContactScreenView() {
     <Box
       ref={root}
       data-testid="contact-screen"
+      data-screen="ContactScreen"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
     >
       {customAppbar(texts.contactUsScreenTitle, { leading: pageIndex === HOME_PAGE_INDEX })}
