@@ -97,9 +97,28 @@ describe('NotificationScreen', () => {
     },
   );
 
-  it('an empty first page shows "No Notifications"', async () => {
-    await renderList(RequestStatus.success(new GetNotificationListResponse([], 'ok', false)));
+  it('an empty first page shows "No Notifications" and asks for nothing more', async () => {
+    const users = await renderList(
+      RequestStatus.success(new GetNotificationListResponse([], 'ok', false)),
+    );
     expect(screen.getByText(NO_NOTIFICATIONS_TITLE)).toBeTruthy();
+    expect(users.getAllNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['101 px from the end', 99, 1],
+    ['100 px from the end', 100, 2],
+    ['at the end', 200, 2],
+  ])('scrolled %s (top at %i): %i page requests', async (_n, scrollTop, calls) => {
+    const users = await renderList(
+      RequestStatus.success(new GetNotificationListResponse([notice(1, false)], 'ok', false)),
+    );
+    const list = screen.getByTestId('notification-list');
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
+    list.scrollTop = scrollTop;
+    act(() => fireEvent.scroll(list));
+    await flush();
+    expect(users.getAllNotifications).toHaveBeenCalledTimes(calls);
   });
 
   it('a refused first page: "No data available" and its message as a snack bar', async () => {
