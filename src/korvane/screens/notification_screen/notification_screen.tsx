@@ -90,11 +90,12 @@ function LoadedList({ cubit, model }: { cubit: NotificationCubit; model: Notific
     (data: NotificationData) => unawaited(cubit.onNotificationClicked(data), 'Read mark'),
     [cubit],
   );
+  // Rows are keyed by position: a page may repeat an entry of the one before
+  // when notifications arrive between two loads.
   const virtualizer = useVirtualizer({
     count: list.length,
     getScrollElement: () => listRef.current,
     estimateSize: () => ESTIMATED_TILE_HEIGHT,
-    getItemKey: (index) => list[index]?.id ?? index,
     overscan: 6,
     initialRect: { width: 360, height: 800 },
   });

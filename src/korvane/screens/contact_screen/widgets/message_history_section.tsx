@@ -60,7 +60,6 @@ function MessageList({ messages }: { messages: readonly Message[] }) {
     count: messages.length,
     getScrollElement: () => scrollRef?.current ?? null,
     estimateSize: () => ESTIMATED_BUBBLE_HEIGHT,
-    getItemKey: (index) => messages[index]?.id ?? index,
     overscan: 6,
     scrollMargin: offset,
     initialRect: { width: 360, height: 800 },
