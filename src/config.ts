@@ -47,6 +47,12 @@ export interface AppConfig {
    * user's id as "businessid".
    */
   readonly partnerInsurerHost: string;
+  /** The support telephone number as the contact card shows it. */
+  readonly supportPhoneDisplay: string;
+  /** The support telephone number as dialled: an optional "+" and digits. */
+  readonly supportPhoneDial: string;
+  /** The web link that opens a chat with the support number in the messaging app. */
+  readonly supportChatLink: string;
   /** True when the build carries the local stand-in. */
   readonly standIn: boolean;
   /** The e-mail address of the support team (the sign-in help's link). */
@@ -93,6 +99,9 @@ export function readAppConfig(
     partnerInsurerHost: setting(env.VITE_PARTNER_INSURER_HOST, STAND_IN_PARTNER_INSURER_HOST)
       .trim()
       .toLowerCase(),
+    supportPhoneDisplay: setting(env.VITE_SUPPORT_PHONE_DISPLAY, '+91 80 4718 2200'),
+    supportPhoneDial: setting(env.VITE_SUPPORT_PHONE_DIAL, '+918047182200'),
+    supportChatLink: setting(env.VITE_SUPPORT_CHAT_LINK, 'https://chat.korvane.local/918047182200'),
     standIn,
     supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@korvane.in'),
   });

@@ -29,5 +29,8 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_STORE_LINK?: string;
   readonly VITE_PARTNER_INSURER_HOST?: string;
+  readonly VITE_SUPPORT_PHONE_DISPLAY?: string;
+  readonly VITE_SUPPORT_PHONE_DIAL?: string;
+  readonly VITE_SUPPORT_CHAT_LINK?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
 }

@@ -51,6 +51,7 @@ import { DEMO_USER_ID } from './seed/accounts';
 import { userIdOf } from './session';
 import { seedManyLogs } from './areas/log';
 import { seedManyReminders } from './areas/reminder';
+import { seedMessages, seedNotifications } from './areas/message';
 
 /** The stand-in's own push service, local notifications and badge, shown by its panel. */
 export interface StandInDevices {
@@ -229,6 +230,9 @@ export async function startStandIn(): Promise<void> {
       // Long lists for the log book and reminders (the demo user's); each answers the new count.
       seedLogs: (n: number, logType?: string) => seedManyLogs(DEMO_USER_ID, n, logType),
       seedReminders: (n: number, kind?: string) => seedManyReminders(DEMO_USER_ID, n, kind),
+      /** Long lists: `n` notifications and `n` support messages of the demo user. */
+      seedNotifications,
+      seedMessages,
     },
     korvaneTest: {
       pushNamed,

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { real } from '../../src/korvane_api/models/json_reader';
 import { api, formFields, jsonAnswer } from '../api';
 import { db, nextId } from '../db';
+import { DEMO_USER_ID } from '../seed/accounts';
 import { requireUser } from '../session';
 
 // ---- notifications --------------------------------------------------------------
@@ -173,6 +174,53 @@ function messageJson(thread: SupportThread, m: StandInMessage): Record<string, u
     message: m.message,
     thread: thread.thread,
   };
+}
+
+// ---- seeds for long lists ------------------------------------------------------------
+
+/**
+ * Replaces the service's notifications with `count` generated ones, newest
+ * first, every third one already read by the demo user (long-list checks).
+ */
+export function seedNotifications(count: number, userId: number = DEMO_USER_ID): void {
+  const n = Math.max(0, Math.floor(count));
+  const now = Math.floor(Date.now() / 1000);
+  const list = notifications();
+  list.splice(
+    0,
+    list.length,
+    ...Array.from({ length: n }, (_, i) => ({
+      id: 20001 + i,
+      text:
+        `Notice ${String(i + 1)}: fuel prices, route tips and reminders for your vehicles ` +
+        `(${i % 2 === 0 ? 'prices' : 'tips'}).`,
+      createdAt: now - i * 1800,
+    })),
+  );
+  const read = readMarks(userId);
+  read.splice(0, read.length, ...list.filter((_, i) => i % 3 === 2).map((x) => x.id));
+  db.save();
+}
+
+/** Replaces the user's support history with `count` messages, the user's and support's in turn. */
+export function seedMessages(count: number, userId: number = DEMO_USER_ID): void {
+  const n = Math.max(0, Math.floor(count));
+  const thread = threadOf(userId);
+  const start = Date.now() / 1000 - n * 600;
+  thread.messages.splice(
+    0,
+    thread.messages.length,
+    ...Array.from({ length: n }, (_, i) => ({
+      id: nextId('support_message', 12001),
+      sentAt: start + i * 600 + 0.25,
+      isAdmin: i % 2 === 1,
+      message:
+        i % 2 === 1
+          ? `Reply ${String(i + 1)}: thanks for writing, we are looking into it.`
+          : `Message ${String(i + 1)}: the mileage table of my car looks wrong at 90 km/h.`,
+    })),
+  );
+  db.save();
 }
 
 // ---- handlers --------------------------------------------------------------------------

@@ -5,16 +5,19 @@ import { loadingAnimationAsset } from '../utils/extension/widget_extension';
 /**
  * The busy view of a whole screen area: the animated speedometer image,
  * `imagePercent` of the screen height tall (10 when not given), centred in a
- * box `boxPercent` of the screen height tall (80 when not given).
+ * box `boxPercent` of the screen height tall (80 when not given), with
+ * `verticalMargin` CSS pixels above and below it (none when not given).
  */
 export function SpeedometerBusyView({
   imagePercent = 10,
   boxPercent = 80,
   rounded = false,
+  verticalMargin = 0,
 }: {
   imagePercent?: number;
   boxPercent?: number;
   rounded?: boolean;
+  verticalMargin?: number;
 }) {
   const scale = useScreenScale();
   return (
@@ -24,6 +27,7 @@ export function SpeedometerBusyView({
       data-testid="speedometer-busy-view"
       sx={{
         height: `${scale.h(boxPercent)}px`,
+        my: `${String(verticalMargin)}px`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -26,6 +26,7 @@ import { AppColors } from '../../theme';
 import { CommonUtils } from '../../utils/common_utils';
 import { playAudioForDialog } from '../../utils/common/voice';
 import { ComingLaterPage } from '../coming_later/coming_later_page';
+import { NotificationEndDrawer } from './widgets/notification_end_drawer';
 import { WelcomeScreen } from '../welcome_screen/welcome_screen';
 import {
   DRAWER_APP_LANGUAGE_KEY,
@@ -142,6 +143,7 @@ export function HomeScreen() {
       >
         <MenuIcon />
       </IconButton>
+      <NotificationEndDrawer homeCubit={homeCubit} />
       <Drawer
         anchor="left"
         open={open}
