@@ -1,5 +1,6 @@
 import type {
   CityFuelPricesResponse,
+  CountryStateListResponse,
   RequestStatus,
   StateChallanListResponse,
 } from '../../korvane_api';
@@ -10,6 +11,8 @@ declare module '../vehicle_repository' {
     /** The state price points as decoded JSON (its "data" lists `FuelPriceEnroute` objects). */
     getFuelPrices2(): Promise<RequestStatus<unknown>>;
     getCityFuelPrices(stateId: string): Promise<RequestStatus<CityFuelPricesResponse>>;
+    /** The country's states; works before sign-in (no token is sent). */
+    getStates(countryId: string): Promise<RequestStatus<CountryStateListResponse>>;
     /** The states with traffic fines; works before sign-in. */
     getStatesChallan(countryId: string): Promise<RequestStatus<StateChallanListResponse>>;
     getChallanPdf(stateId: string): Promise<RequestStatus<string[]>>;
@@ -25,6 +28,10 @@ VehicleRepository.prototype.getCityFuelPrices = async function (
   stateId: string,
 ) {
   return this.client.getCityFuelPrices(stateId, this._requireToken());
+};
+
+VehicleRepository.prototype.getStates = function (this: VehicleRepository, countryId: string) {
+  return this.client.getStateList(countryId);
 };
 
 VehicleRepository.prototype.getStatesChallan = function (
