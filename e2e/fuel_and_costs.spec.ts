@@ -112,3 +112,38 @@ for (const language of ['en', 'ta']) {
     await shot(page, `cost_analysis_dates_${language}`);
   });
 }
+
+for (const language of ['en', 'ta']) {
+  test(`trip cost: calculate for all vehicles (${language})`, async ({ page, problems }) => {
+    void problems;
+    await openDashboard(page, language === 'en' ? undefined : language);
+    await openPage(page, 8);
+    const screen = page.getByTestId('trip-cost-estimation');
+    await expect(screen.getByTestId('trip-cost-vehicle')).toHaveCount(2);
+    // Both seeded vehicles run on petrol: one price input, prefilled with the price used.
+    const petrol = screen.getByTestId('trip-cost-price-petrol');
+    await expect(petrol).not.toHaveValue('');
+    const button = screen.getByTestId('trip-cost-calculate').getByRole('button');
+    await expect(button).toBeDisabled();
+    await screen.getByTestId('trip-cost-distance').fill('120');
+    await shot(page, `trip_cost_inputs_${language}`);
+    await button.click();
+    const rows = screen.getByTestId('trip-cost-row');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeGreaterThan(3);
+    await expect(screen.getByTestId('trip-cost-table').locator('thead th')).toHaveCount(3);
+    await screen.getByTestId('trip-cost-table').scrollIntoViewIfNeeded();
+    await shot(page, `trip_cost_${language}`);
+    // A failed request tells why and hides the old table.
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          korvaneStandIn: { setFault(f: { mode: string; pathPrefix: string }): void };
+        }
+      ).korvaneStandIn.setFault({ mode: '5xx', pathPrefix: '/api/vehicle_config' }),
+    );
+    await button.click();
+    await expect(page.getByText('server unreachable!')).toBeVisible();
+    await expect(screen.getByTestId('trip-cost-table')).toHaveCount(0);
+  });
+}
