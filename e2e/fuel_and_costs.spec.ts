@@ -147,3 +147,54 @@ for (const language of ['en', 'ta']) {
     await expect(screen.getByTestId('trip-cost-table')).toHaveCount(0);
   });
 }
+
+interface RangeHooks {
+  korvaneTest: {
+    openRangeCalculator(vehicleId: number, distance?: number): boolean;
+    pushNamed(name: string, args?: unknown): boolean;
+    homeVehicles(): number;
+  };
+}
+
+for (const language of ['en', 'ta']) {
+  test(`range: open by name with a vehicle (${language})`, async ({ page, problems }) => {
+    void problems;
+    await openDashboard(page, language === 'en' ? undefined : language);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as RangeHooks).korvaneTest.homeVehicles()))
+      .toBeGreaterThan(1);
+    // The seeded car (id 501).
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as RangeHooks).korvaneTest.openRangeCalculator(501, 12.5),
+      ),
+    ).toBe(true);
+    const screen = page
+      .locator('.korvane-route[data-current="true"]')
+      .getByTestId('range-anxiety-screen');
+    const rows = screen.getByTestId('range-row');
+    await expect(rows).toHaveCount(4);
+    await screen.getByTestId('range-fuel-left').fill('12.55');
+    await expect(screen.getByTestId('range-fuel-left')).toHaveValue('12.55');
+    await screen.getByTestId('range-fuel-left').pressSequentially('9');
+    await expect(screen.getByTestId('range-fuel-left')).toHaveValue('12.55');
+    const distances = rows.nth(2).locator('td');
+    await expect(distances.nth(1)).not.toHaveText('0');
+    await shot(page, `range_${language}`);
+    await screen.getByTestId('range-fuel-unit').getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Gallon' }).click();
+    await expect(rows.nth(1).locator('td').first()).toContainText('miles/gallon');
+  });
+}
+
+test('range: a missing route argument shows the no-vehicle view', async ({ page, problems }) => {
+  void problems;
+  await openDashboard(page);
+  await page.evaluate(() =>
+    (window as unknown as RangeHooks).korvaneTest.pushNamed('/range_anxiety_screen', { data: 'x' }),
+  );
+  const screen = page
+    .locator('.korvane-route[data-current="true"]')
+    .getByTestId('range-anxiety-screen');
+  await expect(screen.getByText('No vehicle found')).toBeVisible();
+});
