@@ -100,6 +100,8 @@ for (const language of ['en', 'ta']) {
     await page.getByRole('option', { name: 'Bicycle' }).click();
     await screen.getByTestId('cost-analyze').getByRole('button').click();
     await expect(screen.getByTestId('cost-row')).toHaveCount(2);
+    // No distance logged for it: no cost per distance either.
+    await expect(screen.getByTestId('cost-per-distance')).toContainText(' :  - ');
     // Custom dates: the end field opens once a valid start is typed.
     await screen.getByTestId('cost-tab-1').click();
     const end = screen.getByTestId('cost-end-date');

@@ -48,7 +48,14 @@ function Tabs() {
           aria-selected={state.selectedIndex === index}
           data-testid={`cost-tab-${String(index)}`}
           onClick={() => cubit.updateSelectedTabIndex(index)}
-          sx={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            cursor: 'pointer',
+            display: 'flex',
+            // Long labels (Tamil, Malayalam) wrap instead of being cut.
+            '& [data-selected]': { whiteSpace: 'normal', lineHeight: 1.3, height: '100%' },
+          }}
         >
           <TabButton label={label} isSelected={state.selectedIndex === index} />
         </Box>
