@@ -83,12 +83,14 @@ for (const language of ['en', 'ta']) {
     const screen = page.getByTestId('vehicle-cost-analysis-screen');
     await screen.getByTestId('cost-vehicle').getByRole('combobox').click();
     await page.getByRole('option', { name: /Swift/ }).click();
+    await shot(page, `cost_analysis_vehicle_${language}`);
     // The seeded log book covers the last half year: last month has entries.
     const lastMonth = new Date(Date.now() - 30 * 86_400_000);
     await screen.getByTestId('cost-month').getByRole('combobox').click();
     await page.getByRole('option', { name: MONTHS[lastMonth.getMonth()], exact: true }).click();
     await screen.getByTestId('cost-year').getByRole('combobox').click();
     await page.getByRole('option', { name: String(lastMonth.getFullYear()), exact: true }).click();
+    await shot(page, `cost_analysis_inputs_${language}`);
     await screen.getByTestId('cost-analyze').getByRole('button').click();
     await expect(screen.getByTestId('cost-result')).toBeVisible();
     await expect(screen.getByTestId('cost-row')).toHaveCount(3);
