@@ -288,6 +288,11 @@ export async function startStandIn(): Promise<void> {
       },
       /** How many vehicles the home data holds (0 before it has loaded). */
       homeVehicles: () => appServices.homeScreenCubit?.vehicleList?.length ?? 0,
+      /** Opens the range calculator by name for a vehicle of the home data; false without it. */
+      openRangeCalculator: (vehicleId: number, distance = 0): boolean => {
+        const data = appServices.homeScreenCubit?.vehicleList?.find((v) => v.id === vehicleId);
+        return data ? pushNamed('/range_anxiety_screen', { data, distance }) : false;
+      },
     },
   });
 

@@ -26,6 +26,9 @@ const FUELS = ['petrol', 'diesel', 'cng', 'electricity'] as const;
 
 const round2 = (x: number): number => Math.round(x * 100) / 100;
 
+/** Districts whose diesel price is not reported today: the service answers 0 for them. */
+const DISTRICTS_WITHOUT_DIESEL: ReadonlySet<string> = new Set(['Idukki', 'Ariyalur']);
+
 /** A small, fixed spread (within about ±1.2 %) of a district's price around its state's. */
 function districtFactor(name: string, salt: number): number {
   let hash = 2166136261 ^ salt;
@@ -89,7 +92,11 @@ export const handlers: HttpHandler[] = [
         name: city.name,
         id: city.id,
         petrol_price: real(round2(seed.petrol * districtFactor(city.name, 1))),
-        diesel_price: real(round2(seed.diesel * districtFactor(city.name, 2))),
+        diesel_price: real(
+          DISTRICTS_WITHOUT_DIESEL.has(city.name)
+            ? 0
+            : round2(seed.diesel * districtFactor(city.name, 2)),
+        ),
         cng_price: real(seed.cng === 0 ? 0 : round2(seed.cng * districtFactor(city.name, 3))),
         modefied_at: PRICES_MODIFIED_AT,
       })),

@@ -1,5 +1,6 @@
 import type {
   CityFuelPricesResponse,
+  CountryStateListResponse,
   RequestStatus,
   StateChallanListResponse,
 } from '../../korvane_api';
@@ -16,6 +17,14 @@ export const fuelOperations = {
     stateId: string,
   ): Promise<RequestStatus<CityFuelPricesResponse>> {
     return this.client.getCityFuelPrices(stateId, this._requireToken());
+  },
+
+  /** The country's states; works before sign-in (no token is sent). */
+  getStates(
+    this: VehicleRepository,
+    countryId: string,
+  ): Promise<RequestStatus<CountryStateListResponse>> {
+    return this.client.getStateList(countryId);
   },
 
   /** The states with traffic fines; works before sign-in. */
