@@ -29,6 +29,8 @@ import {
   allFaults,
   clearFault,
   currentFault,
+  allowAppFileLoads,
+  failAppFileLoads,
   removePathFault,
   setFault,
 } from './faults';
@@ -209,6 +211,8 @@ export async function startStandIn(): Promise<void> {
       addPathFault,
       removePathFault,
       allFaults,
+      failAppFileLoads,
+      allowAppFileLoads,
       latestCode,
       setAppDataMode,
       appDataMode,

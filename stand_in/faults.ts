@@ -121,6 +121,23 @@ export function allFaults(): readonly Readonly<FaultSetting>[] {
   return switches();
 }
 
+/** Paths of the app's own files whose loads fail (screen chunks, for the error views). */
+const failingAppFiles: RegExp[] = [];
+
+/**
+ * Makes every load of an app file whose path matches `pattern` fail as a
+ * dropped connection would, until `allowAppFileLoads`. No other switch
+ * touches the app's own files.
+ */
+export function failAppFileLoads(pattern: string): void {
+  failingAppFiles.push(new RegExp(pattern));
+}
+
+/** Lets every app file load again. */
+export function allowAppFileLoads(): void {
+  failingAppFiles.splice(0, failingAppFiles.length);
+}
+
 /** True for the app's own files (served from the page's origin), which no fault touches. */
 function isAppFile(url: URL): boolean {
   return typeof location !== 'undefined' && url.origin === location.origin;
@@ -144,7 +161,11 @@ function clientError(fault: FaultSetting, status: number): Response {
 /** The failure answer for this request, or null to answer normally. */
 export async function faultFor(request: Request): Promise<Response | null> {
   const url = new URL(request.url);
-  if (isAppFile(url)) return null;
+  if (isAppFile(url)) {
+    return failingAppFiles.some((pattern) => pattern.test(url.pathname))
+      ? HttpResponse.error()
+      : null;
+  }
   const fault = faultForPath(url.pathname);
   if (!fault) return null;
   switch (fault.mode) {

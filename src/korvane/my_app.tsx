@@ -47,6 +47,7 @@ import { WelcomeScreen } from './screens/welcome_screen/welcome_screen';
 import { createAppTheme } from './theme';
 import { initAdsTimer } from './utils/ads/ad_manager';
 import { showSnackBar } from './utils/common/feedback';
+import { screenErrorView } from './custom_widgets/screen_error_view';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
@@ -236,7 +237,7 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo, initialLocale }: My
               className="korvane-app"
               style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
             >
-              <NavigatorView controller={controller} />
+              <NavigatorView controller={controller} errorView={screenErrorView} />
             </div>
             <SnackBarHost />
           </AppLocalizationsProvider>

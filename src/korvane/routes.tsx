@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { retryableLazy } from '../toolkit/error_boundary';
 import { logger } from '../toolkit/logger';
 import type { RouteTable } from '../toolkit/navigator';
 import { useRead } from '../toolkit/providers';
@@ -13,7 +14,7 @@ type ScreenModule<P> = Promise<{ default: ComponentType<P> }>;
 
 /** A screen with no constructor arguments, loaded on first use in a chunk of its own. */
 function screen(load: () => ScreenModule<object>): (args: unknown) => ReactNode {
-  const Screen = lazy(load);
+  const Screen = retryableLazy(load);
   return () => (
     <Suspense fallback={<Loading />}>
       <Screen />
@@ -21,8 +22,10 @@ function screen(load: () => ScreenModule<object>): (args: unknown) => ReactNode 
   );
 }
 
-const SpeedoMeterScreen = lazy(() => import('./screens/speedo_meter_screen/speedo_meter_screen'));
-const AddCustomVehicleScreen = lazy(
+const SpeedoMeterScreen = retryableLazy(
+  () => import('./screens/speedo_meter_screen/speedo_meter_screen'),
+);
+const AddCustomVehicleScreen = retryableLazy(
   () => import('./screens/add_custom_vehicle_screen/add_custom_vehicle_screen'),
 );
 

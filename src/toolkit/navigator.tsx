@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { ErrorBoundary, type ErrorView } from './error_boundary';
 import { logger } from './logger';
 import { PageVisibilityScope } from './visibility';
 
@@ -433,11 +434,13 @@ function RouteView({
   isCurrent,
   visible,
   controller,
+  errorView,
 }: {
   entry: RouteEntry;
   isCurrent: boolean;
   visible: boolean;
   controller: AnyNavigator;
+  errorView: ErrorView;
 }) {
   const content = useRef<ReactNode>(null);
   if (content.current === null) content.current = entry.build();
@@ -445,7 +448,11 @@ function RouteView({
   const inert = !isCurrent;
   const routed = (
     <RouteContext.Provider value={scope}>
-      <PageVisibilityScope shown={visible}>{content.current}</PageVisibilityScope>
+      <PageVisibilityScope shown={visible}>
+        <ErrorBoundary fallback={errorView} name={entry.name ?? 'A route'}>
+          {content.current}
+        </ErrorBoundary>
+      </PageVisibilityScope>
     </RouteContext.Provider>
   );
   if (entry.kind === 'page') {
@@ -550,7 +557,24 @@ function useFocusReturn(stack: readonly RouteEntry[]): void {
 const focusBefore = new WeakMap<RouteEntry, HTMLElement>();
 
 /** Renders the navigator's stack. */
-export function NavigatorView({ controller }: { controller: AnyNavigator }) {
+/** The plain failure view of a route when the app gives none. */
+const defaultErrorView: ErrorView = (retry) => (
+  <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
+    <p>Something went wrong</p>
+    <button type="button" onClick={retry}>
+      Retry
+    </button>
+  </div>
+);
+
+export function NavigatorView({
+  controller,
+  errorView,
+}: {
+  controller: AnyNavigator;
+  /** Shown in place of a route whose screen fails to load or to render. */
+  errorView?: ErrorView;
+}) {
   const stack = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.stack,
@@ -578,6 +602,7 @@ export function NavigatorView({ controller }: { controller: AnyNavigator }) {
             isCurrent={i === stack.length - 1}
             // A page shows when it is the top page; a dialog or sheet when no page covers it.
             visible={entry.kind === 'page' ? i === topPage : i > topPage}
+            errorView={errorView ?? defaultErrorView}
           />
         ))}
       </div>

@@ -1,18 +1,18 @@
 import {
-  lazy,
   Suspense,
   useEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
-  type LazyExoticComponent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type RefObject,
   type TouchEvent as ReactTouchEvent,
 } from 'react';
 import { clock } from '../../../toolkit/clock';
+import { ErrorBoundary, retryableLazy } from '../../../toolkit/error_boundary';
+import { screenErrorView } from '../../custom_widgets/screen_error_view';
 import { useBackHandler } from '../../../toolkit/navigator';
 import { useCubitState, useRead } from '../../../toolkit/providers';
 import { useScreenScale } from '../../../toolkit/scaler';
@@ -52,26 +52,30 @@ const ICON_FADE_MS = 200;
 const CELL_ASPECT_RATIO = 0.75;
 const BOTTOM_INSET = 'env(safe-area-inset-bottom, 0px)';
 
-type Page = LazyExoticComponent<ComponentType<object>>;
+type Page = ComponentType<object>;
 
-const HomeScreen = lazy(() => import('../home_screen/home_screen'));
-const TrafficPoliceChallanScreen = lazy(
+const HomeScreen = retryableLazy(() => import('../home_screen/home_screen'));
+const TrafficPoliceChallanScreen = retryableLazy(
   () => import('../traffic_police_challan_screen/traffic_police_challan_screen'),
 );
-const FuelPriceScreen = lazy(() => import('../fuel_price_screen/fuel_price_screen'));
-const LogBookScreen = lazy(() => import('../log_book_screen/log_book_screen'));
-const RemindersScreen = lazy(() => import('../reminders_screen/reminders_screen'));
-const VehicleCostAnalysisScreen = lazy(
+const FuelPriceScreen = retryableLazy(() => import('../fuel_price_screen/fuel_price_screen'));
+const LogBookScreen = retryableLazy(() => import('../log_book_screen/log_book_screen'));
+const RemindersScreen = retryableLazy(() => import('../reminders_screen/reminders_screen'));
+const VehicleCostAnalysisScreen = retryableLazy(
   () => import('../vehicle_cost_analysis_screen/vehicle_cost_analysis_screen'),
 );
-const TripCostEstimation = lazy(() => import('../trip_cost_estimation/trip_cost_estimation'));
-const TripSummaryScreen = lazy(() => import('../trip_summary_screen/trip_summary_screen'));
-const ContactScreen = lazy(() => import('../contact_screen/contact_screen'));
-const EmergencyNumberScreen = lazy(
+const TripCostEstimation = retryableLazy(
+  () => import('../trip_cost_estimation/trip_cost_estimation'),
+);
+const TripSummaryScreen = retryableLazy(() => import('../trip_summary_screen/trip_summary_screen'));
+const ContactScreen = retryableLazy(() => import('../contact_screen/contact_screen'));
+const EmergencyNumberScreen = retryableLazy(
   () => import('../emergency_number_screen/emergency_number_screen'),
 );
-const ImportantLinksScreen = lazy(() => import('../important_links_screen/important_links_screen'));
-const SpeedoMeterScreen = lazy(() => import('../speedo_meter_screen/speedo_meter_screen'));
+const ImportantLinksScreen = retryableLazy(
+  () => import('../important_links_screen/important_links_screen'),
+);
+const SpeedoMeterScreen = retryableLazy(() => import('../speedo_meter_screen/speedo_meter_screen'));
 
 /** The pages without arguments by index; 4 and 6 are the speedometer, 9 is never shown. */
 const PAGES: Readonly<Record<number, Page>> = {
@@ -292,9 +296,11 @@ function PageView({
             style={{ position: 'absolute', inset: 0, display: active ? 'block' : 'none' }}
           >
             <PageVisibilityScope shown={active} unmountWhenHidden={isSpeedometerPage(index)}>
-              <Suspense fallback={<div aria-busy="true" style={{ height: '100%' }} />}>
-                <DashboardPage index={index} homeScreenCubit={homeScreenCubit} />
-              </Suspense>
+              <ErrorBoundary fallback={screenErrorView} name={`Dashboard page ${String(index)}`}>
+                <Suspense fallback={<div aria-busy="true" style={{ height: '100%' }} />}>
+                  <DashboardPage index={index} homeScreenCubit={homeScreenCubit} />
+                </Suspense>
+              </ErrorBoundary>
             </PageVisibilityScope>
           </div>
         );

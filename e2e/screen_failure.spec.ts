@@ -1,0 +1,27 @@
+import { expect, launchApp, test } from './harness';
+
+interface Hooks {
+  korvaneTest: { pushNamed(name: string, args?: unknown): boolean };
+  korvaneStandIn: { failAppFileLoads(pattern: string): void; allowAppFileLoads(): void };
+}
+
+test('a screen whose code cannot be loaded shows its own error view, and Retry loads it', async ({
+  page,
+}) => {
+  await launchApp(page, { waitFor: '[data-testid="welcome-logged-out"]' });
+  // The screen's code cannot be loaded, as on a dropped connection.
+  await page.evaluate(() =>
+    (window as unknown as Hooks).korvaneStandIn.failAppFileLoads('/assets/log_book_screen-'),
+  );
+  await page.evaluate(() => (window as unknown as Hooks).korvaneTest.pushNamed('/log_book'));
+  const top = page.locator('.korvane-route-page[data-current="true"]');
+  const error = top.getByTestId('screen-error');
+  await expect(error).toBeVisible();
+  await expect(error).toContainText('Something went wrong');
+  // The rest of the app is still there below the failed page.
+  await expect(page.getByTestId('welcome-logged-out')).toBeAttached();
+
+  await page.evaluate(() => (window as unknown as Hooks).korvaneStandIn.allowAppFileLoads());
+  await error.getByRole('button', { name: 'Retry' }).click();
+  await expect(top.locator('[data-screen="LogBookScreen"]')).toBeVisible();
+});
