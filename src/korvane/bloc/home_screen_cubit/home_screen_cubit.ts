@@ -1,4 +1,5 @@
 import {
+  formatDouble,
   MapPoint,
   VehicleConfigData,
   type Config,
@@ -7,7 +8,7 @@ import {
   type HomeData,
   type HomeResponse,
   type RequestStatus,
-  type VehicleData,
+  VehicleData,
 } from '../../../korvane_api';
 import type { AppSettings } from '../../../korvane_api/models/settings/app_settings';
 import { UserPreferences } from '../../../korvane_shared_preferences';
@@ -24,10 +25,11 @@ import { logger } from '../../../toolkit/logger';
 import type { UsersRepo } from '../../../users_repository';
 import type { VehicleRepository } from '../../../vehicle_repository';
 import { DistanceUnit, FuelType } from '../../models/enum_list';
-import { MultiRouteDirections2 } from '../../models/map_direction';
+import { Directions2, MultiRouteDirections2 } from '../../models/map_direction';
 import { SpeedoMeterScreenArguments } from '../../screens/speedo_meter_screen/speedo_meter_screen_arguments';
 import { CommonUtils } from '../../utils/common_utils';
 import type { AddressResult } from '../../utils/common/location';
+import type { FuelPrices } from '../../utils/common/units_and_dates';
 import { CycleHelper } from '../../utils/cycle_helper';
 import type { AuthenticationCubit } from '../authentication_cubit/authentication_cubit';
 import {
@@ -36,6 +38,7 @@ import {
   type AuthenticationState,
 } from '../authentication_cubit/authentication_state';
 import { HomeScreenState, type HomeScreenStatePatch } from './home_screen_state';
+import { routeCalories, routeFuelCost } from './route_costs';
 import type { MapMarker, MarkerIcon, MarkerSet } from './map_marker';
 
 export { HomeScreenState } from './home_screen_state';
@@ -53,6 +56,12 @@ export const INIT_TIMEOUT_MS = 15_000;
 export const GPS_INTERVAL_MS = 1200;
 /** A fix younger than this many whole seconds counts as current. */
 export const GPS_FRESH_SECONDS = 30;
+/** The shared trip timer's period, and how often each trip posts a sample. */
+export const TRIP_TICK_MS = 5000;
+export const TRIP_SAMPLE_SECONDS = 30;
+/** A route-trip step counts when it lies strictly between these distances. */
+const ROUTE_STEP_MIN_METRES = 5;
+const ROUTE_STEP_MAX_METRES = 500;
 
 function noFixPoint(): MapPoint {
   return new MapPoint(NO_FIX_LATITUDE, NO_FIX_LONGITUDE);
@@ -156,6 +165,9 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   tripTimer: TimerHandle | null = null;
   initTimeoutTimer: TimerHandle | null = null;
   tripTickCount = 0;
+  /** The tick count at which each trip started; its samples count their seconds from there. */
+  speedometerTripStartTick = 0;
+  routeTripStartTick = 0;
   /** Speed of the last fix in km/h. */
   currentSpeed = 0;
   isRouteTripActive = false;
@@ -320,6 +332,8 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       this.speedometerTripId = null;
       this.speedometerTripDistance = 0;
       this.tripTickCount = 0;
+      this.speedometerTripStartTick = 0;
+      this.routeTripStartTick = 0;
       this.isRouteTripActive = false;
       this.routeTripId = null;
       this.routeTripStartTime = null;
@@ -800,41 +814,209 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     this.publish({ loadingCurrentLocation: loading, errMsg: options.errorMsg ?? null });
   }
 
-  // ---------------------------------------------------------------- trips (filled in by the trip tracking)
+  // ---------------------------------------------------------------- trips
 
-  /** Adds the step from `from` to `to` to the speedometer trip's distance. */
-  addSpeedometerTripDistance(_from: MapPoint, _to: MapPoint): void {
-    // Trip distances are counted once trip tracking is in place.
+  /** Adds the step from `from` to `to` to the speedometer trip's distance (to the nearest centimetre). */
+  addSpeedometerTripDistance(from: MapPoint, to: MapPoint): void {
+    if (!this.isSpeedometerTripActive || touchesNoFixPoint(from)) return;
+    const metres = geolocation
+      .get()
+      .distanceBetween(from.latitude, from.longitude, to.latitude, to.longitude);
+    this.speedometerTripDistance += Math.round(metres * 100) / 100;
   }
 
-  /** Adds the step to `to` to the route-based trip's distance. */
-  addRouteTripDistance(_to: MapPoint): void {
-    // Trip distances are counted once trip tracking is in place.
+  /**
+   * Adds the step to `to` to the route-based trip's distance. Steps of 5 m
+   * or less wait until the position has moved further from the reference;
+   * a jump of 500 m or more is not counted and the reference stays.
+   */
+  addRouteTripDistance(to: MapPoint): void {
+    const from = this.lastRouteTripLatLng;
+    if (!this.isRouteTripActive || from === null) return;
+    const metres = geolocation
+      .get()
+      .distanceBetween(from.latitude, from.longitude, to.latitude, to.longitude);
+    if (metres > ROUTE_STEP_MIN_METRES && metres < ROUTE_STEP_MAX_METRES) {
+      this.routeTripDistance += metres;
+      this.lastRouteTripLatLng = to;
+    }
   }
 
-  /** Starts a speedometer trip on the service. */
+  /** Starts a speedometer trip on the service; its first sample (0 s, 0 km/h) follows at once. */
   async addTrip(): Promise<void> {
-    // Trips are recorded once trip tracking is in place.
+    const vehicle = this.selectedVehicleData;
+    if (!vehicle) {
+      this.speedometerTripId = null;
+      return;
+    }
+    try {
+      const result = await this.vehicleRepository.addTrip(
+        'NA',
+        '0.0',
+        '0.0',
+        'NA',
+        '0.0',
+        '0.0',
+        String(vehicle.id),
+      );
+      const tripId = result.body?.data?.tripId ?? null;
+      if (result.status !== 1 || tripId === null) {
+        this.speedometerTripId = null;
+        return;
+      }
+      this.speedometerTripId = tripId;
+      this.speedometerTripDistance = 0;
+      this.isSpeedometerTripActive = true;
+      if (this.tripTimer === null) {
+        this.tripTickCount = 0;
+        this.startTimer();
+      }
+      // A route trip that runs keeps its own count; this trip counts from here.
+      this.speedometerTripStartTick = this.tripTickCount;
+      await this.postSample(tripId, 0, 0);
+    } catch (error) {
+      logger.warn(`${TAG} - speedometer trip not started: ${errorText(error)}`);
+      this.speedometerTripId = null;
+    }
   }
 
   /** Ends the speedometer trip; true when none runs or the service confirmed the end. */
   async endTrip(): Promise<boolean> {
-    return this.speedometerTripId === null;
+    const tripId = this.speedometerTripId;
+    if (tripId === null) return true;
+    try {
+      const result = await this.vehicleRepository.endTrip(
+        tripId,
+        this.speedometerTripDistance / 1000,
+      );
+      if (result.status !== 1) return false;
+    } catch (error) {
+      logger.warn(`${TAG} - speedometer trip not ended: ${errorText(error)}`);
+      return false;
+    }
+    if (this.speedometerTripId === tripId) {
+      this.speedometerTripId = null;
+      this.isSpeedometerTripActive = false;
+      this.speedometerTripDistance = 0;
+      this.speedometerTripStartTick = 0;
+      // A route trip that still runs keeps the timer and its samples.
+      if (!this.isRouteTripActive) {
+        this.timerDispose();
+        this.tripTickCount = 0;
+      }
+    }
+    return true;
   }
 
-  /** Starts a route-based trip; true when it started. */
+  /** Starts a route-based trip from the state's start to its destination; true when it started. */
   async startRouteBasedTrip(): Promise<boolean> {
-    return false;
+    if (this.isRouteTripActive) return false;
+    const vehicle = this.selectedVehicleData;
+    if (!vehicle || vehicle.id === -2 || vehicle.id === -3) return false;
+    const { startLocation, destinationLocation, startLocationLatLng, destinationLocationLatLng } =
+      this.state;
+    if (startLocation === null || destinationLocation === null) return false;
+    if (startLocationLatLng === null || destinationLocationLatLng === null) return false;
+    try {
+      const result = await this.vehicleRepository.addTrip(
+        startLocation,
+        formatDouble(startLocationLatLng.latitude),
+        formatDouble(startLocationLatLng.longitude),
+        destinationLocation,
+        formatDouble(destinationLocationLatLng.latitude),
+        formatDouble(destinationLocationLatLng.longitude),
+        String(vehicle.id),
+      );
+      const tripId = result.body?.data?.tripId ?? null;
+      if (result.status !== 1 || tripId === null) return false;
+      this.routeTripId = tripId;
+      this.routeTripStartTime = clock().now();
+      this.routeTripDistance = 0;
+      this.lastRouteTripLatLng = this.currentLatLng;
+      this.isRouteTripActive = true;
+      if (this.tripTimer === null) {
+        this.tripTickCount = 0;
+        this.startTimer();
+      }
+      this.routeTripStartTick = this.tripTickCount;
+      return true;
+    } catch (error) {
+      logger.warn(`${TAG} - route trip not started: ${errorText(error)}`);
+      this.routeTripId = null;
+      this.isRouteTripActive = false;
+      return false;
+    }
   }
 
   /** Ends the route-based trip; true when none ran or the service confirmed the end. */
   async endRouteBasedTrip(): Promise<boolean> {
-    return !this.isRouteTripActive || this.routeTripId === null;
+    const tripId = this.routeTripId;
+    if (!this.isRouteTripActive || tripId === null) return true;
+    try {
+      const result = await this.vehicleRepository.endTrip(tripId, this.routeTripDistance / 1000);
+      if (result.status !== 1) return false;
+      if (this.routeTripId === tripId) this.forgetRouteTrip();
+      return true;
+    } catch (error) {
+      logger.warn(`${TAG} - route trip not ended: ${errorText(error)}`);
+      if (this.routeTripId === tripId) this.forgetRouteTrip();
+      return false;
+    }
   }
 
-  /** (Re)starts the shared trip timer. */
+  private forgetRouteTrip(): void {
+    this.isRouteTripActive = false;
+    this.routeTripId = null;
+    this.routeTripStartTime = null;
+    this.routeTripDistance = 0;
+    this.lastRouteTripLatLng = null;
+    this.routeTripStartTick = 0;
+    if (!this.isSpeedometerTripActive) {
+      this.timerDispose();
+      this.tripTickCount = 0;
+    }
+  }
+
+  /** (Re)starts the shared 5-second trip timer; the count goes on. */
   startTimer(): void {
-    // The trip timer runs once trip tracking is in place.
+    this.timerDispose();
+    this.tripTimer = clock().setInterval(() => this.onTripTick(), TRIP_TICK_MS);
+  }
+
+  /**
+   * One tick of the trip timer: every 30 seconds of a trip's own running time
+   * it posts that trip's sample (seconds and the current speed).
+   */
+  private onTripTick(): void {
+    this.tripTickCount += 1;
+    if (this.isClosed) {
+      this.dispose();
+      return;
+    }
+    const speed = this.currentSpeed;
+    const speedometerTripId = this.speedometerTripId;
+    if (speedometerTripId !== null) {
+      const seconds = (this.tripTickCount - this.speedometerTripStartTick) * (TRIP_TICK_MS / 1000);
+      if (seconds > 0 && seconds % TRIP_SAMPLE_SECONDS === 0) {
+        unawaited(() => this.postSample(speedometerTripId, seconds, speed), 'Trip sample');
+      }
+    }
+    const routeTripId = this.routeTripId;
+    if (this.isRouteTripActive && routeTripId !== null) {
+      const seconds = (this.tripTickCount - this.routeTripStartTick) * (TRIP_TICK_MS / 1000);
+      if (seconds > 0 && seconds % TRIP_SAMPLE_SECONDS === 0) {
+        unawaited(() => this.postSample(routeTripId, seconds, speed), 'Route trip sample');
+      }
+    }
+  }
+
+  /** Posts one sample; its result is not looked at. */
+  private async postSample(tripId: number, seconds: number, speed: number): Promise<void> {
+    try {
+      await this.vehicleRepository.postTripData(tripId, seconds, speed);
+    } catch (error) {
+      logger.warn(`${TAG} - trip sample not posted: ${errorText(error)}`);
+    }
   }
 
   /** Stops the shared trip timer. */
@@ -858,6 +1040,11 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     return new Set<MapMarker>();
   }
 
+  /** Publishes the price markers along the shown routes for a fuel (none for the bicycle). */
+  private async _updateEnrouteFuelMarkers(fuel: FuelType): Promise<void> {
+    this.publish({ fuelType: fuel, stateFuelMarkers: new Set(this.state.stateFuelMarkers) });
+  }
+
   /** The first price record of the home data marked as default; none without one. */
   getDefaultFuelPrices(): FuelPrice | null {
     return this.state.homeResponse?.data.fuelData.fuelPrice.find((p) => p.isDefault) ?? null;
@@ -875,29 +1062,140 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     return (this.state.homeResponse?.data.vehicleList ?? []).filter((v) => v.id >= 0);
   }
 
-  /** Selects a vehicle of the home data: remembered as the last used one, its fuel's price and markers. */
+  /**
+   * Selects a vehicle of the home data: remembered as the last used one, its
+   * fuel's price and markers; while routes are shown their costs are
+   * recomputed for it and the price markers along them rebuilt.
+   */
   async updateSelectedVehicle(vehicle: VehicleData | null | undefined): Promise<void> {
     if (!vehicle) return;
     this.publish({ errMsg: '' });
+    let showsRoute = false;
+    if ((this.state.destinationLocation ?? '') === '') {
+      this.publish();
+    } else {
+      showsRoute = true;
+      if (this.state.selectedVehicleId <= -2 && vehicle.id !== VehicleData.bicycle.id) {
+        this.publish({ errMsg: 'Add Vehicle' });
+        return;
+      }
+    }
     if (vehicle.id === this.state.selectedVehicleId) return;
+    // Only a vehicle of the list can be chosen; any other id changes nothing.
     const found = this.state.homeResponse?.data.vehicleList.find((v) => v.id === vehicle.id);
-    if (!found) return;
+    if (!found) {
+      logger.warn(`${TAG} - vehicle ${String(vehicle.id)} is not in the list, choice ignored`);
+      return;
+    }
     this.selectedVehicleData = found;
-    unawaited(() => UserPreferences.setLastUsedVehicle(found.id), 'Last used vehicle');
+    if (found.id >= -1) {
+      unawaited(() => UserPreferences.setLastUsedVehicle(found.id), 'Last used vehicle');
+    }
+    // Without a state price record there is no price to take: the price is 0.
     this.selectedFuelPriceValue = this.stateFuelPrice
       ? CommonUtils.getFuelPrice(this.stateFuelPrice, found.fuelType.toLowerCase())
       : 0;
     const fuel = markerFuelOf(found);
+    if (this.multiRouteDirections2.routes2.length > 0) {
+      this.publish({
+        homeResponse: this.state.homeResponse,
+        showDirectionMap: showsRoute,
+        selectedVehicleId: found.id,
+        fuelType: fuel,
+        stateFuelMarkers: this.state.stateFuelMarkers,
+      });
+      await this._recalculateRouteCostsForNewVehicle();
+      await this._updateEnrouteFuelMarkers(fuel);
+      return;
+    }
     const markers =
       fuel === FuelType.DIESEL
         ? this.defaultDieselMarkers
         : fuel === FuelType.CNG
           ? this.defaultCngMarkers
           : this.defaultPetrolMarkers;
-    this.publish({ selectedVehicleId: found.id, fuelType: fuel, stateFuelMarkers: markers });
+    this.publish({
+      homeResponse: this.state.homeResponse,
+      showDirectionMap: showsRoute,
+      selectedVehicleId: found.id,
+      fuelType: fuel,
+      stateFuelMarkers: markers,
+    });
   }
 
-  /** Takes over a vehicle's saved speed-to-mileage table. */
+  /**
+   * Recomputes every route's cost for the selected vehicle from its own
+   * table (calories for the bicycle) and sorts the routes again. A failure
+   * keeps the routes as they were.
+   */
+  private async _recalculateRouteCostsForNewVehicle(): Promise<void> {
+    const vehicle = this.selectedVehicleData;
+    const routes = this.multiRouteDirections2.routes2;
+    if (!vehicle || routes.length === 0) {
+      logger.info(`${TAG} - no vehicle or no routes, route costs not recomputed`);
+      return;
+    }
+    try {
+      const prices: FuelPrices = {
+        petrolPrice: this.customPetrolPrice ?? 100,
+        dieselPrice: this.customDieselPrice ?? 90,
+        cngPrice: this.customCngPrice ?? 80,
+        electricityPrice: this.customElectricityPrice ?? 8,
+      };
+      const rows = this.vehicleConfigs.find((c) => c.vehicleId === vehicle.id)?.config ?? [];
+      const isBicycle = isBicycleVehicle(vehicle);
+      const costed = routes.map((route) => {
+        const fuelCost = isBicycle
+          ? this._calculateCaloriesForRoute(route.distanceValue)
+          : this._calculateFuelCostForRoute(rows, prices, route.distanceValue);
+        if (!Number.isFinite(fuelCost)) {
+          throw new Error(`the cost of ${route.routeId} is not a number (${String(fuelCost)})`);
+        }
+        return route.copyWith({ fuelCost });
+      });
+      // The bicycle's calories are not money: its routes are ordered by calories alone.
+      const key = (r: Directions2) => (isBicycle ? r.fuelCost : r.fuelCost + r.tollCost);
+      const sorted = [...costed].sort((a, b) => key(a) - key(b));
+      const old = this.multiRouteDirections2;
+      this.multiRouteDirections2 = new MultiRouteDirections2(
+        sorted,
+        old.startLocation,
+        old.destinationLocation,
+        old.fuelAdvisory,
+      );
+      this.publish();
+    } catch (error) {
+      logger.error(`❌ ERROR: Failed to recalculate route costs: ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * The fuel cost of a route for the selected vehicle: the price of its fuel
+   * over the mileage of the table row nearest the reference speed (70 km/h
+   * for motorcycles, else 90), times the distance in km.
+   */
+  private _calculateFuelCostForRoute(
+    rows: readonly Config[],
+    prices: FuelPrices,
+    distanceMetres: number,
+  ): number {
+    try {
+      return routeFuelCost(this.selectedVehicleData, rows, prices, distanceMetres);
+    } catch (error) {
+      logger.error(`❌ ERROR: Failed to calculate fuel cost for route: ${errorText(error)}`);
+      return 0;
+    }
+  }
+
+  /** The calories a route burns on the bicycle at the user's body weight. */
+  private _calculateCaloriesForRoute(distanceMetres: number): number {
+    return routeCalories(this.usersRepo.settings.weight, distanceMetres);
+  }
+
+  /**
+   * Takes over a vehicle's table saved by the table editor. The costs of
+   * routes already shown stay; the next choice or search uses the table.
+   */
   updateVehicleConfigurationDataDirectly(update: {
     vehicleId: number;
     newVehicleConfigs: readonly Config[];
@@ -912,12 +1210,25 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       const entry = list?.findIndex((v) => v.id === update.vehicleId) ?? -1;
       if (list && entry >= 0) list[entry] = update.updatedVehicleData;
       if (this.selectedVehicleData?.id === update.vehicleId) {
-        this.filteredVehicleConfigData = [...table.config];
+        this._refreshCalculationsForCurrentVehicle();
       }
+      this._notifyAllDependentScreensOfVehicleConfigChange();
       this.publish();
     } catch (error) {
       logger.warn(`${TAG} - Error updating vehicle configuration: ${errorText(error)}`);
     }
+  }
+
+  /** The speed table's columns become the rows of the selected vehicle's table. */
+  private _refreshCalculationsForCurrentVehicle(): void {
+    const vehicle = this.selectedVehicleData;
+    if (!vehicle) return;
+    const table = this.vehicleConfigs.find((c) => c.vehicleId === vehicle.id);
+    if (table) this.filteredVehicleConfigData = [...table.config];
+  }
+
+  private _notifyAllDependentScreensOfVehicleConfigChange(): void {
+    logger.info(`${TAG} - vehicle table changed; the next vehicle choice or route search uses it`);
   }
 
   /** The speedometer's arguments: the selected vehicle with its table; none without both. */
@@ -933,6 +1244,11 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       this.selectedFuelPriceValue,
     );
   }
+}
+
+/** The vehicle is the built-in bicycle (by its type). */
+export function isBicycleVehicle(vehicle: VehicleData): boolean {
+  return vehicle.vehicleType.toLowerCase() === 'cycle';
 }
 
 /** The fuel whose markers a vehicle shows: petrol for the bicycle and any fuel without markers. */
