@@ -1,10 +1,11 @@
 import {
   formatDouble,
+  FuelPriceEnroute,
+  JsonReader,
   MapPoint,
   VehicleConfigData,
   type Config,
   type FuelPrice,
-  type FuelPriceEnroute,
   type HomeData,
   type HomeResponse,
   type RequestStatus,
@@ -17,6 +18,8 @@ import {
   type GeoPosition,
   type LocationPermission,
 } from '../../../platform/geolocation';
+import { assetBundle } from '../../../platform/asset_bundle';
+import { imageCodec } from '../../../platform/image_codec';
 import { sendScreenLock } from '../../../platform/screen_lock';
 import { clock, type TimerHandle } from '../../../toolkit/clock';
 import { Cubit } from '../../../toolkit/cubit';
@@ -39,7 +42,8 @@ import {
 } from '../authentication_cubit/authentication_state';
 import { HomeScreenState, type HomeScreenStatePatch } from './home_screen_state';
 import { routeCalories, routeFuelCost } from './route_costs';
-import type { MapMarker, MarkerIcon, MarkerSet } from './map_marker';
+import { MarkerIcon, type MapMarker, type MarkerSet, type PumpIcons } from './map_marker';
+import { stateCentreMarkers } from './state_center_markers';
 
 export { HomeScreenState } from './home_screen_state';
 export type { HomeScreenStateFields, HomeScreenStatePatch } from './home_screen_state';
@@ -56,6 +60,13 @@ export const INIT_TIMEOUT_MS = 15_000;
 export const GPS_INTERVAL_MS = 1200;
 /** A fix younger than this many whole seconds counts as current. */
 export const GPS_FRESH_SECONDS = 30;
+/** The pump icons of the price markers, drawn at 72 × 72. */
+export const GAS_PUMP_ICON = 'assets/images/gas-pump.png';
+export const GAS_PUMP_LOWEST_ICON = 'assets/images/gas-pump-lowest.png';
+export const GAS_PUMP_HIGHEST_ICON = 'assets/images/gas-pump-highest.png';
+const PUMP_ICON_SIZE = 72;
+const ICON_TIME_LIMIT_MS = 5000;
+const STATIONS_TIME_LIMIT_MS = 10_000;
 /** The shared trip timer's period, and how often each trip posts a sample. */
 export const TRIP_TICK_MS = 5000;
 export const TRIP_SAMPLE_SECONDS = 30;
@@ -1027,17 +1038,250 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
 
   // ---------------------------------------------------------------- fuel prices and markers
 
-  /** Loads the state price points and builds the state-centre markers; `offline` prefers the stored list. */
-  async fetchAllStateFuelData(_offline: boolean): Promise<void> {
-    // The state price points and their markers are loaded once the price markers are in place.
+  /**
+   * Loads the state price points (the stored list when `offline`, or when
+   * the service fails or takes over 10 s), the pump icons, and builds the
+   * state-centre markers of each fuel.
+   */
+  async fetchAllStateFuelData(offline: boolean): Promise<void> {
+    try {
+      this.fuellist = offline ? await UserPreferences.getStation() : await this.fetchStations();
+      await this.loadPumpIcons();
+      const petrol: MarkerSet = new Set<MapMarker>();
+      const diesel: MarkerSet = new Set<MapMarker>();
+      const cng: MarkerSet = new Set<MapMarker>();
+      try {
+        for (const [set, fuel] of [
+          [petrol, 'petrol'],
+          [diesel, 'diesel'],
+          [cng, 'cng'],
+        ] as const) {
+          for (const marker of await this.getWaypointsMarkers2(this.fuellist, fuel))
+            set.add(marker);
+        }
+      } catch (error) {
+        logger.warn(`${TAG} - state price markers not built: ${errorText(error)}`);
+      }
+      this.petrolStateCenterMarkers = this.defaultPetrolMarkers = petrol;
+      this.dieselStateCenterMarkers = this.defaultDieselMarkers = diesel;
+      this.cngStateCenterMarkers = this.defaultCngMarkers = cng;
+      const [markers, fuel] = this.stateCentreMarkersOfVehicle();
+      this.publish({ stateFuelMarkers: markers, fuelType: fuel });
+    } catch (error) {
+      logger.error(`${TAG} - state fuel prices failed: ${errorText(error)}`);
+      this.publish({ stateFuelMarkers: new Set<MapMarker>(), fuelType: FuelType.PETROL });
+    }
+  }
+
+  /** The service's state price points; the stored ones when it fails. A non-empty answer is stored. */
+  private async fetchStations(): Promise<FuelPriceEnroute[]> {
+    try {
+      const result = await withTimeLimit(
+        this.vehicleRepository.getFuelPrices2(),
+        STATIONS_TIME_LIMIT_MS,
+      );
+      if (result.status !== 1 || result.body === null || result.body === undefined) {
+        return await UserPreferences.getStation();
+      }
+      const list = new JsonReader(result.body, 'state fuel prices')
+        .reqList('data')
+        .map((item) => FuelPriceEnroute.fromJson(item));
+      if (list.length > 0) await UserPreferences.saveStations(list);
+      return list;
+    } catch (error) {
+      logger.warn(`${TAG} - state fuel prices from the store: ${errorText(error)}`);
+      return await UserPreferences.getStation();
+    }
+  }
+
+  /** The three pump icons at once; when any fails or is late, all three are the default pin. */
+  private async loadPumpIcons(): Promise<void> {
+    const load = (path: string) => withTimeLimit(this.loadIconStrict(path), ICON_TIME_LIMIT_MS);
+    try {
+      const [ordinary, lowest, highest] = await Promise.all([
+        load(GAS_PUMP_ICON),
+        load(GAS_PUMP_LOWEST_ICON),
+        load(GAS_PUMP_HIGHEST_ICON),
+      ]);
+      this.gasPumpIcon = ordinary;
+      this.gasPumpLowestIcon = lowest;
+      this.gasPumpHighestIcon = highest;
+    } catch (error) {
+      logger.warn(`${TAG} - pump icons not loaded: ${errorText(error)}`);
+      this.gasPumpIcon = MarkerIcon.defaultMarker;
+      this.gasPumpLowestIcon = MarkerIcon.defaultMarker;
+      this.gasPumpHighestIcon = MarkerIcon.defaultMarker;
+    }
+  }
+
+  /** A pump icon scaled to 72 × 72; the map's default pin on any failure (it never fails). */
+  async getGasStationIcon(assetPath: string): Promise<MarkerIcon> {
+    try {
+      return await this.loadIconStrict(assetPath);
+    } catch (error) {
+      logger.warn(`${TAG} - icon ${assetPath} not loaded: ${errorText(error)}`);
+      return MarkerIcon.defaultMarker;
+    }
+  }
+
+  private async loadIconStrict(assetPath: string): Promise<MarkerIcon> {
+    const bytes = await assetBundle.get().load(assetPath);
+    if (bytes.length === 0) return MarkerIcon.defaultMarker;
+    const scaled = await imageCodec.get().scale(bytes, PUMP_ICON_SIZE, PUMP_ICON_SIZE);
+    const image = scaled.png ?? scaled.rgba;
+    if (!image || image.length === 0) return MarkerIcon.defaultMarker;
+    return MarkerIcon.fromBytes(image);
   }
 
   /** The state-centre markers of one fuel (named in lower case) for the given price points. */
   async getWaypointsMarkers2(
-    _points: readonly FuelPriceEnroute[],
-    _fuelName: string,
+    points: readonly FuelPriceEnroute[],
+    fuelName: string,
   ): Promise<MarkerSet> {
-    return new Set<MapMarker>();
+    if (this.selectedVehicleData?.vehicleType === 'CYCLE') return new Set<MapMarker>();
+    return new Set(stateCentreMarkers(points, fuelName, this.pumpIcons()));
+  }
+
+  private pumpIcons(): PumpIcons {
+    return {
+      ordinary: this.gasPumpIcon,
+      lowest: this.gasPumpLowestIcon,
+      highest: this.gasPumpHighestIcon,
+    };
+  }
+
+  /** The state-centre set of the selected vehicle's fuel and that fuel (petrol for any other). */
+  private stateCentreMarkersOfVehicle(): [MarkerSet, FuelType] {
+    switch (this.selectedVehicleData?.fuelType.toLowerCase()) {
+      case 'diesel':
+        return [this.dieselStateCenterMarkers, FuelType.DIESEL];
+      case 'cng':
+        return [this.cngStateCenterMarkers, FuelType.CNG];
+      default:
+        return [this.petrolStateCenterMarkers, FuelType.PETROL];
+    }
+  }
+
+  // ---------------------------------------------------------------- settings hand-over
+
+  /**
+   * Takes over the settings just saved (or reset): the user's own prices
+   * (CNG, diesel, electricity, petrol; an absent one stays) and state, the
+   * selected price, and the user's state's price markers. The currency,
+   * country, city and unit are kept by the settings themselves.
+   */
+  updateAllSettingsDataDirectly(
+    newCngPrice: number | null | undefined,
+    newDieselPrice: number | null | undefined,
+    newElectricityPrice: number | null | undefined,
+    newPetrolPrice: number | null | undefined,
+    named: {
+      newCurrency?: string | null;
+      newCurrencyUnicode?: string | null;
+      newCountry?: string | null;
+      newState?: string | null;
+      newCity?: string | null;
+      newPetrolUnit?: string | null;
+    } = {},
+  ): void {
+    if (named.newState !== null && named.newState !== undefined) {
+      this.userSelectedState = named.newState;
+    }
+    if (newPetrolPrice !== null && newPetrolPrice !== undefined)
+      this.customPetrolPrice = newPetrolPrice;
+    if (newDieselPrice !== null && newDieselPrice !== undefined)
+      this.customDieselPrice = newDieselPrice;
+    if (newCngPrice !== null && newCngPrice !== undefined) this.customCngPrice = newCngPrice;
+    if (newElectricityPrice !== null && newElectricityPrice !== undefined) {
+      this.customElectricityPrice = newElectricityPrice;
+    }
+    this._updateSelectedFuelPriceForCurrentVehicle({
+      petrol: newPetrolPrice ?? null,
+      diesel: newDieselPrice ?? null,
+      cng: newCngPrice ?? null,
+      electricity: newElectricityPrice ?? null,
+    });
+    this.publish();
+    this._notifyAllDependentScreensOfSettingsChange();
+  }
+
+  /** The selected vehicle's fuel takes its new price (0 included), in the state record too. */
+  private _updateSelectedFuelPriceForCurrentVehicle(
+    prices: Readonly<Record<'petrol' | 'diesel' | 'cng' | 'electricity', number | null>>,
+  ): void {
+    const vehicle = this.selectedVehicleData;
+    if (!vehicle) return;
+    const fuel = vehicle.fuelType.toLowerCase();
+    if (fuel !== 'petrol' && fuel !== 'diesel' && fuel !== 'cng' && fuel !== 'electricity') return;
+    const price = prices[fuel];
+    if (price === null) return;
+    this.selectedFuelPriceValue = price;
+    if (this.stateFuelPrice) setRecordPrice(this.stateFuelPrice, fuel, price);
+  }
+
+  private _notifyAllDependentScreensOfSettingsChange(): void {
+    try {
+      logger.info(`${TAG} - settings taken over`);
+      this._updateMapFuelPricesWithCustomPrices();
+    } catch (error) {
+      logger.warn(`⚠️ HomeScreenCubit - Error during settings broadcast: ${errorText(error)}`);
+    }
+  }
+
+  /** The user's own prices above 0 go into the state record and the user's state point. */
+  private _updateMapFuelPricesWithCustomPrices(): void {
+    const stateName = this.userSelectedState ?? this.usersRepo.settings.state ?? '';
+    if (stateName === '') {
+      logger.info('ℹ️ No user state selected, skipping map price update');
+      return;
+    }
+    const own: [Fuel, number | null][] = [
+      ['petrol', this.customPetrolPrice],
+      ['diesel', this.customDieselPrice],
+      ['cng', this.customCngPrice],
+      ['electricity', this.customElectricityPrice],
+    ];
+    const apply = (target: FuelPriceFields) => {
+      for (const [fuel, price] of own) {
+        if (price !== null && price > 0) setRecordPrice(target, fuel, price);
+      }
+    };
+    if (this.stateFuelPrice) apply(this.stateFuelPrice);
+    try {
+      const name = stateName.toLowerCase();
+      const point = this.fuellist.find((p) => p.state.toLowerCase() === name);
+      if (point) apply(point);
+    } catch (error) {
+      logger.warn(`${TAG} - user state point not updated: ${errorText(error)}`);
+    }
+    unawaited(() => this._refreshMapMarkersWithCustomPrices(), 'Price markers refresh');
+  }
+
+  /** Builds the state-centre markers again and shows the selected vehicle's fuel. */
+  private async _refreshMapMarkersWithCustomPrices(): Promise<void> {
+    try {
+      this.petrolStateCenterMarkers.clear();
+      this.dieselStateCenterMarkers.clear();
+      this.cngStateCenterMarkers.clear();
+      if (this.fuellist.length > 0) {
+        for (const [set, fuel] of [
+          [this.petrolStateCenterMarkers, 'petrol'],
+          [this.dieselStateCenterMarkers, 'diesel'],
+          [this.cngStateCenterMarkers, 'cng'],
+        ] as const) {
+          for (const marker of await this.getWaypointsMarkers2(this.fuellist, fuel))
+            set.add(marker);
+        }
+      }
+      this.defaultPetrolMarkers = this.petrolStateCenterMarkers;
+      this.defaultDieselMarkers = this.dieselStateCenterMarkers;
+      this.defaultCngMarkers = this.cngStateCenterMarkers;
+      const [markers, fuel] = this.stateCentreMarkersOfVehicle();
+      this.publish({ stateFuelMarkers: new Set(markers), fuelType: fuel });
+    } catch (error) {
+      logger.warn(`⚠️ Error regenerating map markers: ${errorText(error)}`);
+      this.publish({ stateFuelMarkers: new Set<MapMarker>() });
+    }
   }
 
   /** Publishes the price markers along the shown routes for a fuel (none for the bicycle). */
@@ -1244,6 +1488,42 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       this.selectedFuelPriceValue,
     );
   }
+}
+
+type Fuel = 'petrol' | 'diesel' | 'cng' | 'electricity';
+
+interface FuelPriceFields {
+  petrolPrice: number;
+  dieselPrice: number;
+  cngPrice: number;
+  electricityPrice: number;
+}
+
+function setRecordPrice(target: FuelPriceFields, fuel: Fuel, price: number): void {
+  if (fuel === 'petrol') target.petrolPrice = price;
+  else if (fuel === 'diesel') target.dieselPrice = price;
+  else if (fuel === 'cng') target.cngPrice = price;
+  else target.electricityPrice = price;
+}
+
+/** Fails with a time-out when the work takes longer than `ms` on the app clock. */
+function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = clock().setTimeout(
+      () => reject(new Error(`timed out after ${String(ms)} ms`)),
+      ms,
+    );
+    work.then(
+      (value) => {
+        clock().clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clock().clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
 }
 
 /** The vehicle is the built-in bicycle (by its type). */
