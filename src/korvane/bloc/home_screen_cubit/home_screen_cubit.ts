@@ -30,6 +30,7 @@ import type { VehicleRepository } from '../../../vehicle_repository';
 import { DistanceUnit, FuelType } from '../../models/enum_list';
 import { Directions2, MultiRouteDirections2 } from '../../models/map_direction';
 import { SpeedoMeterScreenArguments } from '../../screens/speedo_meter_screen/speedo_meter_screen_arguments';
+import { RouteFuelMarkerService } from '../../services/route_fuel_marker_service/route_fuel_marker_service';
 import { CommonUtils } from '../../utils/common_utils';
 import type { AddressResult } from '../../utils/common/location';
 import type { FuelPrices } from '../../utils/common/units_and_dates';
@@ -1284,8 +1285,65 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     }
   }
 
+  /**
+   * The fuel buttons of the map: with routes shown, the price markers along
+   * them; otherwise the state-centre markers of the fuel (electricity shows
+   * petrol's), taken from the fallback set when that fuel's set is empty.
+   */
+  updateFuelStations(fuel: FuelType): void {
+    if (this.multiRouteDirections2.routes2.length > 0) {
+      unawaited(() => this._updateEnrouteFuelMarkers(fuel), 'Route price markers');
+      return;
+    }
+    let markers: MarkerSet;
+    let fallback: MarkerSet | null = null;
+    switch (fuel) {
+      case FuelType.DIESEL:
+        markers = new Set(this.dieselStateCenterMarkers);
+        fallback = this.defaultDieselMarkers;
+        break;
+      case FuelType.CNG:
+        markers = new Set(this.cngStateCenterMarkers);
+        fallback = this.defaultCngMarkers;
+        break;
+      case FuelType.PETROL:
+        markers = new Set(this.petrolStateCenterMarkers);
+        fallback = this.defaultPetrolMarkers;
+        break;
+      default:
+        markers = new Set(this.petrolStateCenterMarkers);
+    }
+    if (markers.size === 0 && fallback !== null && fallback.size > 0) {
+      markers = new Set(fallback);
+      if (fuel === FuelType.DIESEL) this.dieselStateCenterMarkers = new Set(fallback);
+      else if (fuel === FuelType.CNG) this.cngStateCenterMarkers = new Set(fallback);
+      else this.petrolStateCenterMarkers = new Set(fallback);
+    }
+    this.publish({ fuelType: fuel, stateFuelMarkers: markers });
+  }
+
   /** Publishes the price markers along the shown routes for a fuel (none for the bicycle). */
   private async _updateEnrouteFuelMarkers(fuel: FuelType): Promise<void> {
+    try {
+      const vehicle = this.selectedVehicleData;
+      const routes = this.multiRouteDirections2.routes2;
+      if (routes.length > 0 && this.fuellist.length > 0 && vehicle) {
+        const markers = isBicycleVehicle(vehicle)
+          ? new Set<MapMarker>()
+          : await RouteFuelMarkerService.createRouteFuelMarkers(
+              this.fuellist,
+              this.gasPumpIcon,
+              this.gasPumpHighestIcon,
+              this.gasPumpLowestIcon,
+              routes,
+              fuel,
+            );
+        this.publish({ fuelType: fuel, stateFuelMarkers: markers });
+        return;
+      }
+    } catch (error) {
+      logger.error(`❌ Error updating enroute fuel markers: ${errorText(error)}`);
+    }
     this.publish({ fuelType: fuel, stateFuelMarkers: new Set(this.state.stateFuelMarkers) });
   }
 

@@ -12,6 +12,7 @@ import { assetBundle, FakeAssetBundle } from '../../../platform/asset_bundle';
 import { FakeImageCodec, imageCodec } from '../../../platform/image_codec';
 import { installFakePlatform } from '../../../test_support/platform_fakes';
 import { FuelType } from '../../models/enum_list';
+import { Directions2, MultiRouteDirections2 } from '../../models/map_direction';
 import {
   GAS_PUMP_HIGHEST_ICON,
   GAS_PUMP_ICON,
@@ -250,5 +251,55 @@ describe('getDefaultFuelPrices', () => {
     expect(h.cubit.getDefaultFuelPrices()).toBeNull();
     await vi.advanceTimersByTimeAsync(0);
     expect(h.cubit.getDefaultFuelPrices()?.state).toBe('Kerala');
+  });
+});
+
+describe('updateFuelStations', () => {
+  it('without routes: the fuel state-centre copy; electricity shows petrol; an empty set takes the fallback', async () => {
+    const { cubit } = await started((_u, v) => {
+      v.stations = stationsAnswer(point('Goa', 100), point('Delhi', 95));
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    cubit.updateFuelStations(FuelType.ELECTRICITY);
+    expect(cubit.state.fuelType).toBe(FuelType.ELECTRICITY);
+    expect(texts(cubit.state.stateFuelMarkers)).toEqual(['Goa\nP  ₹ 100', 'Delhi\nP  ₹ 95']);
+    const fallback = cubit.defaultDieselMarkers;
+    cubit.dieselStateCenterMarkers = new Set();
+    cubit.updateFuelStations(FuelType.DIESEL);
+    expect(cubit.state.stateFuelMarkers.size).toBe(fallback.size);
+    expect(cubit.dieselStateCenterMarkers.size).toBe(fallback.size);
+    expect(cubit.dieselStateCenterMarkers).not.toBe(fallback);
+  });
+
+  it('with routes: the bicycle publishes no route markers', async () => {
+    const { cubit } = await started(
+      (_u, v) => {
+        v.stations = stationsAnswer(point('Goa', 100));
+      },
+      [VehicleData.bicycle],
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    cubit.multiRouteDirections2 = new MultiRouteDirections2([
+      new Directions2({
+        bounds: { southwest: new MapPoint(0, 0), northeast: new MapPoint(0, 0) },
+        polylinePoints: [new MapPoint(15.3, 74.1)],
+        totalDistance: '1 km',
+        totalDuration: '1 min',
+        distanceValue: 1000,
+        durationValue: 60,
+        waypoints: [],
+        fuelCost: 0,
+        enrouteFuelPrices: [],
+        routeLabels: [],
+        metadata: {},
+        routeId: 'mmi_route_0',
+        tollCost: 0,
+        steps: [],
+      }),
+    ]);
+    cubit.updateFuelStations(FuelType.DIESEL);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.fuelType).toBe(FuelType.DIESEL);
+    expect(cubit.state.stateFuelMarkers.size).toBe(0);
   });
 });
