@@ -8,6 +8,7 @@ import {
   type FuelPrice,
   type HomeData,
   type HomeResponse,
+  type MmiEfficientRouteResponse,
   type RequestStatus,
   VehicleData,
 } from '../../../korvane_api';
@@ -28,7 +29,7 @@ import { logger } from '../../../toolkit/logger';
 import type { UsersRepo } from '../../../users_repository';
 import type { VehicleRepository } from '../../../vehicle_repository';
 import { DistanceUnit, FuelType } from '../../models/enum_list';
-import { Directions2, MultiRouteDirections2 } from '../../models/map_direction';
+import { Directions2, MultiRouteDirections2, routeModelOf } from '../../models/map_direction';
 import { SpeedoMeterScreenArguments } from '../../screens/speedo_meter_screen/speedo_meter_screen_arguments';
 import { RouteFuelMarkerService } from '../../services/route_fuel_marker_service/route_fuel_marker_service';
 import { CommonUtils } from '../../utils/common_utils';
@@ -1350,6 +1351,38 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   /** The first price record of the home data marked as default; none without one. */
   getDefaultFuelPrices(): FuelPrice | null {
     return this.state.homeResponse?.data.fuelData.fuelPrice.find((p) => p.isDefault) ?? null;
+  }
+
+  // ---------------------------------------------------------------- route model
+
+  /**
+   * Fills the route model from a route search's answer (all its routes,
+   * cheapest first) and expands the boards of the first three routes. A
+   * route that cannot be converted keeps the previous model.
+   */
+  async _populateCubitRouteData(
+    response: MmiEfficientRouteResponse,
+    startLocation: string,
+    destinationLocation: string,
+  ): Promise<void> {
+    try {
+      this.multiRouteDirections2 = routeModelOf(response, startLocation, destinationLocation);
+    } catch (error) {
+      logger.error(`${TAG} - routes not converted: ${errorText(error)}`);
+      return;
+    }
+    const shown = Math.min(3, this.multiRouteDirections2.routes2.length);
+    for (let j = 0; j < shown; j++) {
+      if (!this.state.expandedRoutes.has(j)) this.toggleRouteExpansion(j);
+    }
+  }
+
+  /** Expands a collapsed route board, or collapses an expanded one. */
+  toggleRouteExpansion(index: number): void {
+    const next = new Set(this.state.expandedRoutes);
+    if (next.has(index)) next.delete(index);
+    else next.add(index);
+    this.publish({ expandedRoutes: next });
   }
 
   // ---------------------------------------------------------------- vehicles

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config, MapPoint, VehicleConfigData, VehicleData } from '../../../korvane_api';
+import {
+  Config,
+  MapPoint,
+  MmiEfficientRouteResponse,
+  VehicleConfigData,
+  VehicleData,
+} from '../../../korvane_api';
 import { AppSettings } from '../../../korvane_api/models/settings/app_settings';
 import { UserPreferences } from '../../../korvane_shared_preferences';
 import { installFakePlatform } from '../../../test_support/platform_fakes';
@@ -247,5 +253,30 @@ describe('updateVehicleConfigurationDataDirectly', () => {
       updatedVehicleData: renamed,
     });
     expect(cubit.vehicleConfigs.map((c) => c.vehicleId)).toEqual([-1, 7, 42]);
+  });
+});
+
+describe('route model on the holder', () => {
+  const answer = (n: number) =>
+    MmiEfficientRouteResponse.fromJson({
+      routes: Array.from({ length: n }, (_, i) => ({ trip_cost: { trip_cost: 100 - i } })),
+    });
+
+  it('fills the model and expands the first three boards', async () => {
+    const { cubit } = await started([VehicleData.bicycle, car]);
+    cubit.toggleRouteExpansion(1);
+    await cubit._populateCubitRouteData(answer(5), 'Pune', 'Mumbai');
+    expect(cubit.multiRouteDirections2.routes2.length).toBe(5);
+    expect([...cubit.state.expandedRoutes].sort()).toEqual([0, 1, 2]);
+    cubit.toggleRouteExpansion(0);
+    expect([...cubit.state.expandedRoutes].sort()).toEqual([1, 2]);
+  });
+
+  it('an answer without routes empties the model', async () => {
+    const { cubit } = await started([VehicleData.bicycle, car]);
+    await cubit._populateCubitRouteData(answer(2), 'Pune', 'Mumbai');
+    await cubit._populateCubitRouteData(answer(0), 'Pune', 'Goa');
+    expect(cubit.multiRouteDirections2.routes2).toEqual([]);
+    expect(cubit.multiRouteDirections2.destinationLocation).toBe('Goa');
   });
 });
