@@ -32,6 +32,7 @@ import { DistanceUnit, FuelType } from '../../models/enum_list';
 import { Directions2, MultiRouteDirections2, routeModelOf } from '../../models/map_direction';
 import { SpeedoMeterScreenArguments } from '../../screens/speedo_meter_screen/speedo_meter_screen_arguments';
 import { RouteFuelMarkerService } from '../../services/route_fuel_marker_service/route_fuel_marker_service';
+import type { TableDataCell } from '../../models/table_data_cell';
 import { CommonUtils } from '../../utils/common_utils';
 import type { AddressResult } from '../../utils/common/location';
 import type { FuelPrices } from '../../utils/common/units_and_dates';
@@ -45,6 +46,13 @@ import {
 import { HomeScreenState, type HomeScreenStatePatch } from './home_screen_state';
 import { routeCalories, routeFuelCost } from './route_costs';
 import { MarkerIcon, type MapMarker, type MarkerSet, type PumpIcons } from './map_marker';
+import {
+  headingCells,
+  mileageUnitText,
+  optimalSpeedColumnOf,
+  valueCells,
+  type SpeedTableInput,
+} from './speed_table';
 import { stateCentreMarkers } from './state_center_markers';
 
 export { HomeScreenState } from './home_screen_state';
@@ -1383,6 +1391,53 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     if (next.has(index)) next.delete(index);
     else next.add(index);
     this.publish({ expandedRoutes: next });
+  }
+
+  // ---------------------------------------------------------------- speed table
+
+  /** Prepares the speed table's columns for the selected vehicle and rebuilds the views. */
+  showTable(): void {
+    const table = this.vehicleConfigs.find((c) => c.vehicleId === this.state.selectedVehicleId);
+    if (table) {
+      this.filteredVehicleConfigData = table.config.filter((row) => row.mileage !== 0);
+      const column = optimalSpeedColumnOf(this.selectedVehicleData, this.filteredVehicleConfigData);
+      if (column !== null) this.optimalSpeedColumn = column;
+    }
+    this.publish();
+  }
+
+  /** Whether the selected vehicle has a speed-to-mileage table. */
+  testTable(): boolean {
+    return this.vehicleConfigs.some((c) => c.vehicleId === this.state.selectedVehicleId);
+  }
+
+  getTableColumnCount(): number {
+    return this.filteredVehicleConfigData.length;
+  }
+
+  /** The heading cell of row 0 to 3 (none for any other row). */
+  getHeadingCellData(row: number): TableDataCell[] {
+    return headingCells(row, this.speedTableInput());
+  }
+
+  /** The value cells of row 0 to 3, one per column. */
+  getCellData(row: number): TableDataCell[] {
+    return valueCells(row, this.speedTableInput());
+  }
+
+  /** The mileage unit of the selected vehicle's fuel. */
+  _getMileageUnitText(): string {
+    return mileageUnitText(this.selectedVehicleData, this.usersRepo.settings);
+  }
+
+  private speedTableInput(): SpeedTableInput {
+    return {
+      vehicle: this.selectedVehicleData,
+      rows: this.filteredVehicleConfigData,
+      settings: this.usersRepo.settings,
+      routeMetres: this.multiRouteDirections2.routes2[0]?.distanceValue ?? 0,
+      fuelPrice: this.selectedFuelPriceValue,
+    };
   }
 
   // ---------------------------------------------------------------- vehicles

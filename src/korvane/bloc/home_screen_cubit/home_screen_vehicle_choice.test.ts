@@ -280,3 +280,21 @@ describe('route model on the holder', () => {
     expect(cubit.multiRouteDirections2.destinationLocation).toBe('Goa');
   });
 });
+
+describe('showTable', () => {
+  it('keeps the rows with a mileage and the optimal column; without a table nothing changes', async () => {
+    const rows = [
+      new Config(10, 0),
+      ...[20, 30, 40, 50, 60, 70, 80, 90].map((s) => new Config(s, 15)),
+    ];
+    const { cubit } = await started([VehicleData.bicycle, car], [new VehicleConfigData(rows, 7)]);
+    expect(cubit.testTable()).toBe(true);
+    cubit.showTable();
+    expect(cubit.getTableColumnCount()).toBe(8);
+    expect(cubit.optimalSpeedColumn).toBe(5);
+    expect(cubit._getMileageUnitText()).toBe('km/l');
+    cubit.vehicleConfigs = [];
+    cubit.showTable();
+    expect([cubit.testTable(), cubit.getTableColumnCount()]).toEqual([false, 8]);
+  });
+});
