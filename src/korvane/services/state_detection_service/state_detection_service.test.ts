@@ -175,3 +175,27 @@ describe('sampling', () => {
     expect(StateDetectionService._calculateDistance(at(0, 0), at(1, 0))).toBeCloseTo(111.19493, 4);
   });
 });
+
+describe('over the generated outlines', () => {
+  it('names the states of a road from Amritsar to Mumbai as the service spells them', async () => {
+    const { readFileSync } = await import('node:fs');
+    const { STATE_FUEL_PRICES } = await import('../../../../stand_in/seed/fuel_prices');
+    const text = readFileSync('public/assets/statesgeodata/india_state_geo.json', 'utf8');
+    assetBundle.set(new FakeAssetBundle().put(STATE_OUTLINES_ASSET, text));
+    const stops = [at(31.634, 74.872), at(28.614, 77.209), at(23.022, 72.571), at(19.076, 72.8777)];
+    const road = stops.slice(1).flatMap((to, s) => {
+      const from = stops[s] as GeoPoint;
+      return Array.from({ length: 200 }, (_, i) =>
+        at(
+          from.latitude + ((to.latitude - from.latitude) * i) / 200,
+          from.longitude + ((to.longitude - from.longitude) * i) / 200,
+        ),
+      );
+    });
+    const states = await StateDetectionService.detectStatesAlongRoute(road);
+    expect(states[0]).toBe('Punjab');
+    expect(states).toEqual(expect.arrayContaining(['Delhi', 'Rajasthan', 'Gujarat']));
+    const served = new Set(STATE_FUEL_PRICES.map((p) => p.state));
+    expect(states.filter((name) => !served.has(name))).toEqual([]);
+  });
+});

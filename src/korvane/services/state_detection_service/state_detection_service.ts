@@ -34,12 +34,19 @@ interface Box {
 }
 const BOX_MARGIN = 1e-6;
 
+/** One outer ring as interleaved longitude, latitude pairs, with its box. */
+interface PackedRing {
+  readonly xy: Float64Array;
+  readonly box: Box;
+}
+
 interface PreparedFeature {
   readonly feature: Record<string, unknown>;
   /** The name, or the error reading it raises. */
   readonly name: string | Error;
-  /** None when the geometry cannot be boxed (it is then tested in full, errors and all). */
+  /** The feature's box; none when it cannot be packed (it is then tested in full, errors and all). */
   readonly box: Box | null;
+  readonly rings: readonly PackedRing[];
 }
 
 interface Outlines {
@@ -122,35 +129,75 @@ function polygonsOf(feature: Record<string, unknown>): unknown[][] {
   return [];
 }
 
-function boxOf(feature: Record<string, unknown>): Box | null {
+function boxAround(xy: Float64Array): Box {
+  let minLat = Infinity;
+  let maxLat = -Infinity;
+  let minLng = Infinity;
+  let maxLng = -Infinity;
+  for (let k = 0; k < xy.length; k += 2) {
+    const x = xy[k] as number;
+    const y = xy[k + 1] as number;
+    if (x < minLng) minLng = x;
+    if (x > maxLng) maxLng = x;
+    if (y < minLat) minLat = y;
+    if (y > maxLat) maxLat = y;
+  }
+  return {
+    minLat: minLat - BOX_MARGIN,
+    maxLat: maxLat + BOX_MARGIN,
+    minLng: minLng - BOX_MARGIN,
+    maxLng: maxLng + BOX_MARGIN,
+  };
+}
+
+/**
+ * The feature's outer rings packed for the ray casting, or none when the
+ * geometry holds something of the wrong kind (then it is tested in full).
+ * Short positions are left out, which is how the ray casting treats them,
+ * except behind a short last position: then no edge ever counts.
+ */
+function pack(feature: Record<string, unknown>): { box: Box; rings: PackedRing[] } | null {
   try {
-    let minLat = Infinity;
-    let maxLat = -Infinity;
-    let minLng = Infinity;
-    let maxLng = -Infinity;
+    const rings: PackedRing[] = [];
     for (const polygon of polygonsOf(feature)) {
       const ring = outerRing(polygon);
-      if (!ring) continue;
-      for (const value of ring) {
-        const vertex = vertexOf(value);
-        if (!vertex) continue;
-        const [x, y] = vertex;
-        if (!Number.isFinite(x) || !Number.isFinite(y)) return null;
-        minLng = Math.min(minLng, x);
-        maxLng = Math.max(maxLng, x);
-        minLat = Math.min(minLat, y);
-        maxLat = Math.max(maxLat, y);
-      }
+      if (!ring || ring.length === 0) continue;
+      const vertices = ring.map(vertexOf);
+      if (vertices[vertices.length - 1] === null) continue;
+      const kept = vertices.filter((v): v is [number, number] => v !== null);
+      if (kept.some(([x, y]) => !Number.isFinite(x) || !Number.isFinite(y))) return null;
+      const xy = new Float64Array(kept.length * 2);
+      kept.forEach(([x, y], k) => {
+        xy[2 * k] = x;
+        xy[2 * k + 1] = y;
+      });
+      rings.push({ xy, box: boxAround(xy) });
     }
-    return {
-      minLat: minLat - BOX_MARGIN,
-      maxLat: maxLat + BOX_MARGIN,
-      minLng: minLng - BOX_MARGIN,
-      maxLng: maxLng + BOX_MARGIN,
-    };
+    const all = new Float64Array(
+      rings.flatMap((r) => [r.box.minLng, r.box.minLat, r.box.maxLng, r.box.maxLat]),
+    );
+    const box =
+      rings.length > 0 ? boxAround(all) : { minLat: 1, maxLat: -1, minLng: 1, maxLng: -1 };
+    return { box, rings };
   } catch {
     return null;
   }
+}
+
+/** Ray casting over a packed ring: the same comparisons and arithmetic as `_isPointInPolygon`. */
+function inPackedRing(xy: Float64Array, x: number, y: number): boolean {
+  let inside = false;
+  const n = xy.length;
+  let xj = xy[n - 2] as number;
+  let yj = xy[n - 1] as number;
+  for (let k = 0; k < n; k += 2) {
+    const xi = xy[k] as number;
+    const yi = xy[k + 1] as number;
+    if (y < yi !== y < yj && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    xj = xi;
+    yj = yi;
+  }
+  return inside;
 }
 
 function prepare(json: Record<string, unknown>): Outlines {
@@ -162,7 +209,8 @@ function prepare(json: Record<string, unknown>): Outlines {
     } catch (error) {
       name = error instanceof Error ? error : new Error(String(error));
     }
-    return { feature: value, name, box: boxOf(value) };
+    const packed = pack(value);
+    return { feature: value, name, box: packed?.box ?? null, rings: packed?.rings ?? [] };
   });
   return { json, features };
 }
@@ -241,9 +289,15 @@ export class StateDetectionService {
         // A well-formed outline is skipped when its state is found already or
         // the point lies outside its box; either way its answer could not change.
         if (prepared.box !== null && (found.has(name) || outside(prepared.box, point))) continue;
-        if (StateDetectionService._isPointInState(point, prepared.feature) && !found.has(name)) {
-          found.add(name);
-        }
+        const inside =
+          prepared.box !== null
+            ? prepared.rings.some(
+                (ring) =>
+                  !outside(ring.box, point) &&
+                  inPackedRing(ring.xy, point.longitude, point.latitude),
+              )
+            : StateDetectionService._isPointInState(point, prepared.feature);
+        if (inside && !found.has(name)) found.add(name);
       }
     }
     return [...found];
