@@ -131,6 +131,27 @@ describe('detectStatesAlongRoute', () => {
   });
 });
 
+describe('feature names', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['name', { name: 'A' }, ['A']],
+    ['name_en', { name_en: 'A' }, ['A']],
+    ['NAME', { NAME: 'A' }, ['A']],
+    ['name_1', { name_1: 'A' }, ['A']],
+    ['NAME_1', { NAME_1: 'A' }, ['A']],
+    ['the first present member wins, null skipped', { name: null, NAME: 'B', name_1: 'C' }, ['B']],
+    ['an empty name is never reported', { name: '' }, []],
+    ['no properties at all', {}, []],
+  ])('%s', async (_name, properties, states) => {
+    const json = {
+      features: [
+        { properties, geometry: { type: 'Polygon', coordinates: [square(0, 0, 10, 10)] } },
+      ],
+    };
+    bundle.put(STATE_OUTLINES_ASSET, JSON.stringify(json));
+    expect(await StateDetectionService.detectStatesAlongRoute([at(5, 5)])).toEqual(states);
+  });
+});
+
 describe('ray casting', () => {
   const ring = square(0, 0, 10, 10);
   it.each<[string, GeoPoint, unknown[], boolean]>([
