@@ -146,6 +146,11 @@ function homeSummary() {
     priceState: home.state.selectedFuelPrice?.state ?? null,
     speed: home.state.speed,
     startLocation: home.state.startLocation,
+    // The state price points and their markers.
+    statePoints: home.fuellist.length,
+    priceMarkers: home.state.stateFuelMarkers.size,
+    pumpIcon: home.gasPumpIcon?.kind ?? null,
+    pumpIconBytes: home.gasPumpIcon?.bytes?.length ?? 0,
   };
 }
 

@@ -10,7 +10,11 @@
  * script time per fix and the heap after a forced collection at minutes 5,
  * 15 and 30.
  *
- *   node --expose-gc scripts/bench/gps_fixes.mjs
+ *   node --expose-gc scripts/bench/gps_fixes.mjs [--trips]
+ *
+ * With --trips a speedometer trip and a route-based trip run during the
+ * fixes: each fix also adds to both trip distances, and the shared trip
+ * timer posts both trips' samples every 30 seconds.
  *
  * The app's modules are loaded through Vite (as in the build), so the
  * figures are of the same transformed code.
@@ -31,6 +35,7 @@ const CHECKPOINTS = new Map([
   [1500, 30],
 ]);
 const BUDGET_MS = 4;
+const WITH_TRIPS = process.argv.includes('--trips');
 
 /** A clock whose time moves only when the benchmark says so. */
 function manualClock() {
@@ -138,7 +143,24 @@ try {
     getSettings: async () => settings,
     clearToken: async () => undefined,
   };
+  const tripCalls = { add: 0, data: 0, end: 0 };
+  let nextTripId = 500;
+  const tripAnswer = (id) =>
+    api.RequestStatus.success(new api.TripResponse(id ? new api.TripData(id) : undefined));
   const vehicleRepository = {
+    addTrip: async () => {
+      tripCalls.add += 1;
+      return tripAnswer(nextTripId++);
+    },
+    postTripData: async () => {
+      tripCalls.data += 1;
+      return tripAnswer(null);
+    },
+    endTrip: async () => {
+      tripCalls.end += 1;
+      return tripAnswer(null);
+    },
+    getFuelPrices2: async () => api.RequestStatus.failure('server unreachable!', 5),
     getVehicleConfig: async () =>
       api.RequestStatus.success(
         new api.GetVehicleConfigResponse(
@@ -170,6 +192,16 @@ try {
   await advance(20_000);
   if (cubit.state.isInitializing || cubit.state.selectedVehicleId === 0) {
     throw new Error('the holder did not start');
+  }
+
+  if (WITH_TRIPS) {
+    gps.emit(makePosition(18.5204, 73.8567, { speed: 0, timestamp: clock.now() }));
+    await cubit.updateStartLocation('Pune', new api.MapPoint(18.5204, 73.8567));
+    await cubit.updateDestinationLocation('Nashik', new api.MapPoint(19.9975, 73.7898));
+    await cubit.addTrip();
+    if (!(await cubit.startRouteBasedTrip()) || !cubit.isSpeedometerTripActive) {
+      throw new Error('the trips did not start');
+    }
   }
 
   // The subscribers of the running app, each with the rebuild test its view uses.
@@ -240,17 +272,23 @@ try {
       heap.push([minute, process.memoryUsage().heapUsed]);
     }
   }
+  const trips = WITH_TRIPS
+    ? `trips: speedometer ${(cubit.speedometerTripDistance / 1000).toFixed(2)} km, route ${(cubit.routeTripDistance / 1000).toFixed(2)} km, ${String(tripCalls.data)} samples posted`
+    : null;
   cubit.close();
 
   const sorted = Float64Array.from(times).sort();
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   const mean = times.reduce((a, b) => a + b, 0) / times.length;
   const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
-  console.log(`GPS fixes: ${String(FIXES)} at ${String(INTERVAL_MS)} ms (30 simulated minutes)`);
+  console.log(
+    `GPS fixes: ${String(FIXES)} at ${String(INTERVAL_MS)} ms (30 simulated minutes)${WITH_TRIPS ? ', both trips running' : ''}`,
+  );
   console.log(
     `script per fix (holder + ${String(Object.keys(rebuilds).length)} subscribers): mean ${mean.toFixed(4)} ms, median ${at(0.5).toFixed(4)} ms, p99 ${at(0.99).toFixed(4)} ms, max ${sorted[sorted.length - 1].toFixed(4)} ms (target ≤ ${String(BUDGET_MS)} ms)`,
   );
   console.log(`rebuilds: ${JSON.stringify(rebuilds)}`);
+  if (trips) console.log(trips);
   console.log(`heap after forced collection: start ${mb(heapAtStart)} MB`);
   for (const [minute, bytes] of heap) console.log(`  minute ${String(minute)}: ${mb(bytes)} MB`);
   const growth = (heap[heap.length - 1][1] - heap[0][1]) / 1024;

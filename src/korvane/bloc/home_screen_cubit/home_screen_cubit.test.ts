@@ -276,6 +276,8 @@ describe('HomeScreenCubit home-data load', () => {
   ])('a %s vehicle shows its fuel and its markers', async (_name, vehicle, fuel, set) => {
     const s = setup([homeWith([VehicleData.bicycle, vehicle])]);
     const cubit = s.make();
+    // Only the home-data load: the state price points that follow it publish their own markers.
+    vi.spyOn(cubit, 'fetchAllStateFuelData').mockResolvedValue(undefined);
     const before = cubit.currentFuelMarkers;
     await settle();
     expect(cubit.state.fuelType).toBe(fuel);
@@ -391,6 +393,7 @@ describe('HomeScreenCubit markers of a changed price', () => {
   async function loadWith(fuellistState: string | null) {
     const s = setup();
     const cubit = s.make();
+    vi.spyOn(cubit, 'fetchAllStateFuelData').mockResolvedValue(undefined);
     if (fuellistState !== null)
       cubit.fuellist = [new FuelPriceEnroute(fuellistState, new MapPoint(19, 75), 1, 2, 3, 4)];
     const rebuilt = new Set([new MapMarker({ markerId: 'm', position: new MapPoint(19, 75) })]);

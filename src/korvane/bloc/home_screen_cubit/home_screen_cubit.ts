@@ -1,13 +1,16 @@
 import {
+  formatDouble,
+  FuelPriceEnroute,
+  JsonReader,
   MapPoint,
   VehicleConfigData,
   type Config,
   type FuelPrice,
-  type FuelPriceEnroute,
   type HomeData,
   type HomeResponse,
+  type MmiEfficientRouteResponse,
   type RequestStatus,
-  type VehicleData,
+  VehicleData,
 } from '../../../korvane_api';
 import type { AppSettings } from '../../../korvane_api/models/settings/app_settings';
 import { UserPreferences } from '../../../korvane_shared_preferences';
@@ -16,6 +19,8 @@ import {
   type GeoPosition,
   type LocationPermission,
 } from '../../../platform/geolocation';
+import { assetBundle } from '../../../platform/asset_bundle';
+import { imageCodec } from '../../../platform/image_codec';
 import { sendScreenLock } from '../../../platform/screen_lock';
 import { clock, type TimerHandle } from '../../../toolkit/clock';
 import { Cubit } from '../../../toolkit/cubit';
@@ -24,10 +29,13 @@ import { logger } from '../../../toolkit/logger';
 import type { UsersRepo } from '../../../users_repository';
 import type { VehicleRepository } from '../../../vehicle_repository';
 import { DistanceUnit, FuelType } from '../../models/enum_list';
-import { MultiRouteDirections2 } from '../../models/map_direction';
+import { Directions2, MultiRouteDirections2, routeModelOf } from '../../models/map_direction';
 import { SpeedoMeterScreenArguments } from '../../screens/speedo_meter_screen/speedo_meter_screen_arguments';
+import { RouteFuelMarkerService } from '../../services/route_fuel_marker_service/route_fuel_marker_service';
+import type { TableDataCell } from '../../models/table_data_cell';
 import { CommonUtils } from '../../utils/common_utils';
 import type { AddressResult } from '../../utils/common/location';
+import type { FuelPrices } from '../../utils/common/units_and_dates';
 import { CycleHelper } from '../../utils/cycle_helper';
 import type { AuthenticationCubit } from '../authentication_cubit/authentication_cubit';
 import {
@@ -36,7 +44,16 @@ import {
   type AuthenticationState,
 } from '../authentication_cubit/authentication_state';
 import { HomeScreenState, type HomeScreenStatePatch } from './home_screen_state';
-import type { MapMarker, MarkerIcon, MarkerSet } from './map_marker';
+import { routeCalories, routeFuelCost } from './route_costs';
+import { MarkerIcon, type MapMarker, type MarkerSet, type PumpIcons } from './map_marker';
+import {
+  headingCells,
+  mileageUnitText,
+  optimalSpeedColumnOf,
+  valueCells,
+  type SpeedTableInput,
+} from './speed_table';
+import { stateCentreMarkers } from './state_center_markers';
 
 export { HomeScreenState } from './home_screen_state';
 export type { HomeScreenStateFields, HomeScreenStatePatch } from './home_screen_state';
@@ -53,6 +70,19 @@ export const INIT_TIMEOUT_MS = 15_000;
 export const GPS_INTERVAL_MS = 1200;
 /** A fix younger than this many whole seconds counts as current. */
 export const GPS_FRESH_SECONDS = 30;
+/** The pump icons of the price markers, drawn at 72 × 72. */
+export const GAS_PUMP_ICON = 'assets/images/gas-pump.png';
+export const GAS_PUMP_LOWEST_ICON = 'assets/images/gas-pump-lowest.png';
+export const GAS_PUMP_HIGHEST_ICON = 'assets/images/gas-pump-highest.png';
+const PUMP_ICON_SIZE = 72;
+const ICON_TIME_LIMIT_MS = 5000;
+const STATIONS_TIME_LIMIT_MS = 10_000;
+/** The shared trip timer's period, and how often each trip posts a sample. */
+export const TRIP_TICK_MS = 5000;
+export const TRIP_SAMPLE_SECONDS = 30;
+/** A route-trip step counts when it lies strictly between these distances. */
+const ROUTE_STEP_MIN_METRES = 5;
+const ROUTE_STEP_MAX_METRES = 500;
 
 function noFixPoint(): MapPoint {
   return new MapPoint(NO_FIX_LATITUDE, NO_FIX_LONGITUDE);
@@ -156,6 +186,9 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   tripTimer: TimerHandle | null = null;
   initTimeoutTimer: TimerHandle | null = null;
   tripTickCount = 0;
+  /** The tick count at which each trip started; its samples count their seconds from there. */
+  speedometerTripStartTick = 0;
+  routeTripStartTick = 0;
   /** Speed of the last fix in km/h. */
   currentSpeed = 0;
   isRouteTripActive = false;
@@ -320,6 +353,8 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       this.speedometerTripId = null;
       this.speedometerTripDistance = 0;
       this.tripTickCount = 0;
+      this.speedometerTripStartTick = 0;
+      this.routeTripStartTick = 0;
       this.isRouteTripActive = false;
       this.routeTripId = null;
       this.routeTripStartTime = null;
@@ -800,41 +835,209 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     this.publish({ loadingCurrentLocation: loading, errMsg: options.errorMsg ?? null });
   }
 
-  // ---------------------------------------------------------------- trips (filled in by the trip tracking)
+  // ---------------------------------------------------------------- trips
 
-  /** Adds the step from `from` to `to` to the speedometer trip's distance. */
-  addSpeedometerTripDistance(_from: MapPoint, _to: MapPoint): void {
-    // Trip distances are counted once trip tracking is in place.
+  /** Adds the step from `from` to `to` to the speedometer trip's distance (to the nearest centimetre). */
+  addSpeedometerTripDistance(from: MapPoint, to: MapPoint): void {
+    if (!this.isSpeedometerTripActive || touchesNoFixPoint(from)) return;
+    const metres = geolocation
+      .get()
+      .distanceBetween(from.latitude, from.longitude, to.latitude, to.longitude);
+    this.speedometerTripDistance += Math.round(metres * 100) / 100;
   }
 
-  /** Adds the step to `to` to the route-based trip's distance. */
-  addRouteTripDistance(_to: MapPoint): void {
-    // Trip distances are counted once trip tracking is in place.
+  /**
+   * Adds the step to `to` to the route-based trip's distance. Steps of 5 m
+   * or less wait until the position has moved further from the reference;
+   * a jump of 500 m or more is not counted and the reference stays.
+   */
+  addRouteTripDistance(to: MapPoint): void {
+    const from = this.lastRouteTripLatLng;
+    if (!this.isRouteTripActive || from === null) return;
+    const metres = geolocation
+      .get()
+      .distanceBetween(from.latitude, from.longitude, to.latitude, to.longitude);
+    if (metres > ROUTE_STEP_MIN_METRES && metres < ROUTE_STEP_MAX_METRES) {
+      this.routeTripDistance += metres;
+      this.lastRouteTripLatLng = to;
+    }
   }
 
-  /** Starts a speedometer trip on the service. */
+  /** Starts a speedometer trip on the service; its first sample (0 s, 0 km/h) follows at once. */
   async addTrip(): Promise<void> {
-    // Trips are recorded once trip tracking is in place.
+    const vehicle = this.selectedVehicleData;
+    if (!vehicle) {
+      this.speedometerTripId = null;
+      return;
+    }
+    try {
+      const result = await this.vehicleRepository.addTrip(
+        'NA',
+        '0.0',
+        '0.0',
+        'NA',
+        '0.0',
+        '0.0',
+        String(vehicle.id),
+      );
+      const tripId = result.body?.data?.tripId ?? null;
+      if (result.status !== 1 || tripId === null) {
+        this.speedometerTripId = null;
+        return;
+      }
+      this.speedometerTripId = tripId;
+      this.speedometerTripDistance = 0;
+      this.isSpeedometerTripActive = true;
+      if (this.tripTimer === null) {
+        this.tripTickCount = 0;
+        this.startTimer();
+      }
+      // A route trip that runs keeps its own count; this trip counts from here.
+      this.speedometerTripStartTick = this.tripTickCount;
+      await this.postSample(tripId, 0, 0);
+    } catch (error) {
+      logger.warn(`${TAG} - speedometer trip not started: ${errorText(error)}`);
+      this.speedometerTripId = null;
+    }
   }
 
   /** Ends the speedometer trip; true when none runs or the service confirmed the end. */
   async endTrip(): Promise<boolean> {
-    return this.speedometerTripId === null;
+    const tripId = this.speedometerTripId;
+    if (tripId === null) return true;
+    try {
+      const result = await this.vehicleRepository.endTrip(
+        tripId,
+        this.speedometerTripDistance / 1000,
+      );
+      if (result.status !== 1) return false;
+    } catch (error) {
+      logger.warn(`${TAG} - speedometer trip not ended: ${errorText(error)}`);
+      return false;
+    }
+    if (this.speedometerTripId === tripId) {
+      this.speedometerTripId = null;
+      this.isSpeedometerTripActive = false;
+      this.speedometerTripDistance = 0;
+      this.speedometerTripStartTick = 0;
+      // A route trip that still runs keeps the timer and its samples.
+      if (!this.isRouteTripActive) {
+        this.timerDispose();
+        this.tripTickCount = 0;
+      }
+    }
+    return true;
   }
 
-  /** Starts a route-based trip; true when it started. */
+  /** Starts a route-based trip from the state's start to its destination; true when it started. */
   async startRouteBasedTrip(): Promise<boolean> {
-    return false;
+    if (this.isRouteTripActive) return false;
+    const vehicle = this.selectedVehicleData;
+    if (!vehicle || vehicle.id === -2 || vehicle.id === -3) return false;
+    const { startLocation, destinationLocation, startLocationLatLng, destinationLocationLatLng } =
+      this.state;
+    if (startLocation === null || destinationLocation === null) return false;
+    if (startLocationLatLng === null || destinationLocationLatLng === null) return false;
+    try {
+      const result = await this.vehicleRepository.addTrip(
+        startLocation,
+        formatDouble(startLocationLatLng.latitude),
+        formatDouble(startLocationLatLng.longitude),
+        destinationLocation,
+        formatDouble(destinationLocationLatLng.latitude),
+        formatDouble(destinationLocationLatLng.longitude),
+        String(vehicle.id),
+      );
+      const tripId = result.body?.data?.tripId ?? null;
+      if (result.status !== 1 || tripId === null) return false;
+      this.routeTripId = tripId;
+      this.routeTripStartTime = clock().now();
+      this.routeTripDistance = 0;
+      this.lastRouteTripLatLng = this.currentLatLng;
+      this.isRouteTripActive = true;
+      if (this.tripTimer === null) {
+        this.tripTickCount = 0;
+        this.startTimer();
+      }
+      this.routeTripStartTick = this.tripTickCount;
+      return true;
+    } catch (error) {
+      logger.warn(`${TAG} - route trip not started: ${errorText(error)}`);
+      this.routeTripId = null;
+      this.isRouteTripActive = false;
+      return false;
+    }
   }
 
   /** Ends the route-based trip; true when none ran or the service confirmed the end. */
   async endRouteBasedTrip(): Promise<boolean> {
-    return !this.isRouteTripActive || this.routeTripId === null;
+    const tripId = this.routeTripId;
+    if (!this.isRouteTripActive || tripId === null) return true;
+    try {
+      const result = await this.vehicleRepository.endTrip(tripId, this.routeTripDistance / 1000);
+      if (result.status !== 1) return false;
+      if (this.routeTripId === tripId) this.forgetRouteTrip();
+      return true;
+    } catch (error) {
+      logger.warn(`${TAG} - route trip not ended: ${errorText(error)}`);
+      if (this.routeTripId === tripId) this.forgetRouteTrip();
+      return false;
+    }
   }
 
-  /** (Re)starts the shared trip timer. */
+  private forgetRouteTrip(): void {
+    this.isRouteTripActive = false;
+    this.routeTripId = null;
+    this.routeTripStartTime = null;
+    this.routeTripDistance = 0;
+    this.lastRouteTripLatLng = null;
+    this.routeTripStartTick = 0;
+    if (!this.isSpeedometerTripActive) {
+      this.timerDispose();
+      this.tripTickCount = 0;
+    }
+  }
+
+  /** (Re)starts the shared 5-second trip timer; the count goes on. */
   startTimer(): void {
-    // The trip timer runs once trip tracking is in place.
+    this.timerDispose();
+    this.tripTimer = clock().setInterval(() => this.onTripTick(), TRIP_TICK_MS);
+  }
+
+  /**
+   * One tick of the trip timer: every 30 seconds of a trip's own running time
+   * it posts that trip's sample (seconds and the current speed).
+   */
+  private onTripTick(): void {
+    this.tripTickCount += 1;
+    if (this.isClosed) {
+      this.dispose();
+      return;
+    }
+    const speed = this.currentSpeed;
+    const speedometerTripId = this.speedometerTripId;
+    if (speedometerTripId !== null) {
+      const seconds = (this.tripTickCount - this.speedometerTripStartTick) * (TRIP_TICK_MS / 1000);
+      if (seconds > 0 && seconds % TRIP_SAMPLE_SECONDS === 0) {
+        unawaited(() => this.postSample(speedometerTripId, seconds, speed), 'Trip sample');
+      }
+    }
+    const routeTripId = this.routeTripId;
+    if (this.isRouteTripActive && routeTripId !== null) {
+      const seconds = (this.tripTickCount - this.routeTripStartTick) * (TRIP_TICK_MS / 1000);
+      if (seconds > 0 && seconds % TRIP_SAMPLE_SECONDS === 0) {
+        unawaited(() => this.postSample(routeTripId, seconds, speed), 'Route trip sample');
+      }
+    }
+  }
+
+  /** Posts one sample; its result is not looked at. */
+  private async postSample(tripId: number, seconds: number, speed: number): Promise<void> {
+    try {
+      await this.vehicleRepository.postTripData(tripId, seconds, speed);
+    } catch (error) {
+      logger.warn(`${TAG} - trip sample not posted: ${errorText(error)}`);
+    }
   }
 
   /** Stops the shared trip timer. */
@@ -845,22 +1048,396 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
 
   // ---------------------------------------------------------------- fuel prices and markers
 
-  /** Loads the state price points and builds the state-centre markers; `offline` prefers the stored list. */
-  async fetchAllStateFuelData(_offline: boolean): Promise<void> {
-    // The state price points and their markers are loaded once the price markers are in place.
+  /**
+   * Loads the state price points (the stored list when `offline`, or when
+   * the service fails or takes over 10 s), the pump icons, and builds the
+   * state-centre markers of each fuel.
+   */
+  async fetchAllStateFuelData(offline: boolean): Promise<void> {
+    try {
+      this.fuellist = offline ? await UserPreferences.getStation() : await this.fetchStations();
+      await this.loadPumpIcons();
+      const petrol: MarkerSet = new Set<MapMarker>();
+      const diesel: MarkerSet = new Set<MapMarker>();
+      const cng: MarkerSet = new Set<MapMarker>();
+      try {
+        for (const [set, fuel] of [
+          [petrol, 'petrol'],
+          [diesel, 'diesel'],
+          [cng, 'cng'],
+        ] as const) {
+          for (const marker of await this.getWaypointsMarkers2(this.fuellist, fuel))
+            set.add(marker);
+        }
+      } catch (error) {
+        logger.warn(`${TAG} - state price markers not built: ${errorText(error)}`);
+      }
+      this.petrolStateCenterMarkers = this.defaultPetrolMarkers = petrol;
+      this.dieselStateCenterMarkers = this.defaultDieselMarkers = diesel;
+      this.cngStateCenterMarkers = this.defaultCngMarkers = cng;
+      const [markers, fuel] = this.stateCentreMarkersOfVehicle();
+      this.publish({ stateFuelMarkers: markers, fuelType: fuel });
+    } catch (error) {
+      logger.error(`${TAG} - state fuel prices failed: ${errorText(error)}`);
+      this.publish({ stateFuelMarkers: new Set<MapMarker>(), fuelType: FuelType.PETROL });
+    }
+  }
+
+  /** The service's state price points; the stored ones when it fails. A non-empty answer is stored. */
+  private async fetchStations(): Promise<FuelPriceEnroute[]> {
+    try {
+      const result = await withTimeLimit(
+        this.vehicleRepository.getFuelPrices2(),
+        STATIONS_TIME_LIMIT_MS,
+      );
+      if (result.status !== 1 || result.body === null || result.body === undefined) {
+        return await UserPreferences.getStation();
+      }
+      const list = new JsonReader(result.body, 'state fuel prices')
+        .reqList('data')
+        .map((item) => FuelPriceEnroute.fromJson(item));
+      if (list.length > 0) await UserPreferences.saveStations(list);
+      return list;
+    } catch (error) {
+      logger.warn(`${TAG} - state fuel prices from the store: ${errorText(error)}`);
+      return await UserPreferences.getStation();
+    }
+  }
+
+  /** The three pump icons at once; when any fails or is late, all three are the default pin. */
+  private async loadPumpIcons(): Promise<void> {
+    const load = (path: string) => withTimeLimit(this.loadIconStrict(path), ICON_TIME_LIMIT_MS);
+    try {
+      const [ordinary, lowest, highest] = await Promise.all([
+        load(GAS_PUMP_ICON),
+        load(GAS_PUMP_LOWEST_ICON),
+        load(GAS_PUMP_HIGHEST_ICON),
+      ]);
+      this.gasPumpIcon = ordinary;
+      this.gasPumpLowestIcon = lowest;
+      this.gasPumpHighestIcon = highest;
+    } catch (error) {
+      logger.warn(`${TAG} - pump icons not loaded: ${errorText(error)}`);
+      this.gasPumpIcon = MarkerIcon.defaultMarker;
+      this.gasPumpLowestIcon = MarkerIcon.defaultMarker;
+      this.gasPumpHighestIcon = MarkerIcon.defaultMarker;
+    }
+  }
+
+  /** A pump icon scaled to 72 × 72; the map's default pin on any failure (it never fails). */
+  async getGasStationIcon(assetPath: string): Promise<MarkerIcon> {
+    try {
+      return await this.loadIconStrict(assetPath);
+    } catch (error) {
+      logger.warn(`${TAG} - icon ${assetPath} not loaded: ${errorText(error)}`);
+      return MarkerIcon.defaultMarker;
+    }
+  }
+
+  private async loadIconStrict(assetPath: string): Promise<MarkerIcon> {
+    const bytes = await assetBundle.get().load(assetPath);
+    if (bytes.length === 0) return MarkerIcon.defaultMarker;
+    const scaled = await imageCodec.get().scale(bytes, PUMP_ICON_SIZE, PUMP_ICON_SIZE);
+    const image = scaled.png ?? scaled.rgba;
+    if (!image || image.length === 0) return MarkerIcon.defaultMarker;
+    return MarkerIcon.fromBytes(image);
   }
 
   /** The state-centre markers of one fuel (named in lower case) for the given price points. */
   async getWaypointsMarkers2(
-    _points: readonly FuelPriceEnroute[],
-    _fuelName: string,
+    points: readonly FuelPriceEnroute[],
+    fuelName: string,
   ): Promise<MarkerSet> {
-    return new Set<MapMarker>();
+    if (this.selectedVehicleData?.vehicleType === 'CYCLE') return new Set<MapMarker>();
+    return new Set(stateCentreMarkers(points, fuelName, this.pumpIcons()));
+  }
+
+  private pumpIcons(): PumpIcons {
+    return {
+      ordinary: this.gasPumpIcon,
+      lowest: this.gasPumpLowestIcon,
+      highest: this.gasPumpHighestIcon,
+    };
+  }
+
+  /** The state-centre set of the selected vehicle's fuel and that fuel (petrol for any other). */
+  private stateCentreMarkersOfVehicle(): [MarkerSet, FuelType] {
+    switch (this.selectedVehicleData?.fuelType.toLowerCase()) {
+      case 'diesel':
+        return [this.dieselStateCenterMarkers, FuelType.DIESEL];
+      case 'cng':
+        return [this.cngStateCenterMarkers, FuelType.CNG];
+      default:
+        return [this.petrolStateCenterMarkers, FuelType.PETROL];
+    }
+  }
+
+  // ---------------------------------------------------------------- settings hand-over
+
+  /**
+   * Takes over the settings just saved (or reset): the user's own prices
+   * (CNG, diesel, electricity, petrol; an absent one stays) and state, the
+   * selected price, and the user's state's price markers. The currency,
+   * country, city and unit are kept by the settings themselves.
+   */
+  updateAllSettingsDataDirectly(
+    newCngPrice: number | null | undefined,
+    newDieselPrice: number | null | undefined,
+    newElectricityPrice: number | null | undefined,
+    newPetrolPrice: number | null | undefined,
+    named: {
+      newCurrency?: string | null;
+      newCurrencyUnicode?: string | null;
+      newCountry?: string | null;
+      newState?: string | null;
+      newCity?: string | null;
+      newPetrolUnit?: string | null;
+    } = {},
+  ): void {
+    if (named.newState !== null && named.newState !== undefined) {
+      this.userSelectedState = named.newState;
+    }
+    if (newPetrolPrice !== null && newPetrolPrice !== undefined)
+      this.customPetrolPrice = newPetrolPrice;
+    if (newDieselPrice !== null && newDieselPrice !== undefined)
+      this.customDieselPrice = newDieselPrice;
+    if (newCngPrice !== null && newCngPrice !== undefined) this.customCngPrice = newCngPrice;
+    if (newElectricityPrice !== null && newElectricityPrice !== undefined) {
+      this.customElectricityPrice = newElectricityPrice;
+    }
+    this._updateSelectedFuelPriceForCurrentVehicle({
+      petrol: newPetrolPrice ?? null,
+      diesel: newDieselPrice ?? null,
+      cng: newCngPrice ?? null,
+      electricity: newElectricityPrice ?? null,
+    });
+    this.publish();
+    this._notifyAllDependentScreensOfSettingsChange();
+  }
+
+  /** The selected vehicle's fuel takes its new price (0 included), in the state record too. */
+  private _updateSelectedFuelPriceForCurrentVehicle(
+    prices: Readonly<Record<'petrol' | 'diesel' | 'cng' | 'electricity', number | null>>,
+  ): void {
+    const vehicle = this.selectedVehicleData;
+    if (!vehicle) return;
+    const fuel = vehicle.fuelType.toLowerCase();
+    if (fuel !== 'petrol' && fuel !== 'diesel' && fuel !== 'cng' && fuel !== 'electricity') return;
+    const price = prices[fuel];
+    if (price === null) return;
+    this.selectedFuelPriceValue = price;
+    if (this.stateFuelPrice) setRecordPrice(this.stateFuelPrice, fuel, price);
+  }
+
+  private _notifyAllDependentScreensOfSettingsChange(): void {
+    try {
+      logger.info(`${TAG} - settings taken over`);
+      this._updateMapFuelPricesWithCustomPrices();
+    } catch (error) {
+      logger.warn(`⚠️ HomeScreenCubit - Error during settings broadcast: ${errorText(error)}`);
+    }
+  }
+
+  /** The user's own prices above 0 go into the state record and the user's state point. */
+  private _updateMapFuelPricesWithCustomPrices(): void {
+    const stateName = this.userSelectedState ?? this.usersRepo.settings.state ?? '';
+    if (stateName === '') {
+      logger.info('ℹ️ No user state selected, skipping map price update');
+      return;
+    }
+    const own: [Fuel, number | null][] = [
+      ['petrol', this.customPetrolPrice],
+      ['diesel', this.customDieselPrice],
+      ['cng', this.customCngPrice],
+      ['electricity', this.customElectricityPrice],
+    ];
+    const apply = (target: FuelPriceFields) => {
+      for (const [fuel, price] of own) {
+        if (price !== null && price > 0) setRecordPrice(target, fuel, price);
+      }
+    };
+    if (this.stateFuelPrice) apply(this.stateFuelPrice);
+    try {
+      const name = stateName.toLowerCase();
+      const point = this.fuellist.find((p) => p.state.toLowerCase() === name);
+      if (point) apply(point);
+    } catch (error) {
+      logger.warn(`${TAG} - user state point not updated: ${errorText(error)}`);
+    }
+    unawaited(() => this._refreshMapMarkersWithCustomPrices(), 'Price markers refresh');
+  }
+
+  /** Builds the state-centre markers again and shows the selected vehicle's fuel. */
+  private async _refreshMapMarkersWithCustomPrices(): Promise<void> {
+    try {
+      this.petrolStateCenterMarkers.clear();
+      this.dieselStateCenterMarkers.clear();
+      this.cngStateCenterMarkers.clear();
+      if (this.fuellist.length > 0) {
+        for (const [set, fuel] of [
+          [this.petrolStateCenterMarkers, 'petrol'],
+          [this.dieselStateCenterMarkers, 'diesel'],
+          [this.cngStateCenterMarkers, 'cng'],
+        ] as const) {
+          for (const marker of await this.getWaypointsMarkers2(this.fuellist, fuel))
+            set.add(marker);
+        }
+      }
+      this.defaultPetrolMarkers = this.petrolStateCenterMarkers;
+      this.defaultDieselMarkers = this.dieselStateCenterMarkers;
+      this.defaultCngMarkers = this.cngStateCenterMarkers;
+      const [markers, fuel] = this.stateCentreMarkersOfVehicle();
+      this.publish({ stateFuelMarkers: new Set(markers), fuelType: fuel });
+    } catch (error) {
+      logger.warn(`⚠️ Error regenerating map markers: ${errorText(error)}`);
+      this.publish({ stateFuelMarkers: new Set<MapMarker>() });
+    }
+  }
+
+  /**
+   * The fuel buttons of the map: with routes shown, the price markers along
+   * them; otherwise the state-centre markers of the fuel (electricity shows
+   * petrol's), taken from the fallback set when that fuel's set is empty.
+   */
+  updateFuelStations(fuel: FuelType): void {
+    if (this.multiRouteDirections2.routes2.length > 0) {
+      unawaited(() => this._updateEnrouteFuelMarkers(fuel), 'Route price markers');
+      return;
+    }
+    let markers: MarkerSet;
+    let fallback: MarkerSet | null = null;
+    switch (fuel) {
+      case FuelType.DIESEL:
+        markers = new Set(this.dieselStateCenterMarkers);
+        fallback = this.defaultDieselMarkers;
+        break;
+      case FuelType.CNG:
+        markers = new Set(this.cngStateCenterMarkers);
+        fallback = this.defaultCngMarkers;
+        break;
+      case FuelType.PETROL:
+        markers = new Set(this.petrolStateCenterMarkers);
+        fallback = this.defaultPetrolMarkers;
+        break;
+      default:
+        markers = new Set(this.petrolStateCenterMarkers);
+    }
+    if (markers.size === 0 && fallback !== null && fallback.size > 0) {
+      markers = new Set(fallback);
+      if (fuel === FuelType.DIESEL) this.dieselStateCenterMarkers = new Set(fallback);
+      else if (fuel === FuelType.CNG) this.cngStateCenterMarkers = new Set(fallback);
+      else this.petrolStateCenterMarkers = new Set(fallback);
+    }
+    this.publish({ fuelType: fuel, stateFuelMarkers: markers });
+  }
+
+  /** Publishes the price markers along the shown routes for a fuel (none for the bicycle). */
+  private async _updateEnrouteFuelMarkers(fuel: FuelType): Promise<void> {
+    try {
+      const vehicle = this.selectedVehicleData;
+      const routes = this.multiRouteDirections2.routes2;
+      if (routes.length > 0 && this.fuellist.length > 0 && vehicle) {
+        const markers = isBicycleVehicle(vehicle)
+          ? new Set<MapMarker>()
+          : await RouteFuelMarkerService.createRouteFuelMarkers(
+              this.fuellist,
+              this.gasPumpIcon,
+              this.gasPumpHighestIcon,
+              this.gasPumpLowestIcon,
+              routes,
+              fuel,
+            );
+        this.publish({ fuelType: fuel, stateFuelMarkers: markers });
+        return;
+      }
+    } catch (error) {
+      logger.error(`❌ Error updating enroute fuel markers: ${errorText(error)}`);
+    }
+    this.publish({ fuelType: fuel, stateFuelMarkers: new Set(this.state.stateFuelMarkers) });
   }
 
   /** The first price record of the home data marked as default; none without one. */
   getDefaultFuelPrices(): FuelPrice | null {
     return this.state.homeResponse?.data.fuelData.fuelPrice.find((p) => p.isDefault) ?? null;
+  }
+
+  // ---------------------------------------------------------------- route model
+
+  /**
+   * Fills the route model from a route search's answer (all its routes,
+   * cheapest first) and expands the boards of the first three routes. A
+   * route that cannot be converted keeps the previous model.
+   */
+  async _populateCubitRouteData(
+    response: MmiEfficientRouteResponse,
+    startLocation: string,
+    destinationLocation: string,
+  ): Promise<void> {
+    try {
+      this.multiRouteDirections2 = routeModelOf(response, startLocation, destinationLocation);
+    } catch (error) {
+      logger.error(`${TAG} - routes not converted: ${errorText(error)}`);
+      return;
+    }
+    const shown = Math.min(3, this.multiRouteDirections2.routes2.length);
+    for (let j = 0; j < shown; j++) {
+      if (!this.state.expandedRoutes.has(j)) this.toggleRouteExpansion(j);
+    }
+  }
+
+  /** Expands a collapsed route board, or collapses an expanded one. */
+  toggleRouteExpansion(index: number): void {
+    const next = new Set(this.state.expandedRoutes);
+    if (next.has(index)) next.delete(index);
+    else next.add(index);
+    this.publish({ expandedRoutes: next });
+  }
+
+  // ---------------------------------------------------------------- speed table
+
+  /** Prepares the speed table's columns for the selected vehicle and rebuilds the views. */
+  showTable(): void {
+    const table = this.vehicleConfigs.find((c) => c.vehicleId === this.state.selectedVehicleId);
+    if (table) {
+      this.filteredVehicleConfigData = table.config.filter((row) => row.mileage !== 0);
+      const column = optimalSpeedColumnOf(this.selectedVehicleData, this.filteredVehicleConfigData);
+      if (column !== null) this.optimalSpeedColumn = column;
+    }
+    this.publish();
+  }
+
+  /** Whether the selected vehicle has a speed-to-mileage table. */
+  testTable(): boolean {
+    return this.vehicleConfigs.some((c) => c.vehicleId === this.state.selectedVehicleId);
+  }
+
+  getTableColumnCount(): number {
+    return this.filteredVehicleConfigData.length;
+  }
+
+  /** The heading cell of row 0 to 3 (none for any other row). */
+  getHeadingCellData(row: number): TableDataCell[] {
+    return headingCells(row, this.speedTableInput());
+  }
+
+  /** The value cells of row 0 to 3, one per column. */
+  getCellData(row: number): TableDataCell[] {
+    return valueCells(row, this.speedTableInput());
+  }
+
+  /** The mileage unit of the selected vehicle's fuel. */
+  _getMileageUnitText(): string {
+    return mileageUnitText(this.selectedVehicleData, this.usersRepo.settings);
+  }
+
+  private speedTableInput(): SpeedTableInput {
+    return {
+      vehicle: this.selectedVehicleData,
+      rows: this.filteredVehicleConfigData,
+      settings: this.usersRepo.settings,
+      routeMetres: this.multiRouteDirections2.routes2[0]?.distanceValue ?? 0,
+      fuelPrice: this.selectedFuelPriceValue,
+    };
   }
 
   // ---------------------------------------------------------------- vehicles
@@ -875,29 +1452,140 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     return (this.state.homeResponse?.data.vehicleList ?? []).filter((v) => v.id >= 0);
   }
 
-  /** Selects a vehicle of the home data: remembered as the last used one, its fuel's price and markers. */
+  /**
+   * Selects a vehicle of the home data: remembered as the last used one, its
+   * fuel's price and markers; while routes are shown their costs are
+   * recomputed for it and the price markers along them rebuilt.
+   */
   async updateSelectedVehicle(vehicle: VehicleData | null | undefined): Promise<void> {
     if (!vehicle) return;
     this.publish({ errMsg: '' });
+    let showsRoute = false;
+    if ((this.state.destinationLocation ?? '') === '') {
+      this.publish();
+    } else {
+      showsRoute = true;
+      if (this.state.selectedVehicleId <= -2 && vehicle.id !== VehicleData.bicycle.id) {
+        this.publish({ errMsg: 'Add Vehicle' });
+        return;
+      }
+    }
     if (vehicle.id === this.state.selectedVehicleId) return;
+    // Only a vehicle of the list can be chosen; any other id changes nothing.
     const found = this.state.homeResponse?.data.vehicleList.find((v) => v.id === vehicle.id);
-    if (!found) return;
+    if (!found) {
+      logger.warn(`${TAG} - vehicle ${String(vehicle.id)} is not in the list, choice ignored`);
+      return;
+    }
     this.selectedVehicleData = found;
-    unawaited(() => UserPreferences.setLastUsedVehicle(found.id), 'Last used vehicle');
+    if (found.id >= -1) {
+      unawaited(() => UserPreferences.setLastUsedVehicle(found.id), 'Last used vehicle');
+    }
+    // Without a state price record there is no price to take: the price is 0.
     this.selectedFuelPriceValue = this.stateFuelPrice
       ? CommonUtils.getFuelPrice(this.stateFuelPrice, found.fuelType.toLowerCase())
       : 0;
     const fuel = markerFuelOf(found);
+    if (this.multiRouteDirections2.routes2.length > 0) {
+      this.publish({
+        homeResponse: this.state.homeResponse,
+        showDirectionMap: showsRoute,
+        selectedVehicleId: found.id,
+        fuelType: fuel,
+        stateFuelMarkers: this.state.stateFuelMarkers,
+      });
+      await this._recalculateRouteCostsForNewVehicle();
+      await this._updateEnrouteFuelMarkers(fuel);
+      return;
+    }
     const markers =
       fuel === FuelType.DIESEL
         ? this.defaultDieselMarkers
         : fuel === FuelType.CNG
           ? this.defaultCngMarkers
           : this.defaultPetrolMarkers;
-    this.publish({ selectedVehicleId: found.id, fuelType: fuel, stateFuelMarkers: markers });
+    this.publish({
+      homeResponse: this.state.homeResponse,
+      showDirectionMap: showsRoute,
+      selectedVehicleId: found.id,
+      fuelType: fuel,
+      stateFuelMarkers: markers,
+    });
   }
 
-  /** Takes over a vehicle's saved speed-to-mileage table. */
+  /**
+   * Recomputes every route's cost for the selected vehicle from its own
+   * table (calories for the bicycle) and sorts the routes again. A failure
+   * keeps the routes as they were.
+   */
+  private async _recalculateRouteCostsForNewVehicle(): Promise<void> {
+    const vehicle = this.selectedVehicleData;
+    const routes = this.multiRouteDirections2.routes2;
+    if (!vehicle || routes.length === 0) {
+      logger.info(`${TAG} - no vehicle or no routes, route costs not recomputed`);
+      return;
+    }
+    try {
+      const prices: FuelPrices = {
+        petrolPrice: this.customPetrolPrice ?? 100,
+        dieselPrice: this.customDieselPrice ?? 90,
+        cngPrice: this.customCngPrice ?? 80,
+        electricityPrice: this.customElectricityPrice ?? 8,
+      };
+      const rows = this.vehicleConfigs.find((c) => c.vehicleId === vehicle.id)?.config ?? [];
+      const isBicycle = isBicycleVehicle(vehicle);
+      const costed = routes.map((route) => {
+        const fuelCost = isBicycle
+          ? this._calculateCaloriesForRoute(route.distanceValue)
+          : this._calculateFuelCostForRoute(rows, prices, route.distanceValue);
+        if (!Number.isFinite(fuelCost)) {
+          throw new Error(`the cost of ${route.routeId} is not a number (${String(fuelCost)})`);
+        }
+        return route.copyWith({ fuelCost });
+      });
+      // The bicycle's calories are not money: its routes are ordered by calories alone.
+      const key = (r: Directions2) => (isBicycle ? r.fuelCost : r.fuelCost + r.tollCost);
+      const sorted = [...costed].sort((a, b) => key(a) - key(b));
+      const old = this.multiRouteDirections2;
+      this.multiRouteDirections2 = new MultiRouteDirections2(
+        sorted,
+        old.startLocation,
+        old.destinationLocation,
+        old.fuelAdvisory,
+      );
+      this.publish();
+    } catch (error) {
+      logger.error(`❌ ERROR: Failed to recalculate route costs: ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * The fuel cost of a route for the selected vehicle: the price of its fuel
+   * over the mileage of the table row nearest the reference speed (70 km/h
+   * for motorcycles, else 90), times the distance in km.
+   */
+  private _calculateFuelCostForRoute(
+    rows: readonly Config[],
+    prices: FuelPrices,
+    distanceMetres: number,
+  ): number {
+    try {
+      return routeFuelCost(this.selectedVehicleData, rows, prices, distanceMetres);
+    } catch (error) {
+      logger.error(`❌ ERROR: Failed to calculate fuel cost for route: ${errorText(error)}`);
+      return 0;
+    }
+  }
+
+  /** The calories a route burns on the bicycle at the user's body weight. */
+  private _calculateCaloriesForRoute(distanceMetres: number): number {
+    return routeCalories(this.usersRepo.settings.weight, distanceMetres);
+  }
+
+  /**
+   * Takes over a vehicle's table saved by the table editor. The costs of
+   * routes already shown stay; the next choice or search uses the table.
+   */
   updateVehicleConfigurationDataDirectly(update: {
     vehicleId: number;
     newVehicleConfigs: readonly Config[];
@@ -912,12 +1600,25 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       const entry = list?.findIndex((v) => v.id === update.vehicleId) ?? -1;
       if (list && entry >= 0) list[entry] = update.updatedVehicleData;
       if (this.selectedVehicleData?.id === update.vehicleId) {
-        this.filteredVehicleConfigData = [...table.config];
+        this._refreshCalculationsForCurrentVehicle();
       }
+      this._notifyAllDependentScreensOfVehicleConfigChange();
       this.publish();
     } catch (error) {
       logger.warn(`${TAG} - Error updating vehicle configuration: ${errorText(error)}`);
     }
+  }
+
+  /** The speed table's columns become the rows of the selected vehicle's table. */
+  private _refreshCalculationsForCurrentVehicle(): void {
+    const vehicle = this.selectedVehicleData;
+    if (!vehicle) return;
+    const table = this.vehicleConfigs.find((c) => c.vehicleId === vehicle.id);
+    if (table) this.filteredVehicleConfigData = [...table.config];
+  }
+
+  private _notifyAllDependentScreensOfVehicleConfigChange(): void {
+    logger.info(`${TAG} - vehicle table changed; the next vehicle choice or route search uses it`);
   }
 
   /** The speedometer's arguments: the selected vehicle with its table; none without both. */
@@ -933,6 +1634,47 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       this.selectedFuelPriceValue,
     );
   }
+}
+
+type Fuel = 'petrol' | 'diesel' | 'cng' | 'electricity';
+
+interface FuelPriceFields {
+  petrolPrice: number;
+  dieselPrice: number;
+  cngPrice: number;
+  electricityPrice: number;
+}
+
+function setRecordPrice(target: FuelPriceFields, fuel: Fuel, price: number): void {
+  if (fuel === 'petrol') target.petrolPrice = price;
+  else if (fuel === 'diesel') target.dieselPrice = price;
+  else if (fuel === 'cng') target.cngPrice = price;
+  else target.electricityPrice = price;
+}
+
+/** Fails with a time-out when the work takes longer than `ms` on the app clock. */
+function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = clock().setTimeout(
+      () => reject(new Error(`timed out after ${String(ms)} ms`)),
+      ms,
+    );
+    work.then(
+      (value) => {
+        clock().clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clock().clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/** The vehicle is the built-in bicycle (by its type). */
+export function isBicycleVehicle(vehicle: VehicleData): boolean {
+  return vehicle.vehicleType.toLowerCase() === 'cycle';
 }
 
 /** The fuel whose markers a vehicle shows: petrol for the bicycle and any fuel without markers. */

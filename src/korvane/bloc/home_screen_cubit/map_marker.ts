@@ -33,6 +33,8 @@ export interface MapMarkerFields {
   /** Text drawn as the marker's image (a text label) instead of an icon. */
   readonly label?: string | null;
   readonly labelBackground?: number | null;
+  /** The label's text colour (ARGB). */
+  readonly labelTextColor?: number | null;
 }
 
 /**
@@ -49,6 +51,7 @@ export class MapMarker {
   readonly zIndex: number;
   readonly label: string | null;
   readonly labelBackground: number | null;
+  readonly labelTextColor: number | null;
 
   constructor(fields: MapMarkerFields) {
     this.markerId = fields.markerId;
@@ -60,7 +63,58 @@ export class MapMarker {
     this.zIndex = fields.zIndex ?? 0;
     this.label = fields.label ?? null;
     this.labelBackground = fields.labelBackground ?? null;
+    this.labelTextColor = fields.labelTextColor ?? null;
   }
+}
+
+/** The three pump icons of the price markers; none (the default pin) until loaded. */
+export interface PumpIcons {
+  readonly ordinary: MarkerIcon | null;
+  readonly lowest: MarkerIcon | null;
+  readonly highest: MarkerIcon | null;
+}
+
+export const WHITE = 0xffffffff;
+export const BLACK = 0xff000000;
+
+export type PriceLook = 'ordinary' | 'lowest' | 'highest';
+
+/**
+ * One price marker: the pump pin with the text in its info window, then a
+ * text label above it. Both carry the z-index of the look.
+ */
+export function priceMarkerPair(options: {
+  readonly pinId: string;
+  readonly labelId: string;
+  readonly position: MapPoint;
+  readonly text: string;
+  readonly icon: MarkerIcon | null;
+  readonly labelBackground: number;
+  readonly labelTextColor: number;
+  readonly zIndex: number;
+}): [MapMarker, MapMarker] {
+  return [
+    new MapMarker({
+      markerId: options.pinId,
+      position: options.position,
+      icon: options.icon ?? MarkerIcon.defaultMarker,
+      anchorX: 0.5,
+      anchorY: 1,
+      infoWindow: { title: options.text, anchorX: 0.5, anchorY: 0 },
+      zIndex: options.zIndex,
+    }),
+    new MapMarker({
+      markerId: options.labelId,
+      position: options.position,
+      anchorX: 0.5,
+      anchorY: 1.6,
+      infoWindow: { title: null, anchorX: 0.5, anchorY: 0 },
+      zIndex: options.zIndex,
+      label: options.text,
+      labelBackground: options.labelBackground,
+      labelTextColor: options.labelTextColor,
+    }),
+  ];
 }
 
 /** A mutable set of markers: the holder fills and empties its sets in place. */
