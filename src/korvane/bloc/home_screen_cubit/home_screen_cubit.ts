@@ -933,6 +933,57 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       this.selectedFuelPriceValue,
     );
   }
+
+  /**
+   * Takes over the prices (per litre) and the state the settings page saved
+   * or restored: each given price becomes the user's own price of its fuel,
+   * and the selected vehicle's fuel price follows. Absent values change
+   * nothing; currency, country, city and petrol unit are not kept here.
+   */
+  updateAllSettingsDataDirectly(
+    newCngPrice?: number | null,
+    newDieselPrice?: number | null,
+    newElectricityPrice?: number | null,
+    newPetrolPrice?: number | null,
+    named: {
+      newCurrency?: string | null;
+      newCurrencyUnicode?: string | null;
+      newCountry?: string | null;
+      newState?: string | null;
+      newCity?: string | null;
+      newPetrolUnit?: string | null;
+    } = {},
+  ): void {
+    if (named.newState !== undefined && named.newState !== null) {
+      this.userSelectedState = named.newState;
+    }
+    const given = (value: number | null | undefined): value is number =>
+      value !== undefined && value !== null;
+    if (given(newPetrolPrice)) this.customPetrolPrice = newPetrolPrice;
+    if (given(newDieselPrice)) this.customDieselPrice = newDieselPrice;
+    if (given(newCngPrice)) this.customCngPrice = newCngPrice;
+    if (given(newElectricityPrice)) this.customElectricityPrice = newElectricityPrice;
+    const byFuel: Record<string, number | null | undefined> = {
+      petrol: newPetrolPrice,
+      diesel: newDieselPrice,
+      cng: newCngPrice,
+      electricity: newElectricityPrice,
+    };
+    const vehicle = this.selectedVehicleData;
+    const fuel = vehicle?.fuelType.toLowerCase() ?? '';
+    const price = byFuel[fuel];
+    if (vehicle && given(price)) {
+      this.selectedFuelPriceValue = price;
+      const record = this.stateFuelPrice;
+      if (record) {
+        if (fuel === 'petrol') record.petrolPrice = price;
+        else if (fuel === 'diesel') record.dieselPrice = price;
+        else if (fuel === 'cng') record.cngPrice = price;
+        else record.electricityPrice = price;
+      }
+    }
+    this.publish();
+  }
 }
 
 /** The fuel whose markers a vehicle shows: petrol for the bicycle and any fuel without markers. */
