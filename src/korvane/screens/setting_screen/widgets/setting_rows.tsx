@@ -244,7 +244,7 @@ export function SetFuelPriceWidget({
         </Box>
         <Typography
           data-testid={`price-unit-${fuel.name}`}
-          sx={{ fontSize: 13, color: AppColors.greyText, whiteSpace: 'nowrap' }}
+          sx={{ fontSize: 13, color: AppColors.greyText, whiteSpace: 'nowrap', minWidth: 64 }}
         >
           {getFuelPriceUnitForFuelPrice(state, fuel, currencySymbol)}
         </Typography>

@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { AppLocalizationsEn } from '../src/korvane/l10n/app_localizations_en';
+import { AppLocalizationsTa } from '../src/korvane/l10n/app_localizations_ta';
+import { statePricesByName } from '../stand_in/seed/fuel_prices';
+import { expect, launchApp, test } from './harness';
+
+const en = new AppLocalizationsEn();
+const ta = new AppLocalizationsTa();
+const CURRENT = '.korvane-route[data-current="true"]';
+const DASHBOARD = `${CURRENT} [data-testid="dashboard"]`;
+const SHOTS = '/work/wt/shots/19';
+
+interface Hooks {
+  korvaneStandIn: { latestCode(): { to: string; code: string } | null };
+  korvaneTest: {
+    pushNamed(name: string, args?: unknown): boolean;
+    stackSize(): number;
+    home(): { loadingInitialData: boolean; selectedVehicleId: number } | null;
+    homePrices(): { selected: number; customPetrol: number | null } | null;
+  };
+}
+
+const hooks = (page: Page) => ({
+  push: (name: string, args?: unknown) =>
+    page.evaluate(([n, a]) => (window as unknown as Hooks).korvaneTest.pushNamed(n as string, a), [
+      name,
+      args,
+    ] as const),
+  prices: () => page.evaluate(() => (window as unknown as Hooks).korvaneTest.homePrices()),
+  home: () => page.evaluate(() => (window as unknown as Hooks).korvaneTest.home()),
+  stackSize: () => page.evaluate(() => (window as unknown as Hooks).korvaneTest.stackSize()),
+  latestCode: () => page.evaluate(() => (window as unknown as Hooks).korvaneStandIn.latestCode()),
+});
+
+async function homeLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const home = await hooks(page).home();
+      return home !== null && !home.loadingInitialData && home.selectedVehicleId > 0;
+    })
+    .toBe(true);
+}
+
+function settingsPage(page: Page) {
+  return page.locator(`${CURRENT} [data-screen="SettingScreen"]`);
+}
+
+const pune = statePricesByName('Maharashtra');
+
+test('an imperial account saves a per-gallon petrol price and restores the defaults', async ({
+  page,
+  problems,
+}) => {
+  void problems;
+  await launchApp(page, { query: 'signedIn=imperial', waitFor: DASHBOARD });
+  await homeLoaded(page);
+  await hooks(page).push('/setting_screen');
+  const settings = settingsPage(page);
+  await settings.getByText(en.fuelPriceNumericalValueLabel).click();
+  const petrol = settings.getByRole('textbox', { name: en.petrol });
+  await expect(settings.getByTestId('price-unit-PETROL')).toHaveText('₹/Gallon');
+  // The state's price per litre, shown per gallon.
+  await expect(petrol).toHaveValue(((pune?.petrol ?? 0) / 0.2642).toFixed(1));
+  await petrol.fill('400');
+  await settings.getByRole('button', { name: en.saveLabel }).click();
+  await expect(page.getByText('Saved successfully')).toBeVisible();
+  await expect
+    .poll(async () => (await hooks(page).prices())?.selected ?? 0)
+    .toBeCloseTo(400 / 3.785011355034065, 6);
+
+  await settings.getByRole('button', { name: `${en.restoreLabel} default prices` }).click();
+  await expect(petrol).toHaveValue(((pune?.petrol ?? 0) / 0.2642).toFixed(1));
+  await expect.poll(async () => (await hooks(page).prices())?.selected).toBe(pune?.petrol);
+});
+
+test('the drawer opens the settings at the language row', async ({ page, problems }) => {
+  void problems;
+  await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
+  await homeLoaded(page);
+  await hooks(page).push('/setting_screen', 'app language');
+  const row = settingsPage(page).getByTestId('language-row');
+  await expect(row).toBeInViewport();
+  await row.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'தமிழ்' }).click();
+  await expect(
+    settingsPage(page).getByRole('heading', { name: ta.settingsLabel, exact: true }),
+  ).toBeVisible();
+});
+
+for (const [code, l] of [
+  ['en', en],
+  ['ta', ta],
+] as const) {
+  test(`settings and profile pages in ${code}`, async ({ page, problems }) => {
+    void problems;
+    if (code === 'ta') {
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 's:ta'));
+    }
+    await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
+    await homeLoaded(page);
+    await hooks(page).push('/setting_screen');
+    const settings = settingsPage(page);
+    await settings.getByText(l.fuelPriceNumericalValueLabel).click();
+    await settings.getByText(l.fuelPriceUnitsLabel).click();
+    await expect(settings.getByRole('textbox', { name: l.petrol })).not.toHaveValue('');
+    await page.screenshot({ path: `${SHOTS}/settings_prices_${code}.png` });
+    await settings.getByText(l.countrySettingsLabel).click();
+    await expect(settings.getByText('Maharashtra')).toBeVisible();
+    await settings.getByTestId('language-row').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/settings_place_${code}.png` });
+    await settings.getByRole('button', { name: l.saveLabel }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/settings_limits_${code}.png` });
+  });
+}
