@@ -8,6 +8,7 @@ const en = new AppLocalizationsEn();
 const ta = new AppLocalizationsTa();
 const CURRENT = '.korvane-route[data-current="true"]';
 const DASHBOARD = `${CURRENT} [data-testid="dashboard"]`;
+const WELCOME = '[data-testid="welcome-logged-out"]';
 const SHOTS = '/work/wt/shots/19';
 
 interface Hooks {
@@ -39,6 +40,11 @@ async function homeLoaded(page: Page): Promise<void> {
       return home !== null && !home.loadingInitialData && home.selectedVehicleId > 0;
     })
     .toBe(true);
+}
+
+async function codeFor(page: Page): Promise<string> {
+  await expect.poll(() => hooks(page).latestCode()).not.toBeNull();
+  return (await hooks(page).latestCode())?.code ?? '';
 }
 
 function settingsPage(page: Page) {
@@ -87,6 +93,38 @@ test('the drawer opens the settings at the language row', async ({ page, problem
   ).toBeVisible();
 });
 
+test('the profile saves a new name with the code, then deletes the account', async ({
+  page,
+  problems,
+}) => {
+  void problems;
+  await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
+  await homeLoaded(page);
+  await hooks(page).push('/my_profile');
+  const profile = page.locator(`${CURRENT} [data-screen="MyProfileScreen"]`);
+  const name = profile.getByRole('textbox', { name: en.usernameLabel });
+  await expect(name).toHaveValue('Demo User');
+  await profile.getByRole('button', { name: en.saveLabel }).click();
+  await expect(page.getByText(en.noChanges)).toBeVisible();
+
+  await name.fill('Demo Driver');
+  await profile.getByRole('button', { name: en.saveLabel }).click();
+  const dialog = page.getByTestId('profile-otp-dialog');
+  await expect(dialog.getByText('Save Changes')).toBeVisible();
+  await expect(dialog.getByText('98765-43210')).toBeVisible();
+  await expect(dialog.getByTestId('resend-countdown')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/profile_code_en.png` });
+  await dialog.getByRole('textbox', { name: 'OTP' }).fill(await codeFor(page));
+  await expect(page.getByText('Profile updated Successfully!')).toBeVisible();
+  await expect(dialog).toBeHidden();
+
+  await profile.getByTestId('delete-account-entry').click();
+  await expect(dialog.getByText(en.deleteAccountTitle)).toBeVisible();
+  await dialog.getByRole('textbox', { name: 'OTP' }).fill(await codeFor(page));
+  await expect(page.locator(WELCOME)).toBeVisible({ timeout: 15_000 });
+  expect(await hooks(page).stackSize()).toBe(1);
+});
+
 for (const [code, l] of [
   ['en', en],
   ['ta', ta],
@@ -110,5 +148,14 @@ for (const [code, l] of [
     await page.screenshot({ path: `${SHOTS}/settings_place_${code}.png` });
     await settings.getByRole('button', { name: l.saveLabel }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/settings_limits_${code}.png` });
+
+    await hooks(page).push('/my_profile');
+    const profile = page.locator(`${CURRENT} [data-screen="MyProfileScreen"]`);
+    await expect(profile.getByRole('textbox', { name: l.usernameLabel })).toHaveValue('Demo User');
+    await expect(profile.locator('[data-testid="country-flag"] img').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/profile_${code}.png` });
+    await profile.getByRole('textbox', { name: l.usernameLabel }).fill('A');
+    await expect(profile.getByText(l.invalidUsernameLabel)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/profile_invalid_${code}.png` });
   });
 }

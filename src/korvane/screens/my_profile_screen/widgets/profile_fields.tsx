@@ -19,6 +19,9 @@ const fieldSx = {
   '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': getOutlinedBorder(
     AppColors.primary,
   ),
+  '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': getOutlinedBorder(
+    AppColors.error,
+  ),
 };
 
 function ErrorLine({ text }: { text: string }) {
