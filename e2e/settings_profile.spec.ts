@@ -77,6 +77,18 @@ test('an imperial account saves a per-gallon petrol price and restores the defau
   await settings.getByRole('button', { name: `${en.restoreLabel} default prices` }).click();
   await expect(petrol).toHaveValue(((pune?.petrol ?? 0) / 0.2642).toFixed(1));
   await expect.poll(async () => (await hooks(page).prices())?.selected).toBe(pune?.petrol);
+
+  // The stored Gallon is shown but not offered; choosing Liter converts the shown price.
+  await settings.getByText(en.fuelPriceUnitsLabel).click();
+  const petrolUnit = settings.getByTestId('unit-row-PETROL').getByRole('combobox');
+  await expect(petrolUnit).toHaveText('₹/Gallon');
+  await page.waitForTimeout(300); // the section opens
+  await page.screenshot({ path: `${SHOTS}/settings_imperial_units_en.png` });
+  await petrolUnit.click();
+  await expect(page.getByRole('option')).toHaveText(['₹/Liter']);
+  await page.getByRole('option', { name: '₹/Liter' }).click();
+  await expect(petrol).toHaveValue((pune?.petrol ?? 0).toFixed(1));
+  await expect(settings.getByTestId('price-unit-PETROL')).toHaveText('₹/Liter');
 });
 
 test('the drawer opens the settings at the language row', async ({ page, problems }) => {
