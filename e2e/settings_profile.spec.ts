@@ -153,6 +153,7 @@ for (const [code, l] of [
     await settings.getByText(l.fuelPriceNumericalValueLabel).click();
     await settings.getByText(l.fuelPriceUnitsLabel).click();
     await expect(settings.getByRole('textbox', { name: l.petrol })).not.toHaveValue('');
+    await page.waitForTimeout(400); // the sections open
     await page.screenshot({ path: `${SHOTS}/settings_prices_${code}.png` });
     await settings.getByText(l.countrySettingsLabel).click();
     await expect(settings.getByText('Maharashtra')).toBeVisible();
