@@ -49,7 +49,7 @@ import { StandInGoogleMapsSdk, StandInMapplsMapSdk, shownMaps } from './map/stan
 import { seedSignedInSession } from './areas/auth';
 import { settingsOf } from './areas/settings';
 import { seedFinishedTrips } from './areas/trip';
-import { DEMO_USER_ID } from './seed/accounts';
+import { DEMO_USER_ID, IMPERIAL_USER_ID } from './seed/accounts';
 import { userIdOf } from './session';
 import { seedManyLogs } from './areas/log';
 import { seedManyReminders } from './areas/reminder';
@@ -90,9 +90,9 @@ export function sendTestPush(
   standInDevices().push.emit({ messageId: `stand-in-${String(Date.now())}`, notification, data });
 }
 
-/** The state of the seeded user's settings ("" when it has none). */
-function seededUserState(): string {
-  return settingsOf(DEMO_USER_ID).state;
+/** The state of a seeded user's settings ("" when it has none). */
+function seededUserState(userId: number): string {
+  return settingsOf(userId).state;
 }
 
 /**
@@ -100,8 +100,8 @@ function seededUserState(): string {
  * stored login (the secure token entry, its login copy and the flags), as
  * an earlier login would have left them.
  */
-async function storeSignedInSession(): Promise<void> {
-  const token = seedSignedInSession();
+async function storeSignedInSession(userId: number = DEMO_USER_ID): Promise<void> {
+  const token = seedSignedInSession(userId);
   await secureStore.get().set(SECURE_TOKEN_KEY, token);
   await UserPreferences.saveToken(token);
   await UserPreferences.saveLogin(true);
@@ -109,7 +109,7 @@ async function storeSignedInSession(): Promise<void> {
   await UserPreferences.setIsCountryAdded(true);
   await UserPreferences.setIsStateAdded(true);
   // An earlier login has also left the account's settings, its state among them.
-  const state = seededUserState();
+  const state = seededUserState(userId);
   if (state !== '') await UserPreferences.setSettings({ state });
 }
 
@@ -176,7 +176,8 @@ function pushNamed(name: string, args?: unknown): boolean {
  * Starts the stand-in in the browser (stand-in builds only): msw's service
  * worker answers the service's and the vendors' requests with the handlers.
  * Query settings of the start address:
- * - `signedIn=1`: start as the seeded existing user;
+ * - `signedIn=1`: start as the seeded existing user; `signedIn=imperial` as the
+ *   second one, whose account uses imperial units;
  * - `appData=<mode>`: how the remote flags answer (see `AppDataMode`);
  * - `gps=fake`: a scripted location driven through `korvaneTest.gps`;
  * - `offline=1`: start without a connection.
@@ -206,6 +207,8 @@ export async function startStandIn(): Promise<void> {
   const mode = query.get('appData');
   if (isAppDataMode(mode)) setAppDataMode(mode);
   if (query.get('signedIn') === '1') await storeSignedInSession();
+  // The second seeded user, whose account uses imperial units.
+  if (query.get('signedIn') === 'imperial') await storeSignedInSession(IMPERIAL_USER_ID);
 
   // A handle for the end-to-end tests and for trying faults by hand.
   Object.assign(window as unknown as Record<string, unknown>, {
@@ -301,6 +304,16 @@ export async function startStandIn(): Promise<void> {
       openRangeCalculator: (vehicleId: number, distance = 0): boolean => {
         const data = appServices.homeScreenCubit?.vehicleList?.find((v) => v.id === vehicleId);
         return data ? pushNamed('/range_anxiety_screen', { data, distance }) : false;
+      },
+      /** The home holder's prices: the selected vehicle's, the own petrol price and the record's. */
+      homePrices: () => {
+        const home = appServices.homeScreenCubit;
+        if (!home) return null;
+        return {
+          selected: home.selectedFuelPriceValue,
+          customPetrol: home.customPetrolPrice,
+          recordPetrol: home.stateFuelPrice?.petrolPrice ?? null,
+        };
       },
     },
   });

@@ -4,7 +4,12 @@ import { api, formFields } from '../api';
 import { db, nextId } from '../db';
 import { publishCode } from '../otp_outbox';
 import { issueToken, requireUser } from '../session';
-import { DEMO_USER_ID, seedAccounts, type StandInAccount } from '../seed/accounts';
+import {
+  DEMO_USER_ID,
+  FIRST_NEW_ACCOUNT_ID,
+  seedAccounts,
+  type StandInAccount,
+} from '../seed/accounts';
 import { findCountry, findState, findCity } from '../seed/location';
 
 // ---- accounts -----------------------------------------------------------------
@@ -58,10 +63,10 @@ export function setAccountHasVehicle(id: number, hasVehicle: boolean): void {
   });
 }
 
-/** A valid token of the seeded existing user (tests, and "start signed in" locally). */
-export function seedSignedInSession(): string {
+/** A valid token of a seeded existing user (tests, and "start signed in" locally). */
+export function seedSignedInSession(userId: number = DEMO_USER_ID): string {
   area();
-  return issueToken(DEMO_USER_ID);
+  return issueToken(userId);
 }
 
 export function normalisePhone(phone: string): string {
@@ -280,7 +285,7 @@ export const handlers: HttpHandler[] = [
       return badRequest('Select a valid city');
     }
     const account: StandInAccount = {
-      id: nextId('account', DEMO_USER_ID + 1),
+      id: nextId('account', FIRST_NEW_ACCOUNT_ID),
       name,
       email,
       phone,

@@ -59,11 +59,11 @@ const CURRENCIES: Record<number, { code: string; symbol: string }> = {
   5: { code: 'AED', symbol: 'د.إ' },
 };
 
-function defaultSettings(): StandInSettings {
+function defaultSettings(unitSystem = 'metric'): StandInSettings {
   const delhi = findStateByName('Delhi');
   const newDelhi = delhi ? findCityByName(delhi.id, 'New Delhi') : undefined;
   return {
-    unitSystem: 'metric',
+    unitSystem,
     lowerSpeedLimit: 20,
     upperSpeedLimit: 80,
     customPrices: null,
@@ -94,11 +94,11 @@ export function settingsOf(userId: number): StandInSettings {
   const all = allSettings();
   const key = String(userId);
   let settings = all[key];
+  const account = findAccount(userId);
   if (!settings) {
-    settings = defaultSettings();
+    settings = defaultSettings(account?.unitSystem);
     all[key] = settings;
   }
-  const account = findAccount(userId);
   if (account) setPlace(settings, account.stateId, account.cityId);
   db.save();
   return settings;

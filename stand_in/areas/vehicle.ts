@@ -9,7 +9,7 @@ import {
   type CatalogueVehicleType,
   type SpeedRow,
 } from '../seed/catalogue';
-import { DEMO_USER_ID } from '../seed/accounts';
+import { DEMO_USER_ID, IMPERIAL_USER_ID } from '../seed/accounts';
 import { USER_VEHICLES_AREA, type StandInVehicle } from '../seed/vehicle_types';
 import { requireUser } from '../session';
 import { setAccountHasVehicle } from './auth';
@@ -79,6 +79,12 @@ export function allUserVehicles(): Record<string, StandInVehicle[]> {
   const demo = String(DEMO_USER_ID);
   if (!(demo in all)) {
     all[demo] = demoVehicles();
+    db.save();
+  }
+  const imperial = String(IMPERIAL_USER_ID);
+  if (!(imperial in all)) {
+    // One petrol car, so that the home screen prices petrol for it.
+    all[imperial] = demoVehicles().filter((v) => v.id === DEMO_VEHICLE_IDS.car);
     db.save();
   }
   return all;

@@ -17,6 +17,8 @@ export interface StandInAccount {
   deviceIds: string[];
   /** The account has chosen its vehicle type (onboarding done). */
   hasVehicle: boolean;
+  /** "metric" (the default) or "imperial": the units its settings start with. */
+  unitSystem?: string;
 }
 
 export const DEMO_USER_ID = 1;
@@ -26,7 +28,13 @@ export const DEMO_NAME = 'Demo User';
 /** An install id registered for the demo account (the fake device id of the app's tests). */
 export const DEMO_DEVICE_ID = '00000000-0000-4000-8000-000000000001';
 
-/** The seeded accounts: one existing, fully onboarded user in Pune, Maharashtra. */
+/** A second onboarded user in Pune whose account uses imperial units (Gallon, Miles). */
+export const IMPERIAL_USER_ID = 2;
+export const IMPERIAL_PHONE = '9876500002';
+/** The first id of an account signed up on the stand-in. */
+export const FIRST_NEW_ACCOUNT_ID = 3;
+
+/** The seeded accounts: two existing, fully onboarded users in Pune, Maharashtra. */
 export function seedAccounts(): StandInAccount[] {
   const state = findStateByName('Maharashtra');
   const city = state ? findCityByName(state.id, 'Pune') : undefined;
@@ -43,6 +51,20 @@ export function seedAccounts(): StandInAccount[] {
       profilePicture: '',
       deviceIds: [DEMO_DEVICE_ID],
       hasVehicle: true,
+    },
+    {
+      id: IMPERIAL_USER_ID,
+      name: 'Imperial Driver',
+      email: 'imperial@korvane.in',
+      phone: IMPERIAL_PHONE,
+      dialCode: 91,
+      countryId: INDIA_ID,
+      stateId: state?.id ?? null,
+      cityId: city?.id ?? null,
+      profilePicture: '',
+      deviceIds: [],
+      hasVehicle: true,
+      unitSystem: 'imperial',
     },
   ];
 }

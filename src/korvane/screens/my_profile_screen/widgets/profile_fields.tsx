@@ -1,0 +1,164 @@
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import { createToken, useCubitState, useRead } from '../../../../toolkit/providers';
+import type { MyProfileCubit } from '../../../bloc/my_profile_cubit/my_profile_cubit';
+import { FlagDropDown } from '../../../custom_widgets/flag_drop_down';
+import { getOutlinedBorder } from '../../../custom_widgets/get_outlined_border';
+import { iconWithBarWidget } from '../../../custom_widgets/icon_with_bar_widget';
+import { KorvaneIcons } from '../../../custom_widgets/korvane_icons';
+import type { AppLocalizations } from '../../../l10n';
+import { AppColors } from '../../../theme';
+import { logger } from '../../../../toolkit/logger';
+import { useControllerText, type TextController } from '../../../utils/text_controller';
+
+export const MyProfileCubitToken = createToken<MyProfileCubit>('MyProfileCubit');
+
+const fieldSx = {
+  '& .MuiOutlinedInput-root': { pl: 0, backgroundColor: AppColors.white },
+  '& .MuiOutlinedInput-notchedOutline': getOutlinedBorder(AppColors.inputBorder),
+  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': getOutlinedBorder(
+    AppColors.primary,
+  ),
+  '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': getOutlinedBorder(
+    AppColors.error,
+  ),
+};
+
+function ErrorLine({ text }: { text: string }) {
+  return (
+    <Box role="alert" sx={{ color: AppColors.error, fontSize: 12, textAlign: 'right', mt: '4px' }}>
+      {text}
+    </Box>
+  );
+}
+
+/** The user name; marked when `Name` refuses it. */
+export function UpdateUserName({
+  controller,
+  l,
+}: {
+  controller: TextController;
+  l: AppLocalizations;
+}) {
+  const cubit = useRead(MyProfileCubitToken);
+  const name = useCubitState(cubit, { selector: (s) => s.name });
+  const text = useControllerText(controller);
+  return (
+    <Box>
+      <TextField
+        fullWidth
+        value={text}
+        placeholder={l.usernameLabel}
+        error={name.isNotValid}
+        onChange={(event) => {
+          controller.text = event.target.value;
+          cubit.nameChanged(event.target.value);
+        }}
+        slotProps={{
+          input: { startAdornment: iconWithBarWidget(KorvaneIcons.user) },
+          htmlInput: { 'aria-label': l.usernameLabel, type: 'text' },
+        }}
+        sx={fieldSx}
+      />
+      {name.isNotValid ? <ErrorLine text={l.invalidUsernameLabel} /> : null}
+    </Box>
+  );
+}
+
+/** The optional e-mail; marked when `Email` refuses it. */
+export function UpdateEmailField({
+  controller,
+  l,
+}: {
+  controller: TextController;
+  l: AppLocalizations;
+}) {
+  const cubit = useRead(MyProfileCubitToken);
+  const email = useCubitState(cubit, { selector: (s) => s.email });
+  const text = useControllerText(controller);
+  return (
+    <Box>
+      <TextField
+        fullWidth
+        value={text}
+        placeholder={l.emailOptionalLabel}
+        error={email.isNotValid}
+        onChange={(event) => {
+          controller.text = event.target.value;
+          cubit.emailChanged(event.target.value);
+        }}
+        slotProps={{
+          input: { startAdornment: iconWithBarWidget(KorvaneIcons.email) },
+          htmlInput: { 'aria-label': l.emailOptionalLabel, type: 'email', inputMode: 'email' },
+        }}
+        sx={fieldSx}
+      />
+      {email.isNotValid ? <ErrorLine text={l.invalidEmailLabel} /> : null}
+    </Box>
+  );
+}
+
+/** The dial code choice and the mobile number (at most 10 characters). */
+export function UpdateMobileNumberField({
+  l,
+  controller,
+}: {
+  l: AppLocalizations;
+  controller: TextController;
+}) {
+  const cubit = useRead(MyProfileCubitToken);
+  const phone = useCubitState(cubit, { selector: (s) => s.phone });
+  const text = useControllerText(controller);
+  return (
+    <Box data-testid="profile-mobile-field">
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <FlagDropDown<MyProfileCubit>
+          token={MyProfileCubitToken}
+          countries={(s) => s.countries ?? []}
+          selectedCountry={(s) => s.selectedCountry}
+          onChange={(holder, country) => {
+            if (country) holder.onCountryChanged(country);
+            else logger.info('Country is null');
+          }}
+          buildWhen={(p, n) =>
+            p.countries !== n.countries || p.selectedCountry !== n.selectedCountry
+          }
+        />
+        <TextField
+          fullWidth
+          value={text}
+          placeholder={l.mobileNumberLabel}
+          onChange={(event) => {
+            controller.text = event.target.value;
+            cubit.phoneNoChanged(event.target.value);
+          }}
+          slotProps={{
+            htmlInput: {
+              'aria-label': l.mobileNumberLabel,
+              maxLength: 10,
+              inputMode: 'tel',
+              type: 'tel',
+            },
+          }}
+          sx={fieldSx}
+        />
+      </Box>
+      {phone.isNotValid ? <ErrorLine text={l.enterValidMobileNumberMsg} /> : null}
+    </Box>
+  );
+}
+
+/** The settings' country, read only. */
+export function CountryField({ country }: { country: string }) {
+  return (
+    <TextField
+      fullWidth
+      value={country}
+      slotProps={{
+        input: { readOnly: true, startAdornment: iconWithBarWidget(KorvaneIcons.country) },
+        htmlInput: { 'aria-label': 'Country' },
+      }}
+      sx={fieldSx}
+    />
+  );
+}
