@@ -131,3 +131,52 @@ test('the add-vehicle screens in Tamil', async ({ page, problems }) => {
   await expect(form.getByTestId('vehicle-fuel-type-field')).toContainText('Petrol');
   await page.screenshot({ path: `${SHOTS}/add_vehicle_filled_ta.png` });
 });
+
+test('a missing vehicle is requested from the link; the dialog leads back to the dashboard', async ({
+  page,
+  problems,
+}) => {
+  void problems;
+  await openTypeScreen(page);
+  await page.getByTestId('vehicle-option-CAR').click();
+  await page.getByText('Continue').click();
+  await expect(page.getByTestId('add-vehicle-fields')).toBeVisible();
+  await page.getByTestId('vehicle-not-listed').click();
+  const form = page.getByTestId('add-custom-vehicle-screen');
+  await expect(form).toBeVisible();
+  await form.getByTestId('custom-maker').locator('input').fill('Citroen');
+  await form.getByTestId('custom-model').locator('input').fill('C3 Aircross');
+  await form.getByTestId('custom-fuel-type').getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Diesel', exact: true }).click();
+  await form.getByTestId('custom-capacity').locator('input').fill('1199');
+  await form.getByTestId('custom-year').locator('input').fill('2030');
+  await expect(page.getByTestId('snack-bar')).toHaveText(
+    /Please enter a valid year between 2000 and \d{4}/,
+  );
+  await page.screenshot({ path: `${SHOTS}/custom_request_year_en.png` });
+  await form.getByTestId('custom-year').locator('input').fill('2023');
+  await page.screenshot({ path: `${SHOTS}/custom_request_en.png` });
+  await form.getByRole('button', { name: 'Submit' }).click();
+  const dialog = page.getByTestId('custom-vehicle-success');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Vehicle request submitted successfully');
+  await page.screenshot({ path: `${SHOTS}/custom_request_sent_en.png` });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+});
+
+test('the custom request in Tamil', async ({ page, problems }) => {
+  void problems;
+  await useTamil(page);
+  await openTypeScreen(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { korvaneTest: { pushNamed(n: string, a?: unknown): boolean } }
+    ).korvaneTest.pushNamed('/add_custom_vehicle_screen', 'MOTOR_CYCLE'),
+  );
+  const form = page.getByTestId('add-custom-vehicle-screen');
+  await expect(form).toBeVisible();
+  await form.getByTestId('custom-maker').locator('input').fill('Ultraviolette');
+  await form.getByRole('radio', { name: 'Litre' }).click();
+  await page.screenshot({ path: `${SHOTS}/custom_request_ta.png` });
+});
