@@ -241,6 +241,7 @@ function AddCustomVehicleForm() {
     <Box
       data-testid="add-custom-vehicle-screen"
       data-screen="AddCustomVehicleScreen"
+      data-vehicle-type={cubit.state.vehicleType}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
     >
       {customAppbar(t.requesttoAddVehicle, { leading: false })}
