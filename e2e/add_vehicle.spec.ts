@@ -121,8 +121,6 @@ test('the add-vehicle screens in Tamil', async ({ page, problems }) => {
   await openTypeScreen(page);
   await page.getByTestId('vehicle-option-MOTOR_CYCLE').click();
   await page.screenshot({ path: `${SHOTS}/select_type_ta.png` });
-  await page.getByTestId('vehicle-option-MOTOR_CYCLE').click();
-  await current(page).getByRole('button').filter({ hasText: /./ }).last().isVisible();
   await page.getByTestId('select-vehicle-bottom').getByRole('button').click();
   const form = page.getByTestId('add-vehicle-screen');
   await expect(form.getByTestId('add-vehicle-fields')).toBeVisible();
@@ -179,4 +177,30 @@ test('the custom request in Tamil', async ({ page, problems }) => {
   await form.getByTestId('custom-maker').locator('input').fill('Ultraviolette');
   await form.getByRole('radio', { name: 'Litre' }).click();
   await page.screenshot({ path: `${SHOTS}/custom_request_ta.png` });
+});
+
+test('a vehicle chosen for replacement is removed once the new one is added', async ({
+  page,
+  problems,
+}) => {
+  void problems;
+  const before = await openTypeScreen(page, 502);
+  await page.getByTestId('vehicle-option-MOTOR_CYCLE').click();
+  await page.getByText('Continue').click();
+  const form = page.getByTestId('add-vehicle-screen');
+  await expect(form.getByTestId('add-vehicle-fields')).toBeVisible();
+  await pickSuggestion(page, 'vehicle-maker-field', '', 'Bajaj');
+  await pickSuggestion(page, 'vehicle-model-field', '', 'Pulsar 150');
+  await expect(form.getByTestId('vehicle-fuel-type-field')).toContainText('Petrol');
+  await expect(form.getByTestId('vehicle-capacity-field')).toContainText('149');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await closeAdIfShown(page);
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  const vehicleIds = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { korvaneTest: { home(): { vehicleIds: number[] } | null } };
+      return w.korvaneTest.home()?.vehicleIds ?? [];
+    });
+  await expect.poll(async () => (await vehicleIds()).includes(502)).toBe(false);
+  expect(await homeVehicles(page)).toBe(before);
 });
