@@ -146,6 +146,7 @@ test('a missing vehicle is requested from the link; the dialog leads back to the
   await form.getByTestId('custom-model').locator('input').fill('C3 Aircross');
   await form.getByTestId('custom-fuel-type').getByRole('combobox').click();
   await page.getByRole('option', { name: 'Diesel', exact: true }).click();
+  await expect(page.locator('.MuiMenu-paper')).toHaveCount(0);
   await form.getByTestId('custom-capacity').locator('input').fill('1199');
   await form.getByTestId('custom-year').locator('input').fill('2030');
   await expect(page.getByTestId('snack-bar')).toHaveText(
