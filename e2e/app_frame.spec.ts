@@ -106,7 +106,10 @@ test('every named route opens its screen and a name outside the table opens noth
         : top.locator(`[data-screen="${screen}"]`);
     await expect(shown, name).toBeVisible();
   }
-  await expect(currentPage(page).getByTestId('vehicle-type')).toHaveText('CAR');
+  await expect(currentPage(page).locator('[data-screen="AddCustomVehicleScreen"]')).toHaveAttribute(
+    'data-vehicle-type',
+    'CAR',
+  );
 
   const before = await stackSize(page);
   expect(await pushNamed(page, '/reminders')).toBe(false);

@@ -209,10 +209,10 @@ const indicBlocks: [number, number] = [0x0900, 0x0d7f];
 const sharedMarks = new Set([0x0964, 0x0965]);
 
 describe('the key set', () => {
-  it('has 234 plain texts and 16 templates', () => {
-    expect(plainKeys).toHaveLength(234);
+  it('has 235 plain texts and 16 templates', () => {
+    expect(plainKeys).toHaveLength(235);
     expect(templateKeys).toHaveLength(16);
-    expect(new Set([...plainKeys, ...templateKeys]).size).toBe(250);
+    expect(new Set([...plainKeys, ...templateKeys]).size).toBe(251);
   });
 
   it.each(codes)(

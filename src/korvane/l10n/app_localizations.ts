@@ -508,6 +508,8 @@ export interface AppLocalizations {
   readonly year: string;
   /** "Your Message" */
   readonly yourMessage: string;
+  /** "Retry": the action that asks again after a failed load */
+  readonly retryLabel: string;
 }
 
 /** The language codes of the interface, in the order the root view installs them. */

@@ -294,4 +294,5 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly womenHelpline = 'মহিলা হেল্পলাইন';
   readonly year = 'বছর';
   readonly yourMessage = 'আপনার বার্তা';
+  readonly retryLabel = 'আবার চেষ্টা করুন';
 }

@@ -298,4 +298,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly womenHelpline = 'Women Helpline';
   readonly year = 'year';
   readonly yourMessage = 'Your Message';
+  readonly retryLabel = 'Retry';
 }

@@ -293,4 +293,5 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly womenHelpline = 'મહિલા હેલ્પલાઇન';
   readonly year = 'વર્ષ';
   readonly yourMessage = 'તમારો સંદેશ';
+  readonly retryLabel = 'ફરી પ્રયાસ કરો';
 }

@@ -290,4 +290,5 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly womenHelpline = 'महिला हेल्पलाइन';
   readonly year = 'वर्ष';
   readonly yourMessage = 'आपका संदेश';
+  readonly retryLabel = 'पुनः प्रयास करें';
 }

@@ -294,4 +294,5 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly womenHelpline = 'ಮಹಿಳಾ ಸಹಾಯವಾಣಿ';
   readonly year = 'ವರ್ಷ';
   readonly yourMessage = 'ನಿಮ್ಮ ಸಂದೇಶ';
+  readonly retryLabel = 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ';
 }

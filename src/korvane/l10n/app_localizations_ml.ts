@@ -297,4 +297,5 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly womenHelpline = 'വനിതാ ഹെൽപ്പ്‌ലൈൻ';
   readonly year = 'വർഷം';
   readonly yourMessage = 'നിങ്ങളുടെ സന്ദേശം';
+  readonly retryLabel = 'വീണ്ടും ശ്രമിക്കുക';
 }

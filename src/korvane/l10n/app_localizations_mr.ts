@@ -293,4 +293,5 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly womenHelpline = 'महिला हेल्पलाइन';
   readonly year = 'वर्ष';
   readonly yourMessage = 'तुमचा संदेश';
+  readonly retryLabel = 'पुन्हा प्रयत्न करा';
 }

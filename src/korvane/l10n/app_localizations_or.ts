@@ -291,4 +291,5 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly womenHelpline = 'ମହିଳା ହେଲ୍ପଲାଇନ୍';
   readonly year = 'ବର୍ଷ';
   readonly yourMessage = 'ଆପଣଙ୍କ ବାର୍ତ୍ତା';
+  readonly retryLabel = 'ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ';
 }

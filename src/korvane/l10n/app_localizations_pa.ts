@@ -293,4 +293,5 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly womenHelpline = 'ਮਹਿਲਾ ਹੈਲਪਲਾਈਨ';
   readonly year = 'ਸਾਲ';
   readonly yourMessage = 'ਤੁਹਾਡਾ ਸੁਨੇਹਾ';
+  readonly retryLabel = 'ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰੋ';
 }

@@ -298,4 +298,5 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly womenHelpline = 'பெண்கள் உதவி எண்';
   readonly year = 'ஆண்டு';
   readonly yourMessage = 'உங்கள் செய்தி';
+  readonly retryLabel = 'மீண்டும் முயற்சிக்கவும்';
 }

@@ -292,4 +292,5 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly womenHelpline = 'మహిళా హెల్ప్‌లైన్';
   readonly year = 'సంవత్సరం';
   readonly yourMessage = 'మీ సందేశం';
+  readonly retryLabel = 'మళ్లీ ప్రయత్నించండి';
 }
