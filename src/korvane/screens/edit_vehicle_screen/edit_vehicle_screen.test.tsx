@@ -81,6 +81,11 @@ describe('EditVehicleScreen', () => {
     await open(nav, args);
     expect(screen.getByText('No vehicle found')).toBeTruthy();
     expect(screen.queryAllByTestId('edit-vehicle-tile')).toHaveLength(0);
+    await vi.waitFor(() =>
+      expect(messenger.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text: 'Add your vehicle' }),
+      ),
+    );
   });
 
   it('removes a confirmed vehicle and refreshes home', async () => {

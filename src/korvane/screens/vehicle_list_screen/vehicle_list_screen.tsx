@@ -55,7 +55,17 @@ export function VehicleListScreen() {
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       {customAppbar(changing ? texts.changeVehicleLabel : texts.editVehicleValueLabel)}
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {/* A long garage scrolls rather than cutting off its last vehicles. */}
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
         <Box
           component="h2"
           sx={{ m: 0, px: '16px', py: '12px', color: '#4F4F4F', fontSize: 16, fontWeight: 600 }}
