@@ -315,6 +315,14 @@ export async function startStandIn(): Promise<void> {
           recordPetrol: home.stateFuelPrice?.petrolPrice ?? null,
         };
       },
+      /**
+       * Opens a garage screen ("/edit_vehicle_list" or "/edit_vehicle") with the home data's
+       * own vehicles, as the settings rows and the vehicle strip's menu open them.
+       */
+      openGarage: (name: string, opener = '/setting_screen'): boolean => {
+        const own = (appServices.homeScreenCubit?.vehicleList ?? []).filter((v) => v.id >= 0);
+        return pushNamed(name, name === '/edit_vehicle_list' ? [opener, own] : own);
+      },
     },
   });
 

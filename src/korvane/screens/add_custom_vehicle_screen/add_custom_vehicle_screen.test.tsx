@@ -34,7 +34,7 @@ function renderForm() {
     </ScreenScaleProvider>,
   );
   act(() => {
-    void nav.pushNamed('/add_custom_vehicle_screen');
+    void nav.pushNamed('/add_custom_vehicle_screen', undefined as never);
   });
   return { nav, sendMessage };
 }

@@ -88,7 +88,7 @@ function renderForm(f = fakes(), args: unknown = ['CAR', null]) {
     </ScreenScaleProvider>,
   );
   act(() => {
-    void nav.pushNamed('/add_vehicle_screen', args);
+    void nav.pushNamed('/add_vehicle_screen', args as never);
   });
   return { nav, ...f };
 }

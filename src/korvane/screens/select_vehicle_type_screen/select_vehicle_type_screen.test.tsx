@@ -35,7 +35,7 @@ function renderScreen(argument?: unknown) {
     </ScreenScaleProvider>,
   );
   act(() => {
-    void nav.pushNamed('/select_vehicle_screen', argument);
+    void nav.pushNamed('/select_vehicle_screen', argument as never);
   });
   return nav;
 }
