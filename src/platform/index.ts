@@ -37,3 +37,5 @@ export * from './map_geometry';
 export * from './mappls_map';
 export * from './google_maps';
 export * from './mappls_place_search';
+export * from './keep_awake';
+export * from './system_bars';
