@@ -131,7 +131,7 @@ test('the speedometer route opens on its meter tab outside the dashboard', async
   void problems;
   await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
   expect(await pushNamed(page, '/speedometerScreen')).toBe(true);
-  const tab = currentPage(page).getByTestId('speedometer-tab');
+  const tab = currentPage(page).getByTestId('speedometer-screen');
   await expect(tab).toHaveAttribute('data-tab', '0');
   await expect(tab).toHaveAttribute('data-embedded', 'false');
 });

@@ -89,11 +89,16 @@ const PAGES: Readonly<Record<number, Page>> = {
 function DashboardPage({
   index,
   homeScreenCubit,
+  active,
 }: {
   index: number;
   homeScreenCubit: HomeScreenCubit;
+  active: boolean;
 }) {
   if (index === 4 || index === 6) {
+    // The speedometer runs a trip: it is built only while shown, so leaving
+    // the page closes it and two never run at once.
+    if (!active) return null;
     return (
       <SpeedoMeterScreen
         initialTabIndex={index === 4 ? 0 : 2}
@@ -281,7 +286,7 @@ function PageView({
             style={{ position: 'absolute', inset: 0, display: active ? 'block' : 'none' }}
           >
             <Suspense fallback={<div aria-busy="true" style={{ height: '100%' }} />}>
-              <DashboardPage index={index} homeScreenCubit={homeScreenCubit} />
+              <DashboardPage index={index} homeScreenCubit={homeScreenCubit} active={active} />
             </Suspense>
           </div>
         );
