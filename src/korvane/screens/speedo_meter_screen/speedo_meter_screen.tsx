@@ -237,9 +237,9 @@ class SpeedometerVisit {
     const nav = this.navigator();
     this.routeClosed = true;
     this.closeRoute();
+    // The navigator outlives this page, which has closed by then.
     clock().setTimeout(() => {
-      if (nav && this.navigator() === nav)
-        void nav.pushNamed('/trip_summary', this.summaryArguments());
+      if (nav) void nav.pushNamed('/trip_summary', this.summaryArguments());
     }, summaryPushDelayMs);
   }
 
