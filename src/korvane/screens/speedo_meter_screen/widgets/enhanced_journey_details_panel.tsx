@@ -9,6 +9,8 @@ import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
 
 function Card({ title, value, testId }: { title: string; value: string; testId: string }) {
   const scale = useScreenScale();
+  // Four cards share the short side in landscape: smaller figures there.
+  const compact = scale.width > scale.height;
   return (
     <Box
       data-testid={testId}
@@ -19,19 +21,24 @@ function Card({ title, value, testId }: { title: string; value: string; testId: 
         border: '1px solid rgba(255,255,255,0.12)',
         borderRadius: 2,
         px: 1.25,
-        py: 0.75,
+        py: compact ? 0.25 : 0.75,
+        minHeight: 0,
+        overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
       }}
     >
-      <Typography noWrap sx={{ color: 'rgba(255,255,255,0.7)', fontSize: scale.sp(12) }}>
+      <Typography
+        noWrap
+        sx={{ color: 'rgba(255,255,255,0.7)', fontSize: compact ? 12 : scale.sp(12) }}
+      >
         {title}
       </Typography>
       <Typography
         noWrap
         data-testid={`${testId}-value`}
-        sx={{ color: '#FFFFFF', fontSize: scale.sp(18), fontWeight: 700 }}
+        sx={{ color: '#FFFFFF', fontSize: compact ? 17 : scale.sp(18), fontWeight: 700 }}
       >
         {value}
       </Typography>
@@ -134,7 +141,7 @@ export function EnhancedJourneyDetailsPanel() {
     >
       {landscape ? (
         cards.map((c, i) => (
-          <Box key={i} sx={{ display: 'flex', flex: 1 }}>
+          <Box key={i} sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
             {c}
           </Box>
         ))
