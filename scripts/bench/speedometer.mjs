@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-/* global window, document, performance, MessageChannel, MutationObserver */
+/* global window, document, MutationObserver, HTMLElement -- the functions handed to page.evaluate run in the page */
 /**
  * Live speedometer benchmark in Chromium at a phone viewport, against the
  * stand-in build (run `npx vite build --mode standin` first), with the
