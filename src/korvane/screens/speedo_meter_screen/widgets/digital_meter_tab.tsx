@@ -1,11 +1,13 @@
 import { Box, Typography } from '@mui/material';
+import { memo } from 'react';
 import { useRead, useScreenScale } from '../../../../toolkit';
 import { useCubitState } from '../../../../toolkit/providers';
 import { useAppLocalizations } from '../../../l10n';
 import { dashWhenZero, fixed, mileageText, speedText, speedUnitText } from './speedo_format';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
 
-function Row({
+/** One label and figure; redrawn only when its own text changes. */
+const Row = memo(function Row({
   label,
   value,
   unit,
@@ -42,7 +44,7 @@ function Row({
       </td>
     </Box>
   );
-}
+});
 
 /** Speed, mileage (the bicycle's calories) and cost per distance as large figures. */
 export function DigitalMeterTab() {

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { memo } from 'react';
 import { useRead, useScreenScale } from '../../../../toolkit';
 import { useCubitState } from '../../../../toolkit/providers';
 import type { SpeedoMeterScreenCubit } from '../../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_cubit';
@@ -7,7 +8,16 @@ import { fixed, mileageText, speedText, speedUnitText } from './speedo_format';
 import { headUpStyle } from './speedo_meter_tab_container';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
 
-function Card({ title, value, testId }: { title: string; value: string; testId: string }) {
+/** One figure; redrawn only when its own text changes. */
+const Card = memo(function Card({
+  title,
+  value,
+  testId,
+}: {
+  title: string;
+  value: string;
+  testId: string;
+}) {
   const scale = useScreenScale();
   // Four cards share the short side in landscape: smaller figures there.
   const compact = scale.width > scale.height;
@@ -44,7 +54,7 @@ function Card({ title, value, testId }: { title: string; value: string; testId: 
       </Typography>
     </Box>
   );
-}
+});
 
 /** "40 km/h", or "- km/h" while the speed reads 0. */
 export function panelSpeedText(cubit: SpeedoMeterScreenCubit, speed: number): string {

@@ -16,8 +16,14 @@ const OTHER_WIDTH = 100;
 const CELL_HEIGHT = 60;
 const BORDER = '1px solid #FFFFFF';
 
-/** One cell: blue label cells with white text, light grey value cells. */
-export function CustomCell({ text, isHeader }: { text: string; isHeader: boolean }) {
+/** One cell: blue label cells with white text, light grey value cells. Redrawn only when it changes. */
+export const CustomCell = memo(function CustomCell({
+  text,
+  isHeader,
+}: {
+  text: string;
+  isHeader: boolean;
+}) {
   return (
     <Box
       data-header={isHeader ? 'true' : 'false'}
@@ -41,7 +47,7 @@ export function CustomCell({ text, isHeader }: { text: string; isHeader: boolean
       {text}
     </Box>
   );
-}
+});
 
 const cell = (text: string) => new TableDataCell('#FFFFFF', text, DataTableCellType.dataCell);
 
