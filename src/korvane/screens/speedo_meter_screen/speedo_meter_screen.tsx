@@ -396,7 +396,11 @@ export function SpeedoMeterScreen({
 
   if (!visit)
     return (
-      <Box data-testid="speedometer-unavailable" sx={{ height: '100%', bgcolor: BACKGROUND }} />
+      <Box
+        data-testid="speedometer-unavailable"
+        data-screen="SpeedoMeterScreen"
+        sx={{ position: 'absolute', inset: 0, bgcolor: BACKGROUND }}
+      />
     );
 
   const tabController: SpeedoTabController = { index: tabIndex, select: setTabIndex };
