@@ -209,5 +209,9 @@ test('Tamil: portrait and landscape', async ({ page, problems }) => {
   await page.setViewportSize({ width: 915, height: 412 });
   await screen.getByTestId('rotate').click();
   await screen.getByTestId('tab-table').click();
+  await page.clock.runFor(4000);
+  await expect(page.getByText('Your trip has started')).toHaveCount(0);
+  await expect(screen.getByTestId('end-trip-landscape')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/landscape_table_ta.png` });
 });

@@ -208,7 +208,8 @@ export function AnalogousMeterTab() {
   const speed = useCubitState(cubit, { selector: (s) => s.speed });
   const scale = useScreenScale();
   const landscape = scale.width > scale.height;
-  const side = Math.min(scale.width, scale.height) * (landscape ? 0.72 : 0.8);
+  // As large as the tab allows, growing in landscape.
+  const side = Math.min(scale.width, scale.height) * (landscape ? 0.9 : 1);
   const max = cubit.isCycle ? CYCLE_SCALE.max : VEHICLE_SCALE.max;
   const clamped = Math.max(0, speed);
   const deg = angleOf(clamped, max);
@@ -219,11 +220,11 @@ export function AnalogousMeterTab() {
     >
       <svg
         viewBox="-100 -100 200 200"
-        width={side}
-        height={side}
+        width="100%"
+        height="100%"
         role="img"
         aria-label={`${fixed(speedInUnit(speed, cubit.speedUnit), 0)} ${speedUnitText(cubit.speedUnit)}`}
-        style={{ maxHeight: '100%' }}
+        style={{ maxWidth: side, maxHeight: side }}
       >
         <Face cubit={cubit} />
         <g
