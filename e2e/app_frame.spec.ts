@@ -126,7 +126,7 @@ test('every named route opens its screen and a name outside the table opens noth
 test('the speedometer route opens on its meter tab outside the dashboard', async ({ page }) => {
   await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
   expect(await pushNamed(page, '/speedometerScreen')).toBe(true);
-  const tab = currentPage(page).getByTestId('speedometer-tab');
+  const tab = currentPage(page).getByTestId('speedometer-screen');
   await expect(tab).toHaveAttribute('data-tab', '0');
   await expect(tab).toHaveAttribute('data-embedded', 'false');
 });

@@ -1,3 +1,4 @@
+import { installDeviceRecorder } from './device_recorder';
 import { createElement } from 'react';
 import { setupWorker } from 'msw/browser';
 import { SECURE_TOKEN_KEY } from '../src/auth_repository';
@@ -201,6 +202,9 @@ export async function startStandIn(): Promise<void> {
   mapplsMapSdk.set(new StandInMapplsMapSdk());
   googleMapsSdk.set(new StandInGoogleMapsSdk());
 
+  // The speedometer's device calls and voice prompts, for the tests.
+  const deviceCalls = installDeviceRecorder();
+
   const query = new URLSearchParams(window.location.search);
   const fakeGps = query.get('gps') === 'fake' ? installFakeGps() : null;
   if (query.get('offline') === '1') startOffline();
@@ -298,6 +302,10 @@ export async function startStandIn(): Promise<void> {
           ? pushNamed('/trip_summary', new TripSummaryScreenArguments(true, kind))
           : false;
       },
+      /** Keep-awake, system-bar, "screen_lock", orientation and voice calls so far. */
+      deviceCalls: deviceCalls.calls,
+      prompts: deviceCalls.prompts,
+      clearDeviceCalls: deviceCalls.clear,
       /** How many vehicles the home data holds (0 before it has loaded). */
       homeVehicles: () => appServices.homeScreenCubit?.vehicleList?.length ?? 0,
       /** Opens the range calculator by name for a vehicle of the home data; false without it. */

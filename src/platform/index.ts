@@ -39,3 +39,5 @@ export * from './google_maps';
 export * from './mappls_place_search';
 export * from './asset_bundle';
 export * from './image_codec';
+export * from './keep_awake';
+export * from './system_bars';

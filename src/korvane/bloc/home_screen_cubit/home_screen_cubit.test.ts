@@ -251,9 +251,9 @@ describe('HomeScreenCubit home-data load', () => {
     expect(cubit.selectedFuelPriceValue).toBe(91.2);
     expect(await UserPreferences.getLastUsedVehicle()).toBe(7);
     const args = cubit.getSpeedometerArgs();
-    expect(args?.vehicle).toBe(car);
+    expect(args?.vehicleData).toBe(car);
     expect(args?.vehicleConfigData).toBe(table);
-    expect(args?.routeDistance).toBe(0);
+    expect(args?.distance).toBe(0);
   });
 
   it.each<[string, FuelPrice[], string]>([

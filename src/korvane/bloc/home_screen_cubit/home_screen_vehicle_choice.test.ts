@@ -228,9 +228,9 @@ describe('route costs on a vehicle choice', () => {
 
   it('the speedometer arguments carry the first route distance, 0 without routes', async () => {
     const { cubit } = await started([VehicleData.bicycle, car], [carTable]);
-    expect(cubit.getSpeedometerArgs()?.routeDistance).toBe(0);
+    expect(cubit.getSpeedometerArgs()?.distance).toBe(0);
     cubit.multiRouteDirections2 = new MultiRouteDirections2([route('a', 12_300, 1)]);
-    expect(cubit.getSpeedometerArgs()?.routeDistance).toBe(12_300);
+    expect(cubit.getSpeedometerArgs()?.distance).toBe(12_300);
   });
 });
 

@@ -1,7 +1,56 @@
-import { Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Box, IconButton, Tooltip } from '@mui/material';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { screenOrientation, type DeviceOrientation } from '../../../platform/orientation';
+import { setKeepAwake } from '../../../platform/keep_awake';
+import { sendScreenLock } from '../../../platform/screen_lock';
+import { setSystemBars } from '../../../platform/system_bars';
+import { clock, type TimerHandle } from '../../../toolkit/clock';
+import { unawaited } from '../../../toolkit/fire_and_forget';
+import { logger } from '../../../toolkit/logger';
+import { useNavigator, useRoute, type NavigatorController } from '../../../toolkit/navigator';
+import { ValueProvider, useCubitState, useMaybeRead } from '../../../toolkit/providers';
+import { messenger } from '../../../toolkit/snack_bar';
+import { AppSettings } from '../../../korvane_api/models/settings/app_settings';
+import { UsersRepoToken } from '../../app_providers';
+import { DashboardHelper } from '../../bloc/dashboard_cubit/dashboard_helper';
 import type { HomeScreenCubit } from '../../bloc/home_screen_cubit/home_screen_cubit';
-import { useAppLocalizations } from '../../l10n';
-import { ComingLaterPage } from '../coming_later/coming_later_page';
+import {
+  SpeedoMeterScreenCubit,
+  type SpeedoMeterSettingsSource,
+} from '../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_cubit';
+import type { SpeedoMeterScreenCubitState } from '../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_state';
+import { TripSummarySource } from '../../models/enum_list';
+import { showSnackBar, snackBarDurationMs } from '../../utils/common/feedback';
+import { playAudioForDialog } from '../../utils/common/voice';
+import { TripSummaryScreenArguments } from '../trip_summary_screen/trip_summary_screen_arguments';
+import { AnalogousMeterTab } from './widgets/analogous_meter_tab';
+import { CompactBottomControls } from './widgets/compact_bottom_controls';
+import { DigitalMeterTab } from './widgets/digital_meter_tab';
+import { EnhancedSpeedometerHeader } from './widgets/enhanced_speedometer_header';
+import { EnhancedJourneyDetailsPanel } from './widgets/enhanced_journey_details_panel';
+import {
+  SpeedoMeterScreenCubitToken,
+  type SpeedoTabController,
+} from './widgets/speedo_meter_cubit_token';
+import { SpeedoMeterJourneyBtmRow } from './widgets/speedo_meter_journey_btm_row';
+import { SpeedoMeterTabContainer } from './widgets/speedo_meter_tab_container';
+import { TableTab } from './widgets/table_tab';
+import { VehicleTrackingStatus } from './widgets/vehicle_tracking_status';
+
+export const tripStartDelayMs = 15_000;
+export const systemUiRehideMs = 2_000;
+export const summaryPushDelayMs = 100;
+export const tripStartSoonText = 'Your trip will start within 15 seconds.';
+export const tripStartedText = 'Your trip has started';
+export const tripEndFailedText = 'Could not end the trip. Please try again.';
+export const overSpeedPrompt =
+  'You are driving at a speed more than the maximum speed limit. Please drive safe.';
+export const engineOffPrompt = 'Please turn off your engine';
+
+const PORTRAIT: readonly DeviceOrientation[] = ['portraitUp'];
+const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft'];
+const BACKGROUND = '#0E1420';
 
 export interface SpeedoMeterScreenProps {
   /** 0 the meter tab, 2 the table tab. */
@@ -11,21 +60,461 @@ export interface SpeedoMeterScreenProps {
   readonly homeScreenCubit: HomeScreenCubit;
 }
 
-/** The speedometer comes in a later version; shows its title and the tab it opens on. */
-export function SpeedoMeterScreen({ initialTabIndex, isEmbedded }: SpeedoMeterScreenProps) {
-  const l = useAppLocalizations();
-  return (
-    <ComingLaterPage title={l.speedoMeter} screen="SpeedoMeterScreen">
-      <Typography
-        data-testid="speedometer-tab"
-        data-tab={String(initialTabIndex)}
-        data-embedded={isEmbedded ? 'true' : 'false'}
-        sx={{ fontSize: 12, color: '#9F9F9F' }}
-      >
-        {initialTabIndex === 2 ? `${l.mileage} ${l.vsspeed}` : `${l.costperkm} ${l.vsspeed}`}
-      </Typography>
-    </ComingLaterPage>
+function allowOrientations(orientations: readonly DeviceOrientation[]): void {
+  unawaited(
+    () => screenOrientation.get().setPreferredOrientations(orientations),
+    'Screen orientation',
   );
 }
+
+/** A settings source for a tree without the repository (never in the app itself). */
+const noSettings: SpeedoMeterSettingsSource = {
+  settings: new AppSettings(),
+  adminVoiceCmdStatus: false,
+  getUpperSpeedLimit: () => Promise.resolve(undefined),
+};
+
+/**
+ * What one visit of the speedometer runs besides the views: the 15-second
+ * trip start, both ways of ending a trip, the voice alerts, rotation and the
+ * system bars, and the closing order. Kept outside React's state so that a
+ * speed update re-renders only the views that show it.
+ */
+class SpeedometerVisit {
+  tripStartTimer: TimerHandle | null = null;
+  isTripStarted = false;
+  isTripStartPopupShown = false;
+  systemUIAutoHideTimer: TimerHandle | null = null;
+  isLandscape = false;
+  /** An "End Trip" waits for the service. */
+  isEnding = false;
+  closed = false;
+  /** Left after a location failure: a dashboard page stays, but runs no trip. */
+  halted = false;
+  private routeClosed = false;
+  private lastErrorMsg = '';
+  private unsubscribe: (() => void) | null = null;
+  private popupWatch: (() => void) | null = null;
+  private frameTimer: TimerHandle | null = null;
+
+  constructor(
+    readonly cubit: SpeedoMeterScreenCubit,
+    readonly home: HomeScreenCubit,
+    readonly isEmbedded: boolean,
+    /** Re-renders the screen (trip started, orientation). */
+    private readonly refresh: () => void,
+    private readonly closeRoute: () => void,
+    private readonly navigator: () => NavigatorController | null,
+  ) {}
+
+  open(): void {
+    this.isLandscape = false;
+    allowOrientations(PORTRAIT);
+    setSystemBars('shown');
+    this.unsubscribe = this.cubit.subscribe((state) => this.onState(state));
+    this.showTripStartPopup();
+    this.startTripCheckTimer();
+    setKeepAwake(true);
+  }
+
+  private showTripStartPopup(): void {
+    if (this.isTripStartPopupShown) return;
+    this.isTripStartPopupShown = true;
+    clock().clearTimeout(this.frameTimer);
+    this.frameTimer = clock().setTimeout(() => {
+      this.frameTimer = null;
+      if (this.closed) return;
+      messenger.show({ text: tripStartSoonText, durationMs: snackBarDurationMs, mode: 'replace' });
+      const shown = messenger.current;
+      this.popupWatch?.();
+      this.popupWatch = messenger.subscribe(() => {
+        if (messenger.current?.id === shown?.id) return;
+        this.isTripStartPopupShown = false;
+        this.popupWatch?.();
+        this.popupWatch = null;
+      });
+    }, 0);
+  }
+
+  startTripCheckTimer(): void {
+    clock().clearTimeout(this.tripStartTimer);
+    if (this.halted) return;
+    this.showTripStartPopup();
+    this.tripStartTimer = clock().setTimeout(() => {
+      this.tripStartTimer = null;
+      if (this.closed) return;
+      this.isTripStarted = true;
+      this.refresh();
+      this.checkAndStartTrip();
+    }, tripStartDelayMs);
+  }
+
+  private checkAndStartTrip(): void {
+    if (!this.isTripStarted) return;
+    unawaited(() => this.home.addTrip(), 'Speedometer trip start');
+    messenger.show({ text: tripStartedText, durationMs: snackBarDurationMs, mode: 'replace' });
+  }
+
+  private onState(state: SpeedoMeterScreenCubitState): void {
+    if (this.closed) return;
+    // The message of a failure shows once, not again with every clock tick.
+    if (state.errorMsg !== this.lastErrorMsg) {
+      this.lastErrorMsg = state.errorMsg;
+      showSnackBar(state.errorMsg);
+    }
+    if (state.errorMsg !== '' || !state.isLocationEnabled) this.leave();
+    const cubit = this.cubit;
+    if (
+      cubit.canPlayAudioAdvisory() &&
+      state.isVoiceCommandOn &&
+      state.speed > cubit.upperSpeedLimit
+    ) {
+      playAudioForDialog(overSpeedPrompt, cubit.adminVoiceCommandStatus);
+      cubit.saveAudioAdvisoryPlayedTime();
+    }
+    if (
+      state.isVoiceCommandOn &&
+      !cubit.turnOffEngineAdvisoryPlayed &&
+      state.playTurnOffEngineAudioAdvisory
+    ) {
+      playAudioForDialog(engineOffPrompt, cubit.adminVoiceCommandStatus);
+      cubit.turnOffEngineAdvisoryPlayed = true;
+    }
+  }
+
+  /** After a location failure: the route page closes once; a dashboard page stays without a trip. */
+  private leave(): void {
+    if (this.isEmbedded) {
+      if (this.halted) return;
+      this.halted = true;
+      clock().clearTimeout(this.tripStartTimer);
+      this.tripStartTimer = null;
+      return;
+    }
+    if (this.routeClosed) return;
+    this.routeClosed = true;
+    this.closeRoute();
+  }
+
+  /** Ends the trip on the service; false (with the message shown) when it could not. */
+  private async endTheTrip(): Promise<boolean> {
+    if (this.isEnding || !this.isTripStarted) return false;
+    this.isEnding = true;
+    this.refresh();
+    let ended = false;
+    try {
+      ended = await this.home.endTrip();
+    } catch (error) {
+      logger.warn(`Speedometer trip end failed: ${error instanceof Error ? error.name : 'error'}`);
+    }
+    this.isEnding = false;
+    if (this.closed) return false;
+    this.refresh();
+    if (!ended) showSnackBar(tripEndFailedText);
+    return ended;
+  }
+
+  private summaryArguments(): TripSummaryScreenArguments {
+    return new TripSummaryScreenArguments(true, TripSummarySource.speedometer);
+  }
+
+  /** Portrait "End Trip": the summary opens above; coming back starts the next trip. */
+  async endTripPortrait(): Promise<void> {
+    if (!(await this.endTheTrip())) return;
+    DashboardHelper.showMenuOnTripExit();
+    const nav = this.navigator();
+    if (nav) await nav.pushNamed('/trip_summary', this.summaryArguments());
+    if (this.closed) return;
+    this.isTripStarted = false;
+    this.refresh();
+    this.startTripCheckTimer();
+  }
+
+  /** Landscape "End Trip": the speedometer closes, then the summary opens. */
+  async endTripLandscape(): Promise<void> {
+    if (!(await this.endTheTrip())) return;
+    DashboardHelper.showMenuOnTripExit();
+    const nav = this.navigator();
+    this.routeClosed = true;
+    this.closeRoute();
+    // The navigator outlives this page, which has closed by then.
+    clock().setTimeout(() => {
+      if (nav) void nav.pushNamed('/trip_summary', this.summaryArguments());
+    }, summaryPushDelayMs);
+  }
+
+  toggleOrientation(): void {
+    this.isLandscape = !this.isLandscape;
+    this.refresh();
+    if (this.isLandscape) {
+      allowOrientations(LANDSCAPE);
+      setSystemBars('immersive');
+      sendScreenLock('keepScreenOn');
+      this.startSystemUIAutoHide();
+    } else {
+      allowOrientations(PORTRAIT);
+      setSystemBars('shown');
+      clock().clearInterval(this.systemUIAutoHideTimer);
+      this.systemUIAutoHideTimer = null;
+    }
+  }
+
+  /** The landscape back arrow: portrait again, and the page closes. */
+  backFromLandscape(): void {
+    this.isLandscape = false;
+    allowOrientations(PORTRAIT);
+    this.closeRoute();
+  }
+
+  private startSystemUIAutoHide(): void {
+    clock().clearInterval(this.systemUIAutoHideTimer);
+    this.systemUIAutoHideTimer = clock().setInterval(() => {
+      if (!this.closed && this.isLandscape) setSystemBars('immersive');
+    }, systemUiRehideMs);
+  }
+
+  /** A tap or a drag in landscape hides the bars at once and restarts the 2-second timer. */
+  onTouch(): void {
+    if (!this.isLandscape || this.closed) return;
+    setSystemBars('immersive');
+    this.startSystemUIAutoHide();
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    setKeepAwake(false);
+    allowOrientations(PORTRAIT);
+    setSystemBars('shown');
+    sendScreenLock('keepScreenOnDestroy');
+    clock().clearTimeout(this.tripStartTimer);
+    this.tripStartTimer = null;
+    clock().clearInterval(this.systemUIAutoHideTimer);
+    this.systemUIAutoHideTimer = null;
+    clock().clearTimeout(this.frameTimer);
+    this.frameTimer = null;
+    this.unsubscribe?.();
+    this.popupWatch?.();
+    this.cubit.dispose();
+    this.cubit.close();
+    if (this.isTripStarted) unawaited(() => this.home.endTrip(), 'Speedometer trip end');
+    messenger.hideCurrent();
+    setKeepAwake(false);
+  }
+}
+
+/** The status row: on the route page the back button, then the tracking status. */
+function StatusRow({
+  cubit,
+  vehicleName,
+  isLive,
+  back,
+}: {
+  cubit: SpeedoMeterScreenCubit;
+  vehicleName: string;
+  isLive: boolean;
+  back: ReactNode;
+}) {
+  const accuracy = useCubitState(cubit, { selector: (s) => s.accuracy });
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minWidth: 0, flex: 1 }}>
+      {back}
+      <VehicleTrackingStatus vehicleName={vehicleName} isLive={isLive} accuracy={accuracy} />
+    </Box>
+  );
+}
+
+function SelectedTab({ index }: { index: number }) {
+  const tab =
+    index === 1 ? <DigitalMeterTab /> : index === 2 ? <TableTab /> : <AnalogousMeterTab />;
+  return <SpeedoMeterTabContainer child={tab} />;
+}
+
+/**
+ * The live speedometer, as a page of its own or as dashboard pages 4 and 6:
+ * three tabs, the journey panel, GPS state, clock and toggles. A trip starts
+ * 15 seconds after opening and ends with "End Trip" or when the screen closes.
+ */
+export function SpeedoMeterScreen({
+  initialTabIndex,
+  isEmbedded,
+  homeScreenCubit,
+}: SpeedoMeterScreenProps) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const usersRepo = useMaybeRead(UsersRepoToken);
+  const [tabIndex, setTabIndex] = useState(initialTabIndex);
+  const [, setVersion] = useState(0);
+  const refresh = useCallback(() => setVersion((v) => v + 1), []);
+
+  const navRef = useRef<NavigatorController | null>(nav);
+  const entry = route?.entry ?? null;
+  const visitRef = useRef<SpeedometerVisit | null>(null);
+  if (visitRef.current === null) {
+    const args = homeScreenCubit.getSpeedometerArgs();
+    if (args) {
+      const cubit = new SpeedoMeterScreenCubit(args, usersRepo ?? noSettings);
+      visitRef.current = new SpeedometerVisit(
+        cubit,
+        homeScreenCubit,
+        isEmbedded,
+        refresh,
+        () => {
+          if (entry) nav.remove(entry);
+        },
+        () => navRef.current,
+      );
+    }
+  }
+  const visit = visitRef.current;
+
+  useEffect(() => {
+    const v = visitRef.current;
+    if (!v) {
+      logger.warn('The speedometer opened without a selected vehicle and table');
+      return undefined;
+    }
+    navRef.current = nav;
+    // React may unmount and mount again at once in development: the visit
+    // opens once and closes only when the screen has really gone.
+    const state = mountState.get(v) ?? { generation: 0, opened: false };
+    state.generation += 1;
+    const generation = state.generation;
+    mountState.set(v, state);
+    if (!state.opened) {
+      state.opened = true;
+      v.open();
+    }
+    return () => {
+      queueMicrotask(() => {
+        if (state.generation !== generation) return;
+        navRef.current = null;
+        v.close();
+      });
+    };
+  }, [nav]);
+
+  if (!visit)
+    return (
+      <Box
+        data-testid="speedometer-unavailable"
+        data-screen="SpeedoMeterScreen"
+        sx={{ position: 'absolute', inset: 0, bgcolor: BACKGROUND }}
+      />
+    );
+
+  const tabController: SpeedoTabController = { index: tabIndex, select: setTabIndex };
+  const vehicleName = homeScreenCubit.selectedVehicleData?.name ?? '';
+  const onRotate = isEmbedded ? null : () => visit.toggleOrientation();
+  const landscape = visit.isLandscape;
+  const started = visit.isTripStarted;
+  const endPortrait = () => void visit.endTripPortrait();
+  const endLandscape = () => void visit.endTripLandscape();
+
+  return (
+    <ValueProvider token={SpeedoMeterScreenCubitToken} value={visit.cubit}>
+      <Box
+        data-testid="speedometer-screen"
+        data-screen="SpeedoMeterScreen"
+        data-embedded={isEmbedded ? 'true' : 'false'}
+        data-tab={String(tabIndex)}
+        data-landscape={landscape ? 'true' : 'false'}
+        data-trip={started ? 'started' : 'waiting'}
+        onPointerDown={() => visit.onTouch()}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          bgcolor: BACKGROUND,
+          color: '#FFFFFF',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        {landscape ? (
+          <>
+            <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 52 }}>
+              <IconButton
+                aria-label="Back"
+                data-testid="speedometer-back"
+                onClick={() => visit.backFromLandscape()}
+                sx={{ color: '#FFFFFF' }}
+              >
+                <ArrowBackIcon />
+              </IconButton>
+              <Box sx={{ flex: 4, minWidth: 0 }}>
+                <EnhancedSpeedometerHeader tabController={tabController} onRotate={onRotate} />
+              </Box>
+              <Box sx={{ flex: 3, minWidth: 0, display: 'flex' }}>
+                <StatusRow
+                  cubit={visit.cubit}
+                  vehicleName={vehicleName}
+                  isLive={started}
+                  back={null}
+                />
+              </Box>
+            </Box>
+            <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
+              <Box sx={{ width: '70%', minHeight: 0 }}>
+                <SelectedTab index={tabIndex} />
+              </Box>
+              <Box sx={{ width: '30%', minHeight: 0 }}>
+                <EnhancedJourneyDetailsPanel />
+              </Box>
+            </Box>
+            <SpeedoMeterJourneyBtmRow
+              isTripStarted={started}
+              onEndTrip={started ? endLandscape : null}
+            />
+          </>
+        ) : (
+          <>
+            <EnhancedSpeedometerHeader tabController={tabController} onRotate={onRotate} />
+            <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 52 }}>
+              <StatusRow
+                cubit={visit.cubit}
+                vehicleName={vehicleName}
+                isLive={started}
+                back={
+                  isEmbedded ? null : (
+                    <Tooltip title="Back">
+                      <IconButton
+                        aria-label="Back"
+                        data-testid="speedometer-back"
+                        onClick={() => {
+                          if (entry) nav.remove(entry);
+                        }}
+                        sx={{ color: '#FFFFFF' }}
+                      >
+                        <ArrowBackIcon />
+                      </IconButton>
+                    </Tooltip>
+                  )
+                }
+              />
+            </Box>
+            <Box sx={{ flex: 5, minHeight: 0 }}>
+              <SelectedTab index={tabIndex} />
+            </Box>
+            <Box sx={{ flex: 3, minHeight: 0 }}>
+              <EnhancedJourneyDetailsPanel />
+            </Box>
+            <CompactBottomControls onEndTrip={endPortrait} isTripStarted={started} />
+            <SpeedoMeterJourneyBtmRow isTripStarted={started} onEndTrip={null} />
+            <Box
+              sx={{
+                flex: 'none',
+                height:
+                  'calc(env(safe-area-inset-bottom, 0px) + min(env(safe-area-inset-bottom, 0px) * 1000, 10px))',
+              }}
+            />
+          </>
+        )}
+      </Box>
+    </ValueProvider>
+  );
+}
+
+const mountState = new WeakMap<SpeedometerVisit, { generation: number; opened: boolean }>();
 
 export default SpeedoMeterScreen;

@@ -1,0 +1,263 @@
+#!/usr/bin/env node
+/* global window, document, MutationObserver, HTMLElement -- the functions handed to page.evaluate run in the page */
+/**
+ * Live speedometer benchmark in Chromium at a phone viewport, against the
+ * stand-in build (run `npx vite build --mode standin` first), with the
+ * scripted GPS and the page's clock under the script's control:
+ * - script time of one GPS fix (publish, render and commit), p50/p95/max,
+ *   measured in the page from the fix to the end of React's commit, on the
+ *   meter, digital and table tabs;
+ * - which views change on a fix and on a clock tick (DOM mutations by view);
+ * - the JS heap over 30 simulated minutes of a trip: 1,500 fixes 1.2 s apart
+ *   (1,800 clock ticks and 360 accuracy polls), each after a garbage collection.
+ *
+ * Usage: node --expose-gc scripts/bench/speedometer.mjs [--port 4221] [--fixes 300]
+ *        [--minutes 30] [--cpu-throttle 1]
+ */
+import { spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { chromium, devices } from 'playwright-core';
+import { findChromium } from '../chromium_path.mjs';
+
+function option(name, fallback) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 && process.argv[i + 1] !== undefined ? Number(process.argv[i + 1]) : fallback;
+}
+
+const port = option('port', Number(process.env.E2E_PORT ?? 4221));
+const fixCount = option('fixes', 300);
+const minutes = option('minutes', 30);
+const cpuThrottle = option('cpu-throttle', 1);
+const base = `http://127.0.0.1:${String(port)}`;
+
+async function waitForServer(url, ms = 30_000) {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not up yet
+    }
+    await sleep(200);
+  }
+  throw new Error(`No server at ${url}`);
+}
+
+const server = spawn(
+  'npx',
+  [
+    'vite',
+    'preview',
+    '--mode',
+    'standin',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+  ],
+  { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+);
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH');
+
+const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  return { n: sorted.length, p50: pick(0.5), p95: pick(0.95), max: sorted[sorted.length - 1] ?? 0 };
+};
+const ms = (v) => `${v.toFixed(3)} ms`;
+
+let browser;
+try {
+  await waitForServer(base);
+  browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--enable-precise-memory-info',
+    ],
+  });
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+
+  // Kept before the page's clock is faked: the fix timings need real time.
+  await page.addInitScript(() => {
+    const now = performance.now.bind(performance);
+    window.__realNow = () => now();
+  });
+  await page.clock.install();
+  await page.goto(`${base}/?signedIn=1&gps=fake`);
+  await page.waitForSelector('.korvane-route[data-current="true"] [data-testid="dashboard"]', {
+    timeout: 30_000,
+  });
+  await page.waitForFunction(() => window.korvaneTest.homeVehicles() > 0);
+  await page.evaluate(() => window.korvaneTest.pushNamed('/speedometerScreen'));
+  await page.waitForSelector('[data-testid="speedometer-screen"]');
+  await page.clock.runFor(16_000);
+  await page.waitForSelector('[data-testid="speedometer-screen"][data-trip="started"]');
+  // Time stands still from here: only the fixes the script sends and the time it runs move it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+
+  await page.evaluate(() => {
+    // The page's clock is paused, performance.now() with it.
+    const realNow = window.__realNow;
+    /** Sends a fix and resolves with the script time up to the end of React's commit. */
+    window.__speedoBench = {
+      fix(speedMs) {
+        return new Promise((resolve) => {
+          const channel = new MessageChannel();
+          const t0 = realNow();
+          channel.port1.onmessage = () => resolve(realNow() - t0);
+          window.korvaneTest.gps.emit({ latitude: 18.52, longitude: 73.85, speed: speedMs });
+          channel.port2.postMessage(0);
+        });
+      },
+      /** The views whose DOM changes while `work` runs. */
+      async changedViews(work) {
+        const views = new Set();
+        const observer = new MutationObserver((records) => {
+          for (const r of records) {
+            const node = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+            const view = node?.closest('[data-testid]');
+            if (view) views.add(view.getAttribute('data-testid'));
+          }
+        });
+        const root = document.querySelector('[data-testid="speedometer-screen"]');
+        observer.observe(root, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
+        await work();
+        await new Promise((r) => {
+          const c = new MessageChannel();
+          c.port1.onmessage = r;
+          c.port2.postMessage(0);
+        });
+        observer.disconnect();
+        return [...views].sort();
+      },
+    };
+  });
+
+  const tabs = ['meter', 'digital', 'table'];
+  const fixCost = {};
+  const viewsOnFix = {};
+  const viewsOnTick = {};
+  const closeAd = () =>
+    page.evaluate(() => {
+      const close = document.querySelector('[aria-label="Close advertisement"]');
+      if (close instanceof HTMLElement) close.click();
+    });
+  for (const tab of tabs) {
+    await closeAd();
+    await page.click(`[data-testid="tab-${tab}"]`);
+    await sleep(300);
+    // Warm up, then measure fixes at changing speeds.
+    for (let i = 0; i < 30; i++)
+      await page.evaluate((s) => window.__speedoBench.fix(s), 5 + (i % 20));
+    const costs = [];
+    for (let i = 0; i < fixCount; i++) {
+      costs.push(await page.evaluate((s) => window.__speedoBench.fix(s), 3 + ((i * 7) % 30)));
+    }
+    fixCost[tab] = stats(costs);
+    viewsOnFix[tab] = await page.evaluate(() =>
+      window.__speedoBench.changedViews(() => window.__speedoBench.fix(17.3)),
+    );
+    viewsOnTick[tab] = await page.evaluate(() =>
+      window.__speedoBench.changedViews(() => Promise.resolve()),
+    );
+    // The tick runs from the Node side, so observe around it there.
+    await page.evaluate(() => {
+      window.__tickViews = new Set();
+      const root = document.querySelector('[data-testid="speedometer-screen"]');
+      window.__tickObserver = new MutationObserver((records) => {
+        for (const r of records) {
+          const node = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+          const view = node?.closest('[data-testid]');
+          if (view) window.__tickViews.add(view.getAttribute('data-testid'));
+        }
+      });
+      window.__tickObserver.observe(root, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+    });
+    await page.clock.runFor(1000);
+    await sleep(50);
+    viewsOnTick[tab] = await page.evaluate(() => {
+      window.__tickObserver.disconnect();
+      return [...window.__tickViews].sort();
+    });
+  }
+
+  // 30 simulated minutes on the meter tab.
+  await closeAd();
+  await page.click('[data-testid="tab-meter"]');
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await sleep(150);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+    const nodes = metrics.find((m) => m.name === 'Nodes')?.value ?? 0;
+    const listeners = metrics.find((m) => m.name === 'JSEventListeners')?.value ?? 0;
+    return { usedMB: used / 1048576, nodes, listeners };
+  };
+  const fixes = Math.round((minutes * 60_000) / 1200);
+  const samples = [];
+  const started = Date.now();
+  for (let i = 0; i < fixes; i++) {
+    await page.evaluate((s) => window.__speedoBench.fix(s), 2 + ((i * 13) % 35));
+    await page.clock.runFor(1200);
+    if (i % 150 === 0) {
+      await closeAd();
+      samples.push({ minute: (i * 1.2) / 60, ...(await heap()) });
+    }
+  }
+  await closeAd();
+  samples.push({ minute: (fixes * 1.2) / 60, ...(await heap()) });
+  const wallS = (Date.now() - started) / 1000;
+
+  console.log(`Speedometer benchmark (Pixel 7 viewport, CPU throttle ${String(cpuThrottle)}x)`);
+  for (const tab of tabs) {
+    const c = fixCost[tab];
+    console.log(
+      `  GPS fix on the ${tab} tab: n=${String(c.n)} p50 ${ms(c.p50)} p95 ${ms(c.p95)} max ${ms(c.max)}`,
+    );
+    console.log(`    views changed by a fix:  ${viewsOnFix[tab].join(', ')}`);
+    console.log(`    views changed by a tick: ${viewsOnTick[tab].join(', ')}`);
+  }
+  console.log(
+    `  ${String(minutes)} simulated minutes (${String(fixes)} fixes) in ${wallS.toFixed(0)} s:`,
+  );
+  for (const s of samples) {
+    console.log(
+      `    minute ${s.minute.toFixed(1).padStart(5)}: heap ${s.usedMB.toFixed(2)} MB, DOM nodes ${String(s.nodes)}, listeners ${String(s.listeners)}`,
+    );
+  }
+} finally {
+  await browser?.close();
+  stopServer();
+}

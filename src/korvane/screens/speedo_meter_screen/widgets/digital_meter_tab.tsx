@@ -1,0 +1,101 @@
+import { Box, Typography } from '@mui/material';
+import { memo } from 'react';
+import { useRead, useScreenScale } from '../../../../toolkit';
+import { useCubitState } from '../../../../toolkit/providers';
+import { useAppLocalizations } from '../../../l10n';
+import { dashWhenZero, fixed, mileageText, speedText, speedUnitText } from './speedo_format';
+import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
+
+/** One label and figure; redrawn only when its own text changes. */
+const Row = memo(function Row({
+  label,
+  value,
+  unit,
+  testId,
+}: {
+  label: string;
+  value: string;
+  unit: string;
+  testId: string;
+}) {
+  const scale = useScreenScale();
+  return (
+    <Box
+      component="tr"
+      data-testid={testId}
+      sx={{ '& td': { py: `${scale.sp(10)}px`, color: '#FFFFFF', verticalAlign: 'baseline' } }}
+    >
+      <td
+        style={{ whiteSpace: 'pre-line', fontSize: scale.sp(16), opacity: 0.8, paddingRight: 12 }}
+      >
+        {label}
+      </td>
+      <td style={{ textAlign: 'right' }}>
+        <Typography
+          component="span"
+          data-testid={`${testId}-value`}
+          sx={{ fontSize: scale.sp(40), fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}
+        >
+          {value}
+        </Typography>
+        <Typography component="span" sx={{ fontSize: scale.sp(14), ml: 0.75, opacity: 0.8 }}>
+          {unit}
+        </Typography>
+      </td>
+    </Box>
+  );
+});
+
+/** Speed, mileage (the bicycle's calories) and cost per distance as large figures. */
+export function DigitalMeterTab() {
+  const cubit = useRead(SpeedoMeterScreenCubitToken);
+  const speed = useCubitState(cubit, { selector: (s) => s.speed });
+  const l = useAppLocalizations();
+  const unit = cubit.speedUnit;
+  return (
+    <Box
+      data-testid="digital-meter"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: 2,
+      }}
+    >
+      <table style={{ borderCollapse: 'collapse', width: '100%', maxWidth: 420 }}>
+        <tbody>
+          <Row
+            testId="digital-speed"
+            label="Speed"
+            value={dashWhenZero(speedText(speed, unit))}
+            unit={speedUnitText(unit)}
+          />
+          {cubit.isCycle ? (
+            <Row
+              testId="digital-calories"
+              label={l.caloriesBurntPerHourTwoLine}
+              value={fixed(cubit.getMileage(speed), 0)}
+              unit="cal/h"
+            />
+          ) : (
+            <>
+              <Row
+                testId="digital-mileage"
+                label="Mileage"
+                value={dashWhenZero(mileageText(cubit, speed))}
+                unit={cubit.getMileageUnit()}
+              />
+              <Row
+                testId="digital-cost"
+                label={`Cost/${unit.name}`}
+                value={dashWhenZero(fixed(cubit.getCostPerDistanceUnit(speed), 0))}
+                unit={`${cubit.currencySymbol}/${unit.name}`}
+              />
+            </>
+          )}
+        </tbody>
+      </table>
+    </Box>
+  );
+}

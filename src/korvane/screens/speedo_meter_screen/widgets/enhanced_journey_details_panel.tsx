@@ -1,0 +1,172 @@
+import { Box, Typography } from '@mui/material';
+import { memo } from 'react';
+import { useRead, useScreenScale } from '../../../../toolkit';
+import { useCubitState } from '../../../../toolkit/providers';
+import type { SpeedoMeterScreenCubit } from '../../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_cubit';
+import { convertPricePerVolumeToPricePerUnit } from '../../../utils/common/units_and_dates';
+import { fixed, mileageText, speedText, speedUnitText } from './speedo_format';
+import { headUpStyle } from './speedo_meter_tab_container';
+import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
+
+/** One figure; redrawn only when its own text changes. */
+const Card = memo(function Card({
+  title,
+  value,
+  testId,
+}: {
+  title: string;
+  value: string;
+  testId: string;
+}) {
+  const scale = useScreenScale();
+  // Four cards share the short side in landscape: smaller figures there.
+  const compact = scale.width > scale.height;
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        bgcolor: 'rgba(255,255,255,0.08)',
+        border: '1px solid rgba(255,255,255,0.12)',
+        borderRadius: 2,
+        px: 1.25,
+        py: compact ? 0.25 : 0.75,
+        minHeight: 0,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
+      <Typography
+        noWrap
+        sx={{ color: 'rgba(255,255,255,0.7)', fontSize: compact ? 12 : scale.sp(12) }}
+      >
+        {title}
+      </Typography>
+      <Typography
+        noWrap
+        data-testid={`${testId}-value`}
+        sx={{ color: '#FFFFFF', fontSize: compact ? 17 : scale.sp(18), fontWeight: 700 }}
+      >
+        {value}
+      </Typography>
+    </Box>
+  );
+});
+
+/** "40 km/h", or "- km/h" while the speed reads 0. */
+export function panelSpeedText(cubit: SpeedoMeterScreenCubit, speed: number): string {
+  const text = speedText(speed, cubit.speedUnit);
+  const unit = speedUnitText(cubit.speedUnit);
+  return text === '0' ? `- ${unit}` : `${text} ${unit}`;
+}
+
+/** A real number in its shortest form, always with a fraction digit (490 reads 490.0). */
+function decimalText(value: number): string {
+  const text = String(value);
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
+function fuelTitle(fuelType: string): string {
+  return fuelType === '' ? 'Unknown' : fuelType.charAt(0).toUpperCase() + fuelType.slice(1);
+}
+
+/** The fuel's price in the unit the user buys it in. */
+function fuelPriceText(cubit: SpeedoMeterScreenCubit): string {
+  const unit = cubit.fuelUnit;
+  if (!unit) return `${fixed(cubit.fuelPrice, 2)} ₹`;
+  const price = convertPricePerVolumeToPricePerUnit(unit, cubit.fuelPrice);
+  return `${fixed(price, 2)} ₹/${unit.name}`;
+}
+
+/** Speed, cost per distance, mileage and fuel price (the bicycle: speed and calories). */
+export function EnhancedJourneyDetailsPanel() {
+  const cubit = useRead(SpeedoMeterScreenCubitToken);
+  const speed = useCubitState(cubit, { selector: (s) => s.speed });
+  const headUp = useCubitState(cubit, { selector: (s) => s.headUpEnabled });
+  const scale = useScreenScale();
+  const landscape = scale.width > scale.height;
+  const frame = {
+    display: 'flex',
+    flexDirection: 'column' as const,
+    gap: 1,
+    height: '100%',
+    boxSizing: 'border-box' as const,
+    p: 1,
+    ...headUpStyle(headUp),
+  };
+  const speedCard = (
+    <Card
+      testId="panel-speed"
+      title={cubit.isCycle ? 'Current Speed' : 'Speed'}
+      value={panelSpeedText(cubit, speed)}
+    />
+  );
+  if (cubit.isCycle) {
+    return (
+      <Box data-testid="journey-panel" data-head-up={headUp ? 'true' : 'false'} sx={frame}>
+        <Box sx={{ display: 'flex', gap: 1, flex: 1, flexDirection: landscape ? 'column' : 'row' }}>
+          {speedCard}
+          <Card
+            testId="panel-calories"
+            title="Calories Burned"
+            value={`${decimalText(cubit.getMileage(speed))} cal/h`}
+          />
+        </Box>
+      </Box>
+    );
+  }
+  const unit = cubit.speedUnit.name;
+  const cost = fixed(cubit.getCostPerDistanceUnit(speed), 0);
+  const mileage = mileageText(cubit, speed);
+  const mileageUnit = cubit.getMileageUnit();
+  const cards = [
+    speedCard,
+    <Card
+      key="cost"
+      testId="panel-cost"
+      title={`Cost/${unit}`}
+      value={cost === '0' ? '- ₹' : `${cost} ₹`}
+    />,
+    <Card
+      key="mileage"
+      testId="panel-mileage"
+      title="Mileage"
+      value={cubit.getMileage(speed) === 0 ? `- ${mileageUnit}` : `${mileage} ${mileageUnit}`}
+    />,
+    <Card
+      key="fuel"
+      testId="panel-fuel"
+      title={fuelTitle(cubit.vehicleData.fuelType)}
+      value={fuelPriceText(cubit)}
+    />,
+  ];
+  return (
+    <Box
+      data-testid="journey-panel"
+      data-head-up={headUp ? 'true' : 'false'}
+      sx={{ ...frame, width: landscape ? '100%' : undefined }}
+    >
+      {landscape ? (
+        cards.map((c, i) => (
+          <Box key={i} sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
+            {c}
+          </Box>
+        ))
+      ) : (
+        <>
+          <Box sx={{ display: 'flex', gap: 1, flex: 1 }}>
+            {cards[0]}
+            {cards[1]}
+          </Box>
+          <Box sx={{ display: 'flex', gap: 1, flex: 1 }}>
+            {cards[2]}
+            {cards[3]}
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}
