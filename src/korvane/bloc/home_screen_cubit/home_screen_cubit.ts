@@ -23,7 +23,8 @@ import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
 import type { UsersRepo } from '../../../users_repository';
 import type { VehicleRepository } from '../../../vehicle_repository';
-import { DistanceUnit, FuelType } from '../../models/enum_list';
+import { DataTableCellType, DistanceUnit, FuelType, FuelUnit } from '../../models/enum_list';
+import { TableDataCell } from '../../models/table_data_cell';
 import { MultiRouteDirections2 } from '../../models/map_direction';
 import { SpeedoMeterScreenArguments } from '../../screens/speedo_meter_screen/speedo_meter_screen_arguments';
 import { CommonUtils } from '../../utils/common_utils';
@@ -932,6 +933,137 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       this.multiRouteDirections2.routes2[0]?.distanceValue ?? 0,
       this.selectedFuelPriceValue,
     );
+  }
+
+  // ---------------------------------------------------------------- speed table
+
+  /** Takes the selected vehicle's rows with a mileage as the table's columns and publishes. */
+  showTable(): void {
+    const table = this.vehicleConfigs.find((c) => c.vehicleId === this.state.selectedVehicleId);
+    if (table) {
+      this.filteredVehicleConfigData = table.config.filter((c) => c.mileage !== 0);
+      const first = this.filteredVehicleConfigData[0];
+      const type = this.selectedVehicleData?.vehicleType.toUpperCase();
+      if (first) {
+        const s0 = Math.trunc(first.speed);
+        if (type === 'MOTOR_CYCLE') this.optimalSpeedColumn = Math.trunc((70 - s0) / 10) - 1;
+        else if (type === 'CAR') this.optimalSpeedColumn = Math.trunc((90 - s0) / 10) - 2;
+      }
+    }
+    this.publish();
+  }
+
+  /** Whether the selected vehicle has a speed-to-mileage table. */
+  testTable(): boolean {
+    return this.vehicleConfigs.some((c) => c.vehicleId === this.state.selectedVehicleId);
+  }
+
+  getTableColumnCount(): number {
+    return this.filteredVehicleConfigData.length;
+  }
+
+  /** The heading cell of a table row (0 to 3); none for another row. */
+  getHeadingCellData(row: number): TableDataCell[] {
+    const header = (text: string) => [
+      new TableDataCell('#FFFFFF', text, DataTableCellType.headerCell),
+    ];
+    switch (row) {
+      case 0:
+        return header(`Speed\n(${this.tableSpeedUnit().name}/h)`);
+      case 1:
+        return this.isCycleSelected()
+          ? header('Calorie burnt')
+          : header(`Mileage\n(${this._getMileageUnitText()})`);
+      case 2:
+        return header(`Trip cost\n(${this.usersRepo.settings.currencyUnicode ?? 'Rs'})`);
+      case 3:
+        return header('Environmental\nimpact');
+      default:
+        return [];
+    }
+  }
+
+  /** The value cells of a table row (0 to 3), one per column; the bicycle has rows 0 and 1 only. */
+  getCellData(row: number): TableDataCell[] {
+    const type = this.selectedVehicleData?.vehicleType.toUpperCase();
+    const optimalSpeed = type === 'MOTOR_CYCLE' ? 70 : type === 'CAR' ? 90 : null;
+    const cycle = this.isCycleSelected();
+    if (cycle && row > 1) return [];
+    const miles = this.tableSpeedUnit() === DistanceUnit.Miles;
+    const fuelUnit = this.tableFuelUnit();
+    const distanceKm = (this.multiRouteDirections2.routes2[0]?.distanceValue ?? 0) / 1000;
+    return this.filteredVehicleConfigData.map((c) => {
+      const optimal = optimalSpeed !== null && c.speed === optimalSpeed;
+      const color = optimal ? '#55891A' : '#4F4F4F';
+      const kind = optimal ? DataTableCellType.boldCell : DataTableCellType.dataCell;
+      const cell = (text: string) => new TableDataCell(color, text, kind);
+      switch (row) {
+        case 0:
+          return cell((miles ? c.speed * 0.621 : c.speed).toFixed(0));
+        case 1:
+          return cell(
+            (cycle
+              ? c.mileage
+              : CommonUtils.convertKmPerLiterToMilesPerGallonIfNeeded(c.mileage, fuelUnit)
+            ).toFixed(0),
+          );
+        case 2:
+          return cell(
+            c.mileage > 0
+              ? ((distanceKm / c.mileage) * this.selectedFuelPriceValue).toFixed(0)
+              : '0',
+          );
+        default:
+          return new TableDataCell(
+            '#4F4F4F',
+            String(Math.trunc(c.environmentImpact)),
+            optimal ? DataTableCellType.cruiseEnvDataCell : DataTableCellType.envDataCell,
+          );
+      }
+    });
+  }
+
+  /** The mileage unit of the selected vehicle's fuel. */
+  _getMileageUnitText(): string {
+    try {
+      const vehicle = this.selectedVehicleData;
+      if (!vehicle) return 'km/l';
+      const unitName = this.tableSpeedUnit().name.toLowerCase();
+      switch (vehicle.fuelType.toUpperCase()) {
+        case 'CNG':
+          return `${unitName}/kg`;
+        case 'ELECTRICITY':
+          return `${unitName}/kwh`;
+        default:
+          return this.tableFuelUnit() === FuelUnit.Gallon ? 'Miles/gallon' : 'km/l';
+      }
+    } catch {
+      return 'km/l';
+    }
+  }
+
+  private isCycleSelected(): boolean {
+    return this.selectedVehicleData?.vehicleType.toUpperCase() === 'CYCLE';
+  }
+
+  private tableSpeedUnit(): DistanceUnit {
+    return (
+      CommonUtils.toEnumValue(DistanceUnit.values, this.usersRepo.settings.speedUnit) ??
+      DistanceUnit.km
+    );
+  }
+
+  /** The settings' unit of a petrol or diesel vehicle's fuel; none for other fuels. */
+  private tableFuelUnit(): FuelUnit | null {
+    const settings = this.usersRepo.settings;
+    switch (this.selectedVehicleData?.fuelType.toUpperCase()) {
+      case 'PETROL':
+        return CommonUtils.toEnumValue(FuelUnit.values, settings.petrolUnit) ?? FuelUnit.Liter;
+      case 'DIESEL':
+        return CommonUtils.toEnumValue(FuelUnit.values, settings.dieselUnit) ?? FuelUnit.Liter;
+      default:
+        return null;
+    }
   }
 }
 

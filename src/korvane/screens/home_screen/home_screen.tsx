@@ -28,6 +28,7 @@ import { WelcomeScreen } from '../welcome_screen/welcome_screen';
 import { LanguageMenu } from '../login_screen/widgets/language_menu';
 import {
   CoachMarkOverlay,
+  homeTutorial,
   measureTarget,
   type CoachMarkTarget,
   type MeasuredTarget,
@@ -36,6 +37,7 @@ import { DrawerNavListTile } from './widgets/drawer_nav_list_tile';
 import { handleHomeMessage, homeMessageChanged } from './widgets/home_message_listener';
 import { HomeShellContext, type HomeShellValue } from './widgets/home_shell_context';
 import { BellGlyph, CloseGlyph, MenuGlyph, SideDrawerButton } from './widgets/side_drawer_button';
+import { SpeedTableButton, SpeedTableSheetHost } from './widgets/speed_table_sheet';
 import { UserDetailTile } from './widgets/user_detail_tile';
 import { VehicleListWidget } from './widgets/vehicle_list_widget';
 import {
@@ -235,6 +237,13 @@ export function HomeScreen() {
     [tutorialTarget],
   );
 
+  useEffect(() => {
+    homeTutorial.show = shell.showTutorial;
+    return () => {
+      if (homeTutorial.show === shell.showTutorial) homeTutorial.show = null;
+    };
+  }, [shell]);
+
   const context = (): DrawerContext => ({
     navigator,
     homeCubit,
@@ -306,10 +315,13 @@ export function HomeScreen() {
           {/* The home body. */}
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <ComingLaterPage title={texts.home} screen="HomeScreen" />
+            {/* The speed table's button over the map. */}
+            <SpeedTableButton />
           </Box>
         </Box>
         <HomeSideDrawer context={context} />
         <NotificationEndDrawer homeCubit={homeCubit} withButton={false} />
+        <SpeedTableSheetHost />
         {tutorialBox ? (
           <CoachMarkOverlay
             target={tutorialTarget}

@@ -5,6 +5,9 @@ import type { RefObject } from 'react';
 import { logger } from '../../../../toolkit/logger';
 
 const TAG = 'CoachMark';
+
+/** The shown home page's tutorial, for the developer tools of the stand-in build. */
+export const homeTutorial: { show: (() => void) | null } = { show: null };
 const PADDING = 6;
 
 export interface CoachMarkTarget {
