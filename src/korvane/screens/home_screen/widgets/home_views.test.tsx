@@ -118,6 +118,16 @@ describe('the vehicle strip', () => {
     expect(screen.queryByTestId('add-vehicle-tile') !== null).toBe(addShown);
   });
 
+  it('follows a new vehicle list of the holder', () => {
+    const cubit = holder([bicycle, carPlaceholder], -2);
+    mount(cubit, <VehicleListWidget />);
+    const data = new HomeData(new FuelData([], []), '', [bicycle, own(7)], '');
+    act(() =>
+      cubit.emit(cubit.state.copyWith({ homeResponse: new HomeResponse(data, 'ok', false) })),
+    );
+    expect(screen.getAllByTestId('vehicle-box').map((b) => b.textContent)).toEqual(['Car 7']);
+  });
+
   it('shows shimmer and nothing to tap while the first data loads', () => {
     const cubit = holder([bicycle, own(7)], 7);
     cubit.emit(cubit.state.copyWith({ loadingInitialData: true }));

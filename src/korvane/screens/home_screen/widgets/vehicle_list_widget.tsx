@@ -226,7 +226,9 @@ export function VehicleListWidget({
   const loading = useCubitState(homeCubit, { selector: (s) => s.loadingInitialData });
   const selectedVehicleId = useCubitState(homeCubit, { selector: (s) => s.selectedVehicleId });
   // The list is replaced with each home response.
-  const vehicleList = useCubitState(homeCubit, { selector: () => homeCubit.getVehicleList() });
+  const vehicleList = useCubitState(homeCubit, {
+    selector: (s) => s.homeResponse?.data.vehicleList ?? null,
+  });
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const { tiles, vehicleCount } = prepareStrip(vehicleList);
 
