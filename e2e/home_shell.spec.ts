@@ -54,6 +54,9 @@ test('the user tile opens the profile; the gear opens the settings', async ({ pa
   await expect(page.locator(currentPage)).toHaveAttribute('data-route', '/my_profile');
   await page.goBack();
   await expect(page.locator(currentPage)).toHaveAttribute('data-route', '/dashboard');
+  await page.getByTestId('home-drawer-button').click();
+  await expect(page.getByTestId('user-detail-tile')).toContainText('Demo User');
+  await page.keyboard.press('Escape');
   await page.getByTestId('home-settings-button').click();
   await expect(page.locator(currentPage)).toHaveAttribute('data-route', '/setting_screen');
 });
@@ -92,23 +95,29 @@ test('the strip selects a vehicle and its menu chooses the bicycle', async ({ pa
   await expect(page.locator('[data-testid="vehicle-box"][data-selected="true"]')).toHaveCount(0);
 });
 
-test('the speed table opens for a car and scrolls to its optimal column', async ({ page }) => {
-  await openHome(page);
-  await page.getByTestId('vehicle-box').first().click();
-  await page.evaluate(() =>
-    (
-      window as unknown as { korvaneTest: { speedTable: (m: number) => boolean } }
-    ).korvaneTest.speedTable(120_000),
-  );
-  const sheet = page.getByTestId('speed-table-sheet');
-  await expect(sheet).toBeVisible();
-  await expect(sheet).toContainText('Speed Analysis Table');
-  await expect(page.getByTestId('speed-heading-table')).toContainText('Trip cost');
-  await page.waitForTimeout(1500);
-  await shot(page, 'speed_table_en');
-  await page.getByTestId('speed-table-close').click();
-  await expect(sheet).toBeHidden();
-});
+for (const language of ['en', 'ta']) {
+  test(`the speed table opens for a car and scrolls to its optimal column (${language})`, async ({
+    page,
+  }) => {
+    await openHome(page, language);
+    await page.getByTestId('vehicle-box').first().click();
+    await page.evaluate(() =>
+      (
+        window as unknown as { korvaneTest: { speedTable: (m: number) => boolean } }
+      ).korvaneTest.speedTable(120_000),
+    );
+    const sheet = page.getByTestId('speed-table-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText('Speed Analysis Table');
+    await expect(page.getByTestId('speed-heading-table')).toContainText('Trip cost');
+    await page.waitForTimeout(1500);
+    const scroller = page.getByTestId('speed-table-scroller');
+    await expect.poll(() => scroller.evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
+    await shot(page, `speed_table_${language}`);
+    await page.getByTestId('speed-table-close').click();
+    await expect(sheet).toBeHidden();
+  });
+}
 
 test('the add-vehicle tutorial points at the add tile and is skipped', async ({ page }) => {
   await openHome(page, 'ta');
