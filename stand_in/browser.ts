@@ -24,6 +24,10 @@ import { TripSummarySource } from '../src/korvane/models/enum_list';
 import { TripSummaryScreenArguments } from '../src/korvane/screens/trip_summary_screen/trip_summary_screen_arguments';
 import { navigatorRef } from '../src/toolkit/navigator';
 import { WebViewScreen } from '../src/korvane/screens/web_view_screen/web_view_screen';
+import { MapPoint } from '../src/korvane_api/models/fuel/fuel_price_enroute';
+import { Directions2, MultiRouteDirections2 } from '../src/korvane/models/map_direction';
+import { homeTutorial } from '../src/korvane/screens/home_screen/widgets/coach_mark';
+import { showTableModal } from '../src/korvane/screens/home_screen/widgets/speed_table_sheet';
 import { handlers } from './handlers';
 import {
   addPathFault,
@@ -331,6 +335,34 @@ export async function startStandIn(): Promise<void> {
         const own = (appServices.homeScreenCubit?.vehicleList ?? []).filter((v) => v.id >= 0);
         return pushNamed(name, name === '/edit_vehicle_list' ? [opener, own] : own);
       },
+      /** Gives the home data one planned route of this length, prepares the speed table and opens it. */
+      speedTable: (distanceMetres: number): boolean => {
+        const cubit = appServices.homeScreenCubit;
+        if (!cubit) return false;
+        cubit.multiRouteDirections2 = new MultiRouteDirections2([
+          new Directions2({
+            bounds: { southwest: new MapPoint(0, 0), northeast: new MapPoint(0, 0) },
+            polylinePoints: [],
+            totalDistance: `${distanceMetres / 1000} km`,
+            totalDuration: '',
+            distanceValue: distanceMetres,
+            durationValue: 0,
+            waypoints: [],
+            fuelCost: 0,
+            enrouteFuelPrices: [],
+            routeLabels: [],
+            metadata: {},
+            routeId: 'test',
+            tollCost: 0,
+            steps: [],
+          }),
+        ]);
+        cubit.showTable();
+        showTableModal(cubit);
+        return true;
+      },
+      /** Shows the home page's add-vehicle tutorial, as its demo button does. */
+      showHomeTutorial: () => homeTutorial.show?.(),
     },
   });
 

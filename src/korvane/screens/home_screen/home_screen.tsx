@@ -1,17 +1,12 @@
-import {
-  Box,
-  Drawer,
-  IconButton,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-} from '@mui/material';
-import { useRef } from 'react';
+import { Box, Drawer, IconButton, List } from '@mui/material';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { UserPreferences } from '../../../korvane_shared_preferences';
+import { unawaited } from '../../../toolkit/fire_and_forget';
+import { logger } from '../../../toolkit/logger';
 import type { VehicleData } from '../../../korvane_api';
 import type { NavigatorController } from '../../../toolkit/navigator';
 import { useNavigator } from '../../../toolkit/navigator';
-import { useCubitState, useRead } from '../../../toolkit/providers';
+import { useCubitListener, useCubitState, useRead } from '../../../toolkit/providers';
 import type { UsersRepo } from '../../../users_repository';
 import {
   AuthenticationCubitToken,
@@ -20,14 +15,31 @@ import {
 } from '../../app_providers';
 import type { AuthenticationCubit } from '../../bloc/authentication_cubit/authentication_cubit';
 import type { HomeScreenCubit } from '../../bloc/home_screen_cubit/home_screen_cubit';
-import { GlyphView } from '../../custom_widgets/korvane_icons';
+import { customAppbar } from '../../custom_widgets/custom_appbar';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
-import { AppColors } from '../../theme';
+import type { Language } from '../../language_classes/language';
+import { setLocale } from '../../language_classes/language_constants';
+import { MyApp, useMyAppHandle } from '../../my_app';
 import { CommonUtils } from '../../utils/common_utils';
-import { playAudioForDialog } from '../../utils/common/voice';
+import { playAudioForDialog, setVoiceLanguageCode } from '../../utils/common/voice';
 import { ComingLaterPage } from '../coming_later/coming_later_page';
 import { NotificationEndDrawer } from './widgets/notification_end_drawer';
 import { WelcomeScreen } from '../welcome_screen/welcome_screen';
+import { LanguageMenu } from '../login_screen/widgets/language_menu';
+import {
+  CoachMarkOverlay,
+  homeTutorial,
+  measureTarget,
+  type CoachMarkTarget,
+  type MeasuredTarget,
+} from './widgets/coach_mark';
+import { DrawerNavListTile } from './widgets/drawer_nav_list_tile';
+import { handleHomeMessage, homeMessageChanged } from './widgets/home_message_listener';
+import { HomeShellContext, type HomeShellValue } from './widgets/home_shell_context';
+import { BellGlyph, CloseGlyph, MenuGlyph, SideDrawerButton } from './widgets/side_drawer_button';
+import { SpeedTableButton, SpeedTableSheetHost } from './widgets/speed_table_sheet';
+import { UserDetailTile } from './widgets/user_detail_tile';
+import { VehicleListWidget } from './widgets/vehicle_list_widget';
 import {
   DRAWER_APP_LANGUAGE_KEY,
   DRAWER_LOGOUT_KEY,
@@ -107,80 +119,221 @@ export async function onDrawerItemClicked(
   await navigator.pushNamed(entry.route, homeCubit.getVehicleList() ?? []);
 }
 
-function MenuIcon() {
+const TAG = 'HomeScreen';
+
+function isControl(target: EventTarget | null): boolean {
   return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path fill="currentColor" d="M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z" />
-    </svg>
+    target instanceof Element &&
+    target.closest(
+      'input, textarea, button, [role="combobox"], [role="option"], [role="button"]',
+    ) !== null
   );
 }
 
-/** The home page; the map comes in a later version, the drawer is here. */
+function blurInputs(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The side drawer: the user's row, then one row per drawer entry. */
+function HomeSideDrawer({ context }: { context: () => DrawerContext }) {
+  const texts = useAppLocalizations();
+  const homeCubit = useRead(HomeScreenCubitToken);
+  const open = useCubitState(homeCubit, { selector: (s) => s.isDrawerOpen });
+  return (
+    <Drawer
+      anchor="left"
+      open={open}
+      onClose={() => homeCubit.toggleDrawer(false)}
+      slotProps={{
+        paper: {
+          'data-testid': 'home-drawer-paper',
+          sx: { width: '70%', borderRadius: 0 },
+        } as object,
+      }}
+    >
+      <List data-testid="home-drawer" sx={{ pt: 0 }}>
+        <Box sx={{ backgroundColor: '#F4FFE8' }}>
+          <UserDetailTile />
+        </Box>
+        {drawerList(texts).map((entry) => (
+          <DrawerNavListTile
+            key={entry.route}
+            entry={entry}
+            onTap={(e) => void onDrawerItemClicked(e, context())}
+          />
+        ))}
+      </List>
+    </Drawer>
+  );
+}
+
+/**
+ * The home page's frame: the app bar (drawer button, language menu, settings,
+ * notifications), both drawers, the add-vehicle tutorial and the listener of
+ * the home state's messages, around the home body.
+ */
 export function HomeScreen() {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const homeCubit = useRead(HomeScreenCubitToken);
   const authenticationCubit = useRead(AuthenticationCubitToken);
   const usersRepo = useRead(UsersRepoToken);
-  const open = useCubitState(homeCubit, { selector: (s) => s.isDrawerOpen });
-  const drawerRef = useRef<HTMLUListElement | null>(null);
+  const appHandle = useMyAppHandle();
+  const frameRef = useRef<HTMLDivElement | null>(null);
+  const addVehicleRef = useRef<HTMLElement | null>(null);
+  const startFocusRef = useRef<HTMLInputElement | null>(null);
+  const destinationFocusRef = useRef<HTMLInputElement | null>(null);
+  const mounted = useRef(false);
+  const [tutorialBox, setTutorialBox] = useState<MeasuredTarget | null>(null);
+  const tutorialTarget = useMemo<CoachMarkTarget>(
+    () => ({
+      identify: 'addVehicleKey',
+      ref: addVehicleRef,
+      radius: 8,
+      title: 'Add Your Vehicle',
+      text: 'Tap here to start adding your vehicle details',
+    }),
+    [],
+  );
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useCubitListener(
+    homeCubit,
+    (state) => handleHomeMessage(state, homeCubit, usersRepo, texts),
+    homeMessageChanged,
+  );
+  useCubitListener(
+    homeCubit,
+    () => blurInputs(),
+    (previous, next) =>
+      (!previous.isDrawerOpen && next.isDrawerOpen) ||
+      (!previous.isEndDrawerOpen && next.isEndDrawerOpen),
+  );
+
+  const shell = useMemo<HomeShellValue>(
+    () => ({
+      addVehicleRef,
+      startFocusRef,
+      destinationFocusRef,
+      showTutorial: () => {
+        if (!mounted.current || addVehicleRef.current?.isConnected !== true) {
+          logger.info(`${TAG}: the add-vehicle target is not ready`);
+          return;
+        }
+        try {
+          setTutorialBox(measureTarget(tutorialTarget));
+          unawaited(() => UserPreferences.setHasSeenHomeTutorial(), 'Home tutorial seen');
+        } catch (error) {
+          logger.warn(`${TAG}: ${error instanceof Error ? error.message : String(error)}`);
+        }
+      },
+    }),
+    [tutorialTarget],
+  );
+
+  useEffect(() => {
+    homeTutorial.show = shell.showTutorial;
+    return () => {
+      if (homeTutorial.show === shell.showTutorial) homeTutorial.show = null;
+    };
+  }, [shell]);
+
   const context = (): DrawerContext => ({
     navigator,
     homeCubit,
     authenticationCubit,
     usersRepo,
     texts,
-    anchor: drawerRef.current,
+    anchor: frameRef.current,
   });
-  return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
-      <ComingLaterPage title={texts.home} screen="HomeScreen" />
+
+  const onLanguageSelected = async (language: Language) => {
+    const locale = await setLocale(language.languageCode);
+    MyApp.setLocale(appHandle, locale);
+    setVoiceLanguageCode(language.languageCode);
+  };
+
+  const drawerButton = (
+    <SideDrawerButton
+      homeCubit={homeCubit}
+      label="Menu"
+      testId="home-drawer-button"
+      openIcon={<CloseGlyph />}
+      closedIcon={<MenuGlyph />}
+      buildWhen={(a, b) => a.isDrawerOpen !== b.isDrawerOpen}
+      isOpen={(s) => s.isDrawerOpen}
+      onPressed={() => homeCubit.toggleDrawer(!homeCubit.state.isDrawerOpen)}
+    />
+  );
+  const actions = (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', ml: 'auto' }}>
+      <LanguageMenu onSelected={(language) => unawaited(onLanguageSelected(language))} />
       <IconButton
-        aria-label="Menu"
-        data-testid="home-drawer-button"
-        onClick={() => homeCubit.toggleDrawer(true)}
-        sx={{ position: 'absolute', top: 4, left: 4, color: AppColors.primary }}
+        aria-label="Settings"
+        data-testid="home-settings-button"
+        onClick={() => void navigator.pushNamed('/setting_screen', undefined)}
+        sx={{ p: '9px' }}
       >
-        <MenuIcon />
+        <img src="/assets/images/setting.svg" alt="" width={30} height={30} />
       </IconButton>
-      <NotificationEndDrawer homeCubit={homeCubit} />
-      <Drawer
-        anchor="left"
-        open={open}
-        onClose={() => homeCubit.toggleDrawer(false)}
-        slotProps={{
-          paper: { sx: { width: '70%', borderRadius: 0, backgroundColor: '#F4FFE8' } },
-        }}
-      >
-        <List ref={drawerRef} data-testid="home-drawer">
-          {drawerList(texts).map((entry) => (
-            <ListItemButton
-              key={entry.route}
-              onClick={() => void onDrawerItemClicked(entry, context())}
-            >
-              <ListItemIcon sx={{ minWidth: 44 }}>
-                <Box
-                  sx={{
-                    width: 32,
-                    height: 32,
-                    borderRadius: '6px',
-                    backgroundColor: entry.color,
-                    color: '#FFFFFF',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    '& svg': { width: 20, height: 20 },
-                  }}
-                >
-                  <GlyphView glyph={entry.icon} size={20} color="#FFFFFF" />
-                </Box>
-              </ListItemIcon>
-              <ListItemText primary={entry.title} />
-            </ListItemButton>
-          ))}
-        </List>
-      </Drawer>
+      <SideDrawerButton
+        homeCubit={homeCubit}
+        label="Notifications"
+        testId="home-bell-button"
+        openIcon={<CloseGlyph />}
+        closedIcon={<BellGlyph />}
+        buildWhen={(a, b) => a.isEndDrawerOpen !== b.isEndDrawerOpen}
+        isOpen={(s) => s.isEndDrawerOpen}
+        onPressed={() => homeCubit.toggleEndDrawer(!homeCubit.state.isEndDrawerOpen)}
+      />
     </Box>
+  );
+
+  return (
+    <HomeShellContext.Provider value={shell}>
+      <Box
+        ref={frameRef}
+        data-screen="HomeScreen"
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
+        {customAppbar('', { leadingWidget: drawerButton, actions })}
+        <Box
+          data-testid="home-body"
+          onPointerDown={(event) => {
+            if (!isControl(event.target)) blurInputs();
+          }}
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          {/* The vehicle strip above the home body. */}
+          <VehicleListWidget addVehicleRef={addVehicleRef} />
+          {/* The home body. */}
+          <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <ComingLaterPage title={texts.home} screen="HomeScreen" />
+            {/* The speed table's button over the map. */}
+            <SpeedTableButton />
+          </Box>
+        </Box>
+        <HomeSideDrawer context={context} />
+        <NotificationEndDrawer homeCubit={homeCubit} withButton={false} />
+        <SpeedTableSheetHost />
+        {tutorialBox ? (
+          <CoachMarkOverlay
+            target={tutorialTarget}
+            box={tutorialBox}
+            onClose={() => {
+              logger.info(`${TAG}: tutorial finished`);
+              setTutorialBox(null);
+            }}
+          />
+        ) : null}
+      </Box>
+    </HomeShellContext.Provider>
   );
 }
 

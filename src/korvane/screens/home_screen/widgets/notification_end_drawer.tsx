@@ -35,18 +35,27 @@ function CloseOnBack({ homeCubit }: { homeCubit: HomeScreenCubit }) {
  * opens and closes: 85 % of the screen width, holding the notification list.
  * The list is built anew at each opening and dropped when the drawer closes.
  */
-export function NotificationEndDrawer({ homeCubit }: { homeCubit: HomeScreenCubit }) {
+export function NotificationEndDrawer({
+  homeCubit,
+  withButton = true,
+}: {
+  homeCubit: HomeScreenCubit;
+  /** False when the bell stands in an app bar of its own. */
+  withButton?: boolean;
+}) {
   const open = useCubitState(homeCubit, { selector: (s) => s.isEndDrawerOpen });
   return (
     <>
-      <IconButton
-        aria-label="Notifications"
-        data-testid="home-bell-button"
-        onClick={() => homeCubit.setEndDrawerOpen(!homeCubit.state.isEndDrawerOpen)}
-        sx={{ position: 'absolute', top: 4, right: 4, color: AppColors.primary }}
-      >
-        <BellIcon />
-      </IconButton>
+      {withButton ? (
+        <IconButton
+          aria-label="Notifications"
+          data-testid="home-bell-button"
+          onClick={() => homeCubit.setEndDrawerOpen(!homeCubit.state.isEndDrawerOpen)}
+          sx={{ position: 'absolute', top: 4, right: 4, color: AppColors.primary }}
+        >
+          <BellIcon />
+        </IconButton>
+      ) : null}
       <Drawer
         anchor="right"
         open={open}
