@@ -6,30 +6,16 @@
 // It seeds 1,000 fuel logs and 1,000 EMI reminders, pages the fuel tab to its
 // end, then scrolls each list from top to bottom at a steady pace and reports
 // frame times (from requestAnimationFrame) and long tasks.
-import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from '../chromium_path.mjs';
+import { startPreview, waitForServer } from './preview_server.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4224);
 const base = `http://127.0.0.1:${port}`;
 const COUNT = 1000;
 /** Pixels scrolled per frame: 3,600 px a second at 60 frames, a quick fling. */
 const STEP_PX = 60;
-
-async function waitForServer() {
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      const response = await fetch(base);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(250);
-  }
-  throw new Error('vite preview did not start');
-}
 
 /** Scrolls the element to its end in steps of `step` px per frame; collects frame times. */
 async function scrollAndMeasure(page, selector, step) {
@@ -89,25 +75,10 @@ function summary(name, { frames, longTasks, rows, height }, entries) {
   };
 }
 
-const server = spawn(
-  process.execPath,
-  [
-    fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url)),
-    'preview',
-    '--mode',
-    'standin',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--bypass-lock',
-  ],
-  { stdio: 'ignore' },
-);
+const { stop: stopServer } = startPreview(port);
 const results = [];
 try {
-  await waitForServer();
+  await waitForServer(base);
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     args: [
@@ -179,6 +150,6 @@ try {
   results.push(summary('reminders, EMI', reminders, shownReminders));
   await browser.close();
 } finally {
-  server.kill();
+  stopServer();
 }
 console.log(JSON.stringify(results, null, 2));

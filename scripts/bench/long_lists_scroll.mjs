@@ -10,27 +10,14 @@
 // stand-in's hooks, scrolls each list from top to bottom in steps of one
 // frame and reports the frame intervals (p50, p95, max), the frames above
 // 50 ms and the long tasks the browser saw.
-import { spawn } from 'node:child_process';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../chromium_path.mjs';
+import { startPreview, waitForServer } from './preview_server.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4227);
 const count = Number(process.env.BENCH_COUNT ?? 1000);
 const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const base = `http://127.0.0.1:${port}`;
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(base)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(200);
-  }
-  throw new Error(`vite preview did not start on port ${port}`);
-}
 
 function summary(intervals, longTasks) {
   const sorted = [...intervals].sort((a, b) => a - b);
@@ -81,22 +68,8 @@ async function scrollThrough(page, selector, step) {
 }
 
 async function main() {
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'standin',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    { stdio: 'ignore', detached: true },
-  );
+  const { stop: stopServer } = startPreview(port);
+
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     args: [
@@ -107,7 +80,7 @@ async function main() {
     ],
   });
   try {
-    await waitForServer();
+    await waitForServer(base);
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },
       deviceScaleFactor: 2.625,
@@ -194,11 +167,7 @@ async function main() {
     console.log(JSON.stringify({ count, cpuSlowdown: slowdown, notifications, messages }, null, 2));
   } finally {
     await browser.close();
-    try {
-      process.kill(-server.pid);
-    } catch {
-      // already gone
-    }
+    stopServer();
   }
 }
 

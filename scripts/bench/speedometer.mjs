@@ -14,15 +14,10 @@
  * Usage: node --expose-gc scripts/bench/speedometer.mjs [--port 4221] [--fixes 300]
  *        [--minutes 30] [--cpu-throttle 1]
  */
-import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from '../chromium_path.mjs';
-
-function option(name, fallback) {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 && process.argv[i + 1] !== undefined ? Number(process.argv[i + 1]) : fallback;
-}
+import { option, startPreview, waitForServer } from './preview_server.mjs';
 
 const port = option('port', Number(process.env.E2E_PORT ?? 4221));
 const fixCount = option('fixes', 300);
@@ -30,43 +25,7 @@ const minutes = option('minutes', 30);
 const cpuThrottle = option('cpu-throttle', 1);
 const base = `http://127.0.0.1:${String(port)}`;
 
-async function waitForServer(url, ms = 30_000) {
-  const deadline = Date.now() + ms;
-  while (Date.now() < deadline) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(200);
-  }
-  throw new Error(`No server at ${url}`);
-}
-
-const server = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--mode',
-    'standin',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--bypass-lock',
-  ],
-  { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
+const { stop: stopServer } = startPreview(port);
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH');
