@@ -314,7 +314,7 @@ export function HomeScreen() {
           <VehicleListWidget addVehicleRef={addVehicleRef} />
           {/* The home body. */}
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <ComingLaterPage title={texts.home} screen="HomeScreen" />
+            <ComingLaterPage title={texts.home} screen="HomeBody" />
             {/* The speed table's button over the map. */}
             <SpeedTableButton />
           </Box>
