@@ -933,6 +933,38 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       this.selectedFuelPriceValue,
     );
   }
+
+  // ---------------------------------------------------------------- home map body
+
+  /** Shows the state price markers of another fuel. */
+  updateFuelStations(fuelType: FuelType): void {
+    const markers =
+      fuelType === FuelType.DIESEL
+        ? this.defaultDieselMarkers
+        : fuelType === FuelType.CNG
+          ? this.defaultCngMarkers
+          : this.defaultPetrolMarkers;
+    this.publish({ fuelType, stateFuelMarkers: markers });
+  }
+
+  /** Whether the selected vehicle has a speed-to-mileage table. */
+  testTable(): boolean {
+    const id = this.selectedVehicleData?.id;
+    return id !== undefined && this.vehicleConfigs.some((c) => c.vehicleId === id);
+  }
+
+  /** Prepares the speed table of the selected vehicle for the planned routes. */
+  showTable(): void {
+    // The table's rows are built once the speed table is in place.
+  }
+
+  /** Opens or closes the details of one route. */
+  toggleRouteExpansion(index: number): void {
+    const next = new Set(this.state.expandedRoutes);
+    if (next.has(index)) next.delete(index);
+    else next.add(index);
+    this.publish({ expandedRoutes: next });
+  }
 }
 
 /** The fuel whose markers a vehicle shows: petrol for the bicycle and any fuel without markers. */

@@ -25,7 +25,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { AppColors } from '../../theme';
 import { CommonUtils } from '../../utils/common_utils';
 import { playAudioForDialog } from '../../utils/common/voice';
-import { ComingLaterPage } from '../coming_later/coming_later_page';
+import { HomeBodyMappls } from './widgets/home_body_mappls';
 import { NotificationEndDrawer } from './widgets/notification_end_drawer';
 import { WelcomeScreen } from '../welcome_screen/welcome_screen';
 import {
@@ -134,7 +134,9 @@ export function HomeScreen() {
   });
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
-      <ComingLaterPage title={texts.home} screen="HomeScreen" />
+      <Box sx={{ height: '100%', pt: '48px', boxSizing: 'border-box' }}>
+        <HomeBodyMappls />
+      </Box>
       <IconButton
         aria-label="Menu"
         data-testid="home-drawer-button"
