@@ -486,6 +486,11 @@ export class HomeBodyState {
     this.cubit.updateLoadingCurrentLocation(true);
     try {
       const result = await picker.pickCurrentLocation();
+      if (!this.cubit.useCurrentLocation) {
+        // The user chose or cleared a start meanwhile: that choice stands.
+        this.cubit.updateLoadingCurrentLocation(false);
+        return;
+      }
       if (!result) {
         this.cubit.updateLoadingCurrentLocation(false, {
           errorMsg: 'Unable to get current location',
