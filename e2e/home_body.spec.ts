@@ -80,3 +80,26 @@ for (const language of ['en', 'ta'] as const) {
     await page.screenshot({ path: `${SHOTS}/home_body_after_exit_${language}.png` });
   });
 }
+
+test('with the second map provider the same search shows boards and no lines', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await launchApp(page, { query: 'signedIn=1&gps=fake', waitFor: BODY });
+  await page.evaluate(() =>
+    (
+      window as unknown as { korvaneStandIn: { setMapProvider(name: string): void } }
+    ).korvaneStandIn.setMapProvider('google_maps'),
+  );
+  await page.reload();
+  await page.waitForSelector(BODY, { timeout: 30_000 });
+  const map = page.getByTestId('stand-in-map');
+  await expect(map).toHaveAttribute('data-vendor', 'google_maps', { timeout: 20_000 });
+  await expect(page.locator(BODY).getByTestId('start-input')).toHaveValue('Your Location', {
+    timeout: 20_000,
+  });
+  await choose(page, 'start-input', 'New Delhi');
+  await choose(page, 'destination-input', 'Jaipur');
+  await expect(page.getByTestId('route-boards')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('route-board-0')).toBeVisible();
+  await expect(map.locator('[data-kind="line"]')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/home_body_second_provider_en.png` });
+});
