@@ -1,0 +1,228 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  MapPoint,
+  MmiEfficientRouteResponse,
+  RequestStatus,
+  type VehicleData,
+} from '../../../../korvane_api';
+import { messenger } from '../../../../toolkit/snack_bar';
+import type { UsersRepo } from '../../../../users_repository';
+import type { VehicleRepository } from '../../../../vehicle_repository';
+import { HomeScreenCubit } from '../../../bloc/home_screen_cubit/home_screen_cubit';
+import type {
+  EdgeInsets,
+  MapProvider,
+  UniversalLatLngBounds,
+  UniversalMarker,
+  UniversalPolyline,
+} from '../../../services/map_provider';
+import { HomeBodyState, type InputBinding } from './home_body_state';
+
+/** Records what the body asks of the map. */
+class RecordingProvider implements MapProvider {
+  readonly displayName = 'Recording';
+  readonly providerName = 'google_maps';
+  readonly calls: string[] = [];
+  lines: string[][] = [];
+
+  async initialize() {
+    return true;
+  }
+  buildMapWidget(): never {
+    throw new Error('not drawn in these tests');
+  }
+  async addPolylines(_c: unknown, lines: ReadonlySet<UniversalPolyline>) {
+    const ids = [...lines].map((l) => l.id);
+    this.lines.push(ids);
+    this.calls.push(`lines ${ids.join(',')}`);
+    return ids;
+  }
+  async removePolylines(_c: unknown, handles: readonly unknown[]) {
+    if (handles.length > 0) this.calls.push('remove lines');
+  }
+  async animateCameraToBounds(_b: UniversalLatLngBounds, _c: unknown, _i: EdgeInsets) {
+    this.calls.push('camera');
+  }
+  async addLabeledMarkers(
+    _icon: string,
+    _key: string,
+    _c: unknown,
+    markers: ReadonlySet<UniversalMarker>,
+  ) {
+    this.calls.push(`markers ${String(markers.size)}`);
+    return [...markers].map((m) => m.id);
+  }
+  async removeMarkers() {
+    this.calls.push('remove markers');
+  }
+}
+
+function binding(): InputBinding {
+  return {
+    text: '',
+    focused: false,
+    set(t) {
+      this.text = t;
+    },
+    blur() {},
+  };
+}
+
+function answer(routeCount: number) {
+  return MmiEfficientRouteResponse.fromJson({
+    routes: Array.from({ length: routeCount }, (_, i) => ({
+      distance: '280 km',
+      duration_in_traffic_value: 18000,
+      trip_cost: { trip_cost: 1300 + i * 50 },
+      toll_cost: { total_toll_cost: 100 },
+      polyline_points: [
+        [28.6, 77.2],
+        [26.9, 75.8],
+      ],
+      bounds: { northeast: { lat: 28.6, lng: 77.2 }, southwest: { lat: 26.9, lng: 75.8 } },
+    })),
+    fuel_prices: [{ state: 'Haryana', lat: 28, long: 76.5, fuel_prices: { petrol_price: 95 } }],
+    fueladvisory: [],
+  });
+}
+
+const delhi = new MapPoint(28.6139, 77.209);
+const jaipur = new MapPoint(26.9124, 75.7873);
+
+let cubit: HomeScreenCubit;
+let provider: RecordingProvider;
+let route: ReturnType<typeof vi.fn>;
+let body: HomeBodyState;
+let bars: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  cubit = new HomeScreenCubit({} as UsersRepo, {} as VehicleRepository);
+  provider = new RecordingProvider();
+  route = vi.fn(async () => RequestStatus.success(answer(3)));
+  body = new HomeBodyState(
+    cubit,
+    () => ({ getMmiEfficientRoute: route }) as unknown as UsersRepo,
+    () => undefined,
+    { start: binding(), destination: binding() },
+    () => ({ width: 375, pixelRatio: 2 }),
+  );
+  body._mapProvider = provider;
+  body._mapController = {};
+  bars = [];
+  vi.spyOn(messenger, 'show').mockImplementation((r) => {
+    bars.push(typeof r === 'string' ? r : r.text);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function settle<T>(work: Promise<T>): Promise<T> {
+  const done = work;
+  await vi.runAllTimersAsync();
+  return done;
+}
+
+describe('route planning', () => {
+  it('sends the destination first, numbers in their shortest form, and draws three lines', async () => {
+    await cubit.updateStartLocation('New Delhi', new MapPoint(28.6139, 77.0));
+    await settle(body._calculateRoute('Jaipur', jaipur));
+    expect(route).toHaveBeenCalledWith('26.9124,75.7873', '28.6139,77.0', '0');
+    expect(provider.lines).toEqual([['route_1', 'route_2', 'route_0']]);
+    expect(body._routesDisplayed).toBe(true);
+    expect(body._isCalculatingRoute).toBe(false);
+    expect(cubit.multiRouteDirections2.routes2).toHaveLength(3);
+  });
+
+  it.each([
+    ['the same name', 'jaipur ', jaipur],
+    ['the same point', 'Somewhere', new MapPoint(26.91241, 75.78731)],
+  ])('refuses %s before any request', async (_name, start, at) => {
+    await cubit.updateStartLocation(start, at);
+    await settle(body._calculateRoute('Jaipur', jaipur));
+    expect(route).not.toHaveBeenCalled();
+    expect(bars).toEqual(['Start and destination locations cannot be the same']);
+    expect(cubit.state.destinationLocation).toBe('Jaipur');
+  });
+
+  it('a failed search keeps the routes already shown', async () => {
+    await cubit.updateStartLocation('New Delhi', delhi);
+    await settle(body._calculateRoute('Jaipur', jaipur));
+    const shown = body._routeResponse;
+    route.mockResolvedValueOnce(RequestStatus.failure('Failed to calculate route: no road'));
+    await settle(body._calculateRoute('Agra', new MapPoint(27.17, 78.0)));
+    expect(body._routeResponse).toBe(shown);
+    expect(bars.at(-1)).toBe('Failed to calculate route: Failed to calculate route: no road');
+  });
+
+  it('without a map provider nothing is sent', async () => {
+    body._mapProvider = null;
+    await cubit.updateStartLocation('New Delhi', delhi);
+    await settle(body._calculateRoute('Jaipur', jaipur));
+    expect(route).not.toHaveBeenCalled();
+    expect(body._isCalculatingRoute).toBe(false);
+  });
+});
+
+describe('route switch', () => {
+  beforeEach(async () => {
+    await cubit.updateStartLocation('New Delhi', delhi);
+    await settle(body._calculateRoute('Jaipur', jaipur));
+    provider.lines = [];
+  });
+
+  it.each([
+    ['an index beyond the drawn routes', 3],
+    ['the selected index', 0],
+  ])('refuses %s', async (_name, index) => {
+    await settle(body._switchRoute(index));
+    expect(provider.lines).toEqual([]);
+    expect(body._selectedRouteIndex).toBe(0);
+  });
+
+  it.each([
+    ['restarts a running trip on the new route', true, 1, ['🔄 Trip restarted with new route']],
+    ['does not restart when ending fails', false, 0, []],
+  ])('%s', async (_name, ended, starts, shown) => {
+    cubit.isRouteTripActive = true;
+    cubit.routeTripId = 42;
+    vi.spyOn(cubit, 'endRouteBasedTrip').mockResolvedValue(ended);
+    const start = vi.spyOn(cubit, 'startRouteBasedTrip').mockResolvedValue(true);
+    bars = [];
+    await settle(body._switchRoute(2));
+    expect(body._selectedRouteIndex).toBe(2);
+    expect(provider.lines).toEqual([['route_0', 'route_1', 'route_2']]);
+    expect(start).toHaveBeenCalledTimes(starts);
+    expect(bars).toEqual(shown);
+  });
+});
+
+describe('reconciliation after a build', () => {
+  const car = { id: 501, vehicleType: 'CAR', fuelType: 'petrol' } as VehicleData;
+
+  it.each([
+    ['with a start and a destination', 'New Delhi', 'Jaipur', 1],
+    ['without a start', '', 'Jaipur', 0],
+    ['without a destination', 'New Delhi', '', 0],
+  ])('a vehicle change plans again only %s', async (_name, start, destination, requests) => {
+    body.reconcile(cubit.state);
+    if (start) await cubit.updateStartLocation(start, delhi);
+    if (destination) await cubit.updateDestinationLocation(destination, jaipur);
+    // A later vehicle: the first build only recorded the vehicle.
+    cubit.emit(cubit.state.copyWith({ selectedVehicleId: car.id }));
+    body.reconcile(cubit.state);
+    await vi.runAllTimersAsync();
+    expect(route).toHaveBeenCalledTimes(requests);
+  });
+
+  it('the first build only records the vehicle', async () => {
+    await cubit.updateStartLocation('New Delhi', delhi);
+    await cubit.updateDestinationLocation('Jaipur', jaipur);
+    body.reconcile(cubit.state);
+    await vi.runAllTimersAsync();
+    expect(route).not.toHaveBeenCalled();
+  });
+});
