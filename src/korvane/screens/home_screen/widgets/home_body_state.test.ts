@@ -5,6 +5,7 @@ import {
   RequestStatus,
   type VehicleData,
 } from '../../../../korvane_api';
+import { FakeUrlLauncher, urlLauncher } from '../../../../platform/url_launcher';
 import { messenger } from '../../../../toolkit/snack_bar';
 import type { UsersRepo } from '../../../../users_repository';
 import type { VehicleRepository } from '../../../../vehicle_repository';
@@ -224,5 +225,86 @@ describe('reconciliation after a build', () => {
     body.reconcile(cubit.state);
     await vi.runAllTimersAsync();
     expect(route).not.toHaveBeenCalled();
+  });
+});
+
+describe('trip controls', () => {
+  beforeEach(async () => {
+    await cubit.updateStartLocation('New Delhi', delhi);
+    await settle(body._calculateRoute('Jaipur', jaipur));
+    bars = [];
+  });
+
+  it.each([
+    ['no trip, confirmed', false, true, true, [], 0],
+    ['no trip, cancelled', false, false, true, [], 0],
+    ['a trip saved', true, true, true, ['✅ Trip saved successfully'], 1],
+    ['a trip not saved', true, true, false, ['⚠️ Failed to save trip'], 0],
+    ['a trip continued', true, false, true, [], 0],
+  ])('exit with %s', async (_name, tripRunning, confirm, saved, shown, summaries) => {
+    if (tripRunning) {
+      cubit.isRouteTripActive = true;
+      cubit.routeTripId = 9;
+      cubit.routeTripStartTime = Date.now() - 125_000;
+      cubit.routeTripDistance = 2500;
+    }
+    vi.spyOn(cubit, 'endRouteBasedTrip').mockResolvedValue(saved);
+    const asked: string[] = [];
+    const openSummary = vi.fn();
+    await settle(
+      body._handleExitButtonTap(async (q) => {
+        asked.push(q.kind === 'trip' ? `${q.durationText} ${q.distanceKm.toFixed(2)}` : 'route');
+        return confirm;
+      }, openSummary),
+    );
+    expect(asked).toEqual([tripRunning ? '2 min 5 sec 2.50' : 'route']);
+    expect(bars).toEqual(shown);
+    expect(openSummary).toHaveBeenCalledTimes(summaries);
+    expect(body.routesShown).toBe(!confirm);
+    if (confirm) {
+      expect(cubit.state.destinationLocation).toBe('');
+      // The destination's coordinate stays; only its text is cleared.
+      expect(cubit.state.destinationLocationLatLng).toEqual(jaipur);
+    }
+  });
+
+  class PickyLauncher extends FakeUrlLauncher {
+    constructor(readonly allowed: (url: string) => boolean) {
+      super();
+    }
+    override async canOpen(url: string) {
+      this.asked.push(url);
+      return this.allowed(url);
+    }
+  }
+
+  it.each([
+    ['the navigation app', () => true, 'mappls://', 'Opening Mappls navigation...'],
+    [
+      'the directions page without the app',
+      (u: string) => u.startsWith('https:'),
+      'https://www.google.com/maps/dir/?api=1&origin=28.6139,77.209&destination=26.9124,75.7873&travelmode=driving',
+      'Opening Google Maps navigation...',
+    ],
+    [
+      'nothing',
+      () => false,
+      null,
+      'Unable to open navigation app. Please install Mappls or Google Maps.',
+    ],
+  ])('navigation opens %s', async (_name, allowed, opened, shown) => {
+    const launcher = new PickyLauncher(allowed);
+    urlLauncher.set(launcher);
+    await settle(body._launchExternalNavigation());
+    if (opened === null) expect(launcher.opened).toEqual([]);
+    else expect(launcher.opened[0]?.url.startsWith(opened)).toBe(true);
+    expect(launcher.opened.every((o) => o.mode === 'external')).toBe(true);
+    expect(bars).toEqual([shown]);
+  });
+
+  it('navigation without a route asks for one first', async () => {
+    body._routeResponse = null;
+    await settle(body._launchExternalNavigation());
+    expect(bars).toEqual(['Please calculate a route first']);
   });
 });
