@@ -10,12 +10,15 @@ import { messenger } from '../../../../toolkit/snack_bar';
 import type { UsersRepo } from '../../../../users_repository';
 import type { VehicleRepository } from '../../../../vehicle_repository';
 import { HomeScreenCubit } from '../../../bloc/home_screen_cubit/home_screen_cubit';
-import type {
-  EdgeInsets,
-  MapProvider,
-  UniversalLatLngBounds,
-  UniversalMarker,
-  UniversalPolyline,
+import {
+  UniversalLatLng,
+  UniversalPlace,
+  type EdgeInsets,
+  type MapProvider,
+  type SearchProvider,
+  type UniversalLatLngBounds,
+  type UniversalMarker,
+  type UniversalPolyline,
 } from '../../../services/map_provider';
 import { HomeBodyState, type InputBinding } from './home_body_state';
 
@@ -306,5 +309,72 @@ describe('trip controls', () => {
     body._routeResponse = null;
     await settle(body._launchExternalNavigation());
     expect(bars).toEqual(['Please calculate a route first']);
+  });
+});
+
+describe('inputs', () => {
+  const place = (location: MapPoint | null) =>
+    new UniversalPlace({
+      id: 'p1',
+      name: 'Jaipur',
+      location: location && new UniversalLatLng(location.latitude, location.longitude),
+    });
+
+  function withSearch(search: Partial<SearchProvider>) {
+    body._searchProvider = {
+      initialize: async () => true,
+      getAutocompleteSuggestions: async () => [place(jaipur)],
+      getPlaceDetails: async () => null,
+      ...search,
+    };
+  }
+
+  it.each([
+    ['blanks only', '   ', false, 0],
+    ['a route being planned', 'Jai', true, 0],
+    ['a typed text', 'Jai', false, 1],
+  ])('suggestions for %s', async (_name, text, calculating, found) => {
+    const ask = vi.fn(async () => [place(jaipur)]);
+    withSearch({ getAutocompleteSuggestions: ask });
+    body._isCalculatingRoute = calculating;
+    expect(await body.suggestions(text)).toHaveLength(found);
+    expect(ask).toHaveBeenCalledTimes(found);
+  });
+
+  it('a failing search gives no suggestions', async () => {
+    withSearch({
+      getAutocompleteSuggestions: async () => {
+        throw new Error('offline');
+      },
+    });
+    expect(await body.suggestions('Jai')).toEqual([]);
+  });
+
+  it.each([
+    ['details that never come', () => new Promise<never>(() => undefined)],
+    ['details without a location', async () => place(null)],
+  ])('a place with %s is refused', async (_name, details) => {
+    withSearch({ getPlaceDetails: details });
+    await settle(body.onPlaceChosen('destination', place(null)));
+    expect(route).not.toHaveBeenCalled();
+    expect(bars).toEqual([
+      'Unable to find coordinates for this location. Please try a different address.',
+    ]);
+    expect(body.destination.text).toBe('Jaipur');
+  });
+
+  it('a start chosen without a destination plans nothing', async () => {
+    withSearch({});
+    await settle(body.onPlaceChosen('start', place(delhi)));
+    expect(cubit.state.startLocation).toBe('Jaipur');
+    expect(route).not.toHaveBeenCalled();
+  });
+
+  it('without any start position nothing is sent', async () => {
+    body._locationAutoPicker = null;
+    vi.spyOn(body, '_getCurrentLocation').mockResolvedValue(undefined);
+    await settle(body._calculateRoute('Jaipur', jaipur));
+    expect(route).not.toHaveBeenCalled();
+    expect(bars).toEqual(['Unable to get current location']);
   });
 });

@@ -753,13 +753,23 @@ export class HomeBodyState {
         logger.info(`${TAG} - No station has a ${fuelType} price`);
         return;
       }
-      this._enrouteFuelMarkers = await provider.addLabeledMarkers(
+      const handles = await provider.addLabeledMarkers(
         PUMP_ICON,
         'title',
         controller,
         new Set<UniversalMarker>(markers),
         this.scale(),
       );
+      if (!this._routesDisplayed) {
+        // The route was left while these were being drawn: they go with it.
+        await provider.removeMarkers(controller, handles);
+        return;
+      }
+      if (this._enrouteFuelMarkers.length > 0) {
+        // A later drawing got here first; its markers make way for these.
+        await provider.removeMarkers(controller, this._enrouteFuelMarkers);
+      }
+      this._enrouteFuelMarkers = handles;
       this._enrouteFuelType = fuelType;
     } catch (error) {
       logger.warn(`${TAG} - Station markers failed: ${describeError(error)}`);
