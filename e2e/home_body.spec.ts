@@ -59,17 +59,35 @@ for (const language of ['en', 'ta'] as const) {
     }
 
     const symbols = map.locator('[data-kind="symbol"]');
+    // The station markers of the route are all drawn (their count settles).
+    let settled = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await symbols.count();
+          const same = now > 0 && now === settled;
+          settled = now;
+          return same;
+        },
+        { timeout: 30_000, intervals: [1000] },
+      )
+      .toBe(true);
     const before = await symbols.evaluateAll((els) => els.map((e) => e.getAttribute('data-image')));
     await page.getByTestId('fuel-Diesel').click();
     await expect(page.getByTestId('fuel-Diesel')).toHaveAttribute('aria-pressed', 'true');
     if (before.length > 0) {
+      // Every station is drawn again with its diesel price.
       await expect
-        .poll(async () =>
-          (await symbols.evaluateAll((els) => els.map((e) => e.getAttribute('data-image')))).join(
-            '|',
-          ),
+        .poll(
+          async () => {
+            const now = await symbols.evaluateAll((els) =>
+              els.map((e) => e.getAttribute('data-image') ?? ''),
+            );
+            return now.length === before.length && now.every((image) => image.includes('D  ₹'));
+          },
+          { timeout: 30_000 },
         )
-        .not.toBe(before.join('|'));
+        .toBe(true);
     }
 
     await page.getByTestId('exit-route').click();
@@ -77,6 +95,11 @@ for (const language of ['en', 'ta'] as const) {
     await page.getByRole('button', { name: 'Exit', exact: true }).last().click();
     await expect(boards).toHaveCount(0);
     await expect(lines).toHaveCount(0);
+    // The station markers go with the route, and the destination field empties.
+    await expect(map.locator('[data-kind="symbol"][data-image^="labeled-marker"]')).toHaveCount(0, {
+      timeout: 30_000,
+    });
+    await expect(page.locator(BODY).getByTestId('destination-input')).toHaveValue('');
     await page.screenshot({ path: `${SHOTS}/home_body_after_exit_${language}.png` });
   });
 }

@@ -10,6 +10,7 @@ import { messenger } from '../../../../toolkit/snack_bar';
 import type { UsersRepo } from '../../../../users_repository';
 import type { VehicleRepository } from '../../../../vehicle_repository';
 import { HomeScreenCubit } from '../../../bloc/home_screen_cubit/home_screen_cubit';
+import { FuelType } from '../../../models/enum_list';
 import {
   UniversalLatLng,
   UniversalPlace,
@@ -85,7 +86,7 @@ function answer(routeCount: number) {
       ],
       bounds: { northeast: { lat: 28.6, lng: 77.2 }, southwest: { lat: 26.9, lng: 75.8 } },
     })),
-    fuel_prices: [{ state: 'Haryana', lat: 28, long: 76.5, fuel_prices: { petrol_price: 95 } }],
+    fuel_prices: [{ state: 'Haryana', lat: 28, long: 76.5, fuel_prices: { petrol_price: 95, diesel_price: 88 } }],
     fueladvisory: [],
   });
 }
@@ -376,5 +377,18 @@ describe('inputs', () => {
     await settle(body._calculateRoute('Jaipur', jaipur));
     expect(route).not.toHaveBeenCalled();
     expect(bars).toEqual(['Unable to get current location']);
+  });
+});
+
+describe('fuel switch with routes shown', () => {
+  it('redraws only the station markers, even before any state markers are known', async () => {
+    await cubit.updateStartLocation('New Delhi', delhi);
+    await settle(body._calculateRoute('Jaipur', jaipur));
+    provider.calls.length = 0;
+    cubit.updateFuelStations(FuelType.DIESEL);
+    body.reconcile(cubit.state);
+    await vi.runAllTimersAsync();
+    expect(provider.calls).toEqual(['remove markers', 'markers 1']);
+    expect(body._enrouteFuelType).toBe('DIESEL');
   });
 });

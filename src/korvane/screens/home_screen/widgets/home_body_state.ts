@@ -252,14 +252,16 @@ export class HomeBodyState {
       }
     }
     this._lastVehicleId = state.selectedVehicleId;
-    if (this._mapController === null || state.stateFuelMarkers.size === 0) return;
+    if (this._mapController === null) return;
     const fuel = fuelName(state);
     if (this._routesDisplayed) {
+      // The route's own stations follow the fuel even while no state markers are known.
       if (this._enrouteFuelType !== fuel) {
         unawaited(this._updateEnrouteFuelMarkersForFuelType(fuel), 'Station markers');
       }
       return;
     }
+    if (state.stateFuelMarkers.size === 0) return;
     if (this.isMappls) {
       if (this._stationDataCache.size === 0 && this.cubit.fuellist.length > 0) {
         this._cacheStationData();
@@ -639,7 +641,6 @@ export class HomeBodyState {
       this._routePolylines = await provider.addPolylines(controller, new Set(lines));
       await clock().delay(100);
       await this._animateCameraToRouteByIndex(this._selectedRouteIndex, response);
-      this._enrouteFuelType = null;
       await this._displayEnrouteFuelMarkers(fuelName(this.state));
       this._showRecenterButton = false;
       this.rebuild();
