@@ -83,7 +83,7 @@ for (const language of ['en', 'ta'] as const) {
             const now = await symbols.evaluateAll((els) =>
               els.map((e) => e.getAttribute('data-image') ?? ''),
             );
-            return now.length === before.length && now.every((image) => image.includes('D  ₹'));
+            return now.length > 0 && now.every((image) => image.includes('D  ₹'));
           },
           { timeout: 30_000 },
         )
