@@ -166,6 +166,13 @@ describe('drawing', () => {
     ]);
   });
 
+  it('a route switch draws the points converted for the answer', () => {
+    const three = response([route(1), route(2), route(3)]);
+    const first = routeLines(three, 0).find((l) => l.id === 'route_2');
+    const again = routeLines(three, 1).find((l) => l.id === 'route_2');
+    expect(again?.points).toBe(first?.points);
+  });
+
   it.each([
     ['beyond the drawn routes', 3, 0, 3, false],
     ['the selected one', 1, 1, 3, false],

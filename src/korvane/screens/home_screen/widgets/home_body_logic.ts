@@ -150,6 +150,18 @@ export function buildRouteModel(
   return new MultiRouteDirections2(sorted, startText, destinationText, [...response.fueladvisory]);
 }
 
+/** Each route's points as map points, converted once per answer. */
+const convertedPoints = new WeakMap<MmiRoute, readonly UniversalLatLng[]>();
+
+function pointsOf(route: MmiRoute): readonly UniversalLatLng[] {
+  let points = convertedPoints.get(route);
+  if (!points) {
+    points = route.polylinePoints.map((p) => new UniversalLatLng(p[0] ?? 0, p[1] ?? 0));
+    convertedPoints.set(route, points);
+  }
+  return points;
+}
+
 /** The lines of the first three routes, the selected one last so that it lies on top. */
 export function routeLines(
   response: MmiEfficientRouteResponse,
@@ -161,7 +173,7 @@ export function routeLines(
     const style = i === selected ? SELECTED_LINE : OTHER_LINE;
     const line = new UniversalPolyline({
       id: `route_${String(i)}`,
-      points: route.polylinePoints.map((p) => new UniversalLatLng(p[0] ?? 0, p[1] ?? 0)),
+      points: pointsOf(route),
       color: style.color,
       width: style.width,
     });

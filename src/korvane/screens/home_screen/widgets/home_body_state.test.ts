@@ -86,7 +86,14 @@ function answer(routeCount: number) {
       ],
       bounds: { northeast: { lat: 28.6, lng: 77.2 }, southwest: { lat: 26.9, lng: 75.8 } },
     })),
-    fuel_prices: [{ state: 'Haryana', lat: 28, long: 76.5, fuel_prices: { petrol_price: 95, diesel_price: 88 } }],
+    fuel_prices: [
+      {
+        state: 'Haryana',
+        lat: 28,
+        long: 76.5,
+        fuel_prices: { petrol_price: 95, diesel_price: 88 },
+      },
+    ],
     fueladvisory: [],
   });
 }
