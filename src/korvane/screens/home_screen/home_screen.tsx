@@ -37,6 +37,19 @@ import {
   type DrawerListModel,
 } from './widgets/drawer_list';
 
+/** Kept for assistive technology, out of sight. */
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  m: -1,
+  p: 0,
+  border: 0,
+} as const;
+
 /** Routes that open only with a vehicle of the user's own or the bicycle selected. */
 const VEHICLE_ROUTES = new Set([
   '/trip_cost_estimation',
@@ -133,7 +146,11 @@ export function HomeScreen() {
     anchor: drawerRef.current,
   });
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
+    <Box data-screen="HomeScreen" sx={{ position: 'relative', height: '100%' }}>
+      {/* The page's name for assistive technology; the map body shows no title. */}
+      <Box component="h1" sx={VISUALLY_HIDDEN}>
+        {texts.home}
+      </Box>
       <Box sx={{ height: '100%', pt: '48px', boxSizing: 'border-box' }}>
         <HomeBodyMappls />
       </Box>
