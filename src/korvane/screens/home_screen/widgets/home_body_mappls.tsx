@@ -251,7 +251,14 @@ export function HomeBodyMappls(props: HomeBodyMapplsProps) {
       <Box sx={{ height: '1vh' }} />
       <Box
         data-testid="map-area"
-        sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+        // Its own stacking layer: nothing of the map rises over the dashboard's menu.
+        sx={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          isolation: 'isolate',
+        }}
       >
         {b._mapProvider ? (
           <>
