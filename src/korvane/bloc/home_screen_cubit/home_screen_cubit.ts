@@ -760,7 +760,8 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       await clock().delay(1500);
       if (this._isGpsDataCurrentlyFresh() || !touchesNoFixPoint(this.currentLatLng)) {
         const { address } = await this.addressLookup(this.currentLatLng);
-        if (address) this.takeCurrentAddress(address);
+        // A start set meanwhile (chosen by the user, or picked) stands.
+        if (address && (this.state.startLocation ?? '') === '') this.takeCurrentAddress(address);
         this.updateLoadingCurrentLocation(false, { errorMsg: '' });
         return;
       }
@@ -781,7 +782,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     if (!this._isGpsDataCurrentlyFresh() && touchesNoFixPoint(this.currentLatLng)) return;
     try {
       const { address } = await this.addressLookup(this.currentLatLng);
-      if (address) this.takeCurrentAddress(address);
+      if (address && (this.state.startLocation ?? '') === '') this.takeCurrentAddress(address);
     } catch (error) {
       logger.warn(`${TAG} - start-up address retry failed: ${errorText(error)}`);
     }

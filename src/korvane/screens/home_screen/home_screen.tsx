@@ -22,7 +22,7 @@ import { setLocale } from '../../language_classes/language_constants';
 import { MyApp, useMyAppHandle } from '../../my_app';
 import { CommonUtils } from '../../utils/common_utils';
 import { playAudioForDialog, setVoiceLanguageCode } from '../../utils/common/voice';
-import { ComingLaterPage } from '../coming_later/coming_later_page';
+import { HomeBodyMappls } from './widgets/home_body_mappls';
 import { NotificationEndDrawer } from './widgets/notification_end_drawer';
 import { WelcomeScreen } from '../welcome_screen/welcome_screen';
 import { LanguageMenu } from '../login_screen/widgets/language_menu';
@@ -37,7 +37,7 @@ import { DrawerNavListTile } from './widgets/drawer_nav_list_tile';
 import { handleHomeMessage, homeMessageChanged } from './widgets/home_message_listener';
 import { HomeShellContext, type HomeShellValue } from './widgets/home_shell_context';
 import { BellGlyph, CloseGlyph, MenuGlyph, SideDrawerButton } from './widgets/side_drawer_button';
-import { SpeedTableButton, SpeedTableSheetHost } from './widgets/speed_table_sheet';
+import { showTableModal, SpeedTableSheetHost } from './widgets/speed_table_sheet';
 import { UserDetailTile } from './widgets/user_detail_tile';
 import { VehicleListWidget } from './widgets/vehicle_list_widget';
 import {
@@ -48,6 +48,19 @@ import {
   drawerList,
   type DrawerListModel,
 } from './widgets/drawer_list';
+
+/** Kept for assistive technology, out of sight. */
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  m: -1,
+  p: 0,
+  border: 0,
+} as const;
 
 /** Routes that open only with a vehicle of the user's own or the bicycle selected. */
 const VEHICLE_ROUTES = new Set([
@@ -302,6 +315,10 @@ export function HomeScreen() {
         data-screen="HomeScreen"
         sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       >
+        {/* The page's name for assistive technology; the map body shows no title. */}
+        <Box component="h1" sx={VISUALLY_HIDDEN}>
+          {texts.home}
+        </Box>
         {customAppbar('', { leadingWidget: drawerButton, actions })}
         <Box
           data-testid="home-body"
@@ -310,13 +327,15 @@ export function HomeScreen() {
           }}
           sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         >
-          {/* The vehicle strip above the home body. */}
-          <VehicleListWidget addVehicleRef={addVehicleRef} />
-          {/* The home body. */}
+          {/* The home body: inputs, the vehicle strip under them, the map and its controls. */}
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <ComingLaterPage title={texts.home} screen="HomeBody" />
-            {/* The speed table's button over the map. */}
-            <SpeedTableButton />
+            <HomeBodyMappls
+              startFocusRef={startFocusRef}
+              destinationFocusRef={destinationFocusRef}
+              vehicleStrip={<VehicleListWidget addVehicleRef={addVehicleRef} />}
+              showTutorial={shell.showTutorial}
+              onTableButton={() => showTableModal(homeCubit)}
+            />
           </Box>
         </Box>
         <HomeSideDrawer context={context} />

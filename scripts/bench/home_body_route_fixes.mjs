@@ -1,0 +1,133 @@
+#!/usr/bin/env node
+/* global document, window */
+/**
+ * Cost of one GPS fix on the home page while a route is shown, and the heap
+ * over 30 simulated minutes of fixes.
+ *
+ * Serves the built stand-in (`npx vite build --mode standin` first), opens
+ * the home page in Chromium with the fake GPS, plans New Delhi → Jaipur, then
+ * installs Playwright's clock and sends 1,500 fixes 1.2 s apart. Prints the
+ * script time per fix (Chromium's ScriptDuration) and the heap after a forced
+ * collection at minutes 5, 15 and 30.
+ *
+ *   node scripts/bench/home_body_route_fixes.mjs [port]
+ */
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../chromium_path.mjs';
+
+const PORT = Number(process.argv[2] ?? process.env.BENCH_PORT ?? 4299);
+const FIXES = 1500;
+const INTERVAL_MS = 1200;
+const CHECKPOINTS = new Map([
+  [250, 5],
+  [750, 15],
+  [1500, 30],
+]);
+const BUDGET_MS = 4;
+
+const server = spawn(
+  'npx',
+  [
+    'vite',
+    'preview',
+    '--mode',
+    'standin',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(PORT),
+    '--strictPort',
+  ],
+  { stdio: 'ignore', detached: true },
+);
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const res = await fetch(`http://127.0.0.1:${String(PORT)}/`);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('The preview server did not start');
+}
+
+const BODY = '.korvane-route[data-current="true"] [data-testid="home-body"]';
+
+async function choose(page, input, text) {
+  const field = page.locator(BODY).getByTestId(input);
+  await field.click();
+  await field.fill(text);
+  await page.getByTestId('place-suggestion').filter({ hasText: text }).first().click();
+}
+
+let browser;
+try {
+  await waitForServer();
+  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.goto(`http://127.0.0.1:${String(PORT)}/?signedIn=1&gps=fake`);
+  await page.waitForSelector(BODY, { timeout: 30_000 });
+  await page.locator(BODY).getByTestId('start-input').waitFor();
+  await page.waitForFunction(
+    (sel) =>
+      document.querySelector(`${sel} [data-testid="start-input"]`)?.value === 'Your Location',
+    BODY,
+    { timeout: 30_000 },
+  );
+  await choose(page, 'start-input', 'New Delhi');
+  await choose(page, 'destination-input', 'Jaipur');
+  await page.getByTestId('route-boards').waitFor({ timeout: 30_000 });
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptSeconds = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')
+      .value;
+  const heapMb = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / 1024 / 1024;
+  };
+
+  await page.clock.install();
+  const heaps = [];
+  heaps.push(['start', await heapMb()]);
+  let scriptTotal = 0;
+  let worst = 0;
+  for (let i = 1; i <= FIXES; i++) {
+    const before = await scriptSeconds();
+    await page.evaluate(
+      (n) =>
+        window.korvaneTest.gps.emit({
+          latitude: 28.6139 - n * 0.0001,
+          longitude: 77.209 - n * 0.0001,
+          speed: 15 + (n % 10),
+        }),
+      i,
+    );
+    await page.clock.runFor(INTERVAL_MS);
+    const spent = ((await scriptSeconds()) - before) * 1000;
+    scriptTotal += spent;
+    worst = Math.max(worst, spent);
+    const minute = CHECKPOINTS.get(i);
+    if (minute) heaps.push([`minute ${String(minute)}`, await heapMb()]);
+  }
+  const mean = scriptTotal / FIXES;
+  console.log(`fixes: ${String(FIXES)}, route shown`);
+  console.log(
+    `script per fix: mean ${mean.toFixed(2)} ms, worst ${worst.toFixed(2)} ms (target ≤ ${String(BUDGET_MS)} ms)`,
+  );
+  for (const [at, mb] of heaps) console.log(`heap after collection, ${at}: ${mb.toFixed(2)} MB`);
+  process.exitCode = mean <= BUDGET_MS ? 0 : 1;
+} finally {
+  await browser?.close();
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // already gone
+  }
+}

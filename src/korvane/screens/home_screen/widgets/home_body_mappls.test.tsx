@@ -1,0 +1,70 @@
+import { act, render } from '@testing-library/react';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController, NavigatorView } from '../../../../toolkit/navigator';
+import { CubitProvider, ValueProvider } from '../../../../toolkit/providers';
+import { ScreenScaleProvider } from '../../../../toolkit/scaler';
+import type { UsersRepo } from '../../../../users_repository';
+import type { VehicleRepository } from '../../../../vehicle_repository';
+import { HomeScreenCubitToken, UsersRepoToken } from '../../../app_providers';
+import { HomeScreenCubit } from '../../../bloc/home_screen_cubit/home_screen_cubit';
+import { HomeBodyMappls, bodyBuildWhen } from './home_body_mappls';
+import { HomeBodyState } from './home_body_state';
+
+let cubit: HomeScreenCubit;
+
+beforeEach(() => {
+  cubit = new HomeScreenCubit({} as UsersRepo, {} as VehicleRepository);
+  // The providers stay unloaded: the body shows its skeleton in place of the map.
+  vi.spyOn(HomeBodyState.prototype, 'initState').mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function renderBody(onRender: ProfilerOnRenderCallback) {
+  const nav = new NavigatorController(
+    {
+      '/home': () => (
+        <Profiler id="body" onRender={onRender}>
+          <HomeBodyMappls />
+        </Profiler>
+      ),
+    },
+    { name: '/home' },
+  );
+  return render(
+    <ScreenScaleProvider>
+      <ValueProvider token={UsersRepoToken} value={{} as UsersRepo}>
+        <CubitProvider token={HomeScreenCubitToken} create={() => cubit}>
+          <NavigatorView controller={nav} />
+        </CubitProvider>
+      </ValueProvider>
+    </ScreenScaleProvider>,
+  );
+}
+
+describe('HomeBodyMappls', () => {
+  it('a new speed re-renders the speed chip and nothing else of the body', () => {
+    const commits: number[] = [];
+    const view = renderBody((_id, _phase, duration) => commits.push(duration));
+    expect(view.getByTestId('map-skeleton')).toBeTruthy();
+    const rendersOfBody = vi.spyOn(HomeBodyState.prototype, 'reconcile');
+    act(() => cubit.emit(cubit.state.copyWith({ speed: 42 })));
+    expect(view.getByTestId('speed-chip').textContent).toContain('42 Km/hr');
+    // The body's own builder did not run again: no reconciliation followed.
+    expect(rendersOfBody).not.toHaveBeenCalled();
+    act(() => cubit.emit(cubit.state.copyWith({ fuelType: cubit.state.fuelType, speed: 43 })));
+    expect(rendersOfBody).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the speed', { speed: 10 }, false],
+    ['the drawer', { isDrawerOpen: true }, false],
+    ['the start text', { startLocation: 'Pune' }, true],
+    ['the loading flag', { loadingCurrentLocation: true }, true],
+    ['the vehicle', { selectedVehicleId: 5 }, true],
+  ])('a change of %s rebuilds the body: %s', (_name, patch, rebuilds) => {
+    const before = cubit.state;
+    expect(bodyBuildWhen(before, before.copyWith(patch))).toBe(rebuilds);
+  });
+});
