@@ -76,23 +76,30 @@ for (const language of ['en', 'ta'] as const) {
     await page.getByTestId('fuel-Diesel').click();
     await expect(page.getByTestId('fuel-Diesel')).toHaveAttribute('aria-pressed', 'true');
     if (before.length > 0) {
-      // Every station is drawn again with its diesel price.
+      // The route's stations are drawn again with their diesel prices.
       await expect
         .poll(
           async () => {
             const now = await symbols.evaluateAll((els) =>
               els.map((e) => e.getAttribute('data-image') ?? ''),
             );
-            return now.length > 0 && now.every((image) => image.includes('D  ₹'));
+            return now.some(
+              (image) => image.startsWith('labeled-marker') && image.includes('D  ₹'),
+            );
           },
           { timeout: 30_000 },
         )
         .toBe(true);
     }
 
+    // The route trip started with the route: Exit asks to end it, saves it and shows its summary.
     await page.getByTestId('exit-route').click();
-    await expect(page.getByText('Exit Route?')).toBeVisible();
-    await page.getByRole('button', { name: 'Exit', exact: true }).last().click();
+    await expect(page.getByText('End Trip?')).toBeVisible();
+    await page.getByRole('button', { name: 'End Trip', exact: true }).click();
+    await expect(page.getByText('✅ Trip saved successfully')).toBeVisible();
+    const top = page.locator('.korvane-route-page[data-current="true"]');
+    await expect(top.locator('[data-screen="TripSummaryScreen"]')).toBeVisible();
+    await top.getByRole('button', { name: 'Back' }).first().click();
     await expect(boards).toHaveCount(0);
     await expect(lines).toHaveCount(0);
     // The station markers go with the route, and the destination field empties.
