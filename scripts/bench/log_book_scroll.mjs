@@ -1,4 +1,4 @@
-/* global document, window, requestAnimationFrame */
+/* global document, window */
 // Scrolling benchmark of the log book and the reminder list with 1,000
 // entries each, in Chromium at a phone viewport, against the stand-in build.
 // Build first (npx vite build --mode standin), then:
@@ -9,50 +9,13 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, devices } from 'playwright-core';
 import { findChromium } from '../chromium_path.mjs';
-import { startPreview, waitForServer } from './preview_server.mjs';
+import { scrollToEnd, startPreview, waitForServer } from './preview_server.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4224);
 const base = `http://127.0.0.1:${port}`;
 const COUNT = 1000;
 /** Pixels scrolled per frame: 3,600 px a second at 60 frames, a quick fling. */
 const STEP_PX = 60;
-
-/** Scrolls the element to its end in steps of `step` px per frame; collects frame times. */
-async function scrollAndMeasure(page, selector, step) {
-  return page.evaluate(
-    async ({ selector, step }) => {
-      const el = document.querySelector(selector);
-      if (!el) throw new Error(`no ${selector}`);
-      const longTasks = [];
-      const observer = new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) longTasks.push(entry.duration);
-      });
-      observer.observe({ type: 'longtask', buffered: false });
-      el.scrollTop = 0;
-      const frames = [];
-      await new Promise((resolve) => {
-        let last = performance.now();
-        const tick = (now) => {
-          frames.push(now - last);
-          last = now;
-          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
-            resolve();
-            return;
-          }
-          el.scrollTop += step;
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-      observer.disconnect();
-      // A page that covered the list (an interstitial) would end the run early.
-      if (el.clientHeight === 0) throw new Error('the list was covered while scrolling');
-      const rows = el.querySelectorAll('[data-index]').length;
-      return { frames: frames.slice(1), longTasks, rows, height: el.scrollHeight };
-    },
-    { selector, step },
-  );
-}
 
 function summary(name, { frames, longTasks, rows, height }, entries) {
   const sorted = [...frames].sort((a, b) => a - b);
@@ -123,7 +86,7 @@ try {
     last = held;
   }
   const pagingMs = Date.now() - started;
-  const logs = await scrollAndMeasure(page, list, STEP_PX);
+  const logs = await scrollToEnd(page, list, STEP_PX);
   const loadedLogs = await page.evaluate(() =>
     Number(
       [...document.querySelectorAll('[data-testid="log-book-tab-0"] [data-index]')]
@@ -141,7 +104,7 @@ try {
   await page.waitForSelector('[data-testid="reminders-screen"]');
   await page.getByTestId('reminder-kind-emi').click();
   await page.waitForSelector('[data-testid="reminder-list"] [data-testid="reminder-item"]');
-  const reminders = await scrollAndMeasure(page, '[data-testid="reminder-list"]', STEP_PX);
+  const reminders = await scrollToEnd(page, '[data-testid="reminder-list"]', STEP_PX);
   const shownReminders = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="reminder-list"] [data-index]')]
       .map((el) => Number(el.getAttribute('data-index')))

@@ -1,4 +1,4 @@
-/* global document, window, requestAnimationFrame -- the page functions run in the browser */
+/* global document, window -- the page functions run in the browser */
 // Scroll benchmark of the two long lists: 1,000 notifications in the home
 // screen's end drawer and 1,000 support messages in the chat history.
 //
@@ -12,7 +12,7 @@
 // 50 ms and the long tasks the browser saw.
 import { chromium } from 'playwright-core';
 import { findChromium } from '../chromium_path.mjs';
-import { startPreview, waitForServer } from './preview_server.mjs';
+import { scrollToEnd, startPreview, waitForServer } from './preview_server.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4227);
 const count = Number(process.env.BENCH_COUNT ?? 1000);
@@ -31,40 +31,6 @@ function summary(intervals, longTasks) {
     longTasks: longTasks.length,
     longestTask: Number(Math.max(0, ...longTasks).toFixed(1)),
   };
-}
-
-/** Scrolls the element matched by `selector` to its end, `step` pixels a frame, timing each frame. */
-async function scrollThrough(page, selector, step) {
-  return page.evaluate(
-    async ({ selector, step }) => {
-      const el = document.querySelector(selector);
-      if (!el) throw new Error(`no ${selector}`);
-      const tasks = [];
-      const observer = new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push(entry.duration);
-      });
-      observer.observe({ type: 'longtask', buffered: false });
-      el.scrollTop = 0;
-      const intervals = [];
-      await new Promise((resolve) => {
-        let last = performance.now();
-        const frame = (now) => {
-          intervals.push(now - last);
-          last = now;
-          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
-            resolve();
-            return;
-          }
-          el.scrollTop += step;
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-      observer.disconnect();
-      return { intervals: intervals.slice(1), tasks, height: el.scrollHeight };
-    },
-    { selector, step },
-  );
 }
 
 async function main() {
@@ -130,9 +96,9 @@ async function main() {
       appendTimes.push(Date.now() - t0);
     }
     const pagedIn = Date.now() - loadStart;
-    const notificationRun = await scrollThrough(page, '[data-testid="notification-list"]', 60);
+    const notificationRun = await scrollToEnd(page, '[data-testid="notification-list"]', 60);
     const notifications = {
-      ...summary(notificationRun.intervals, notificationRun.tasks),
+      ...summary(notificationRun.frames, notificationRun.longTasks),
       listHeightPx: notificationRun.height,
       pagesLoadedInMs: pagedIn,
       lastPageAppendMs: appendTimes.at(-1) ?? 0,
@@ -153,13 +119,13 @@ async function main() {
       { timeout: 60_000 },
     );
     const historyShownMs = Date.now() - t0;
-    const messageRun = await scrollThrough(
+    const messageRun = await scrollToEnd(
       page,
       '.korvane-route[data-current="true"] [data-testid="contact-body"]',
       60,
     );
     const messages = {
-      ...summary(messageRun.intervals, messageRun.tasks),
+      ...summary(messageRun.frames, messageRun.longTasks),
       listHeightPx: messageRun.height,
       historyShownMs,
     };

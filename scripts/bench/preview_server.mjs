@@ -1,5 +1,7 @@
-// What the browser benchmarks share: their numeric command-line options and
-// the stand-in build served by `vite preview` for the time of a run.
+/* global document, requestAnimationFrame -- scrollToEnd's function runs in the page */
+// What the browser benchmarks share: their numeric command-line options, the
+// stand-in build served by `vite preview` for the time of a run, and the
+// timed scroll of a list to its end.
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -53,4 +55,45 @@ export function startPreview(port) {
     }
   };
   return { server, stop };
+}
+/**
+ * Scrolls the element matched by `selector` to its end, `step` px a frame:
+ * each frame's time (the first left out), the long tasks meanwhile, the rows
+ * mounted at the end and the list's height. A list covered while scrolling
+ * (an interstitial) fails the run.
+ */
+export async function scrollToEnd(page, selector, step) {
+  return page.evaluate(
+    async ({ selector, step }) => {
+      const el = document.querySelector(selector);
+      if (!el) throw new Error(`no ${selector}`);
+      const longTasks = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longTasks.push(entry.duration);
+      });
+      observer.observe({ type: 'longtask', buffered: false });
+      el.scrollTop = 0;
+      const frames = [];
+      await new Promise((resolve) => {
+        let last = performance.now();
+        const tick = (now) => {
+          frames.push(now - last);
+          last = now;
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+            resolve();
+            return;
+          }
+          el.scrollTop += step;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      observer.disconnect();
+      // A page that covered the list (an interstitial) would end the run early.
+      if (el.clientHeight === 0) throw new Error('the list was covered while scrolling');
+      const rows = el.querySelectorAll('[data-index]').length;
+      return { frames: frames.slice(1), longTasks, rows, height: el.scrollHeight };
+    },
+    { selector, step },
+  );
 }
