@@ -16,19 +16,19 @@ describe('the reminder cache', () => {
   });
 
   it('keeps the six written members and loses the rest', async () => {
-    const full = new ReminderData(
-      7,
-      'insurance',
-      '01/05/2025',
-      'MH12AB1234',
-      1500,
-      'Car insurance',
-      'B+',
-      'ICICI Lombard',
-      545000,
-      'P-1',
-      'DL-1',
-    );
+    const full = new ReminderData({
+      reminderId: 7,
+      reminderType: 'insurance',
+      dueDate: '01/05/2025',
+      vehicleNumber: 'MH12AB1234',
+      amount: 1500,
+      title: 'Car insurance',
+      bloodGroup: 'B+',
+      insuranceCompany: 'ICICI Lombard',
+      vehicleDeclaredValue: 545000,
+      policyNumber: 'P-1',
+      licenseNumber: 'DL-1',
+    });
     expect(await UserPreferences.saveReminders([full])).toBe(true);
     await UserPreferences.flush();
     expect(platform.preferences.entries.get('KeyReminders')).toEqual({
@@ -39,7 +39,14 @@ describe('the reminder cache', () => {
     });
     const [back] = await UserPreferences.getReminders();
     expect(back).toEqual(
-      new ReminderData(7, 'insurance', '01/05/2025', 'MH12AB1234', 1500, 'Car insurance'),
+      new ReminderData({
+        reminderId: 7,
+        reminderType: 'insurance',
+        dueDate: '01/05/2025',
+        vehicleNumber: 'MH12AB1234',
+        amount: 1500,
+        title: 'Car insurance',
+      }),
     );
   });
 

@@ -27,7 +27,14 @@ export const CycleHelper = Object.freeze({
   /** A new bicycle record. */
   getCycleData(): VehicleData {
     const name = CYCLE_TYPE.charAt(0) + CYCLE_TYPE.slice(1).toLowerCase();
-    return new VehicleData(-1, -1, CYCLE_TYPE, '', '', name);
+    return new VehicleData({
+      id: -1,
+      vehicleModelId: -1,
+      vehicleType: CYCLE_TYPE,
+      vehicleMaker: '',
+      fuelType: '',
+      name,
+    });
   },
 
   /** The MET value of cycling at a whole speed in km/h; 0 outside 0 to 40. */

@@ -127,7 +127,14 @@ describe('district prices', () => {
   });
 
   it('shows its prices with a fraction part in its display text', () => {
-    const district = new CityFuelPricesData('Pune', 21001, 104, 90.4, 0, '2025-03-15');
+    const district = new CityFuelPricesData({
+      name: 'Pune',
+      id: 21001,
+      petrolPrice: 104,
+      dieselPrice: 90.4,
+      cngPrice: 0,
+      modifiedAt: '2025-03-15',
+    });
     expect(String(district)).toBe(
       'CityFuelPricesData{name: Pune, id: 21001, petrolPrice: 104.0, dieselPrice: 90.4, ' +
         'cngPrice: 0.0, modifiedAt: 2025-03-15}',

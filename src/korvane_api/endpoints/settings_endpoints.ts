@@ -21,18 +21,18 @@ function loggable(result: RequestStatus<UserSettingResponse>): string {
   const body = result.body;
   const data = body?.data;
   if (!body || !data) return String(result);
-  const masked = new SettingData(
-    data.lowerSpeedLimit,
-    data.upperSpeedLimit,
-    data.currencyName,
-    data.currencySymbol,
-    data.country,
-    data.unitSystem,
-    mask(data.state),
-    mask(data.stateId),
-    mask(data.city),
-    mask(data.cityId),
-  );
+  const masked = new SettingData({
+    lowerSpeedLimit: data.lowerSpeedLimit,
+    upperSpeedLimit: data.upperSpeedLimit,
+    currencyName: data.currencyName,
+    currencySymbol: data.currencySymbol,
+    country: data.country,
+    unitSystem: data.unitSystem,
+    state: mask(data.state),
+    stateId: mask(data.stateId),
+    city: mask(data.city),
+    cityId: mask(data.cityId),
+  });
   return String(
     new RequestStatus(
       result.status,

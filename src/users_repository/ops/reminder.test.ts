@@ -111,14 +111,34 @@ describe('reading reminders', () => {
       msg: '',
       error: false,
     }).data;
-    expect(r).toEqual(new ReminderData(0, 'rc', '01/01/2026', null, null, null));
+    expect(r).toEqual(
+      new ReminderData({
+        reminderId: 0,
+        reminderType: 'rc',
+        dueDate: '01/01/2026',
+        vehicleNumber: null,
+        amount: null,
+        title: null,
+      }),
+    );
   });
 
   it.each([
     [25000, '25000.0'],
     [null, 'null'],
   ])('shows the amount %s as %s in its display text', (amount, text) => {
-    expect(String(new ReminderData(4, 'emi', '05/04/2025', '501', amount, 'EMI'))).toBe(
+    expect(
+      String(
+        new ReminderData({
+          reminderId: 4,
+          reminderType: 'emi',
+          dueDate: '05/04/2025',
+          vehicleNumber: '501',
+          amount,
+          title: 'EMI',
+        }),
+      ),
+    ).toBe(
       `ReminderData(reminderId: 4, reminderType: emi, dueDate: 05/04/2025, vehicleNumber: 501, amount: ${text}, title: EMI)`,
     );
   });

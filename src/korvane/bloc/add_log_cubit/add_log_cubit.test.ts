@@ -13,8 +13,22 @@ import { LogBookType } from '../../models/enum_list';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
 import { AddLogCubit } from './add_log_cubit';
 
-const car = new VehicleData(7, 70, 'CAR', 'Maruti', 'petrol', 'Swift');
-const truck = new VehicleData(9, 90, 'TRUCK', 'Tata', 'diesel', 'Ace');
+const car = new VehicleData({
+  id: 7,
+  vehicleModelId: 70,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti',
+  fuelType: 'petrol',
+  name: 'Swift',
+});
+const truck = new VehicleData({
+  id: 9,
+  vehicleModelId: 90,
+  vehicleType: 'TRUCK',
+  vehicleMaker: 'Tata',
+  fuelType: 'diesel',
+  name: 'Ace',
+});
 const bicycle = VehicleData.bicycle;
 
 let platform: FakePlatform;

@@ -12,8 +12,22 @@ import { ReminderTypes } from '../../models/enum_list';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
 import { AddReminderCubit } from './add_reminder_cubit';
 
-const car = new VehicleData(501, 50, 'CAR', 'Maruti', 'petrol', 'Swift');
-const created = new ReminderData(3010, 'emi', '10/01/2026', null, 1500, 'Car loan');
+const car = new VehicleData({
+  id: 501,
+  vehicleModelId: 50,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti',
+  fuelType: 'petrol',
+  name: 'Swift',
+});
+const created = new ReminderData({
+  reminderId: 3010,
+  reminderType: 'emi',
+  dueDate: '10/01/2026',
+  vehicleNumber: null,
+  amount: 1500,
+  title: 'Car loan',
+});
 
 function fakeRepo() {
   const createReminder = vi.fn(async (..._args: unknown[]) =>
@@ -207,7 +221,14 @@ describe('what each kind sends', () => {
 
   it('appends the created reminder to the stored list', async () => {
     await UserPreferences.saveReminders([
-      new ReminderData(1, 'rc', '01/01/2027', '501', null, null),
+      new ReminderData({
+        reminderId: 1,
+        reminderType: 'rc',
+        dueDate: '01/01/2027',
+        vehicleNumber: '501',
+        amount: null,
+        title: null,
+      }),
     ]);
     const cubit = new AddReminderCubit(ReminderTypes.emi, fakeRepo().repo, []);
     fillIn(cubit, { title: 'Car loan', amount: '1500', due: '10/01/2026' });

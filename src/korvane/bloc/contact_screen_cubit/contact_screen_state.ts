@@ -15,50 +15,82 @@ export type SubmissionStatus = (typeof SubmissionStatus)[keyof typeof Submission
 
 const NO_MESSAGES: readonly Message[] = Object.freeze([]);
 
-export interface ContactScreenStatePatch {
-  readonly isSendMessageSectionOpened?: boolean | null;
-  readonly phoneNo?: PhoneNo | null;
-  readonly name?: Name | null;
-  readonly message?: string | null;
-  readonly submissionStatus?: SubmissionStatus | null;
-  readonly errMsg?: string | null;
-  readonly messageList?: readonly Message[] | null;
-  readonly isLoading?: boolean | null;
-  readonly selectedCountry?: Country | null;
-  readonly selectedCountryFlag?: string | null;
-  readonly countries?: readonly Country[] | null;
-  readonly selectedCountryCode?: string | null;
-  readonly historyErrMsg?: string | null;
+/** The fields of the support chat's state. */
+export interface ContactScreenStateFields {
+  /** True while the send tab is shown, false on the history tab. */
+  readonly isSendMessageSectionOpened: boolean;
+  readonly phoneNo: PhoneNo;
+  readonly name: Name;
+  readonly message: string;
+  readonly submissionStatus: SubmissionStatus;
+  /** Text for a snack bar; empty when there is nothing to show. */
+  readonly errMsg: string | null;
+  readonly messageList: readonly Message[];
+  /** The countries or the history are being fetched (one flag for both). */
+  readonly isLoading: boolean;
+  readonly selectedCountry: Country | null;
+  readonly selectedCountryFlag: string | null;
+  /** Sorted by name. */
+  readonly countries: readonly Country[];
+  /** The chosen country's dialling code as decimal text. */
+  readonly selectedCountryCode: string | null;
+  /** Why the last history load was refused; empty when it was not. */
+  readonly historyErrMsg: string;
 }
+
+export type ContactScreenStatePatch = {
+  readonly [K in keyof ContactScreenStateFields]?: ContactScreenStateFields[K] | null;
+};
 
 /**
  * The support chat's state. Two states are equal when every field but
  * `countries` is equal, so a state that only brings a new country list is
  * not published on its own.
  */
-export class ContactScreenState extends Equatable {
-  constructor(
-    /** True while the send tab is shown, false on the history tab. */
-    readonly isSendMessageSectionOpened = true,
-    readonly phoneNo: PhoneNo = PhoneNo.pure(),
-    readonly name: Name = Name.pure(),
-    readonly message = '',
-    readonly submissionStatus: SubmissionStatus = SubmissionStatus.initial,
-    /** Text for a snack bar; empty when there is nothing to show. */
-    readonly errMsg: string | null = '',
-    readonly messageList: readonly Message[] = NO_MESSAGES,
-    /** The countries or the history are being fetched (one flag for both). */
-    readonly isLoading = false,
-    readonly selectedCountry: Country | null = null,
-    readonly selectedCountryFlag: string | null = null,
-    /** Sorted by name. */
-    readonly countries: readonly Country[] = [],
-    /** The chosen country's dialling code as decimal text. */
-    readonly selectedCountryCode: string | null = null,
-    /** Why the last history load was refused; empty when it was not. */
-    readonly historyErrMsg = '',
-  ) {
+export class ContactScreenState extends Equatable implements ContactScreenStateFields {
+  readonly isSendMessageSectionOpened: boolean;
+  readonly phoneNo: PhoneNo;
+  readonly name: Name;
+  readonly message: string;
+  readonly submissionStatus: SubmissionStatus;
+  readonly errMsg: string | null;
+  readonly messageList: readonly Message[];
+  readonly isLoading: boolean;
+  readonly selectedCountry: Country | null;
+  readonly selectedCountryFlag: string | null;
+  readonly countries: readonly Country[];
+  readonly selectedCountryCode: string | null;
+  readonly historyErrMsg: string;
+
+  constructor({
+    isSendMessageSectionOpened = true,
+    phoneNo = PhoneNo.pure(),
+    name = Name.pure(),
+    message = '',
+    submissionStatus = SubmissionStatus.initial,
+    errMsg = '',
+    messageList = NO_MESSAGES,
+    isLoading = false,
+    selectedCountry = null,
+    selectedCountryFlag = null,
+    countries = [],
+    selectedCountryCode = null,
+    historyErrMsg = '',
+  }: Partial<ContactScreenStateFields> = {}) {
     super();
+    this.isSendMessageSectionOpened = isSendMessageSectionOpened;
+    this.phoneNo = phoneNo;
+    this.name = name;
+    this.message = message;
+    this.submissionStatus = submissionStatus;
+    this.errMsg = errMsg;
+    this.messageList = messageList;
+    this.isLoading = isLoading;
+    this.selectedCountry = selectedCountry;
+    this.selectedCountryFlag = selectedCountryFlag;
+    this.countries = countries;
+    this.selectedCountryCode = selectedCountryCode;
+    this.historyErrMsg = historyErrMsg;
   }
 
   get props(): readonly unknown[] {
@@ -80,20 +112,21 @@ export class ContactScreenState extends Equatable {
 
   /** A copy with the given fields; an absent (or null) field keeps its value. */
   copyWith(patch: ContactScreenStatePatch): ContactScreenState {
-    return new ContactScreenState(
-      patch.isSendMessageSectionOpened ?? this.isSendMessageSectionOpened,
-      patch.phoneNo ?? this.phoneNo,
-      patch.name ?? this.name,
-      patch.message ?? this.message,
-      patch.submissionStatus ?? this.submissionStatus,
-      patch.errMsg ?? this.errMsg,
-      patch.messageList ?? this.messageList,
-      patch.isLoading ?? this.isLoading,
-      patch.selectedCountry ?? this.selectedCountry,
-      patch.selectedCountryFlag ?? this.selectedCountryFlag,
-      patch.countries ?? this.countries,
-      patch.selectedCountryCode ?? this.selectedCountryCode,
-      patch.historyErrMsg ?? this.historyErrMsg,
-    );
+    return new ContactScreenState({
+      isSendMessageSectionOpened:
+        patch.isSendMessageSectionOpened ?? this.isSendMessageSectionOpened,
+      phoneNo: patch.phoneNo ?? this.phoneNo,
+      name: patch.name ?? this.name,
+      message: patch.message ?? this.message,
+      submissionStatus: patch.submissionStatus ?? this.submissionStatus,
+      errMsg: patch.errMsg ?? this.errMsg,
+      messageList: patch.messageList ?? this.messageList,
+      isLoading: patch.isLoading ?? this.isLoading,
+      selectedCountry: patch.selectedCountry ?? this.selectedCountry,
+      selectedCountryFlag: patch.selectedCountryFlag ?? this.selectedCountryFlag,
+      countries: patch.countries ?? this.countries,
+      selectedCountryCode: patch.selectedCountryCode ?? this.selectedCountryCode,
+      historyErrMsg: patch.historyErrMsg ?? this.historyErrMsg,
+    });
   }
 }

@@ -13,7 +13,15 @@ import { ADD_YOUR_VEHICLE_TEXT, DashboardCubit, WAIT_FOR_VEHICLE_TEXT } from './
 import { DashboardHelper } from './dashboard_helper';
 import { DashboardState } from './dashboard_state';
 
-const own = (id: number) => new VehicleData(id, id, 'CAR', 'Honda', 'petrol', `Car ${String(id)}`);
+const own = (id: number) =>
+  new VehicleData({
+    id,
+    vehicleModelId: id,
+    vehicleType: 'CAR',
+    vehicleMaker: 'Honda',
+    fuelType: 'petrol',
+    name: `Car ${String(id)}`,
+  });
 const OPAQUE_ARGS = {} as SpeedoMeterScreenArguments;
 
 /** A home holder with a given vehicle list and speedometer data (or none). */

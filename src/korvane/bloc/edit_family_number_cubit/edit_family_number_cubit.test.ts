@@ -146,7 +146,14 @@ describe('saving the family number', () => {
 });
 
 it('masks the name and the number in its text form', () => {
-  const text = String(new EditFamilyNumberState('Asha Rao', '9876543210', 'failure', 'x'));
+  const text = String(
+    new EditFamilyNumberState({
+      nameValidator: 'Asha Rao',
+      phoneNoValidator: '9876543210',
+      formStatus: 'failure',
+      errorMsg: 'x',
+    }),
+  );
   expect(text).not.toContain('Asha Rao');
   expect(text).not.toContain('9876543210');
   expect(text).toContain('formStatus: failure');

@@ -14,15 +14,22 @@ import { EditVehicleCubit, VEHICLE_REMOVED_TEXT } from './edit_vehicle_cubit';
 
 const server = useStandIn();
 
-const swift = new VehicleData(DEMO_VEHICLE_IDS.car, 11, 'CAR', 'Maruti Suzuki', 'petrol', 'Swift');
-const activa = new VehicleData(
-  DEMO_VEHICLE_IDS.scooter,
-  12,
-  'MOTOR_CYCLE',
-  'Honda',
-  'petrol',
-  'Activa 6G',
-);
+const swift = new VehicleData({
+  id: DEMO_VEHICLE_IDS.car,
+  vehicleModelId: 11,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti Suzuki',
+  fuelType: 'petrol',
+  name: 'Swift',
+});
+const activa = new VehicleData({
+  id: DEMO_VEHICLE_IDS.scooter,
+  vehicleModelId: 12,
+  vehicleType: 'MOTOR_CYCLE',
+  vehicleMaker: 'Honda',
+  fuelType: 'petrol',
+  name: 'Activa 6G',
+});
 
 let repository: VehicleRepository;
 

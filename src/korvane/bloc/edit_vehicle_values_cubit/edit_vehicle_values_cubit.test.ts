@@ -22,7 +22,14 @@ import {
 
 const server = useStandIn();
 
-const swift = new VehicleData(DEMO_VEHICLE_IDS.car, 11, 'CAR', 'Maruti Suzuki', 'petrol', 'Swift');
+const swift = new VehicleData({
+  id: DEMO_VEHICLE_IDS.car,
+  vehicleModelId: 11,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti Suzuki',
+  fuelType: 'petrol',
+  name: 'Swift',
+});
 
 type Row = readonly [speed: number, mileage: number];
 const rowsJson = (rows: readonly Row[]) =>

@@ -15,7 +15,14 @@ import { fuelPriceCellText } from '../../screens/fuel_price_screen/widgets/fuel_
 import { FuelPricesCubit, onSearch } from './fuel_prices_cubit';
 
 const district = (name: string, petrol = 100, diesel = 90, cng = 0) =>
-  new CityFuelPricesData(name, name.length, petrol, diesel, cng, '2025-03-15');
+  new CityFuelPricesData({
+    name,
+    id: name.length,
+    petrolPrice: petrol,
+    dieselPrice: diesel,
+    cngPrice: cng,
+    modifiedAt: '2025-03-15',
+  });
 
 const prices = (added: string[], remaining: string[] = ['cng', 'electricity'], name = 'North') =>
   new CityFuelPricesResponse([district(name)], added, remaining);

@@ -37,13 +37,50 @@ import { HomeScreenCubit, NO_FIX_LATITUDE, settleVehicleId } from './home_screen
 import { HomeScreenState } from './home_screen_state';
 import { MapMarker } from './map_marker';
 
-const car = new VehicleData(7, 70, 'CAR', 'Maruti', 'diesel', 'Swift');
-const ev = new VehicleData(8, 80, 'CAR', 'Tata', 'electricity', 'Nexon');
-const cngCar = new VehicleData(9, 90, 'CAR', 'Maruti', 'cng', 'Wagon R');
-const petrolBike = new VehicleData(5, 50, 'MOTOR_CYCLE', 'Hero', 'petrol', 'Splendor');
+const car = new VehicleData({
+  id: 7,
+  vehicleModelId: 70,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti',
+  fuelType: 'diesel',
+  name: 'Swift',
+});
+const ev = new VehicleData({
+  id: 8,
+  vehicleModelId: 80,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Tata',
+  fuelType: 'electricity',
+  name: 'Nexon',
+});
+const cngCar = new VehicleData({
+  id: 9,
+  vehicleModelId: 90,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti',
+  fuelType: 'cng',
+  name: 'Wagon R',
+});
+const petrolBike = new VehicleData({
+  id: 5,
+  vehicleModelId: 50,
+  vehicleType: 'MOTOR_CYCLE',
+  vehicleMaker: 'Hero',
+  fuelType: 'petrol',
+  name: 'Splendor',
+});
 
 function priceRecord(state: string, isDefault: boolean, petrol = 104.5): FuelPrice {
-  return new FuelPrice(state, '21', petrol, 91.2, 80.1, 9.5, '2025-03-07', isDefault);
+  return new FuelPrice({
+    state,
+    id: '21',
+    petrolPrice: petrol,
+    dieselPrice: 91.2,
+    cngPrice: 80.1,
+    electricityPrice: 9.5,
+    modefiedAt: '2025-03-07',
+    isDefault,
+  });
 }
 
 function homeWith(
@@ -395,7 +432,16 @@ describe('HomeScreenCubit markers of a changed price', () => {
     const cubit = s.make();
     vi.spyOn(cubit, 'fetchAllStateFuelData').mockResolvedValue(undefined);
     if (fuellistState !== null)
-      cubit.fuellist = [new FuelPriceEnroute(fuellistState, new MapPoint(19, 75), 1, 2, 3, 4)];
+      cubit.fuellist = [
+        new FuelPriceEnroute({
+          state: fuellistState,
+          position: new MapPoint(19, 75),
+          petrolPrice: 1,
+          dieselPrice: 2,
+          cngPrice: 3,
+          electricityPrice: 4,
+        }),
+      ];
     const rebuilt = new Set([new MapMarker({ markerId: 'm', position: new MapPoint(19, 75) })]);
     const build = vi.spyOn(cubit, 'getWaypointsMarkers2').mockResolvedValue(rebuilt);
     const before = cubit.defaultPetrolMarkers;

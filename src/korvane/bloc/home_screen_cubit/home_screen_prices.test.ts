@@ -30,10 +30,24 @@ import {
 import { MarkerIcon, type MapMarker } from './map_marker';
 import { stateCentreMarkers } from './state_center_markers';
 
-const petrolCar = new VehicleData(7, 70, 'CAR', 'Maruti', 'petrol', 'Swift');
+const petrolCar = new VehicleData({
+  id: 7,
+  vehicleModelId: 70,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti',
+  fuelType: 'petrol',
+  name: 'Swift',
+});
 
 const point = (state: string, petrol: number, lat = 20, lng = 78) =>
-  new FuelPriceEnroute(state, new MapPoint(lat, lng), petrol, 90, 80, 9);
+  new FuelPriceEnroute({
+    state,
+    position: new MapPoint(lat, lng),
+    petrolPrice: petrol,
+    dieselPrice: 90,
+    cngPrice: 80,
+    electricityPrice: 9,
+  });
 
 const stationsAnswer = (...points: FuelPriceEnroute[]) =>
   RequestStatus.success<unknown>(

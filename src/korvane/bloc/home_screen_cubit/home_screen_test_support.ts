@@ -32,7 +32,16 @@ import {
 import { HomeScreenCubit } from './home_screen_cubit';
 
 export function priceRecord(state: string, isDefault = true, petrol = 104.5): FuelPrice {
-  return new FuelPrice(state, '21', petrol, 91.2, 80.1, 9.5, '2025-03-07', isDefault);
+  return new FuelPrice({
+    state,
+    id: '21',
+    petrolPrice: petrol,
+    dieselPrice: 91.2,
+    cngPrice: 80.1,
+    electricityPrice: 9.5,
+    modefiedAt: '2025-03-07',
+    isDefault,
+  });
 }
 
 export function homeWith(

@@ -5,7 +5,14 @@ import { installFakePlatform } from '../../../test_support/platform_fakes';
 import type { HomeScreenCubit } from './home_screen_cubit';
 import { homeWith, startHome, type HomeHarness } from './home_screen_test_support';
 
-const car = new VehicleData(7, 70, 'CAR', 'Maruti', 'petrol', 'Swift');
+const car = new VehicleData({
+  id: 7,
+  vehicleModelId: 70,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti',
+  fuelType: 'petrol',
+  name: 'Swift',
+});
 
 let harnesses: HomeHarness[] = [];
 

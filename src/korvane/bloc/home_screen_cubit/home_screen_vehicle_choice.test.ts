@@ -14,9 +14,30 @@ import { Directions2, MultiRouteDirections2 } from '../../models/map_direction';
 import { homeWith, priceRecord, startHome, type HomeHarness } from './home_screen_test_support';
 import { mileageAtReferenceSpeed, routeCalories } from './route_costs';
 
-const car = new VehicleData(7, 70, 'CAR', 'Maruti', 'diesel', 'Swift');
-const bike = new VehicleData(5, 50, 'MOTOR_CYCLE', 'Hero', 'petrol', 'Splendor');
-const ev = new VehicleData(8, 80, 'CAR', 'Tata', 'electricity', 'Nexon');
+const car = new VehicleData({
+  id: 7,
+  vehicleModelId: 70,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti',
+  fuelType: 'diesel',
+  name: 'Swift',
+});
+const bike = new VehicleData({
+  id: 5,
+  vehicleModelId: 50,
+  vehicleType: 'MOTOR_CYCLE',
+  vehicleMaker: 'Hero',
+  fuelType: 'petrol',
+  name: 'Splendor',
+});
+const ev = new VehicleData({
+  id: 8,
+  vehicleModelId: 80,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Tata',
+  fuelType: 'electricity',
+  name: 'Nexon',
+});
 
 let harnesses: HomeHarness[] = [];
 
@@ -125,7 +146,16 @@ describe('updateSelectedVehicle', () => {
 
   it('an id not in the list changes nothing and stores nothing', async () => {
     const { cubit } = await started([VehicleData.bicycle, car]);
-    await cubit.updateSelectedVehicle(new VehicleData(99, 99, 'CAR', '', 'petrol', 'Ghost'));
+    await cubit.updateSelectedVehicle(
+      new VehicleData({
+        id: 99,
+        vehicleModelId: 99,
+        vehicleType: 'CAR',
+        vehicleMaker: '',
+        fuelType: 'petrol',
+        name: 'Ghost',
+      }),
+    );
     await vi.advanceTimersByTimeAsync(0);
     expect(cubit.state.selectedVehicleId).toBe(7);
     expect(cubit.selectedVehicleData).toBe(car);
@@ -237,7 +267,14 @@ describe('route costs on a vehicle choice', () => {
 describe('updateVehicleConfigurationDataDirectly', () => {
   it('replaces the table in place, the list entry and the selected columns', async () => {
     const { cubit } = await started([VehicleData.bicycle, car], [new VehicleConfigData([], 7)]);
-    const renamed = new VehicleData(7, 70, 'CAR', 'Maruti', 'diesel', 'Swift VXi');
+    const renamed = new VehicleData({
+      id: 7,
+      vehicleModelId: 70,
+      vehicleType: 'CAR',
+      vehicleMaker: 'Maruti',
+      fuelType: 'diesel',
+      name: 'Swift VXi',
+    });
     const rows = [new Config(90, 0), new Config(100, 12)];
     cubit.updateVehicleConfigurationDataDirectly({
       vehicleId: 7,

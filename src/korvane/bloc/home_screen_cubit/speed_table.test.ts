@@ -14,11 +14,46 @@ import {
   type SpeedTableInput,
 } from './speed_table';
 
-const car = new VehicleData(7, 70, 'CAR', 'Maruti', 'petrol', 'Swift');
-const bike = new VehicleData(5, 50, 'MOTOR_CYCLE', 'Hero', 'petrol', 'Splendor');
-const truck = new VehicleData(9, 90, 'TRUCK', 'Tata', 'diesel', 'Ace');
-const cngCar = new VehicleData(8, 80, 'car', 'Maruti', 'cng', 'Wagon R');
-const ev = new VehicleData(6, 60, 'CAR', 'Tata', 'electricity', 'Nexon');
+const car = new VehicleData({
+  id: 7,
+  vehicleModelId: 70,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti',
+  fuelType: 'petrol',
+  name: 'Swift',
+});
+const bike = new VehicleData({
+  id: 5,
+  vehicleModelId: 50,
+  vehicleType: 'MOTOR_CYCLE',
+  vehicleMaker: 'Hero',
+  fuelType: 'petrol',
+  name: 'Splendor',
+});
+const truck = new VehicleData({
+  id: 9,
+  vehicleModelId: 90,
+  vehicleType: 'TRUCK',
+  vehicleMaker: 'Tata',
+  fuelType: 'diesel',
+  name: 'Ace',
+});
+const cngCar = new VehicleData({
+  id: 8,
+  vehicleModelId: 80,
+  vehicleType: 'car',
+  vehicleMaker: 'Maruti',
+  fuelType: 'cng',
+  name: 'Wagon R',
+});
+const ev = new VehicleData({
+  id: 6,
+  vehicleModelId: 60,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Tata',
+  fuelType: 'electricity',
+  name: 'Nexon',
+});
 
 /** Rows every 10 km/h from 10 to 120; mileage 20, environmental impact 7. */
 const tenToHundredTwenty = Array.from({ length: 12 }, (_, i) => new Config((i + 1) * 10, 20, 0, 7));

@@ -13,9 +13,30 @@ import { FuelUnit } from '../../models/enum_list';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
 import { mileageText, RANGE_GREEN, RANGE_RED, RangeAnxietyCubit } from './range_anxiety_cubit';
 
-const petrolCar = new VehicleData(1, 1, 'CAR', 'Maker', 'petrol', 'Swift');
-const dieselCar = new VehicleData(2, 2, 'CAR', 'Maker', 'diesel', 'Nexon');
-const ev = new VehicleData(3, 3, 'CAR', 'Maker', 'electricity', 'Nexon EV');
+const petrolCar = new VehicleData({
+  id: 1,
+  vehicleModelId: 1,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maker',
+  fuelType: 'petrol',
+  name: 'Swift',
+});
+const dieselCar = new VehicleData({
+  id: 2,
+  vehicleModelId: 2,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maker',
+  fuelType: 'diesel',
+  name: 'Nexon',
+});
+const ev = new VehicleData({
+  id: 3,
+  vehicleModelId: 3,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maker',
+  fuelType: 'electricity',
+  name: 'Nexon EV',
+});
 
 const TWO_ROWS: [number, number][] = [
   [40, 20],

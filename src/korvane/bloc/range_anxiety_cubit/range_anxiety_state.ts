@@ -4,25 +4,57 @@ import { FuelUnit } from '../../models/enum_list';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
 import { PercentValidator } from '../../models/formfields/percent_validator';
 
+/** The fields of the range calculator's state. */
+export interface RangeAnxietyStateFields {
+  readonly fuelDropDownFocus: boolean;
+  readonly submissionStatus: FormSubmissionStatus;
+  /** A message for a snack bar. */
+  readonly errorMsg: string;
+  /** The vehicle's speed-to-mileage table. */
+  readonly vehicleConfigData: VehicleConfigData | null;
+  /** Fuel left, in the selected unit (up to two decimals, as typed). */
+  readonly fuelInTank: number;
+  readonly selectedFuelUnit: FuelUnit;
+  /** Battery charge left in percent, as typed. */
+  readonly percentChargingLeft: PercentValidator;
+  /** Battery capacity in kWh. */
+  readonly batteryCapacity: number;
+  readonly batteryCapacityDropDownFocus: boolean;
+}
+
 /** The range calculator's state. */
-export class RangeAnxietyState extends Equatable {
-  constructor(
-    readonly fuelDropDownFocus = false,
-    readonly submissionStatus: FormSubmissionStatus = FormSubmissionStatus.initial,
-    /** A message for a snack bar. */
-    readonly errorMsg = '',
-    /** The vehicle's speed-to-mileage table. */
-    readonly vehicleConfigData: VehicleConfigData | null = null,
-    /** Fuel left, in the selected unit (up to two decimals, as typed). */
-    readonly fuelInTank = 0,
-    readonly selectedFuelUnit: FuelUnit = FuelUnit.Liter,
-    /** Battery charge left in percent, as typed. */
-    readonly percentChargingLeft: PercentValidator = PercentValidator.pure(),
-    /** Battery capacity in kWh. */
-    readonly batteryCapacity = 40,
-    readonly batteryCapacityDropDownFocus = false,
-  ) {
+export class RangeAnxietyState extends Equatable implements RangeAnxietyStateFields {
+  readonly fuelDropDownFocus: boolean;
+  readonly submissionStatus: FormSubmissionStatus;
+  readonly errorMsg: string;
+  readonly vehicleConfigData: VehicleConfigData | null;
+  readonly fuelInTank: number;
+  readonly selectedFuelUnit: FuelUnit;
+  readonly percentChargingLeft: PercentValidator;
+  readonly batteryCapacity: number;
+  readonly batteryCapacityDropDownFocus: boolean;
+
+  constructor({
+    fuelDropDownFocus = false,
+    submissionStatus = FormSubmissionStatus.initial,
+    errorMsg = '',
+    vehicleConfigData = null,
+    fuelInTank = 0,
+    selectedFuelUnit = FuelUnit.Liter,
+    percentChargingLeft = PercentValidator.pure(),
+    batteryCapacity = 40,
+    batteryCapacityDropDownFocus = false,
+  }: Partial<RangeAnxietyStateFields> = {}) {
     super();
+    this.fuelDropDownFocus = fuelDropDownFocus;
+    this.submissionStatus = submissionStatus;
+    this.errorMsg = errorMsg;
+    this.vehicleConfigData = vehicleConfigData;
+    this.fuelInTank = fuelInTank;
+    this.selectedFuelUnit = selectedFuelUnit;
+    this.percentChargingLeft = percentChargingLeft;
+    this.batteryCapacity = batteryCapacity;
+    this.batteryCapacityDropDownFocus = batteryCapacityDropDownFocus;
   }
 
   get props(): readonly unknown[] {
@@ -39,28 +71,19 @@ export class RangeAnxietyState extends Equatable {
     ];
   }
 
-  /** Keeps the old value of every absent argument. */
-  copyWith(patch: {
-    fuelDropDownFocus?: boolean;
-    submissionStatus?: FormSubmissionStatus;
-    errorMsg?: string;
-    vehicleConfigData?: VehicleConfigData | null;
-    fuelInTank?: number;
-    selectedFuelUnit?: FuelUnit;
-    percentChargingLeft?: PercentValidator;
-    batteryCapacity?: number;
-    batteryCapacityDropDownFocus?: boolean;
-  }): RangeAnxietyState {
-    return new RangeAnxietyState(
-      patch.fuelDropDownFocus ?? this.fuelDropDownFocus,
-      patch.submissionStatus ?? this.submissionStatus,
-      patch.errorMsg ?? this.errorMsg,
-      patch.vehicleConfigData ?? this.vehicleConfigData,
-      patch.fuelInTank ?? this.fuelInTank,
-      patch.selectedFuelUnit ?? this.selectedFuelUnit,
-      patch.percentChargingLeft ?? this.percentChargingLeft,
-      patch.batteryCapacity ?? this.batteryCapacity,
-      patch.batteryCapacityDropDownFocus ?? this.batteryCapacityDropDownFocus,
-    );
+  /** Keeps the old value of every absent (or none) field. */
+  copyWith(patch: Partial<RangeAnxietyStateFields>): RangeAnxietyState {
+    return new RangeAnxietyState({
+      fuelDropDownFocus: patch.fuelDropDownFocus ?? this.fuelDropDownFocus,
+      submissionStatus: patch.submissionStatus ?? this.submissionStatus,
+      errorMsg: patch.errorMsg ?? this.errorMsg,
+      vehicleConfigData: patch.vehicleConfigData ?? this.vehicleConfigData,
+      fuelInTank: patch.fuelInTank ?? this.fuelInTank,
+      selectedFuelUnit: patch.selectedFuelUnit ?? this.selectedFuelUnit,
+      percentChargingLeft: patch.percentChargingLeft ?? this.percentChargingLeft,
+      batteryCapacity: patch.batteryCapacity ?? this.batteryCapacity,
+      batteryCapacityDropDownFocus:
+        patch.batteryCapacityDropDownFocus ?? this.batteryCapacityDropDownFocus,
+    });
   }
 }

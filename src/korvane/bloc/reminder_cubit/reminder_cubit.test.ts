@@ -14,7 +14,15 @@ import { ReminderTypes } from '../../models/enum_list';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
 import { ReminderCubit } from './reminder_cubit';
 
-const r = (id: number, type: string) => new ReminderData(id, type, '01/01/2030', null, null, null);
+const r = (id: number, type: string) =>
+  new ReminderData({
+    reminderId: id,
+    reminderType: type,
+    dueDate: '01/01/2030',
+    vehicleNumber: null,
+    amount: null,
+    title: null,
+  });
 const list = [r(1, 'insurance'), r(2, 'RC'), r(3, 'rc'), r(4, 'emi')];
 
 type Answer = RequestStatus<GetRemindersResponse> | Error;

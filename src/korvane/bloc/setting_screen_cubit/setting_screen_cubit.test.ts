@@ -27,20 +27,20 @@ const PUNE = new City('501', 'Pune');
 
 /** The state's record: own prices 101/91/81/9, defaults 100/90/80/8. */
 function defaultRecord(defaults: Partial<Record<'p' | 'd' | 'c' | 'e', number>> = {}): FuelPrice {
-  return new FuelPrice(
-    'Maharashtra',
-    '21',
-    101,
-    91,
-    81,
-    9,
-    '2024-01-01',
-    true,
-    'p' in defaults ? defaults.p : 100,
-    'd' in defaults ? defaults.d : 90,
-    'c' in defaults ? defaults.c : 80,
-    'e' in defaults ? defaults.e : 8,
-  );
+  return new FuelPrice({
+    state: 'Maharashtra',
+    id: '21',
+    petrolPrice: 101,
+    dieselPrice: 91,
+    cngPrice: 81,
+    electricityPrice: 9,
+    modefiedAt: '2024-01-01',
+    isDefault: true,
+    defaultPetrolPrice: 'p' in defaults ? defaults.p : 100,
+    defaultDieselPrice: 'd' in defaults ? defaults.d : 90,
+    defaultCngPrice: 'c' in defaults ? defaults.c : 80,
+    defaultElectricityPrice: 'e' in defaults ? defaults.e : 8,
+  });
 }
 
 interface Answers {
@@ -365,7 +365,14 @@ it('lists the own vehicles without the bicycle and the placeholders', () => {
   const repos = makeRepos({});
   const cubit = new SettingScreenCubit(repos.authRepo, repos.usersRepo);
   expect(cubit.getVehicleListExceptDefaults()).toEqual([]);
-  const own = new VehicleData(7, 70, 'CAR', 'Tata', 'petrol', 'Nexon');
+  const own = new VehicleData({
+    id: 7,
+    vehicleModelId: 70,
+    vehicleType: 'CAR',
+    vehicleMaker: 'Tata',
+    fuelType: 'petrol',
+    name: 'Nexon',
+  });
   cubit.homeData = new HomeData(
     new FuelData([], []),
     '',

@@ -11,7 +11,14 @@ import {
   type SpeedoMeterSettingsSource,
 } from './speedo_meter_screen_cubit';
 
-const car = new VehicleData(7, 70, 'CAR', 'Maker', 'petrol', 'My Car');
+const car = new VehicleData({
+  id: 7,
+  vehicleModelId: 70,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maker',
+  fuelType: 'petrol',
+  name: 'My Car',
+});
 const tens = new VehicleConfigData(
   Array.from({ length: 13 }, (_, i) => new Config(i * 10, 10 + i)),
   7,
@@ -194,7 +201,14 @@ describe('SpeedoMeterScreenCubit settings', () => {
     { fuel: 'electricity', unit: 'km', label: 'km/kwh', fuelUnit: 'kWh' },
     { fuel: 'diesel', unit: 'km', label: 'km/l', fuelUnit: 'Liter' },
   ])('$fuel in $unit reads $label', async ({ fuel, unit, label, fuelUnit }) => {
-    const vehicle = new VehicleData(8, 80, 'CAR', 'Maker', fuel, 'V');
+    const vehicle = new VehicleData({
+      id: 8,
+      vehicleModelId: 80,
+      vehicleType: 'CAR',
+      vehicleMaker: 'Maker',
+      fuelType: fuel,
+      name: 'V',
+    });
     const cubit = await live({ vehicle, source: repo({ speedUnit: unit as 'km' | 'Miles' }) });
     expect(cubit.getMileageUnit()).toBe(label);
     expect(cubit.fuelUnit?.name).toBe(fuelUnit);

@@ -78,13 +78,12 @@ export class SpeedoMeterScreenCubit extends Cubit<SpeedoMeterScreenCubitState> {
     readonly usersRepo: SpeedoMeterSettingsSource,
   ) {
     super(
-      new SpeedoMeterScreenCubitState(
-        undefined,
-        0,
-        '',
-        false,
-        getCurrentFormattedTime(new Date(clock().now())),
-      ),
+      new SpeedoMeterScreenCubitState({
+        speed: 0,
+        errorMsg: '',
+        playTurnOffEngineAudioAdvisory: false,
+        currentTime: getCurrentFormattedTime(new Date(clock().now())),
+      }),
     );
     unawaited(() => this._init(args), `${TAG} start-up`);
   }

@@ -32,7 +32,14 @@ export class TrafficPoliceChallanCubit extends Cubit<TrafficPoliceChallanState> 
     usersRepo: UsersRepo,
     private readonly vehicleRepository: VehicleRepository,
   ) {
-    super(new TrafficPoliceChallanState(false, '', [], defaultStateId ?? ''));
+    super(
+      new TrafficPoliceChallanState({
+        isLoading: false,
+        errorMsg: '',
+        stateChallan: [],
+        defaultState: defaultStateId ?? '',
+      }),
+    );
     logger.info(`Constructor defaultState: ${String(defaultStateId)}`);
     const countryId = usersRepo.settings.countryId;
     this.loaded = this.fetchStates(

@@ -14,14 +14,30 @@ import { FormSubmissionStatus } from '../../models/formfields/form_submission_st
 import { TripCostEstimationCubit } from './trip_cost_estimation_cubit';
 
 const vehicle = (id: number, fuelType: string, name = `V${String(id)}`) =>
-  new VehicleData(id, id, 'CAR', 'Maker', fuelType, name);
+  new VehicleData({
+    id,
+    vehicleModelId: id,
+    vehicleType: 'CAR',
+    vehicleMaker: 'Maker',
+    fuelType,
+    name,
+  });
 const table = (vehicleId: number, rows: [number, number][]) =>
   new VehicleConfigData(
     rows.map(([speed, mileage]) => new Config(speed, mileage)),
     vehicleId,
   );
 const record = (isDefault = true) =>
-  new FuelPrice('Goa', '10', 96.52, 88.29, 88, 8.5, '2025-03-15', isDefault);
+  new FuelPrice({
+    state: 'Goa',
+    id: '10',
+    petrolPrice: 96.52,
+    dieselPrice: 88.29,
+    cngPrice: 88,
+    electricityPrice: 8.5,
+    modefiedAt: '2025-03-15',
+    isDefault,
+  });
 
 type Answer = () => Promise<RequestStatus<GetVehicleConfigResponse>>;
 const answering =
@@ -220,7 +236,18 @@ describe('prices and the button', () => {
   it.each<[string, FuelPrice[], FuelPrice | null, Record<string, string>]>([
     [
       'no record marked default: the first record, shown',
-      [new FuelPrice('Kerala', '17', 107.48, 96.48, 87, 10.5, '', false)],
+      [
+        new FuelPrice({
+          state: 'Kerala',
+          id: '17',
+          petrolPrice: 107.48,
+          dieselPrice: 96.48,
+          cngPrice: 87,
+          electricityPrice: 10.5,
+          modefiedAt: '',
+          isDefault: false,
+        }),
+      ],
       null,
       { petrol: '107.48', electricity: '10.5' },
     ],

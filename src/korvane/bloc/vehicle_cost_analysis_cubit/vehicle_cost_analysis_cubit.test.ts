@@ -13,8 +13,22 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
 import { VehicleCostAnalysisCubit } from './vehicle_cost_analysis_cubit';
 
-const car = new VehicleData(7, 7, 'CAR', 'Maruti', 'petrol', 'Swift');
-const nameless = new VehicleData(8, 8, 'CAR', 'Maruti', 'petrol', '');
+const car = new VehicleData({
+  id: 7,
+  vehicleModelId: 7,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti',
+  fuelType: 'petrol',
+  name: 'Swift',
+});
+const nameless = new VehicleData({
+  id: 8,
+  vehicleModelId: 8,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti',
+  fuelType: 'petrol',
+  name: '',
+});
 
 function make(
   answer: () => Promise<RequestStatus<CostAnalysisResponse>> = () =>

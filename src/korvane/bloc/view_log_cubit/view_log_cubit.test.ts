@@ -11,8 +11,22 @@ import { messenger } from '../../../toolkit/snack_bar';
 import type { UsersRepo } from '../../../users_repository';
 import { ViewLogCubit } from './view_log_cubit';
 
-const car = new VehicleData(7, 70, 'CAR', 'Maruti', 'petrol', 'Swift');
-const scooter = new VehicleData(8, 80, 'MOTOR_CYCLE', 'Honda', 'petrol', 'Activa');
+const car = new VehicleData({
+  id: 7,
+  vehicleModelId: 70,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti',
+  fuelType: 'petrol',
+  name: 'Swift',
+});
+const scooter = new VehicleData({
+  id: 8,
+  vehicleModelId: 80,
+  vehicleType: 'MOTOR_CYCLE',
+  vehicleMaker: 'Honda',
+  fuelType: 'petrol',
+  name: 'Activa',
+});
 
 const logs = (from: number, count: number, logType = 'fuel_log', vehicleId = 7): Log[] =>
   Array.from({ length: count }, (_, i) => new Log({ logId: from + i, logType, vehicleId }));

@@ -39,7 +39,13 @@ export class ViewLogCubit extends Cubit<ViewLogState> {
 
   /** The filter entry "All". */
   static defaultFilter(): VehicleData {
-    return new VehicleData(ALL_VEHICLES_FILTER_ID, undefined, '', '', '', 'All');
+    return new VehicleData({
+      id: ALL_VEHICLES_FILTER_ID,
+      vehicleType: '',
+      vehicleMaker: '',
+      fuelType: '',
+      name: 'All',
+    });
   }
 
   /** Sets up both tabs' filters from the user's vehicles and loads the first page. */

@@ -20,7 +20,14 @@ import { AppLocalizationsProvider } from '../../l10n';
 import { ChangeVehicleScreen } from '../change_vehicle_screen/change_vehicle_screen';
 import { EditVehicleValuesScreen } from './edit_vehicle_values_screen';
 
-const swift = new VehicleData(501, 11, 'CAR', 'Maruti Suzuki', 'petrol', 'Swift');
+const swift = new VehicleData({
+  id: 501,
+  vehicleModelId: 11,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti Suzuki',
+  fuelType: 'petrol',
+  name: 'Swift',
+});
 
 function setup(route: '/edit_vehicle_values_screen' | '/change_vehicle_screen', rows: Config[]) {
   const getVehicleConfig = vi.fn(async () =>

@@ -27,7 +27,15 @@ import { AppLocalizationsProvider } from '../../l10n';
 import { HomeScreen } from './home_screen';
 import { homeTutorial, measureTarget } from './widgets/coach_mark';
 
-const own = (id: number) => new VehicleData(id, id, 'CAR', 'Maker', 'petrol', `Car ${String(id)}`);
+const own = (id: number) =>
+  new VehicleData({
+    id,
+    vehicleModelId: id,
+    vehicleType: 'CAR',
+    vehicleMaker: 'Maker',
+    fuelType: 'petrol',
+    name: `Car ${String(id)}`,
+  });
 
 function setup(vehicles: VehicleData[]) {
   const info = new UserInfo('Asha');

@@ -12,7 +12,14 @@ import { onDrawerItemClicked, type DrawerContext } from './home_screen';
 import { drawerList } from './widgets/drawer_list';
 
 const texts = new AppLocalizationsEn();
-const car = new VehicleData(7, 70, 'CAR', 'Maruti', 'petrol', 'Swift');
+const car = new VehicleData({
+  id: 7,
+  vehicleModelId: 70,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti',
+  fuelType: 'petrol',
+  name: 'Swift',
+});
 const entry = (route: string) => {
   const found = drawerList(texts).find((e) => e.route === route);
   if (!found) throw new Error(route);

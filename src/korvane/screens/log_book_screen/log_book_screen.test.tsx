@@ -16,7 +16,14 @@ import { LogBookType } from '../../models/enum_list';
 import { AddNewLogArgument } from '../add_new_log_screen/add_new_log_argument';
 import { LogBookScreen } from './log_book_screen';
 
-const car = new VehicleData(7, 70, 'CAR', 'Maruti', 'petrol', 'Swift');
+const car = new VehicleData({
+  id: 7,
+  vehicleModelId: 70,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti',
+  fuelType: 'petrol',
+  name: 'Swift',
+});
 
 // jsdom lays nothing out; the list needs a viewport to place its rows in.
 Object.defineProperty(HTMLElement.prototype, 'clientHeight', {

@@ -21,23 +21,44 @@ import { ReminderTypes } from '../../models/enum_list';
 import { AddReminderArguments } from '../add_reminder_screen/add_reminder_arguments';
 import { RemindersScreen } from './reminders_screen';
 
-const car = new VehicleData(501, 50, 'CAR', 'Maruti', 'petrol', 'Swift');
+const car = new VehicleData({
+  id: 501,
+  vehicleModelId: 50,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti',
+  fuelType: 'petrol',
+  name: 'Swift',
+});
 const records = [
-  new ReminderData(0, 'insurance', '01/02/2030', 'MH12AB1234', null, null),
-  new ReminderData(
-    7,
-    'driving_license',
-    '01/03/2030',
-    null,
-    null,
-    null,
-    'O+',
-    null,
-    null,
-    null,
-    '',
-  ),
-  new ReminderData(8, 'RC', '01/04/2030', 'MH12AB1234', null, null),
+  new ReminderData({
+    reminderId: 0,
+    reminderType: 'insurance',
+    dueDate: '01/02/2030',
+    vehicleNumber: 'MH12AB1234',
+    amount: null,
+    title: null,
+  }),
+  new ReminderData({
+    reminderId: 7,
+    reminderType: 'driving_license',
+    dueDate: '01/03/2030',
+    vehicleNumber: null,
+    amount: null,
+    title: null,
+    bloodGroup: 'O+',
+    insuranceCompany: null,
+    vehicleDeclaredValue: null,
+    policyNumber: null,
+    licenseNumber: '',
+  }),
+  new ReminderData({
+    reminderId: 8,
+    reminderType: 'RC',
+    dueDate: '01/04/2030',
+    vehicleNumber: 'MH12AB1234',
+    amount: null,
+    title: null,
+  }),
 ];
 
 function setup(vehicles: VehicleData[] | null) {

@@ -50,7 +50,20 @@ function controllers(): SettingControllers {
   };
 }
 
-const RECORD = new FuelPrice('Maharashtra', '21', 101, 91, 81, 9, '', true, 100, 90, 80, 8);
+const RECORD = new FuelPrice({
+  state: 'Maharashtra',
+  id: '21',
+  petrolPrice: 101,
+  dieselPrice: 91,
+  cngPrice: 81,
+  electricityPrice: 9,
+  modefiedAt: '',
+  isDefault: true,
+  defaultPetrolPrice: 100,
+  defaultDieselPrice: 90,
+  defaultCngPrice: 80,
+  defaultElectricityPrice: 8,
+});
 
 function holder(stored: SettingsUpdate, reset = RequestStatus.success('')) {
   let settings = new AppSettings(stored);

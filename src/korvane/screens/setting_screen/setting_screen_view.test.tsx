@@ -21,7 +21,20 @@ import { AppLocalizationsEn, AppLocalizationsProvider } from '../../l10n';
 import { SettingScreen } from './setting_screen';
 
 const en = new AppLocalizationsEn();
-const RECORD = new FuelPrice('Goa', '11', 101, 91, 81, 9, '', true, 100, 90, 80, 8);
+const RECORD = new FuelPrice({
+  state: 'Goa',
+  id: '11',
+  petrolPrice: 101,
+  dieselPrice: 91,
+  cngPrice: 81,
+  electricityPrice: 9,
+  modefiedAt: '',
+  isDefault: true,
+  defaultPetrolPrice: 100,
+  defaultDieselPrice: 90,
+  defaultCngPrice: 80,
+  defaultElectricityPrice: 8,
+});
 
 function renderSettings() {
   const usersRepo = {

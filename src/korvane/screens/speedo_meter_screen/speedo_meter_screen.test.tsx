@@ -27,7 +27,14 @@ import {
 } from './speedo_meter_screen';
 import { SpeedoMeterScreenArguments } from './speedo_meter_screen_arguments';
 
-const car = new VehicleData(7, 70, 'CAR', 'Maker', 'petrol', 'My Car');
+const car = new VehicleData({
+  id: 7,
+  vehicleModelId: 70,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maker',
+  fuelType: 'petrol',
+  name: 'My Car',
+});
 const table = new VehicleConfigData([new Config(40, 18), new Config(130, 9)], 7);
 
 /** The calls of the screen's platform services and of the home holder, in order. */

@@ -74,6 +74,17 @@ const noSettings: SpeedoMeterSettingsSource = {
   getUpperSpeedLimit: () => Promise.resolve(undefined),
 };
 
+/** What a visit is built from. */
+interface SpeedometerVisitFields {
+  readonly cubit: SpeedoMeterScreenCubit;
+  readonly home: HomeScreenCubit;
+  readonly isEmbedded: boolean;
+  /** Re-renders the screen (trip started, orientation). */
+  readonly refresh: () => void;
+  readonly closeRoute: () => void;
+  readonly navigator: () => NavigatorController | null;
+}
+
 /**
  * What one visit of the speedometer runs besides the views: the 15-second
  * trip start, both ways of ending a trip, the voice alerts, rotation and the
@@ -97,15 +108,21 @@ class SpeedometerVisit {
   private popupWatch: (() => void) | null = null;
   private frameTimer: TimerHandle | null = null;
 
-  constructor(
-    readonly cubit: SpeedoMeterScreenCubit,
-    readonly home: HomeScreenCubit,
-    readonly isEmbedded: boolean,
-    /** Re-renders the screen (trip started, orientation). */
-    private readonly refresh: () => void,
-    private readonly closeRoute: () => void,
-    private readonly navigator: () => NavigatorController | null,
-  ) {}
+  readonly cubit: SpeedoMeterScreenCubit;
+  readonly home: HomeScreenCubit;
+  readonly isEmbedded: boolean;
+  private readonly refresh: () => void;
+  private readonly closeRoute: () => void;
+  private readonly navigator: () => NavigatorController | null;
+
+  constructor(fields: SpeedometerVisitFields) {
+    this.cubit = fields.cubit;
+    this.home = fields.home;
+    this.isEmbedded = fields.isEmbedded;
+    this.refresh = fields.refresh;
+    this.closeRoute = fields.closeRoute;
+    this.navigator = fields.navigator;
+  }
 
   open(): void {
     this.isLandscape = false;
@@ -354,16 +371,16 @@ export function SpeedoMeterScreen({
     const args = homeScreenCubit.getSpeedometerArgs();
     if (args) {
       const cubit = new SpeedoMeterScreenCubit(args, usersRepo ?? noSettings);
-      visitRef.current = new SpeedometerVisit(
+      visitRef.current = new SpeedometerVisit({
         cubit,
-        homeScreenCubit,
+        home: homeScreenCubit,
         isEmbedded,
         refresh,
-        () => {
+        closeRoute: () => {
           if (entry) nav.remove(entry);
         },
-        () => navRef.current,
-      );
+        navigator: () => navRef.current,
+      });
     }
   }
   const visit = visitRef.current;

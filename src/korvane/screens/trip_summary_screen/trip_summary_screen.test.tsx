@@ -35,18 +35,18 @@ vi.mock('./widgets/speed_chart', () => ({
 const en = new AppLocalizationsEn();
 
 function singleTrip(id: number, extra: Partial<{ isCycle: boolean; vehicleName: string }> = {}) {
-  return new SingleTrip(
+  return new SingleTrip({
     id,
-    extra.vehicleName ?? `Vehicle ${String(id)}`,
-    1741996800,
-    1742030000,
-    45,
-    80,
-    40,
-    [],
-    extra.isCycle ?? false,
-    10,
-  );
+    vehicleName: extra.vehicleName ?? `Vehicle ${String(id)}`,
+    date: 1741996800,
+    time: 1742030000,
+    duration: 45,
+    maxSpeed: 80,
+    avgSpeed: 40,
+    graphData: [],
+    isCycle: extra.isCycle ?? false,
+    distance: 10,
+  });
 }
 
 /** A repository answering the history from memory. */

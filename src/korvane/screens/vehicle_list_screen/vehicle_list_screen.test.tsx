@@ -9,8 +9,22 @@ import { UsersRepoToken } from '../../app_providers';
 import { AppLocalizationsProvider } from '../../l10n';
 import { VehicleListScreen } from './vehicle_list_screen';
 
-const swift = new VehicleData(501, 11, 'CAR', 'Maruti Suzuki', 'petrol', 'Swift');
-const activa = new VehicleData(502, 12, 'MOTOR_CYCLE', 'Honda', 'petrol', 'Activa 6G');
+const swift = new VehicleData({
+  id: 501,
+  vehicleModelId: 11,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maruti Suzuki',
+  fuelType: 'petrol',
+  name: 'Swift',
+});
+const activa = new VehicleData({
+  id: 502,
+  vehicleModelId: 12,
+  vehicleType: 'MOTOR_CYCLE',
+  vehicleMaker: 'Honda',
+  fuelType: 'petrol',
+  name: 'Activa 6G',
+});
 
 function Opened({ name }: { name: string }) {
   const args = useRouteArgs<unknown>();

@@ -17,7 +17,7 @@ import {
 let calls: string[];
 
 function catalogue(tag: string) {
-  return new VehicleDataConsolidatedResponse(new Map(), tag);
+  return new VehicleDataConsolidatedResponse({ data: new Map(), tag });
 }
 
 class FakeVehicles {

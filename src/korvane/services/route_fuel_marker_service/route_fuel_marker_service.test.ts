@@ -30,7 +30,14 @@ const OUTLINES = {
 };
 
 const point = (state: string, lng: number, petrol: number) =>
-  new FuelPriceEnroute(state, new MapPoint(0, lng), petrol, 90, 0, 9);
+  new FuelPriceEnroute({
+    state,
+    position: new MapPoint(0, lng),
+    petrolPrice: petrol,
+    dieselPrice: 90,
+    cngPrice: 0,
+    electricityPrice: 9,
+  });
 
 /** A route along the equator from one longitude to another, a point every 0.05°. */
 function route(id: string, from: number, to: number, latitude = 0): Directions2 {

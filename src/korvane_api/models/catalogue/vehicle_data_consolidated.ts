@@ -185,33 +185,52 @@ export class VehicleTypeNode {
   }
 }
 
+/** The fields of the whole catalogue. */
+export interface VehicleDataConsolidatedResponseFields {
+  /** Vehicle type nodes under the type names in upper case ("CAR", "MOTOR_CYCLE"). */
+  readonly data: ReadonlyMap<string, VehicleTypeNode>;
+  readonly tag?: string;
+  readonly timestamp?: number;
+  readonly totalMakers?: number;
+  readonly totalModels?: number;
+  readonly msg?: string;
+  readonly cacheDuration?: number;
+}
+
 /** The whole catalogue with its version tag and cache duration (seconds). */
-export class VehicleDataConsolidatedResponse {
-  constructor(
-    /** Vehicle type nodes under the type names in upper case ("CAR", "MOTOR_CYCLE"). */
-    readonly data: ReadonlyMap<string, VehicleTypeNode>,
-    readonly tag?: string,
-    readonly timestamp?: number,
-    readonly totalMakers?: number,
-    readonly totalModels?: number,
-    readonly msg?: string,
-    readonly cacheDuration?: number,
-  ) {}
+export class VehicleDataConsolidatedResponse implements VehicleDataConsolidatedResponseFields {
+  readonly data: ReadonlyMap<string, VehicleTypeNode>;
+  readonly tag?: string;
+  readonly timestamp?: number;
+  readonly totalMakers?: number;
+  readonly totalModels?: number;
+  readonly msg?: string;
+  readonly cacheDuration?: number;
+
+  constructor(fields: VehicleDataConsolidatedResponseFields) {
+    this.data = fields.data;
+    this.tag = fields.tag;
+    this.timestamp = fields.timestamp;
+    this.totalMakers = fields.totalMakers;
+    this.totalModels = fields.totalModels;
+    this.msg = fields.msg;
+    this.cacheDuration = fields.cacheDuration;
+  }
 
   /** Reads a decoded answer; objects may be plain or the `Map`s of `parseOrderedJson`. */
   static fromJson(json: unknown): VehicleDataConsolidatedResponse {
     const context = 'VehicleDataConsolidatedResponse';
     requireObject(json, context);
     const data = readNodeMap(json, 'data', context, VehicleTypeNode.fromJson);
-    return new VehicleDataConsolidatedResponse(
+    return new VehicleDataConsolidatedResponse({
       data,
-      optText(json, 'tag', context),
-      _asInt(jsonMember(json, 'timestamp')),
-      _asInt(jsonMember(json, 'total_makers')),
-      _asInt(jsonMember(json, 'total_models')),
-      optText(json, 'msg', context),
-      _asInt(jsonMember(json, 'cache_duration')),
-    );
+      tag: optText(json, 'tag', context),
+      timestamp: _asInt(jsonMember(json, 'timestamp')),
+      totalMakers: _asInt(jsonMember(json, 'total_makers')),
+      totalModels: _asInt(jsonMember(json, 'total_models')),
+      msg: optText(json, 'msg', context),
+      cacheDuration: _asInt(jsonMember(json, 'cache_duration')),
+    });
   }
 
   /** Reads JSON text, keeping the order of every map. */

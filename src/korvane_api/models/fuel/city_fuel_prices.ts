@@ -1,27 +1,44 @@
 import { formatDouble, JsonFormatError, JsonReader, real } from '../json_reader';
 
+/** The fields of one district's prices. */
+export interface CityFuelPricesDataFields {
+  readonly name: string;
+  readonly id: number;
+  readonly petrolPrice: number;
+  readonly dieselPrice: number;
+  readonly cngPrice: number;
+  /** Time of the last change, as the service writes it. */
+  readonly modifiedAt: string;
+}
+
 /** The prices of one district (city) of a state. */
-export class CityFuelPricesData {
-  constructor(
-    readonly name: string,
-    readonly id: number,
-    readonly petrolPrice: number,
-    readonly dieselPrice: number,
-    readonly cngPrice: number,
-    /** Time of the last change, as the service writes it. */
-    readonly modifiedAt: string,
-  ) {}
+export class CityFuelPricesData implements CityFuelPricesDataFields {
+  readonly name: string;
+  readonly id: number;
+  readonly petrolPrice: number;
+  readonly dieselPrice: number;
+  readonly cngPrice: number;
+  readonly modifiedAt: string;
+
+  constructor(fields: CityFuelPricesDataFields) {
+    this.name = fields.name;
+    this.id = fields.id;
+    this.petrolPrice = fields.petrolPrice;
+    this.dieselPrice = fields.dieselPrice;
+    this.cngPrice = fields.cngPrice;
+    this.modifiedAt = fields.modifiedAt;
+  }
 
   static fromJson(json: unknown): CityFuelPricesData {
     const r = new JsonReader(json, 'CityFuelPricesData');
-    return new CityFuelPricesData(
-      r.reqString('name'),
-      r.reqInt('id'),
-      r.reqReal('petrol_price'),
-      r.reqReal('diesel_price'),
-      r.reqReal('cng_price'),
-      r.reqString('modefied_at'),
-    );
+    return new CityFuelPricesData({
+      name: r.reqString('name'),
+      id: r.reqInt('id'),
+      petrolPrice: r.reqReal('petrol_price'),
+      dieselPrice: r.reqReal('diesel_price'),
+      cngPrice: r.reqReal('cng_price'),
+      modifiedAt: r.reqString('modefied_at'),
+    });
   }
 
   toJson(): Record<string, unknown> {

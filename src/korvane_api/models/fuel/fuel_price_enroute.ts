@@ -22,30 +22,54 @@ export class MapPoint {
   }
 }
 
+/** The fields of a state price marker; a price not given is 0. */
+export interface FuelPriceEnrouteFields {
+  readonly state: string;
+  readonly position: MapPoint;
+  readonly petrolPrice?: number;
+  readonly dieselPrice?: number;
+  readonly cngPrice?: number;
+  readonly electricityPrice?: number;
+}
+
 /** The fuel prices of one state at one point of the map (a state price marker); the prices can change in memory. */
 export class FuelPriceEnroute {
-  constructor(
-    readonly state: string,
-    readonly position: MapPoint,
-    public petrolPrice: number = 0,
-    public dieselPrice: number = 0,
-    public cngPrice: number = 0,
-    public electricityPrice: number = 0,
-  ) {}
+  readonly state: string;
+  readonly position: MapPoint;
+  petrolPrice: number;
+  dieselPrice: number;
+  cngPrice: number;
+  electricityPrice: number;
+
+  constructor({
+    state,
+    position,
+    petrolPrice = 0,
+    dieselPrice = 0,
+    cngPrice = 0,
+    electricityPrice = 0,
+  }: FuelPriceEnrouteFields) {
+    this.state = state;
+    this.position = position;
+    this.petrolPrice = petrolPrice;
+    this.dieselPrice = dieselPrice;
+    this.cngPrice = cngPrice;
+    this.electricityPrice = electricityPrice;
+  }
 
   static fromJson(json: unknown): FuelPriceEnroute {
     const r = new JsonReader(json, 'FuelPriceEnroute');
     const state = r.reqString('state');
     const position = new MapPoint(r.reqReal('lat'), r.reqReal('long'));
     const prices = r.reqObject('fuel_prices');
-    return new FuelPriceEnroute(
+    return new FuelPriceEnroute({
       state,
       position,
-      prices.optReal('petrol_price') ?? 0,
-      prices.optReal('diesel_price') ?? 0,
-      prices.optReal('cng_price') ?? 0,
-      prices.optReal('electricity_price') ?? 0,
-    );
+      petrolPrice: prices.optReal('petrol_price') ?? 0,
+      dieselPrice: prices.optReal('diesel_price') ?? 0,
+      cngPrice: prices.optReal('cng_price') ?? 0,
+      electricityPrice: prices.optReal('electricity_price') ?? 0,
+    });
   }
 
   /** The station cache's form: every number written with a fraction part. */

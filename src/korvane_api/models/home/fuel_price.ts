@@ -3,41 +3,70 @@ import { formatDouble, JsonReader, jsonTextForm, real } from '../json_reader';
 const price = (value: number | undefined): string =>
   value === undefined ? 'null' : formatDouble(value);
 
+/** The fields of one state's fuel prices. */
+export interface FuelPriceFields {
+  readonly state: string;
+  /** The text form of the service's id; "null" when it gives none. */
+  readonly id: string;
+  readonly petrolPrice: number;
+  readonly dieselPrice: number;
+  readonly cngPrice: number;
+  readonly electricityPrice: number;
+  /** Time of the last price change, as the service writes it. */
+  readonly modefiedAt: string;
+  readonly isDefault: boolean;
+  readonly defaultPetrolPrice?: number;
+  readonly defaultDieselPrice?: number;
+  readonly defaultCngPrice?: number;
+  readonly defaultElectricityPrice?: number;
+}
+
 /** The fuel prices of one state. */
-export class FuelPrice {
-  constructor(
-    readonly state: string,
-    /** The text form of the service's id; "null" when it gives none. */
-    readonly id: string,
-    public petrolPrice: number,
-    public dieselPrice: number,
-    public cngPrice: number,
-    public electricityPrice: number,
-    /** Time of the last price change, as the service writes it. */
-    readonly modefiedAt: string,
-    readonly isDefault: boolean,
-    readonly defaultPetrolPrice?: number,
-    readonly defaultDieselPrice?: number,
-    readonly defaultCngPrice?: number,
-    readonly defaultElectricityPrice?: number,
-  ) {}
+export class FuelPrice implements FuelPriceFields {
+  readonly state: string;
+  readonly id: string;
+  petrolPrice: number;
+  dieselPrice: number;
+  cngPrice: number;
+  electricityPrice: number;
+  readonly modefiedAt: string;
+  readonly isDefault: boolean;
+  readonly defaultPetrolPrice?: number;
+  readonly defaultDieselPrice?: number;
+  readonly defaultCngPrice?: number;
+  readonly defaultElectricityPrice?: number;
+
+  constructor(fields: FuelPriceFields) {
+    this.state = fields.state;
+    this.id = fields.id;
+    this.petrolPrice = fields.petrolPrice;
+    this.dieselPrice = fields.dieselPrice;
+    this.cngPrice = fields.cngPrice;
+    this.electricityPrice = fields.electricityPrice;
+    this.modefiedAt = fields.modefiedAt;
+    this.isDefault = fields.isDefault;
+    this.defaultPetrolPrice = fields.defaultPetrolPrice;
+    this.defaultDieselPrice = fields.defaultDieselPrice;
+    this.defaultCngPrice = fields.defaultCngPrice;
+    this.defaultElectricityPrice = fields.defaultElectricityPrice;
+  }
 
   static fromJson(json: unknown): FuelPrice {
     const r = new JsonReader(json, 'FuelPrice');
-    return new FuelPrice(
-      r.reqString('state'),
-      jsonTextForm(r.raw('id')),
-      r.reqReal('petrol_price'),
-      r.reqReal('diesel_price'),
-      r.reqReal('cng_price'),
-      r.reqReal('electricity_price'),
-      r.reqString('modefied_at'),
-      r.reqBool('is_default'),
-      r.optReal('default_petrol_price'),
-      r.optReal('default_diesel_price'),
-      r.optReal('default_cng_price'),
-      r.optReal('default_electricity_price'),
-    );
+    return new FuelPrice({
+      state: r.reqString('state'),
+      id: jsonTextForm(r.raw('id')),
+      petrolPrice: r.reqReal('petrol_price'),
+      dieselPrice: r.reqReal('diesel_price'),
+      cngPrice: r.reqReal('cng_price'),
+      electricityPrice: r.reqReal('electricity_price'),
+      modefiedAt: r.reqString('modefied_at'),
+      isDefault: r.reqBool('is_default'),
+      defaultPetrolPrice: r.optReal('default_petrol_price'),
+      defaultDieselPrice: r.optReal('default_diesel_price'),
+      defaultCngPrice: r.optReal('default_cng_price'),
+      defaultElectricityPrice: r.optReal('default_electricity_price'),
+    });
   }
 
   toJson(): Record<string, unknown> {

@@ -3,47 +3,82 @@ import { JsonReader } from '../json_reader';
 const nullable = (value: unknown): string =>
   value === undefined || value === null ? 'null' : String(value);
 
+/** The fields of a vehicle record. */
+export interface VehicleDataFields {
+  /** The user-vehicle id. */
+  readonly id: number;
+  /** The catalogue model; the record's own id when not given. */
+  readonly vehicleModelId?: number;
+  /** The vehicle kind, a `VehicleType` member name such as "CAR" or "MOTOR_CYCLE". */
+  readonly vehicleType: string;
+  readonly vehicleMaker: string;
+  readonly fuelType: string;
+  readonly name: string;
+}
+
 /**
  * One vehicle of the user, the app-wide vehicle record. Built-in entries
  * (the bicycle and the two placeholders of a user without vehicles) have
  * negative ids.
  */
 export class VehicleData {
+  readonly id: number;
+  readonly vehicleType: string;
+  readonly vehicleMaker: string;
+  readonly fuelType: string;
+  readonly name: string;
   /** The catalogue model; the record's own id when the service gives none. */
   readonly vehicleModelId: number;
 
-  constructor(
-    /** The user-vehicle id. */
-    readonly id: number,
-    vehicleModelId: number | undefined,
-    /** The vehicle kind, a `VehicleType` member name such as "CAR" or "MOTOR_CYCLE". */
-    readonly vehicleType: string,
-    readonly vehicleMaker: string,
-    readonly fuelType: string,
-    readonly name: string,
-  ) {
-    this.vehicleModelId = vehicleModelId ?? id;
+  constructor(fields: VehicleDataFields) {
+    this.id = fields.id;
+    this.vehicleType = fields.vehicleType;
+    this.vehicleMaker = fields.vehicleMaker;
+    this.fuelType = fields.fuelType;
+    this.name = fields.name;
+    this.vehicleModelId = fields.vehicleModelId ?? fields.id;
   }
 
   /** The built-in bicycle that every vehicle list starts from. */
-  static readonly bicycle = new VehicleData(-1, -1, 'CYCLE', '', 'Petrol', 'Bicycle');
+  static readonly bicycle = new VehicleData({
+    id: -1,
+    vehicleModelId: -1,
+    vehicleType: 'CYCLE',
+    vehicleMaker: '',
+    fuelType: 'Petrol',
+    name: 'Bicycle',
+  });
   /** The placeholders offered to a user without vehicles. */
-  static readonly carPlaceholder = new VehicleData(-2, -2, 'CAR', '', 'petrol', 'Car');
-  static readonly bikePlaceholder = new VehicleData(-3, -3, 'MOTOR_CYCLE', '', 'petrol', 'Bike');
+  static readonly carPlaceholder = new VehicleData({
+    id: -2,
+    vehicleModelId: -2,
+    vehicleType: 'CAR',
+    vehicleMaker: '',
+    fuelType: 'petrol',
+    name: 'Car',
+  });
+  static readonly bikePlaceholder = new VehicleData({
+    id: -3,
+    vehicleModelId: -3,
+    vehicleType: 'MOTOR_CYCLE',
+    vehicleMaker: '',
+    fuelType: 'petrol',
+    name: 'Bike',
+  });
 
   static fromJson(json: unknown): VehicleData {
     const r = new JsonReader(json, 'VehicleData');
     const id = r.reqInt('id');
     const maker = r.raw('vehicle_maker');
     const fuelType = r.reqString('fuel_type');
-    return new VehicleData(
+    return new VehicleData({
       id,
-      r.optInt('vehicle_model_id'),
-      r.reqString('vehicle_type'),
-      typeof maker === 'string' ? maker : '',
-      fuelType === 'ev' ? 'electricity' : fuelType,
-      r.reqString('name'),
-    );
+      vehicleModelId: r.optInt('vehicle_model_id'),
+      vehicleType: r.reqString('vehicle_type'),
+      vehicleMaker: typeof maker === 'string' ? maker : '',
+      fuelType: fuelType === 'ev' ? 'electricity' : fuelType,
+      name: r.reqString('name'),
+    });
   }
 
   toJson(): Record<string, unknown> {

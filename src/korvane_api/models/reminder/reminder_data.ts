@@ -13,43 +13,82 @@ export interface ReminderJson {
   title: string | null;
 }
 
+/** The fields of a reminder; the details after `title` are null when not given. */
+export interface ReminderDataFields {
+  /** The id sent to delete the reminder (0 when the service gave none). */
+  readonly reminderId: number;
+  /** The lower-case reminder type name (insurance, emi, rc...). */
+  readonly reminderType: string;
+  readonly dueDate: string;
+  readonly vehicleNumber: string | null;
+  readonly amount: number | null;
+  readonly title: string | null;
+  readonly bloodGroup?: string | null;
+  readonly insuranceCompany?: string | null;
+  /** The amount of an insurance reminder. */
+  readonly vehicleDeclaredValue?: number | null;
+  readonly policyNumber?: string | null;
+  readonly licenseNumber?: string | null;
+}
+
 /**
  * One reminder of a due date. The insurance details, the blood group and the
  * licence number are read but not written, so a cached reminder has them null.
  */
-export class ReminderData {
-  constructor(
-    /** The id sent to delete the reminder (0 when the service gave none). */
-    readonly reminderId: number,
-    /** The lower-case reminder type name (insurance, emi, rc...). */
-    readonly reminderType: string,
-    readonly dueDate: string,
-    readonly vehicleNumber: string | null,
-    readonly amount: number | null,
-    readonly title: string | null,
-    readonly bloodGroup: string | null = null,
-    readonly insuranceCompany: string | null = null,
-    /** The amount of an insurance reminder. */
-    readonly vehicleDeclaredValue: number | null = null,
-    readonly policyNumber: string | null = null,
-    readonly licenseNumber: string | null = null,
-  ) {}
+export class ReminderData implements ReminderDataFields {
+  readonly reminderId: number;
+  readonly reminderType: string;
+  readonly dueDate: string;
+  readonly vehicleNumber: string | null;
+  readonly amount: number | null;
+  readonly title: string | null;
+  readonly bloodGroup: string | null;
+  readonly insuranceCompany: string | null;
+  readonly vehicleDeclaredValue: number | null;
+  readonly policyNumber: string | null;
+  readonly licenseNumber: string | null;
+
+  constructor({
+    reminderId,
+    reminderType,
+    dueDate,
+    vehicleNumber,
+    amount,
+    title,
+    bloodGroup = null,
+    insuranceCompany = null,
+    vehicleDeclaredValue = null,
+    policyNumber = null,
+    licenseNumber = null,
+  }: ReminderDataFields) {
+    this.reminderId = reminderId;
+    this.reminderType = reminderType;
+    this.dueDate = dueDate;
+    this.vehicleNumber = vehicleNumber;
+    this.amount = amount;
+    this.title = title;
+    this.bloodGroup = bloodGroup;
+    this.insuranceCompany = insuranceCompany;
+    this.vehicleDeclaredValue = vehicleDeclaredValue;
+    this.policyNumber = policyNumber;
+    this.licenseNumber = licenseNumber;
+  }
 
   static fromJson(json: unknown): ReminderData {
     const r = new JsonReader(json, 'ReminderData');
-    return new ReminderData(
-      r.optInt('id') ?? 0,
-      r.reqString('reminder_type'),
-      r.reqString('due_date'),
-      r.optString('vehicle_number') ?? null,
-      r.optReal('amount') ?? null,
-      r.optString('title') ?? null,
-      r.optString('blood_group') ?? null,
-      r.optString('insurance_company') ?? null,
-      r.optReal('vehicle_declared_value') ?? null,
-      r.optString('policy_number') ?? null,
-      r.optString('license_number') ?? null,
-    );
+    return new ReminderData({
+      reminderId: r.optInt('id') ?? 0,
+      reminderType: r.reqString('reminder_type'),
+      dueDate: r.reqString('due_date'),
+      vehicleNumber: r.optString('vehicle_number') ?? null,
+      amount: r.optReal('amount') ?? null,
+      title: r.optString('title') ?? null,
+      bloodGroup: r.optString('blood_group') ?? null,
+      insuranceCompany: r.optString('insurance_company') ?? null,
+      vehicleDeclaredValue: r.optReal('vehicle_declared_value') ?? null,
+      policyNumber: r.optString('policy_number') ?? null,
+      licenseNumber: r.optString('license_number') ?? null,
+    });
   }
 
   toJson(): ReminderJson {

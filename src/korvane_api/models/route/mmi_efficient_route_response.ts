@@ -3,34 +3,55 @@ import { CrossingState } from './coordinate';
 import { FuelPriceInfo } from './fuel_price_info';
 import { MmiRoute } from './mmi_route';
 
+/** The fields of a route search's answer. */
+export interface MmiEfficientRouteResponseFields {
+  readonly startLocation: string;
+  readonly destination: string;
+  readonly userState: string;
+  readonly routeType: string;
+  readonly routes: readonly MmiRoute[];
+  /** State name to the point where the routes cross into it, in the service's order. */
+  readonly crossingStates: ReadonlyMap<string, CrossingState>;
+  /** The fuel stations along the routes. */
+  readonly fuelPrices: readonly FuelPriceInfo[];
+  readonly fueladvisory: readonly string[];
+}
+
 /** The answer of a route search: the alternative routes and what lies along them. */
-export class MmiEfficientRouteResponse {
-  constructor(
-    readonly startLocation: string,
-    readonly destination: string,
-    readonly userState: string,
-    readonly routeType: string,
-    readonly routes: readonly MmiRoute[],
-    /** State name to the point where the routes cross into it, in the service's order. */
-    readonly crossingStates: ReadonlyMap<string, CrossingState>,
-    /** The fuel stations along the routes. */
-    readonly fuelPrices: readonly FuelPriceInfo[],
-    readonly fueladvisory: readonly string[],
-  ) {}
+export class MmiEfficientRouteResponse implements MmiEfficientRouteResponseFields {
+  readonly startLocation: string;
+  readonly destination: string;
+  readonly userState: string;
+  readonly routeType: string;
+  readonly routes: readonly MmiRoute[];
+  readonly crossingStates: ReadonlyMap<string, CrossingState>;
+  readonly fuelPrices: readonly FuelPriceInfo[];
+  readonly fueladvisory: readonly string[];
+
+  constructor(fields: MmiEfficientRouteResponseFields) {
+    this.startLocation = fields.startLocation;
+    this.destination = fields.destination;
+    this.userState = fields.userState;
+    this.routeType = fields.routeType;
+    this.routes = fields.routes;
+    this.crossingStates = fields.crossingStates;
+    this.fuelPrices = fields.fuelPrices;
+    this.fueladvisory = fields.fueladvisory;
+  }
 
   static fromJson(json: unknown): MmiEfficientRouteResponse {
     const r = new JsonReader(json, 'MmiEfficientRouteResponse');
-    return new MmiEfficientRouteResponse(
-      r.optString('start_location') ?? '',
-      r.optString('destination') ?? '',
-      r.optString('user_state') ?? '',
-      r.optString('route_type') ?? 'eta',
-      r.optListOf('routes', MmiRoute.fromJson) ?? [],
-      MmiEfficientRouteResponse._parseCrossingStates(r.raw('crossing_states')),
-      r.optListOf('fuel_prices', FuelPriceInfo.fromJson) ?? [],
+    return new MmiEfficientRouteResponse({
+      startLocation: r.optString('start_location') ?? '',
+      destination: r.optString('destination') ?? '',
+      userState: r.optString('user_state') ?? '',
+      routeType: r.optString('route_type') ?? 'eta',
+      routes: r.optListOf('routes', MmiRoute.fromJson) ?? [],
+      crossingStates: MmiEfficientRouteResponse._parseCrossingStates(r.raw('crossing_states')),
+      fuelPrices: r.optListOf('fuel_prices', FuelPriceInfo.fromJson) ?? [],
       // Each advisory line as its text form: texts unchanged, 5 as "5", null as "null".
-      (r.optList('fueladvisory') ?? []).map((line) => jsonTextForm(line)),
-    );
+      fueladvisory: (r.optList('fueladvisory') ?? []).map((line) => jsonTextForm(line)),
+    });
   }
 
   /** The "crossing_states" member: an object of state names (null or absent: none). */

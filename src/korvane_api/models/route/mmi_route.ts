@@ -19,41 +19,66 @@ function readPolyline(points: readonly unknown[] | undefined): number[][] {
   });
 }
 
+/** The fields of one alternative route. */
+export interface MmiRouteFields {
+  readonly route: string;
+  readonly bounds: RouteBounds;
+  readonly distanceValue: number;
+  /** The length as display text: a number, a blank and "km" or "m". */
+  readonly distance: string;
+  /** Duration in traffic in seconds. */
+  readonly durationInTrafficValue: number;
+  readonly durationInTraffic: string;
+  readonly tripCost: TripCost;
+  readonly tollCost: TollCost;
+  readonly waypoints: readonly Waypoint[];
+  /** Points of the line, each [latitude, longitude]. */
+  readonly polylinePoints: readonly (readonly number[])[];
+}
+
 /** One alternative route of a route search. */
-export class MmiRoute {
-  constructor(
-    readonly route: string,
-    readonly bounds: RouteBounds,
-    readonly distanceValue: number,
-    /** The length as display text: a number, a blank and "km" or "m". */
-    readonly distance: string,
-    /** Duration in traffic in seconds. */
-    readonly durationInTrafficValue: number,
-    readonly durationInTraffic: string,
-    readonly tripCost: TripCost,
-    readonly tollCost: TollCost,
-    readonly waypoints: readonly Waypoint[],
-    /** Points of the line, each [latitude, longitude]. */
-    readonly polylinePoints: readonly (readonly number[])[],
-  ) {}
+export class MmiRoute implements MmiRouteFields {
+  readonly route: string;
+  readonly bounds: RouteBounds;
+  readonly distanceValue: number;
+  readonly distance: string;
+  readonly durationInTrafficValue: number;
+  readonly durationInTraffic: string;
+  readonly tripCost: TripCost;
+  readonly tollCost: TollCost;
+  readonly waypoints: readonly Waypoint[];
+  readonly polylinePoints: readonly (readonly number[])[];
+
+  constructor(fields: MmiRouteFields) {
+    this.route = fields.route;
+    this.bounds = fields.bounds;
+    this.distanceValue = fields.distanceValue;
+    this.distance = fields.distance;
+    this.durationInTrafficValue = fields.durationInTrafficValue;
+    this.durationInTraffic = fields.durationInTraffic;
+    this.tripCost = fields.tripCost;
+    this.tollCost = fields.tollCost;
+    this.waypoints = fields.waypoints;
+    this.polylinePoints = fields.polylinePoints;
+  }
 
   static fromJson(json: unknown): MmiRoute {
     const r = new JsonReader(json, 'MmiRoute');
     const bounds = r.optObject('bounds');
     const tripCost = r.optObject('trip_cost');
     const tollCost = r.optObject('toll_cost');
-    return new MmiRoute(
-      r.optString('route') ?? '',
-      bounds ? RouteBounds.fromJson(bounds.json) : RouteBounds.empty,
-      r.optNum('distance_value') ?? 0,
-      r.optString('distance') ?? '',
-      r.optInt('duration_in_traffic_value') ?? 0,
-      r.optString('duration_in_traffic') ?? '',
-      tripCost ? TripCost.fromJson(tripCost.json) : TripCost.empty,
-      tollCost ? TollCost.fromJson(tollCost.json) : TollCost.empty,
-      r.optListOf('waypoints', Waypoint.fromJson) ?? [],
-      readPolyline(r.optList('polylinePoints')),
-    );
+    return new MmiRoute({
+      route: r.optString('route') ?? '',
+      bounds: bounds ? RouteBounds.fromJson(bounds.json) : RouteBounds.empty,
+      distanceValue: r.optNum('distance_value') ?? 0,
+      distance: r.optString('distance') ?? '',
+      durationInTrafficValue: r.optInt('duration_in_traffic_value') ?? 0,
+      durationInTraffic: r.optString('duration_in_traffic') ?? '',
+      tripCost: tripCost ? TripCost.fromJson(tripCost.json) : TripCost.empty,
+      tollCost: tollCost ? TollCost.fromJson(tollCost.json) : TollCost.empty,
+      waypoints: r.optListOf('waypoints', Waypoint.fromJson) ?? [],
+      polylinePoints: readPolyline(r.optList('polylinePoints')),
+    });
   }
 
   toJson(): Record<string, unknown> {

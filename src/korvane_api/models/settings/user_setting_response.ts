@@ -2,42 +2,67 @@ import { formatDouble, JsonReader, jsonTextForm, real } from '../json_reader';
 import { Country } from '../location/country';
 import { CurrencyResponse } from './currency_response';
 
+/** The fields of the account's settings. */
+export interface SettingDataFields {
+  readonly lowerSpeedLimit: number;
+  readonly upperSpeedLimit: number;
+  /** The currency code. */
+  readonly currencyName: string;
+  readonly currencySymbol: string;
+  /** The account's country: its id and name (no flag, code 0). */
+  readonly country: Country;
+  /** "imperial" or another text; empty when the service gives none. */
+  readonly unitSystem: string;
+  readonly state: string;
+  /** The text form of the service's state id; empty when it gives none. */
+  readonly stateId: string;
+  readonly city: string;
+  /** The text form of the service's city id; empty when it gives none. */
+  readonly cityId: string;
+}
+
 /** The account's settings as the service keeps them ("data" of the settings answer). */
-export class SettingData {
-  constructor(
-    readonly lowerSpeedLimit: number,
-    readonly upperSpeedLimit: number,
-    /** The currency code. */
-    readonly currencyName: string,
-    readonly currencySymbol: string,
-    /** The account's country: its id and name (no flag, code 0). */
-    readonly country: Country,
-    /** "imperial" or another text; empty when the service gives none. */
-    readonly unitSystem: string,
-    readonly state: string,
-    /** The text form of the service's state id; empty when it gives none. */
-    readonly stateId: string,
-    readonly city: string,
-    /** The text form of the service's city id; empty when it gives none. */
-    readonly cityId: string,
-  ) {}
+export class SettingData implements SettingDataFields {
+  readonly lowerSpeedLimit: number;
+  readonly upperSpeedLimit: number;
+  readonly currencyName: string;
+  readonly currencySymbol: string;
+  readonly country: Country;
+  readonly unitSystem: string;
+  readonly state: string;
+  readonly stateId: string;
+  readonly city: string;
+  readonly cityId: string;
+
+  constructor(fields: SettingDataFields) {
+    this.lowerSpeedLimit = fields.lowerSpeedLimit;
+    this.upperSpeedLimit = fields.upperSpeedLimit;
+    this.currencyName = fields.currencyName;
+    this.currencySymbol = fields.currencySymbol;
+    this.country = fields.country;
+    this.unitSystem = fields.unitSystem;
+    this.state = fields.state;
+    this.stateId = fields.stateId;
+    this.city = fields.city;
+    this.cityId = fields.cityId;
+  }
 
   static fromJson(json: unknown): SettingData {
     const r = new JsonReader(json, 'SettingData');
     const currency = CurrencyResponse.fromJson(r.reqObject('country_currency').json);
     const idText = (key: string): string => (r.isNull(key) ? '' : jsonTextForm(r.raw(key)));
-    return new SettingData(
-      r.reqReal('lower_speed_limit'),
-      r.reqReal('upper_speed_limit'),
-      currency.code,
-      currency.symbol,
-      new Country(r.reqInt('country_id'), r.reqString('country'), '', 0),
-      r.optString('unit_system') ?? '',
-      r.optString('state') ?? '',
-      idText('state_id'),
-      r.optString('city') ?? '',
-      idText('city_id'),
-    );
+    return new SettingData({
+      lowerSpeedLimit: r.reqReal('lower_speed_limit'),
+      upperSpeedLimit: r.reqReal('upper_speed_limit'),
+      currencyName: currency.code,
+      currencySymbol: currency.symbol,
+      country: new Country(r.reqInt('country_id'), r.reqString('country'), '', 0),
+      unitSystem: r.optString('unit_system') ?? '',
+      state: r.optString('state') ?? '',
+      stateId: idText('state_id'),
+      city: r.optString('city') ?? '',
+      cityId: idText('city_id'),
+    });
   }
 
   toJson(): Record<string, unknown> {

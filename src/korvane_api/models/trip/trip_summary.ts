@@ -21,43 +21,67 @@ export class GraphData {
   }
 }
 
+/** The fields of one recorded trip. */
+export interface SingleTripFields {
+  readonly id: number;
+  readonly vehicleName: string;
+  readonly date: number;
+  /** The start, in seconds since 1970-01-01 UTC. */
+  readonly time: number;
+  /** Minutes. */
+  readonly duration: number;
+  /** km/h. */
+  readonly maxSpeed: number;
+  /** km/h. */
+  readonly avgSpeed: number;
+  readonly graphData: readonly GraphData[];
+  readonly isCycle: boolean;
+  /** Kilometres. */
+  readonly distance: number;
+}
+
 /** One recorded trip of the history. */
-export class SingleTrip {
+export class SingleTrip implements SingleTripFields {
+  readonly id: number;
+  readonly vehicleName: string;
+  readonly date: number;
+  readonly time: number;
+  readonly duration: number;
+  readonly maxSpeed: number;
+  readonly avgSpeed: number;
+  readonly graphData: readonly GraphData[];
+  readonly isCycle: boolean;
+  readonly distance: number;
   /** Whether the history shows this trip's panel opened (flipped by the history screen). */
   isOpened = false;
 
-  constructor(
-    readonly id: number,
-    readonly vehicleName: string,
-    readonly date: number,
-    /** The start, in seconds since 1970-01-01 UTC. */
-    readonly time: number,
-    /** Minutes. */
-    readonly duration: number,
-    /** km/h. */
-    readonly maxSpeed: number,
-    /** km/h. */
-    readonly avgSpeed: number,
-    readonly graphData: readonly GraphData[],
-    readonly isCycle: boolean,
-    /** Kilometres. */
-    readonly distance: number,
-  ) {}
+  constructor(fields: SingleTripFields) {
+    this.id = fields.id;
+    this.vehicleName = fields.vehicleName;
+    this.date = fields.date;
+    this.time = fields.time;
+    this.duration = fields.duration;
+    this.maxSpeed = fields.maxSpeed;
+    this.avgSpeed = fields.avgSpeed;
+    this.graphData = fields.graphData;
+    this.isCycle = fields.isCycle;
+    this.distance = fields.distance;
+  }
 
   static fromJson(json: unknown): SingleTrip {
     const r = new JsonReader(json, 'SingleTrip');
-    return new SingleTrip(
-      r.reqInt('id'),
-      r.reqString('vehicle_name'),
-      r.reqReal('date'),
-      r.reqReal('time'),
-      r.reqInt('duration'),
-      r.reqInt('max_speed'),
-      r.reqInt('avg_speed'),
-      r.optListOf('graph_data', GraphData.fromJson) ?? [],
-      r.reqBool('is_cycle'),
-      r.reqReal('distance'),
-    );
+    return new SingleTrip({
+      id: r.reqInt('id'),
+      vehicleName: r.reqString('vehicle_name'),
+      date: r.reqReal('date'),
+      time: r.reqReal('time'),
+      duration: r.reqInt('duration'),
+      maxSpeed: r.reqInt('max_speed'),
+      avgSpeed: r.reqInt('avg_speed'),
+      graphData: r.optListOf('graph_data', GraphData.fromJson) ?? [],
+      isCycle: r.reqBool('is_cycle'),
+      distance: r.reqReal('distance'),
+    });
   }
 
   toJson(): {

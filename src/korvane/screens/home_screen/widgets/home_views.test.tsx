@@ -34,7 +34,14 @@ import { choiceAction, VehicleListWidget } from './vehicle_list_widget';
 
 const texts = new AppLocalizationsEn();
 const own = (id: number, name = `Car ${String(id)}`, type = 'CAR') =>
-  new VehicleData(id, id * 10, type, 'Maker', 'petrol', name);
+  new VehicleData({
+    id,
+    vehicleModelId: id * 10,
+    vehicleType: type,
+    vehicleMaker: 'Maker',
+    fuelType: 'petrol',
+    name,
+  });
 const { bicycle, carPlaceholder, bikePlaceholder } = VehicleData;
 
 function holder(vehicles: VehicleData[] | null, selectedVehicleId = 0): HomeScreenCubit {

@@ -22,7 +22,14 @@ import { SpeedoMeterTabContainer } from './speedo_meter_tab_container';
 import { TableTab } from './table_tab';
 import { VehicleTrackingStatus } from './vehicle_tracking_status';
 
-const petrolCar = new VehicleData(7, 70, 'CAR', 'Maker', 'petrol', 'My Car');
+const petrolCar = new VehicleData({
+  id: 7,
+  vehicleModelId: 70,
+  vehicleType: 'CAR',
+  vehicleMaker: 'Maker',
+  fuelType: 'petrol',
+  name: 'My Car',
+});
 const table = new VehicleConfigData(
   [new Config(10, 0), new Config(20, 20), new Config(60, 15), new Config(70, 12)],
   7,
