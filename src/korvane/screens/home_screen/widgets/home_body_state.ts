@@ -161,8 +161,9 @@ export class HomeBodyState {
 
   // ------------------------------------------------------------ start-up and tear-down
 
-  /** Takes the process's providers, or starts loading them. */
+  /** Takes the process's providers, or starts loading them (also on a mount after a dispose). */
   initState(): void {
+    this.mounted = true;
     if (this.copyCachedProviders()) return;
     if (!this._providersInitialized) unawaited(this._initializeProviders(), 'Map providers');
   }
