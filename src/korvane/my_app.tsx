@@ -186,9 +186,11 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo, initialLocale }: My
     [],
   );
   const [holders] = useState(() => new AppStateHolders({ authRepo, vehicleRepository, usersRepo }));
-  const [controller] = useState(
-    () => new NavigatorController(appRoutes, { build: () => <WelcomeScreen /> }),
-  );
+  const [controller] = useState(() => {
+    const made = new NavigatorController(appRoutes, { build: () => <WelcomeScreen /> });
+    made.onExit = () => backButton.get().exitApp();
+    return made;
+  });
   const theme = useMemo(() => createAppTheme(MyApp.defaultFontSize), []);
 
   // The stored language, read once when the root view attaches.
@@ -212,7 +214,6 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo, initialLocale }: My
   useEffect(() => {
     navigatorRef.current = controller;
     const back = backButton.get();
-    controller.onExit = () => back.exitApp();
     const stop = back.listen(() => void controller.handleBack());
     return () => {
       stop();

@@ -66,7 +66,9 @@ export function WebViewScreen({ url }: { readonly url: string }) {
   const started = useRef(false);
   const controllerRef = useRef<WebViewController | null>(null);
   const routeRef = useRef(route);
-  routeRef.current = route;
+  useEffect(() => {
+    routeRef.current = route;
+  });
 
   const dropController = useCallback(() => {
     controllerRef.current?.dispose();

@@ -51,7 +51,7 @@ export function UpdateUserName({
         placeholder={l.usernameLabel}
         error={name.isNotValid}
         onChange={(event) => {
-          controller.text = event.target.value;
+          controller.setText(event.target.value);
           cubit.nameChanged(event.target.value);
         }}
         slotProps={{
@@ -84,7 +84,7 @@ export function UpdateEmailField({
         placeholder={l.emailOptionalLabel}
         error={email.isNotValid}
         onChange={(event) => {
-          controller.text = event.target.value;
+          controller.setText(event.target.value);
           cubit.emailChanged(event.target.value);
         }}
         slotProps={{
@@ -129,7 +129,7 @@ export function UpdateMobileNumberField({
           value={text}
           placeholder={l.mobileNumberLabel}
           onChange={(event) => {
-            controller.text = event.target.value;
+            controller.setText(event.target.value);
             cubit.phoneNoChanged(event.target.value);
           }}
           slotProps={{
