@@ -37,6 +37,12 @@ export interface DashboardSwitchContext {
 export class DashboardCubit extends Cubit<DashboardState> {
   /** When back was last pressed on the dashboard (milliseconds since the epoch); none at first. */
   lastBackPressTime: number | null = null;
+
+  /** Notes a back press that asked for a second one to leave. */
+  noteBackPress(at: number): void {
+    this.lastBackPressTime = at;
+  }
+
   /**
    * The page of the last switch request that got past the share and
    * same-page checks, refused or not. Screens shown both as a dashboard page

@@ -80,11 +80,7 @@ export function SpeedChart({ points, speedTitle, timeTitle, height }: SpeedChart
   useEffect(() => {
     const element = box.current;
     if (!element) return undefined;
-    const made = new uPlot(
-      options(Math.max(element.clientWidth, 1), titles()),
-      [[], []],
-      element,
-    );
+    const made = new uPlot(options(Math.max(element.clientWidth, 1), titles()), [[], []], element);
     chart.current = made;
     const observer =
       typeof ResizeObserver === 'function'
