@@ -154,7 +154,9 @@ describe('MyApp', () => {
       act(() => network.emit(['none']));
       expect(screen.getByTestId('snack-bar').textContent).toBe('Check internet connection');
       act(() => network.emit(['wifi']));
-      act(() => vi.advanceTimersByTime(5000));
+      act(() => {
+        vi.advanceTimersByTime(5000);
+      });
       expect(screen.queryByTestId('snack-bar')).toBeNull();
     } finally {
       vi.useRealTimers();

@@ -116,14 +116,18 @@ describe('SpeedoMeterButton', () => {
       button.querySelector(`svg[data-codepoint="${String(KorvaneIcons.speedometer)}"]`),
     ).toBeTruthy();
     expect(args).not.toHaveBeenCalled();
-    act(() => fireEvent.click(button));
+    act(() => {
+      fireEvent.click(button);
+    });
     expect(nav.stack.map((e) => e.name)).toEqual(['/', '/speedometerScreen']);
     expect(opened).toHaveBeenCalledWith(speedometerArgs);
   });
 
   it('does nothing while there are no arguments', () => {
     const { nav, opened } = renderButton(() => null);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Speedometer' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Speedometer' }));
+    });
     expect(nav.stack).toHaveLength(1);
     expect(opened).not.toHaveBeenCalled();
   });

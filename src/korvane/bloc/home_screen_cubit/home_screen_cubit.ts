@@ -686,7 +686,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
 
   override close(): void {
     this.dispose();
-    super.close();
+    void super.close();
   }
 
   // ---------------------------------------------------------------- position tracking

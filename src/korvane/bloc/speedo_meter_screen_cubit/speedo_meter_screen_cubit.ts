@@ -286,7 +286,7 @@ export class SpeedoMeterScreenCubit extends Cubit<SpeedoMeterScreenCubitState> {
     this.gpsSignalTimer = null;
     // Nothing may keep running once the holder is gone, whoever closes it first.
     this.dispose();
-    super.close();
+    void super.close();
   }
 }
 
