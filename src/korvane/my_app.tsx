@@ -153,9 +153,11 @@ function useWhileMounted(start: () => () => void): void {
 function platformLocale(): string {
   const supported: readonly string[] = AppLocalizations.supportedLocales;
   const preferred =
-    typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : [];
+    typeof navigator !== 'undefined'
+      ? ((navigator as Partial<Navigator>).languages ?? [navigator.language])
+      : [];
   for (const tag of preferred) {
-    const code = localeLanguageCode(tag ?? '').toLowerCase();
+    const code = localeLanguageCode(tag).toLowerCase();
     if (supported.includes(code)) return code;
   }
   return 'en';

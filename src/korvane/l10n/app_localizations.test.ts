@@ -501,7 +501,7 @@ function Texts() {
 function shownTexts(): Record<string, string> {
   const out: Record<string, string> = {};
   for (const item of screen.getAllByRole('listitem'))
-    out[item.getAttribute('data-key') ?? ''] = item.textContent ?? '';
+    out[item.getAttribute('data-key') ?? ''] = item.textContent;
   return out;
 }
 

@@ -303,12 +303,14 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       this.timerDispose();
       this.stopInitTimeout();
       await clock().delay(200);
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the holder may close during the delay
       if (this.isClosed) return;
       unawaited(() => this._checkLocationPermission(), 'Location permission check');
       this._initGeoTracking();
       unawaited(() => this._initializeApp(), 'Home start-up');
     } catch (error) {
       logger.error(`${TAG} - initialisation for the new account failed: ${errorText(error)}`);
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the holder may close during the delay
       if (!this.isClosed) {
         this.publish({
           isInitializing: false,

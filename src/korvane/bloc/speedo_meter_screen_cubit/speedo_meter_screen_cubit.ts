@@ -138,6 +138,7 @@ export class SpeedoMeterScreenCubit extends Cubit<SpeedoMeterScreenCubitState> {
   private async _checkLocationPermission(): Promise<void> {
     if (this.isDisposed) return;
     const { message } = await getCurrentLatLng();
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the holder may be disposed while the fix is awaited
     if (this.isDisposed) return;
     if (message !== null && message !== '') {
       this.emit(this.state.copyWith({ errorMsg: message, isLocationEnabled: false }));

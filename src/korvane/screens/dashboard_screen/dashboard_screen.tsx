@@ -172,7 +172,7 @@ export const DASHBOARD_TILES: ReadonlyArray<{
 /** A localized text, or empty when the texts are missing. */
 function textOf(texts: AppLocalizations | null, of: TextOf | null): string {
   if (!texts || !of) return '';
-  return of(texts) ?? '';
+  return of(texts);
 }
 
 function drawerOpen(state: HomeScreenState): boolean {

@@ -130,6 +130,7 @@ export function WebViewScreen({ url }: { readonly url: string }) {
         );
       controllerRef.current = created;
       await created.loadRequest(address);
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the screen may close while the page is awaited
       if (!mounted.current) {
         created.dispose();
         return;

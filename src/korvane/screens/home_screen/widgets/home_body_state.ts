@@ -399,7 +399,7 @@ export class HomeBodyState {
       if (!details?.location) throw new Error('Unable to get place coordinates');
       return new MapPoint(details.location.latitude, details.location.longitude);
     } finally {
-      if (timer !== null) clock().clearTimeout(timer);
+      clock().clearTimeout(timer);
     }
   }
 
@@ -489,6 +489,7 @@ export class HomeBodyState {
     this.cubit.updateLoadingCurrentLocation(true);
     try {
       const result = await picker.pickCurrentLocation();
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the user may choose a start while the fix is awaited
       if (!this.cubit.useCurrentLocation) {
         // The user chose or cleared a start meanwhile: that choice stands.
         this.cubit.updateLoadingCurrentLocation(false);
