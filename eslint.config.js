@@ -5,7 +5,7 @@ import globals from 'globals';
 
 // Layers point one way: korvane -> repositories -> korvane_api /
 // korvane_shared_preferences -> platform. toolkit and platform import nothing
-// of the app.
+// of the app. Inside korvane, the state holders import no views.
 const layer = (files, forbidden) => ({
   files,
   rules: {
@@ -99,6 +99,7 @@ export default tseslint.config(
     ['src/auth_repository/**', 'src/users_repository/**', 'src/vehicle_repository/**'],
     ['korvane', 'stand_in'],
   ),
+  layer(['src/korvane/bloc/**'], ['screens', 'dialogs', 'custom_widgets']),
   // Tests may run the stand-in beside any layer; `useStandIn` is a test
   // helper, not a React hook.
   {

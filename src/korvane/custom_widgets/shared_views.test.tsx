@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { VehicleConfigData, VehicleData } from '../../korvane_api';
 import { NavigatorController, NavigatorView } from '../../toolkit/navigator';
 import { AppLocalizationsProvider } from '../l10n';
-import { SpeedoMeterScreenArguments } from '../screens/speedo_meter_screen/speedo_meter_screen_arguments';
+import { SpeedoMeterScreenArguments } from '../models/speedo_meter_screen_arguments';
 import { CustomRadioButton } from './custom_radio_button';
 import { iconWithBarWidget } from './icon_with_bar_widget';
 import { IconWithText } from './icon_with_text';

@@ -2,7 +2,7 @@ import { Cubit } from '../../../toolkit/cubit';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
 import { appServices } from '../../app_services';
-import { appShareText } from '../../screens/home_screen/widgets/drawer_list';
+import { appShareText } from '../../models/app_share_text';
 import { CommonUtils } from '../../utils/common_utils';
 import type { HomeScreenCubit } from '../home_screen_cubit/home_screen_cubit';
 import { DashboardPageController } from './dashboard_page_controller';

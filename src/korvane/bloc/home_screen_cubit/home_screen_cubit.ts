@@ -30,7 +30,7 @@ import type { UsersRepo } from '../../../users_repository';
 import type { VehicleRepository } from '../../../vehicle_repository';
 import { DistanceUnit, FuelType } from '../../models/enum_list';
 import { Directions2, MultiRouteDirections2, routeModelOf } from '../../models/map_direction';
-import { SpeedoMeterScreenArguments } from '../../screens/speedo_meter_screen/speedo_meter_screen_arguments';
+import { SpeedoMeterScreenArguments } from '../../models/speedo_meter_screen_arguments';
 import { RouteFuelMarkerService } from '../../services/route_fuel_marker_service/route_fuel_marker_service';
 import type { TableDataCell } from '../../models/table_data_cell';
 import { CommonUtils } from '../../utils/common_utils';

@@ -6,7 +6,7 @@ import { Cubit } from '../../../toolkit/cubit';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
 import { DistanceUnit, FuelUnit, OtherFuelUnit } from '../../models/enum_list';
-import type { SpeedoMeterScreenArguments } from '../../screens/speedo_meter_screen/speedo_meter_screen_arguments';
+import type { SpeedoMeterScreenArguments } from '../../models/speedo_meter_screen_arguments';
 import { getCurrentLatLng, getGpsSignalStrength } from '../../utils/common/location';
 import {
   checkIsCngFuelType,

@@ -19,6 +19,7 @@ import { customAppbar } from '../../custom_widgets/custom_appbar';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import type { Language } from '../../language_classes/language';
 import { setLocale } from '../../language_classes/language_constants';
+import { appShareText } from '../../models/app_share_text';
 import { MyApp, useMyAppHandle } from '../../my_app';
 import { CommonUtils } from '../../utils/common_utils';
 import { playAudioForDialog, setVoiceLanguageCode } from '../../utils/common/voice';
@@ -44,7 +45,6 @@ import {
   DRAWER_APP_LANGUAGE_KEY,
   DRAWER_LOGOUT_KEY,
   DRAWER_SHARE_KEY,
-  appShareText,
   drawerList,
   type DrawerListModel,
 } from './widgets/drawer_list';
