@@ -5,7 +5,7 @@ import globals from 'globals';
 
 // Layers point one way: korvane -> repositories -> korvane_api /
 // korvane_shared_preferences -> platform. toolkit and platform import nothing
-// of the app.
+// of the app. Inside korvane, the state holders import no views.
 const layer = (files, forbidden) => ({
   files,
   rules: {
@@ -41,10 +41,26 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: {
+        projectService: {
+          // The Playwright config sits outside tsconfig.json's files.
+          allowDefaultProject: ['playwright.config.ts'],
+          defaultProject: 'tsconfig.json',
+        },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-condition': 'error',
+      ...reactHooks.configs.flat['recommended-latest'].rules,
       'react-hooks/exhaustive-deps': 'error',
+      // It notes views the React Compiler would leave unmemoized (those using
+      // the list virtualizer); the build runs no compiler.
+      'react-hooks/incompatible-library': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -83,6 +99,7 @@ export default tseslint.config(
     ['src/auth_repository/**', 'src/users_repository/**', 'src/vehicle_repository/**'],
     ['korvane', 'stand_in'],
   ),
+  layer(['src/korvane/bloc/**'], ['screens', 'dialogs', 'custom_widgets']),
   // Tests may run the stand-in beside any layer; `useStandIn` is a test
   // helper, not a React hook.
   {

@@ -29,13 +29,13 @@ function cutTexts(page: Page): Promise<Cut[]> {
       if (!box) continue;
       const name = tile.dataset.testid ?? '';
       if (box.scrollHeight > box.clientHeight + 0.5 || box.scrollWidth > box.clientWidth + 0.5) {
-        cuts.push({ tile: name, text: box.textContent ?? '', why: 'the tile overflows' });
+        cuts.push({ tile: name, text: box.textContent, why: 'the tile overflows' });
       }
       const outer = box.getBoundingClientRect();
       for (const text of box.querySelectorAll<HTMLElement>(
         '[data-role="title"], [data-role="subtitle"]',
       )) {
-        const label = text.textContent ?? '';
+        const label = text.textContent;
         if (text.scrollWidth > text.clientWidth + 0.5)
           cuts.push({ tile: name, text: label, why: 'too wide' });
         if (text.scrollHeight > text.clientHeight + 0.5)

@@ -45,10 +45,10 @@ afterEach(() => {
 });
 
 async function startApp(): Promise<void> {
-  let app: ReactElement | null = null;
-  await main({ standIn: false, render: (element) => (app = element) });
-  if (!app) throw new Error('main rendered nothing');
-  const root: ReactElement = app;
+  const rendered: ReactElement[] = [];
+  await main({ standIn: false, render: (element) => rendered.push(element) });
+  const root = rendered[0];
+  if (!root) throw new Error('main rendered nothing');
   await act(async () => {
     render(<StrictMode>{root}</StrictMode>);
   });
@@ -154,7 +154,9 @@ describe('MyApp', () => {
       act(() => network.emit(['none']));
       expect(screen.getByTestId('snack-bar').textContent).toBe('Check internet connection');
       act(() => network.emit(['wifi']));
-      act(() => vi.advanceTimersByTime(5000));
+      act(() => {
+        vi.advanceTimersByTime(5000);
+      });
       expect(screen.queryByTestId('snack-bar')).toBeNull();
     } finally {
       vi.useRealTimers();

@@ -153,9 +153,11 @@ function useWhileMounted(start: () => () => void): void {
 function platformLocale(): string {
   const supported: readonly string[] = AppLocalizations.supportedLocales;
   const preferred =
-    typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : [];
+    typeof navigator !== 'undefined'
+      ? ((navigator as Partial<Navigator>).languages ?? [navigator.language])
+      : [];
   for (const tag of preferred) {
-    const code = localeLanguageCode(tag ?? '').toLowerCase();
+    const code = localeLanguageCode(tag).toLowerCase();
     if (supported.includes(code)) return code;
   }
   return 'en';
@@ -186,9 +188,11 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo, initialLocale }: My
     [],
   );
   const [holders] = useState(() => new AppStateHolders({ authRepo, vehicleRepository, usersRepo }));
-  const [controller] = useState(
-    () => new NavigatorController(appRoutes, { build: () => <WelcomeScreen /> }),
-  );
+  const [controller] = useState(() => {
+    const made = new NavigatorController(appRoutes, { build: () => <WelcomeScreen /> });
+    made.onExit = () => backButton.get().exitApp();
+    return made;
+  });
   const theme = useMemo(() => createAppTheme(MyApp.defaultFontSize), []);
 
   // The stored language, read once when the root view attaches.
@@ -212,7 +216,6 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo, initialLocale }: My
   useEffect(() => {
     navigatorRef.current = controller;
     const back = backButton.get();
-    controller.onExit = () => back.exitApp();
     const stop = back.listen(() => void controller.handleBack());
     return () => {
       stop();

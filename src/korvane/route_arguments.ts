@@ -1,5 +1,5 @@
 import type { UserInfo, VehicleData } from '../korvane_api';
-import type { SpeedoMeterScreenArguments } from './screens/speedo_meter_screen/speedo_meter_screen_arguments';
+import type { SpeedoMeterScreenArguments } from './models/speedo_meter_screen_arguments';
 
 /** The vehicles handed to a screen opened from the home screen's drawer (most ignore them). */
 export type DrawerVehicles = readonly VehicleData[];

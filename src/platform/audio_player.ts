@@ -47,7 +47,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
       audio.addEventListener('error', onError);
       audio.src = `${this.baseUrl}${path}`;
       // Older engines answer play() with nothing instead of a promise.
-      const started: Promise<void> | undefined = audio.play();
+      const started = audio.play() as Promise<void> | undefined;
       started?.catch((error: unknown) => {
         if (this.finishCurrent !== finish) return;
         cleanup();

@@ -156,18 +156,24 @@ function browserError(error: GeolocationPositionError, timeLimitMs: number | und
   return new LocationUnavailableError(error.message || 'Position unavailable');
 }
 
+/** The browser's navigator; not every web view offers all of its parts. */
+function browserNavigator(): Partial<Navigator> | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator;
+}
+
 /** The browser's (and the Android WebView's) geolocation. */
 export class BrowserGeolocation implements GeolocationService {
   private latest: GeoPosition | null = null;
 
   private api(): Geolocation | null {
-    return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
+    return browserNavigator()?.geolocation ?? null;
   }
 
   async checkPermission(): Promise<LocationPermission> {
-    if (typeof navigator === 'undefined' || !navigator.permissions) return 'unableToDetermine';
+    const permissions = browserNavigator()?.permissions;
+    if (!permissions) return 'unableToDetermine';
     try {
-      const status = await navigator.permissions.query({ name: 'geolocation' });
+      const status = await permissions.query({ name: 'geolocation' });
       if (status.state === 'granted') return 'whileInUse';
       // The browser shows no second prompt after a refusal.
       if (status.state === 'denied') return 'deniedForever';

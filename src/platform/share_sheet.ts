@@ -52,8 +52,11 @@ export class WebShareSheet extends NativeShareSheet {
       await super.share(request);
       return;
     }
-    if (typeof navigator !== 'undefined' && navigator.clipboard) {
-      await navigator.clipboard.writeText(request.text);
+    // Insecure pages have no clipboard.
+    const clipboard =
+      typeof navigator === 'undefined' ? undefined : (navigator as Partial<Navigator>).clipboard;
+    if (clipboard) {
+      await clipboard.writeText(request.text);
       return;
     }
     throw new Error('Sharing is not available on this device');

@@ -3,8 +3,10 @@ import {
   createContext,
   useContext,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -420,12 +422,11 @@ export function useNamedRouteArgs<N extends RouteName<RegisteredRouteArguments>>
 export function useBackHandler(handler: BackHandler): void {
   const nav = useContext(NavigatorContext);
   const scope = useContext(RouteContext);
-  const ref = useRef(handler);
-  ref.current = handler;
+  const onBack = useEffectEvent(() => handler());
   const entry = scope?.entry;
   useEffect(() => {
     if (!nav || !entry) return undefined;
-    return nav.addBackHandler(entry, () => ref.current());
+    return nav.addBackHandler(entry, () => onBack());
   }, [nav, entry]);
 }
 
@@ -442,15 +443,14 @@ function RouteView({
   controller: AnyNavigator;
   errorView: ErrorView;
 }) {
-  const content = useRef<ReactNode>(null);
-  if (content.current === null) content.current = entry.build();
+  const [content] = useState(() => entry.build());
   const scope = { entry, isCurrent };
   const inert = !isCurrent;
   const routed = (
     <RouteContext.Provider value={scope}>
       <PageVisibilityScope shown={visible}>
         <ErrorBoundary fallback={errorView} name={entry.name ?? 'A route'}>
-          {content.current}
+          {content}
         </ErrorBoundary>
       </PageVisibilityScope>
     </RouteContext.Provider>

@@ -3,7 +3,11 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
+  useInsertionEffect,
+  useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type Context,
   type ReactNode,
@@ -40,11 +44,8 @@ export function ValueProvider<T>({
   value: T;
   children?: ReactNode;
 }) {
-  const boxRef = useRef<{ value: T; box: Box<T> } | null>(null);
-  if (boxRef.current === null || boxRef.current.value !== value) {
-    boxRef.current = { value, box: { read: () => value } };
-  }
-  return <token.context.Provider value={boxRef.current.box}>{children}</token.context.Provider>;
+  const box = useMemo<Box<T>>(() => ({ read: () => value }), [value]);
+  return <token.context.Provider value={box}>{children}</token.context.Provider>;
 }
 
 /** Anything that can be closed when its provider goes away. */
@@ -63,10 +64,11 @@ export function CubitProvider<C extends Closable>({
   lazy?: boolean;
   children?: ReactNode;
 }) {
-  const holder = useRef<{ instance: C | null; box: Box<C> } | null>(null);
   const createRef = useRef(create);
-  createRef.current = create;
-  if (holder.current === null) {
+  useInsertionEffect(() => {
+    createRef.current = create;
+  });
+  const [holder] = useState(() => {
     const h: { instance: C | null; box: Box<C> } = {
       instance: null,
       box: {
@@ -76,12 +78,11 @@ export function CubitProvider<C extends Closable>({
         },
       },
     };
-    holder.current = h;
-  }
-  if (!lazy) holder.current.box.read();
+    return h;
+  });
+  if (!lazy) holder.box.read();
   useEffect(() => {
-    const h = holder.current;
-    if (!h) return undefined;
+    const h = holder;
     // React may unmount and mount again at once in development: the close is
     // deferred and skipped when the provider has come back meanwhile.
     const generation = (mountGeneration.get(h) ?? 0) + 1;
@@ -92,8 +93,8 @@ export function CubitProvider<C extends Closable>({
         void h.instance?.close();
       });
     };
-  }, []);
-  return <token.context.Provider value={holder.current.box}>{children}</token.context.Provider>;
+  }, [holder]);
+  return <token.context.Provider value={holder.box}>{children}</token.context.Provider>;
 }
 
 const mountGeneration = new WeakMap<object, number>();
@@ -132,13 +133,13 @@ export function useCubitState<S, R>(
 ): S | R {
   // `seen` is the last state looked at, `state` the last one built.
   const built = useRef<{ cubit: Cubit<S>; seen: S; state: S } | null>(null);
-  if (built.current === null || built.current.cubit !== cubit) {
-    built.current = { cubit, seen: cubit.state, state: cubit.state };
-  }
+  // The latest options, for states that come in between renders.
   const buildWhenRef = useRef(options?.buildWhen);
-  buildWhenRef.current = options?.buildWhen;
   const selectorRef = useRef(options?.selector);
-  selectorRef.current = options?.selector;
+  useInsertionEffect(() => {
+    buildWhenRef.current = options?.buildWhen;
+    selectorRef.current = options?.selector;
+  });
   const subscribe = useCallback(
     (onChange: () => void) => {
       // Takes a new state in; true when the view must rebuild.
@@ -163,9 +164,14 @@ export function useCubitState<S, R>(
     },
     [cubit],
   );
+  // The first read for a holder starts from its state at that render.
   const getSnapshot = useCallback(() => {
-    const b = built.current;
-    return b && b.cubit === cubit ? b.state : cubit.state;
+    let b = built.current;
+    if (b === null || b.cubit !== cubit) {
+      b = { cubit, seen: cubit.state, state: cubit.state };
+      built.current = b;
+    }
+    return b.state;
   }, [cubit]);
   const state = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const selector = options?.selector;
@@ -178,17 +184,15 @@ export function useCubitListener<S>(
   listener: (state: S) => void,
   listenWhen?: (previous: S, next: S) => boolean,
 ): void {
-  const listenerRef = useRef(listener);
-  const whenRef = useRef(listenWhen);
-  listenerRef.current = listener;
-  whenRef.current = listenWhen;
+  const onState = useEffectEvent((previous: S, next: S) => {
+    if (!listenWhen || listenWhen(previous, next)) listener(next);
+  });
   useEffect(() => {
     let previous = cubit.state;
     return cubit.subscribe((next) => {
-      const when = whenRef.current;
-      const fire = when ? when(previous, next) : true;
+      const last = previous;
       previous = next;
-      if (fire) listenerRef.current(next);
+      onState(last, next);
     });
   }, [cubit]);
 }

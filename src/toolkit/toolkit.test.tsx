@@ -615,7 +615,9 @@ describe('SnackBarHost', () => {
     const bar = screen.getByTestId('snack-bar');
     expect(bar.getAttribute('role')).toBe('status');
     expect(bar.getAttribute('aria-live')).toBe('polite');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Undo' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
+    });
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });

@@ -147,7 +147,9 @@ describe('page visibility in a page switcher', () => {
     let setPage: (n: number) => void = () => undefined;
     function Host() {
       const [page, set] = useState(0);
-      setPage = set;
+      useEffect(() => {
+        setPage = set;
+      }, []);
       return <Switcher page={page} Page={Page} />;
     }
     const nav = NavigatorController.of({

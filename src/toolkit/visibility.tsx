@@ -49,6 +49,7 @@ export function PageVisibilityScope({
   const [dropped, setDropped] = useState(false);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- unmount requests are counted outside render, so the drop follows the commit that hid the scope
     if (effective) setDropped(false);
     else if (unmountWhenHidden || requests.current > 0) setDropped(true);
   }, [effective, unmountWhenHidden]);

@@ -134,9 +134,7 @@ export class UsersRepoCore {
 
   /** The Google Maps key the client was built with (reverse geocoding). */
   get googleMapApiKey(): string {
-    const key: string | undefined = this.client.googleMapApiKeyBaedOnDebugMode;
-    if (key === undefined) throw new Error('The Google Maps key has not been set');
-    return key;
+    return this.client.googleMapApiKeyBaedOnDebugMode;
   }
 
   /**

@@ -37,7 +37,9 @@ describe('customAppbar back button', () => {
   it('on the first page switches the dashboard to its home page instead of leaving', () => {
     const { dashboard, nav } = renderWithBar();
     expect(dashboard.state.selectedIndex).toBe(3);
-    act(() => fireEvent.click(currentBackButton() as HTMLButtonElement));
+    act(() => {
+      fireEvent.click(currentBackButton() as HTMLButtonElement);
+    });
     expect(dashboard.state.selectedIndex).toBe(0);
     expect(nav.stack).toHaveLength(1);
   });
@@ -45,7 +47,9 @@ describe('customAppbar back button', () => {
   it('goes back one page when there is one', () => {
     const { dashboard, nav } = renderWithBar({}, { secondPage: true });
     expect(screen.getByText('Reminders')).toBeTruthy();
-    act(() => fireEvent.click(currentBackButton() as HTMLButtonElement));
+    act(() => {
+      fireEvent.click(currentBackButton() as HTMLButtonElement);
+    });
     expect(nav.stack.map((e) => e.name)).toEqual(['/dashboard']);
     expect(dashboard.state.selectedIndex).toBe(3);
   });
@@ -56,7 +60,9 @@ describe('customAppbar back button', () => {
       const backHandler = vi.fn();
       const { dashboard, nav } = renderWithBar({ backHandler }, { secondPage });
       const depth = nav.stack.length;
-      act(() => fireEvent.click(currentBackButton() as HTMLButtonElement));
+      act(() => {
+        fireEvent.click(currentBackButton() as HTMLButtonElement);
+      });
       expect(backHandler).toHaveBeenCalledTimes(1);
       expect(nav.stack).toHaveLength(depth);
       expect(dashboard.state.selectedIndex).toBe(3);
@@ -69,7 +75,9 @@ describe('customAppbar back button', () => {
     appServices._setHolder('dashboardCubit', dashboard);
     const nav = NavigatorController.of({ '/': () => customAppbar('Title') }, { name: '/' });
     render(<NavigatorView controller={nav} />);
-    act(() => fireEvent.click(currentBackButton() as HTMLButtonElement));
+    act(() => {
+      fireEvent.click(currentBackButton() as HTMLButtonElement);
+    });
     expect(dashboard.state.selectedIndex).toBe(0);
   });
 });

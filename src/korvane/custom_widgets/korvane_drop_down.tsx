@@ -75,7 +75,9 @@ function useFocusReport(onFocusChange: ((focused: boolean) => void) | undefined)
   const reported = useRef(false);
   const pendingBlur = useRef<TimerHandle | null>(null);
   const callback = useRef(onFocusChange);
-  callback.current = onFocusChange;
+  useEffect(() => {
+    callback.current = onFocusChange;
+  });
   useEffect(
     () => () => {
       clock().clearTimeout(pendingBlur.current);

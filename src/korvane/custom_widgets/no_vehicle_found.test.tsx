@@ -27,16 +27,22 @@ describe('NoVehicleFound', () => {
     const view = render(renderInApp());
     expect(screen.getByText('No vehicle found')).toBeTruthy();
     expect(show).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(0));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     expect(screen.getByTestId('snack-bar').textContent).toBe('Add your vehicle');
     expect(show).toHaveBeenCalledTimes(1);
 
     view.rerender(renderInApp());
-    act(() => vi.advanceTimersByTime(0));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     expect(show).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
     // Showing the snack bar does not render the view again.
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(show).toHaveBeenCalledTimes(2);
   });
 });

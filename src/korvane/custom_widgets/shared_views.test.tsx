@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { VehicleConfigData, VehicleData } from '../../korvane_api';
 import { NavigatorController, NavigatorView } from '../../toolkit/navigator';
 import { AppLocalizationsProvider } from '../l10n';
-import { SpeedoMeterScreenArguments } from '../screens/speedo_meter_screen/speedo_meter_screen_arguments';
+import { SpeedoMeterScreenArguments } from '../models/speedo_meter_screen_arguments';
 import { CustomRadioButton } from './custom_radio_button';
 import { iconWithBarWidget } from './icon_with_bar_widget';
 import { IconWithText } from './icon_with_text';
@@ -116,14 +116,18 @@ describe('SpeedoMeterButton', () => {
       button.querySelector(`svg[data-codepoint="${String(KorvaneIcons.speedometer)}"]`),
     ).toBeTruthy();
     expect(args).not.toHaveBeenCalled();
-    act(() => fireEvent.click(button));
+    act(() => {
+      fireEvent.click(button);
+    });
     expect(nav.stack.map((e) => e.name)).toEqual(['/', '/speedometerScreen']);
     expect(opened).toHaveBeenCalledWith(speedometerArgs);
   });
 
   it('does nothing while there are no arguments', () => {
     const { nav, opened } = renderButton(() => null);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Speedometer' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Speedometer' }));
+    });
     expect(nav.stack).toHaveLength(1);
     expect(opened).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { smsRetriever } from '../../platform/sms_retriever';
 import { AppColors } from '../theme';
 
@@ -50,9 +50,8 @@ export function SmsCodeField({
   invalid,
   errorText,
 }: SmsCodeFieldProps) {
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
-  useEffect(() => smsRetriever.get().onCode((code) => onChangeRef.current(code)), []);
+  const onCode = useEffectEvent((code: string) => onChange(code));
+  useEffect(() => smsRetriever.get().onCode((code) => onCode(code)), []);
   const color = invalid ? AppColors.error : AppColors.greyText;
   return (
     <Box data-testid="otp-field" sx={{ width: '100%' }}>

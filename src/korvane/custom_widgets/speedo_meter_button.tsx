@@ -1,6 +1,6 @@
 import { useNavigator } from '../../toolkit/navigator';
 import { useAppLocalizations } from '../l10n';
-import type { SpeedoMeterScreenArguments } from '../screens/speedo_meter_screen/speedo_meter_screen_arguments';
+import type { SpeedoMeterScreenArguments } from '../models/speedo_meter_screen_arguments';
 import { KorvaneIcon, KorvaneIcons } from './korvane_icons';
 import { PrimaryDynamicButton } from './primary_dynamic_button';
 

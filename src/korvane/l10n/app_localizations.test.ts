@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { createElement, useRef, type ReactNode } from 'react';
+import { createElement, useEffect, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../toolkit/logger';
 import { Language } from '../language_classes/language';
@@ -475,13 +475,17 @@ describe('AppLocalizations.of', () => {
   });
 });
 
+/** The distinct texts objects `Texts` has been rendered with. */
+const shownObjects: AppLocalizations[] = [];
+
 function Texts() {
   const texts = useAppLocalizations();
-  const objects = useRef<AppLocalizations[]>([]);
-  if (!objects.current.includes(texts)) objects.current.push(texts);
+  useEffect(() => {
+    if (!shownObjects.includes(texts)) shownObjects.push(texts);
+  });
   return createElement(
     'ul',
-    { 'data-objects': objects.current.length },
+    null,
     [...plainKeys, ...templateKeys].map((key) =>
       createElement(
         'li',
@@ -497,7 +501,7 @@ function Texts() {
 function shownTexts(): Record<string, string> {
   const out: Record<string, string> = {};
   for (const item of screen.getAllByRole('listitem'))
-    out[item.getAttribute('data-key') ?? ''] = item.textContent ?? '';
+    out[item.getAttribute('data-key') ?? ''] = item.textContent;
   return out;
 }
 
@@ -522,10 +526,11 @@ describe('AppLocalizationsProvider', () => {
   });
 
   it('keeps the object it has while the locale stays the same', () => {
+    shownObjects.length = 0;
     const view = render(inScope('pa', createElement(Texts)));
     view.rerender(inScope('pa', createElement(Texts)));
     view.rerender(inScope('pa', createElement(Texts)));
-    expect(screen.getByRole('list').getAttribute('data-objects')).toBe('1');
+    expect(shownObjects).toHaveLength(1);
   });
 
   it('gives the Hindi texts for hi-IN', () => {
@@ -553,7 +558,10 @@ describe('AppLocalizationsProvider', () => {
   it('offers the texts of the nearest scope through its context', () => {
     let seen: string | undefined;
     function Probe() {
-      seen = useMaybeAppLocalizations()?.home;
+      const home = useMaybeAppLocalizations()?.home;
+      useEffect(() => {
+        seen = home;
+      });
       return null;
     }
     render(inScope('gu', inScope('ta', createElement(Probe))));
@@ -564,7 +572,10 @@ describe('AppLocalizationsProvider', () => {
   it('gives none outside a scope, and the strict hook fails', () => {
     let seen: AppLocalizations | null | undefined;
     function Probe() {
-      seen = useMaybeAppLocalizations();
+      const texts = useMaybeAppLocalizations();
+      useEffect(() => {
+        seen = texts;
+      });
       return null;
     }
     render(createElement(Probe));

@@ -23,6 +23,11 @@ export class TextController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Sets the text as `text = next` does; views call this from their handlers. */
+  setText(next: string): void {
+    this.text = next;
+  }
+
   clear(): void {
     this.text = '';
   }

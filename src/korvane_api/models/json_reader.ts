@@ -226,7 +226,8 @@ export function stringifyJson(value: unknown): string {
     }
     return `{${parts.join(',')}}`;
   }
-  return JSON.stringify(value) ?? 'null';
+  // Undefined, functions and symbols have no JSON form.
+  return (JSON.stringify(value) as string | undefined) ?? 'null';
 }
 
 /**

@@ -132,7 +132,11 @@ export class AddVehicleCubit extends Cubit<AddVehicleState> {
       if (request !== this._makerRequest) return;
       const list = result.body?.data;
       const ordered = list ? this._orderMakersByPriority([...list]) : null;
-      const failed = !result.isSuccess && firstLoad && this.state.vehicleMakers === null;
+      const failed =
+        !result.isSuccess &&
+        firstLoad &&
+        // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the makers may have come in while the request above was awaited
+        this.state.vehicleMakers === null;
       this.publish({
         vehicleMakers: ordered,
         errorMsg: result.message ?? null,

@@ -64,6 +64,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       );
     }
     const signedIn = await this.authRepo.isSignedIn({ onError: this.onAuthError });
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- a deletion may have started while the checks above were awaited
     if (this.isAccountDeletionInProgress) {
       logger.trace(TAG, 'Start check ended: account deletion in progress');
       return;

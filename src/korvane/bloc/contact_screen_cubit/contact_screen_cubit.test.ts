@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { AuthRepo } from '../../../auth_repository';
 import {
   Country,
@@ -39,8 +39,8 @@ function countries(list: Country[]): RequestStatus<CountryListResponse> {
 interface Fakes {
   users: {
     adminVoiceCmdStatus: boolean;
-    sendMessage: ReturnType<typeof vi.fn>;
-    getMessageList: ReturnType<typeof vi.fn>;
+    sendMessage: Mock<(...args: unknown[]) => Promise<unknown>>;
+    getMessageList: Mock<(...args: unknown[]) => Promise<unknown>>;
   };
   auth: { getCountries: ReturnType<typeof vi.fn> };
 }

@@ -2,7 +2,7 @@ import { Cubit } from '../../../toolkit/cubit';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
 import { appServices } from '../../app_services';
-import { appShareText } from '../../screens/home_screen/widgets/drawer_list';
+import { appShareText } from '../../models/app_share_text';
 import { CommonUtils } from '../../utils/common_utils';
 import type { HomeScreenCubit } from '../home_screen_cubit/home_screen_cubit';
 import { DashboardPageController } from './dashboard_page_controller';
@@ -37,6 +37,12 @@ export interface DashboardSwitchContext {
 export class DashboardCubit extends Cubit<DashboardState> {
   /** When back was last pressed on the dashboard (milliseconds since the epoch); none at first. */
   lastBackPressTime: number | null = null;
+
+  /** Notes a back press that asked for a second one to leave. */
+  noteBackPress(at: number): void {
+    this.lastBackPressTime = at;
+  }
+
   /**
    * The page of the last switch request that got past the share and
    * same-page checks, refused or not. Screens shown both as a dashboard page

@@ -30,7 +30,7 @@ import type { UsersRepo } from '../../../users_repository';
 import type { VehicleRepository } from '../../../vehicle_repository';
 import { DistanceUnit, FuelType } from '../../models/enum_list';
 import { Directions2, MultiRouteDirections2, routeModelOf } from '../../models/map_direction';
-import { SpeedoMeterScreenArguments } from '../../screens/speedo_meter_screen/speedo_meter_screen_arguments';
+import { SpeedoMeterScreenArguments } from '../../models/speedo_meter_screen_arguments';
 import { RouteFuelMarkerService } from '../../services/route_fuel_marker_service/route_fuel_marker_service';
 import type { TableDataCell } from '../../models/table_data_cell';
 import { CommonUtils } from '../../utils/common_utils';
@@ -303,12 +303,14 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       this.timerDispose();
       this.stopInitTimeout();
       await clock().delay(200);
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the holder may close during the delay
       if (this.isClosed) return;
       unawaited(() => this._checkLocationPermission(), 'Location permission check');
       this._initGeoTracking();
       unawaited(() => this._initializeApp(), 'Home start-up');
     } catch (error) {
       logger.error(`${TAG} - initialisation for the new account failed: ${errorText(error)}`);
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the holder may close during the delay
       if (!this.isClosed) {
         this.publish({
           isInitializing: false,
@@ -686,7 +688,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
 
   override close(): void {
     this.dispose();
-    super.close();
+    void super.close();
   }
 
   // ---------------------------------------------------------------- position tracking

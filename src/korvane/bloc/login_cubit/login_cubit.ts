@@ -92,7 +92,7 @@ export class LoginCubit extends Cubit<LoginState> {
     this.internetSubscription();
     clock().clearInterval(this._otpTimer);
     this._otpTimer = null;
-    super.close();
+    void super.close();
   }
 
   async fetchCountries(): Promise<void> {

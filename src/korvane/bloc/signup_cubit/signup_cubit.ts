@@ -87,7 +87,7 @@ export class SignupCubit extends Cubit<SignupState> {
     this.internetSubscription();
     clock().clearInterval(this._otpTimer);
     this._otpTimer = null;
-    super.close();
+    void super.close();
   }
 
   // ---- lists ------------------------------------------------------------------

@@ -86,7 +86,7 @@ export class SignupState extends Equatable implements SignupStateFields {
   copyWith(patch: SignupStatePatch): SignupState {
     const { forceStateNewValue = false, forceCityNewValue = false, ...rest } = patch;
     const next: Record<string, unknown> = { ...this.fields() };
-    for (const [key, value] of Object.entries(rest)) {
+    for (const [key, value] of Object.entries<unknown>(rest)) {
       if (value !== undefined && value !== null) next[key] = value;
     }
     if (forceStateNewValue) next.selectedState = rest.selectedState ?? null;

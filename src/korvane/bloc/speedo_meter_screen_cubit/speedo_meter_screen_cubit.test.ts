@@ -4,7 +4,7 @@ import { AppSettings } from '../../../korvane_api/models/settings/app_settings';
 import { FakeGeolocation, geolocation, makePosition } from '../../../platform/geolocation';
 import { resetAllSlots } from '../../../platform/slot';
 import { DistanceUnit } from '../../models/enum_list';
-import { SpeedoMeterScreenArguments } from '../../screens/speedo_meter_screen/speedo_meter_screen_arguments';
+import { SpeedoMeterScreenArguments } from '../../models/speedo_meter_screen_arguments';
 import { CycleHelper } from '../../utils/cycle_helper';
 import {
   SpeedoMeterScreenCubit,

@@ -6,7 +6,7 @@ import { Cubit } from '../../../toolkit/cubit';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
 import { DistanceUnit, FuelUnit, OtherFuelUnit } from '../../models/enum_list';
-import type { SpeedoMeterScreenArguments } from '../../screens/speedo_meter_screen/speedo_meter_screen_arguments';
+import type { SpeedoMeterScreenArguments } from '../../models/speedo_meter_screen_arguments';
 import { getCurrentLatLng, getGpsSignalStrength } from '../../utils/common/location';
 import {
   checkIsCngFuelType,
@@ -137,6 +137,7 @@ export class SpeedoMeterScreenCubit extends Cubit<SpeedoMeterScreenCubitState> {
   private async _checkLocationPermission(): Promise<void> {
     if (this.isDisposed) return;
     const { message } = await getCurrentLatLng();
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the holder may be disposed while the fix is awaited
     if (this.isDisposed) return;
     if (message !== null && message !== '') {
       this.emit(this.state.copyWith({ errorMsg: message, isLocationEnabled: false }));
@@ -285,7 +286,7 @@ export class SpeedoMeterScreenCubit extends Cubit<SpeedoMeterScreenCubitState> {
     this.gpsSignalTimer = null;
     // Nothing may keep running once the holder is gone, whoever closes it first.
     this.dispose();
-    super.close();
+    void super.close();
   }
 }
 

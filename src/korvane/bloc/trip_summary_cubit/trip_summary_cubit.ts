@@ -45,7 +45,7 @@ export const afterNextFrame: AfterFrame = (callback) => {
 /** The display's height in physical pixels. */
 export function physicalDisplayHeight(): number {
   if (typeof window === 'undefined') return 0;
-  const height = window.screen?.height || window.innerHeight || 0;
+  const height = window.screen.height || window.innerHeight || 0;
   return Math.round(height * (window.devicePixelRatio || 1));
 }
 
@@ -250,6 +250,7 @@ export class TripSummaryCubit extends Cubit<CubitState> {
       if (cancel) this.pendingFrames.delete(cancel);
       this._checkAndLoadMoreTrips();
     });
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the frame callback may have run at once, inside afterFrame
     if (!ran) this.pendingFrames.add(cancel);
   }
 

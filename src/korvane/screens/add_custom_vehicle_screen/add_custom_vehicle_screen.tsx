@@ -251,7 +251,7 @@ function AddCustomVehicleForm() {
           const target = event.target as HTMLElement;
           if (!event.currentTarget.contains(target)) return;
           if (target.closest('input, textarea, [role="combobox"], button') === null) {
-            (document.activeElement as HTMLElement | null)?.blur?.();
+            (document.activeElement as Partial<HTMLElement> | null)?.blur?.();
           }
         }}
       >

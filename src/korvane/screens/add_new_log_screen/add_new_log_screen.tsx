@@ -93,7 +93,7 @@ function AddNewLogForm({ logBookType }: { logBookType: LogBookType }) {
         onPointerDown={(event) => {
           const target = event.target as HTMLElement;
           if (target.closest('input, textarea, [role="combobox"], button') === null) {
-            (document.activeElement as HTMLElement | null)?.blur?.();
+            (document.activeElement as Partial<HTMLElement> | null)?.blur?.();
           }
         }}
       >

@@ -158,7 +158,7 @@ function AddReminderForm({ kind }: { kind: ReminderTypes }) {
         onPointerDown={(event) => {
           const target = event.target as HTMLElement;
           if (target.closest('input, textarea, [role="combobox"], button') === null) {
-            (document.activeElement as HTMLElement | null)?.blur?.();
+            (document.activeElement as Partial<HTMLElement> | null)?.blur?.();
           }
         }}
       >

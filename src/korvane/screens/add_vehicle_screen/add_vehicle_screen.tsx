@@ -253,7 +253,7 @@ function AddVehicleBody() {
               // Suggestion lists open in a layer of their own: a tap there keeps the focus.
               if (!event.currentTarget.contains(target)) return;
               if (target.closest('input, textarea, [role="combobox"], button') === null) {
-                (document.activeElement as HTMLElement | null)?.blur?.();
+                (document.activeElement as Partial<HTMLElement> | null)?.blur?.();
               }
             }}
           >

@@ -72,7 +72,9 @@ async function renderContact(
 }
 
 function type(testId: string, value: string) {
-  act(() => fireEvent.change(screen.getByTestId(testId), { target: { value } }));
+  act(() => {
+    fireEvent.change(screen.getByTestId(testId), { target: { value } });
+  });
 }
 
 function sendButton() {
@@ -116,7 +118,9 @@ describe('ContactScreen', () => {
     type('contact-phone', '9876543210');
     type('contact-message', 'Hello');
     expect(sendButton()).toHaveProperty('disabled', false);
-    act(() => fireEvent.click(sendButton()));
+    act(() => {
+      fireEvent.click(sendButton());
+    });
     await flush();
     expect(messenger.current?.text).toBe('Please fill all the fields');
     expect(speech.spoken).toEqual([]);
@@ -139,14 +143,18 @@ describe('ContactScreen', () => {
     type('contact-name', 'Asha Rao');
     type('contact-phone', '9876543210');
     type('contact-message', 'My car is missing');
-    act(() => fireEvent.click(sendButton()));
+    act(() => {
+      fireEvent.click(sendButton());
+    });
     await flush();
     expect(users.sendMessage).toHaveBeenCalledWith('My car is missing', 'Asha Rao', '9876543210');
     expect(screen.getByTestId('message-sent-dialog')).toBeTruthy();
     expect(screen.getByTestId('contact-name')).toHaveProperty('value', '');
     expect(screen.getByTestId('contact-message')).toHaveProperty('value', '');
     expect(ad).toHaveBeenCalledTimes(1);
-    act(() => fireEvent.click(screen.getByTestId('message-sent-ok')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('message-sent-ok'));
+    });
     expect(screen.queryByTestId('message-sent-dialog')).toBeNull();
   });
 
@@ -158,7 +166,9 @@ describe('ContactScreen', () => {
       RequestStatus.success(new MessageList([hello, reply], null, null)),
     );
     await renderContact(users);
-    act(() => fireEvent.click(screen.getByTestId('tab-history')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('tab-history'));
+    });
     await flush();
     const sent = screen.getByTestId('sent-bubble');
     const received = screen.getByTestId('received-bubble');
@@ -174,7 +184,9 @@ describe('ContactScreen', () => {
     const users = fakeUsers();
     users.getMessageList.mockResolvedValue(RequestStatus.failure('server unreachable!', 5));
     await renderContact(users);
-    act(() => fireEvent.click(screen.getByTestId('tab-history')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('tab-history'));
+    });
     await flush();
     expect(screen.getByTestId('history-error').textContent).toBe('server unreachable!');
     expect(screen.queryByText(texts.noMessageYetLabel)).toBeNull();

@@ -317,7 +317,9 @@ describe('DashboardScreen back rule', () => {
     await press(back);
     expect(screen.getByTestId('snack-bar').textContent).toBe('Press back button again to exit');
     expect(back.exitCount).toBe(0);
-    act(() => vi.advanceTimersByTime(3_000));
+    act(() => {
+      vi.advanceTimersByTime(3_000);
+    });
     await press(back);
     expect(back.exitCount).toBe(1);
   });
@@ -325,7 +327,9 @@ describe('DashboardScreen back rule', () => {
   it('counts exactly 4 seconds as within the limit', async () => {
     const { back } = renderDashboard();
     await press(back);
-    act(() => vi.advanceTimersByTime(4_000));
+    act(() => {
+      vi.advanceTimersByTime(4_000);
+    });
     await press(back);
     expect(back.exitCount).toBe(1);
   });
@@ -333,13 +337,17 @@ describe('DashboardScreen back rule', () => {
   it('warns again when the second press comes 5 seconds later', async () => {
     const { back, dashboard } = renderDashboard();
     await press(back);
-    act(() => vi.advanceTimersByTime(5_000));
+    act(() => {
+      vi.advanceTimersByTime(5_000);
+    });
     expect(screen.queryByTestId('snack-bar')).toBeNull();
     await press(back);
     expect(back.exitCount).toBe(0);
     expect(screen.getByTestId('snack-bar').textContent).toBe('Press back button again to exit');
     expect(dashboard.lastBackPressTime).toBe(Date.now());
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
     await press(back);
     expect(back.exitCount).toBe(1);
   });

@@ -172,7 +172,7 @@ export const DASHBOARD_TILES: ReadonlyArray<{
 /** A localized text, or empty when the texts are missing. */
 function textOf(texts: AppLocalizations | null, of: TextOf | null): string {
   if (!texts || !of) return '';
-  return of(texts) ?? '';
+  return of(texts);
 }
 
 function drawerOpen(state: HomeScreenState): boolean {
@@ -201,9 +201,6 @@ function useVerticalDrag(onUpdate: (dy: number) => void) {
   const gesture = useRef<{ x: number; y: number; axis: 'none' | 'vertical' | 'horizontal' } | null>(
     null,
   );
-  const onUpdateRef = useRef(onUpdate);
-  onUpdateRef.current = onUpdate;
-
   const start = (x: number, y: number, target: EventTarget | null, root: Element) => {
     gesture.current = startsInScrollable(target, root) ? null : { x, y, axis: 'none' };
   };
@@ -218,7 +215,7 @@ function useVerticalDrag(onUpdate: (dy: number) => void) {
       if (dx === 0 && dy === 0) return;
       g.axis = Math.abs(dy) >= Math.abs(dx) ? 'vertical' : 'horizontal';
     }
-    if (g.axis === 'vertical') onUpdateRef.current(dy);
+    if (g.axis === 'vertical') onUpdate(dy);
   };
   const end = () => {
     gesture.current = null;
@@ -346,10 +343,14 @@ export function DashboardScreen() {
 
   // The drawer-hide offset follows the home screen's drawers on the home page only.
   const anyDrawerOpen = drawerOpen(homeState);
-  const [drawerHidden, setDrawerHidden] = useState(false);
-  useEffect(() => {
-    if (cubit.state.selectedIndex === 0) setDrawerHidden(anyDrawerOpen);
-  }, [anyDrawerOpen, cubit]);
+  const [drawerHidden, setDrawerHidden] = useState(
+    () => state.selectedIndex === 0 && anyDrawerOpen,
+  );
+  const [drawerSeen, setDrawerSeen] = useState(anyDrawerOpen);
+  if (drawerSeen !== anyDrawerOpen) {
+    setDrawerSeen(anyDrawerOpen);
+    if (state.selectedIndex === 0) setDrawerHidden(anyDrawerOpen);
+  }
 
   // The page view reports every page it lands on back to the holder.
   useEffect(
@@ -364,7 +365,7 @@ export function DashboardScreen() {
     const now = clock().now();
     const last = cubit.lastBackPressTime;
     if (last === null || now - last > DOUBLE_BACK_EXIT_MS) {
-      cubit.lastBackPressTime = now;
+      cubit.noteBackPress(now);
       CommonUtils.showSnackBar(texts?.pressBackToExit);
       return false;
     }

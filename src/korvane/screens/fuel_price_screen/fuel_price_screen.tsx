@@ -121,12 +121,12 @@ function ToggleButton() {
 function FuelPriceContent() {
   const l = useAppLocalizations();
   const dashboard = useMaybeRead(DashboardCubitToken);
-  const scope = useFocusScope<HTMLDivElement>();
+  const { ref: scopeRef, onPointerDown } = useFocusScope<HTMLDivElement>();
   const inDashboard = (dashboard?.lastRequestedIndex ?? 0) !== 0;
   return (
     <Box
-      ref={scope.ref}
-      onPointerDown={scope.onPointerDown}
+      ref={scopeRef}
+      onPointerDown={onPointerDown}
       data-testid="fuel-price-screen"
       data-screen="FuelPriceScreen"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}

@@ -142,7 +142,9 @@ describe('the home frame', () => {
     expect(nav.current?.name).toBe('/my_profile');
     expect(nav.current?.args).toBe(info);
     expect(sync).not.toHaveBeenCalled();
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     await settle();
     expect(sync).toHaveBeenCalledOnce();
   });

@@ -1,5 +1,5 @@
 import { Box, Drawer, IconButton, List } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { UserPreferences } from '../../../korvane_shared_preferences';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
@@ -19,6 +19,7 @@ import { customAppbar } from '../../custom_widgets/custom_appbar';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import type { Language } from '../../language_classes/language';
 import { setLocale } from '../../language_classes/language_constants';
+import { appShareText } from '../../models/app_share_text';
 import { MyApp, useMyAppHandle } from '../../my_app';
 import { CommonUtils } from '../../utils/common_utils';
 import { playAudioForDialog, setVoiceLanguageCode } from '../../utils/common/voice';
@@ -44,7 +45,6 @@ import {
   DRAWER_APP_LANGUAGE_KEY,
   DRAWER_LOGOUT_KEY,
   DRAWER_SHARE_KEY,
-  appShareText,
   drawerList,
   type DrawerListModel,
 } from './widgets/drawer_list';
@@ -229,25 +229,21 @@ export function HomeScreen() {
       (!previous.isEndDrawerOpen && next.isEndDrawerOpen),
   );
 
+  const showTutorial = useCallback(() => {
+    if (!mounted.current || addVehicleRef.current?.isConnected !== true) {
+      logger.info(`${TAG}: the add-vehicle target is not ready`);
+      return;
+    }
+    try {
+      setTutorialBox(measureTarget(tutorialTarget));
+      unawaited(() => UserPreferences.setHasSeenHomeTutorial(), 'Home tutorial seen');
+    } catch (error) {
+      logger.warn(`${TAG}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }, [tutorialTarget]);
   const shell = useMemo<HomeShellValue>(
-    () => ({
-      addVehicleRef,
-      startFocusRef,
-      destinationFocusRef,
-      showTutorial: () => {
-        if (!mounted.current || addVehicleRef.current?.isConnected !== true) {
-          logger.info(`${TAG}: the add-vehicle target is not ready`);
-          return;
-        }
-        try {
-          setTutorialBox(measureTarget(tutorialTarget));
-          unawaited(() => UserPreferences.setHasSeenHomeTutorial(), 'Home tutorial seen');
-        } catch (error) {
-          logger.warn(`${TAG}: ${error instanceof Error ? error.message : String(error)}`);
-        }
-      },
-    }),
-    [tutorialTarget],
+    () => ({ addVehicleRef, startFocusRef, destinationFocusRef, showTutorial }),
+    [showTutorial],
   );
 
   useEffect(() => {
@@ -333,7 +329,7 @@ export function HomeScreen() {
               startFocusRef={startFocusRef}
               destinationFocusRef={destinationFocusRef}
               vehicleStrip={<VehicleListWidget addVehicleRef={addVehicleRef} />}
-              showTutorial={shell.showTutorial}
+              showTutorial={showTutorial}
               onTableButton={() => showTableModal(homeCubit)}
             />
           </Box>

@@ -89,7 +89,9 @@ describe('LogBookScreen', () => {
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     expect(nav.current?.args).toEqual(new AddNewLogArgument(LogBookType.FUEL, [car]));
-    act(() => nav.pop());
+    act(() => {
+      nav.pop();
+    });
     await settle();
     // Leaving the form reloads the first page of the tab.
     expect(getAllLogs.mock.calls.map((c) => c[0])).toEqual(['fuel_log', 'fuel_log']);

@@ -90,7 +90,9 @@ describe('NotificationScreen', () => {
           new GetNotificationListResponse([notice(1, false), notice(2, true)], 'ok', false),
         ),
       );
-      act(() => fireEvent.click(screen.getAllByTestId('notification-tile')[index] as HTMLElement));
+      act(() => {
+        fireEvent.click(screen.getAllByTestId('notification-tile')[index] as HTMLElement);
+      });
       await flush();
       expect(badge.count).toBe(0);
       expect(users.setNotificationRead).toHaveBeenCalledTimes(requests);
@@ -116,7 +118,9 @@ describe('NotificationScreen', () => {
     const list = screen.getByTestId('notification-list');
     Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
     list.scrollTop = scrollTop;
-    act(() => fireEvent.scroll(list));
+    act(() => {
+      fireEvent.scroll(list);
+    });
     await flush();
     expect(users.getAllNotifications).toHaveBeenCalledTimes(calls);
   });

@@ -25,7 +25,7 @@ import {
   tripStartSoonText,
   tripStartedText,
 } from './speedo_meter_screen';
-import { SpeedoMeterScreenArguments } from './speedo_meter_screen_arguments';
+import { SpeedoMeterScreenArguments } from '../../models/speedo_meter_screen_arguments';
 
 const car = new VehicleData({
   id: 7,

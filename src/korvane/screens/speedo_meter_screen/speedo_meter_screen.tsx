@@ -1,6 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, IconButton, Tooltip } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { screenOrientation, type DeviceOrientation } from '../../../platform/orientation';
 import { setKeepAwake } from '../../../platform/keep_awake';
 import { sendScreenLock } from '../../../platform/screen_lock';
@@ -82,7 +82,8 @@ interface SpeedometerVisitFields {
   /** Re-renders the screen (trip started, orientation). */
   readonly refresh: () => void;
   readonly closeRoute: () => void;
-  readonly navigator: () => NavigatorController | null;
+  /** The screen's navigator while the screen is mounted. */
+  readonly navigator: NavigatorController | null;
 }
 
 /**
@@ -113,7 +114,7 @@ class SpeedometerVisit {
   readonly isEmbedded: boolean;
   private readonly refresh: () => void;
   private readonly closeRoute: () => void;
-  private readonly navigator: () => NavigatorController | null;
+  private navigator: NavigatorController | null;
 
   constructor(fields: SpeedometerVisitFields) {
     this.cubit = fields.cubit;
@@ -122,6 +123,10 @@ class SpeedometerVisit {
     this.refresh = fields.refresh;
     this.closeRoute = fields.closeRoute;
     this.navigator = fields.navigator;
+  }
+
+  setNavigator(nav: NavigatorController | null): void {
+    this.navigator = nav;
   }
 
   open(): void {
@@ -239,7 +244,7 @@ class SpeedometerVisit {
   async endTripPortrait(): Promise<void> {
     if (!(await this.endTheTrip())) return;
     DashboardHelper.showMenuOnTripExit();
-    const nav = this.navigator();
+    const nav = this.navigator;
     if (nav) await nav.pushNamed('/trip_summary', this.summaryArguments());
     if (this.closed) return;
     this.isTripStarted = false;
@@ -251,7 +256,7 @@ class SpeedometerVisit {
   async endTripLandscape(): Promise<void> {
     if (!(await this.endTheTrip())) return;
     DashboardHelper.showMenuOnTripExit();
-    const nav = this.navigator();
+    const nav = this.navigator;
     this.routeClosed = true;
     this.closeRoute();
     // The navigator outlives this page, which has closed by then.
@@ -364,34 +369,30 @@ export function SpeedoMeterScreen({
   const [, setVersion] = useState(0);
   const refresh = useCallback(() => setVersion((v) => v + 1), []);
 
-  const navRef = useRef<NavigatorController | null>(nav);
   const entry = route?.entry ?? null;
-  const visitRef = useRef<SpeedometerVisit | null>(null);
-  if (visitRef.current === null) {
+  const [visit] = useState(() => {
     const args = homeScreenCubit.getSpeedometerArgs();
-    if (args) {
-      const cubit = new SpeedoMeterScreenCubit(args, usersRepo ?? noSettings);
-      visitRef.current = new SpeedometerVisit({
-        cubit,
-        home: homeScreenCubit,
-        isEmbedded,
-        refresh,
-        closeRoute: () => {
-          if (entry) nav.remove(entry);
-        },
-        navigator: () => navRef.current,
-      });
-    }
-  }
-  const visit = visitRef.current;
+    if (!args) return null;
+    const cubit = new SpeedoMeterScreenCubit(args, usersRepo ?? noSettings);
+    return new SpeedometerVisit({
+      cubit,
+      home: homeScreenCubit,
+      isEmbedded,
+      refresh,
+      closeRoute: () => {
+        if (entry) nav.remove(entry);
+      },
+      navigator: nav,
+    });
+  });
 
   useEffect(() => {
-    const v = visitRef.current;
+    const v = visit;
     if (!v) {
       logger.warn('The speedometer opened without a selected vehicle and table');
       return undefined;
     }
-    navRef.current = nav;
+    v.setNavigator(nav);
     // React may unmount and mount again at once in development: the visit
     // opens once and closes only when the screen has really gone.
     const state = mountState.get(v) ?? { generation: 0, opened: false };
@@ -405,11 +406,11 @@ export function SpeedoMeterScreen({
     return () => {
       queueMicrotask(() => {
         if (state.generation !== generation) return;
-        navRef.current = null;
+        v.setNavigator(null);
         v.close();
       });
     };
-  }, [nav]);
+  }, [nav, visit]);
 
   if (!visit)
     return (

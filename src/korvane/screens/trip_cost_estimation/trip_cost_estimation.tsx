@@ -61,11 +61,11 @@ export function TripCostEstimation() {
   const home = useMaybeRead(HomeScreenCubitToken);
   const dashboard = useMaybeRead(DashboardCubitToken);
   const inDashboard = (dashboard?.lastRequestedIndex ?? 0) !== 0;
-  const scope = useFocusScope<HTMLDivElement>();
+  const { ref: scopeRef, onPointerDown } = useFocusScope<HTMLDivElement>();
   return (
     <Box
-      ref={scope.ref}
-      onPointerDown={scope.onPointerDown}
+      ref={scopeRef}
+      onPointerDown={onPointerDown}
       data-testid="trip-cost-estimation"
       data-screen="TripCostEstimation"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}

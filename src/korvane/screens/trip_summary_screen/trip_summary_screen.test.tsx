@@ -173,8 +173,12 @@ describe('the back arrow and the advertisement', () => {
 
     // Opening and closing trips publishes further loaded states: no second request.
     const header = screen.getAllByRole('button', { name: /Vehicle 2/ })[0] as HTMLElement;
-    act(() => fireEvent.click(header));
-    act(() => fireEvent.click(header));
+    act(() => {
+      fireEvent.click(header);
+    });
+    act(() => {
+      fireEvent.click(header);
+    });
     await act(async () => {
       await vi.advanceTimersByTimeAsync(5_000);
     });
@@ -189,7 +193,9 @@ describe('the list', () => {
     await settle();
     const panels = screen.getAllByTestId('trip-panel');
     expect(panels.map((p) => p.getAttribute('data-opened'))).toEqual(['true', 'false']);
-    act(() => fireEvent.click(screen.getByRole('button', { name: /Vehicle 2/ })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: /Vehicle 2/ }));
+    });
     await settle(300);
     expect(screen.getAllByTestId('trip-panel').map((p) => p.getAttribute('data-opened'))).toEqual([
       'true',
@@ -228,9 +234,13 @@ describe('the list', () => {
       deletion: RequestStatus.success(new KorvaneResponse('Trip not found', true)),
     });
     await settle();
-    act(() => fireEvent.click(screen.getByRole('button', { name: en.deleteLabel })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: en.deleteLabel }));
+    });
     expect(screen.getByText(en.deleteTripConfirmationDialogTitle)).toBeTruthy();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    });
     await settle();
     expect(deleted).toEqual([1]);
     expect(screen.queryByText(en.deleteTripConfirmationDialogTitle)).toBeNull();

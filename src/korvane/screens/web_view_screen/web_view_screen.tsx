@@ -66,7 +66,9 @@ export function WebViewScreen({ url }: { readonly url: string }) {
   const started = useRef(false);
   const controllerRef = useRef<WebViewController | null>(null);
   const routeRef = useRef(route);
-  routeRef.current = route;
+  useEffect(() => {
+    routeRef.current = route;
+  });
 
   const dropController = useCallback(() => {
     controllerRef.current?.dispose();
@@ -128,6 +130,7 @@ export function WebViewScreen({ url }: { readonly url: string }) {
         );
       controllerRef.current = created;
       await created.loadRequest(address);
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the screen may close while the page is awaited
       if (!mounted.current) {
         created.dispose();
         return;

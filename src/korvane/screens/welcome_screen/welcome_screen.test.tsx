@@ -38,10 +38,10 @@ afterEach(() => {
 });
 
 async function startApp(): Promise<void> {
-  let app: ReactElement | null = null;
-  await main({ standIn: false, render: (element) => (app = element) });
-  if (!app) throw new Error('main rendered nothing');
-  const root: ReactElement = app;
+  const rendered: ReactElement[] = [];
+  await main({ standIn: false, render: (element) => rendered.push(element) });
+  const root = rendered[0];
+  if (!root) throw new Error('main rendered nothing');
   await act(async () => {
     render(<StrictMode>{root}</StrictMode>);
   });

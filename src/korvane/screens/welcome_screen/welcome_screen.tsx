@@ -59,7 +59,9 @@ export function WelcomeScreen() {
   const locale = useContext(AppLocalizationsContext)?.locale ?? 'en';
   const state = useCubitState(auth);
   const mounted = useRef(false);
-  const [selectedLanguage, setSelectedLanguage] = useState<Language>(languageOf('en'));
+  const [selectedLanguage, setSelectedLanguage] = useState<Language>(() =>
+    languageOf(localeLanguageCode(locale)),
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -77,14 +79,18 @@ export function WelcomeScreen() {
   }, []);
 
   // The selected tile follows the interface language (changed here or on a screen above).
-  const localeRef = useRef(locale);
-  localeRef.current = locale;
-  useEffect(() => {
+  const [shownLocale, setShownLocale] = useState(locale);
+  if (shownLocale !== locale) {
+    setShownLocale(locale);
     const language = languageOf(localeLanguageCode(locale));
     setSelectedLanguage((current) =>
       current.languageCode === language.languageCode ? current : language,
     );
-  }, [locale]);
+  }
+  const localeRef = useRef(locale);
+  useEffect(() => {
+    localeRef.current = locale;
+  });
 
   const onLanguageButtonPressed = useCallback(
     async (language: Language) => {

@@ -278,7 +278,6 @@ export class StateDetectionService {
    */
   static async detectStatesAlongRoute(points: readonly GeoPoint[]): Promise<string[]> {
     const outlines = StateDetectionService.loaded ?? (await StateDetectionService.load());
-    if (!outlines) throw new Error('States geo data not loaded');
     const sample = StateDetectionService._sampleRoutePointsForStateDetection(points);
     const found = new Set<string>();
     for (const point of sample) {

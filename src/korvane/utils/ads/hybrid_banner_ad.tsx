@@ -1,6 +1,14 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useInsertionEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { config } from '../../../config';
 import type { BannerAd } from '../../../korvane_api';
 import { AdSizes, mobileAds, type AdSize, type BannerAdView } from '../../../platform/ads';
@@ -113,10 +121,9 @@ function ServiceBanner({
   const navigator = useNavigator();
   const image = useCachedImage(banner.imageUrl);
   const failed = image.status === 'failed';
-  const onImageFailedRef = useRef(onImageFailed);
-  onImageFailedRef.current = onImageFailed;
+  const imageFailed = useEffectEvent(() => onImageFailed());
   useEffect(() => {
-    if (failed) onImageFailedRef.current();
+    if (failed) imageFailed();
   }, [failed]);
   const open = () => {
     const link = bannerLink(banner.linkUrl);
@@ -175,7 +182,8 @@ function GoogleBanner({ banner, height }: { banner: BannerAdView; height: number
 interface SlotState {
   readonly loading: boolean;
   readonly serviceBanner: BannerAd | null;
-  readonly googleLoaded: boolean;
+  /** The Google banner once it has loaded. */
+  readonly googleBanner: BannerAdView | null;
 }
 
 export interface HybridBannerAdProps {
@@ -196,7 +204,7 @@ export function HybridBannerAd({ screenKey, sizeKey, usersRepo }: HybridBannerAd
   const [state, setState] = useState<SlotState>({
     loading: true,
     serviceBanner: null,
-    googleLoaded: false,
+    googleBanner: null,
   });
   const mounted = useRef(false);
   const loadStarted = useRef(false);
@@ -204,7 +212,9 @@ export function HybridBannerAd({ screenKey, sizeKey, usersRepo }: HybridBannerAd
   const limitTimer = useRef<TimerHandle | null>(null);
   const anchor = useRef<HTMLDivElement>(null);
   const props = useRef({ screenKey, sizeKey, usersRepo, adSize });
-  props.current = { screenKey, sizeKey, usersRepo, adSize };
+  useInsertionEffect(() => {
+    props.current = { screenKey, sizeKey, usersRepo, adSize };
+  });
 
   const update = useCallback((patch: Partial<SlotState>) => {
     if (mounted.current) setState((s) => ({ ...s, ...patch }));
@@ -213,7 +223,7 @@ export function HybridBannerAd({ screenKey, sizeKey, usersRepo }: HybridBannerAd
   const loadGoogleBanner = useCallback(() => {
     if (googleBanner.current) return;
     const banner = mobileAds.get().createBanner(config.adUnitBanner, props.current.adSize, {
-      onAdLoaded: () => update({ googleLoaded: true, loading: false }),
+      onAdLoaded: () => update({ googleBanner: banner, loading: false }),
       onAdFailedToLoad: (failed, error) => {
         failed.dispose();
         logger.trace(TAG, `Google banner not loaded: ${error.message}`);
@@ -278,9 +288,9 @@ export function HybridBannerAd({ screenKey, sizeKey, usersRepo }: HybridBannerAd
         onImageFailed={loadGoogleBanner}
       />
     );
-  } else if (state.googleLoaded && googleBanner.current) {
+  } else if (state.googleBanner) {
     source = 'google';
-    content = <GoogleBanner banner={googleBanner.current} height={slotHeight} />;
+    content = <GoogleBanner banner={state.googleBanner} height={slotHeight} />;
   }
   return (
     <div

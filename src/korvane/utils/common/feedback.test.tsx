@@ -36,9 +36,13 @@ describe('showSnackBar', () => {
     expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
     expect(screen.getByTestId('snack-bar').textContent).toBe('Log deleted');
     // The replacing bar gets its own full 3 seconds.
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(screen.getByTestId('snack-bar').textContent).toBe('Log deleted');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
@@ -64,7 +68,9 @@ describe('showAlertDialog', () => {
     });
     expect(screen.getByRole('dialog').textContent).toContain('Logout');
     expect(screen.getByText('Do you really want to logout?')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    });
     expect(await result).toBeUndefined();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -78,7 +84,9 @@ describe('showAlertDialog', () => {
     act(() => {
       result = showAlertDialog('Delete this log?', () => (confirmed += 1), 'Delete Log !', nav);
     });
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    });
     expect(confirmed).toBe(1);
     expect(screen.getByRole('dialog')).toBeTruthy();
     act(() => {
@@ -93,7 +101,9 @@ describe('showAlertDialog', () => {
     act(() => {
       result = showAlertDialog('Sure?', () => undefined, 'Title', nav);
     });
-    act(() => fireEvent.click(screen.getByTestId('route-barrier')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('route-barrier'));
+    });
     expect(await result).toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -131,7 +141,9 @@ describe('showCustomDialog', () => {
     act(() => {
       void showCustomDialog(<p>content</p>, { barrierDismissible, navigator: nav });
     });
-    act(() => fireEvent.click(screen.getByTestId('route-barrier')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('route-barrier'));
+    });
     expect(screen.queryAllByRole('dialog')).toHaveLength(left);
   });
 });

@@ -6,33 +6,36 @@ type LoadState =
   | { readonly status: 'loaded'; readonly src: string }
   | { readonly status: 'failed' };
 
+const LOADING: LoadState = { status: 'loading' };
+const FAILED: LoadState = { status: 'failed' };
+
 /** The image at `url` through the image cache, as an object address while mounted. */
 export function useCachedImage(url: string | null | undefined): LoadState {
-  const [state, setState] = useState<LoadState>({ status: 'loading' });
+  // The cache's answer with the address it answers; another address loads anew.
+  const [answer, setAnswer] = useState<{ url: string; state: LoadState } | null>(null);
   useEffect(() => {
-    if (!url || !isDownloadableUrl(url)) {
-      setState({ status: 'failed' });
-      return undefined;
-    }
+    if (!url || !isDownloadableUrl(url)) return undefined;
     let cancelled = false;
     let objectUrl: string | null = null;
-    setState({ status: 'loading' });
     imageCache()
       .getFile(url)
       .then((blob) => {
         if (cancelled) return;
         objectUrl = URL.createObjectURL(blob);
-        setState({ status: 'loaded', src: objectUrl });
+        setAnswer({ url, state: { status: 'loaded', src: objectUrl } });
       })
       .catch(() => {
-        if (!cancelled) setState({ status: 'failed' });
+        if (!cancelled) setAnswer({ url, state: FAILED });
       });
     return () => {
       cancelled = true;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
+      // The object address is gone: the answer is no longer shown.
+      setAnswer(null);
     };
   }, [url]);
-  return state;
+  if (!url || !isDownloadableUrl(url)) return FAILED;
+  return answer?.url === url ? answer.state : LOADING;
 }
 
 export interface CachedNetworkImageProps {

@@ -160,7 +160,8 @@ export function stringifyOrderedJson(value: unknown): string {
     return `{${parts.join(',')}}`;
   }
   if (typeof value === 'number' && !Number.isFinite(value)) return 'null';
-  return JSON.stringify(value) ?? 'null';
+  // Undefined, functions and symbols have no JSON form.
+  return (JSON.stringify(value) as string | undefined) ?? 'null';
 }
 
 /** The entries of a JSON object read either way, or null for any other value. */

@@ -179,7 +179,7 @@ export function DateTextField() {
   const text = useControllerText(cubit.dateController);
   const range = pickerRange(1);
   const pick = (value: string) => {
-    cubit.dateController.text = value;
+    cubit.dateController.setText(value);
     cubit.onDateChanged(cubit.dateController.text);
   };
   return (
@@ -206,7 +206,7 @@ export function NextDueTextField() {
   const range = pickerRange(10);
   const enabled = state.date.isValid;
   const pick = (value: string) => {
-    controller.text = value;
+    controller.setText(value);
     cubit.onNextServiceDueChanged(controller.text);
   };
   return (
@@ -246,7 +246,7 @@ export function NotesTextField() {
         placeholder="Battery, Tyre etc."
         value={text}
         onChange={(event) => {
-          cubit.notesController.text = event.target.value;
+          cubit.notesController.setText(event.target.value);
         }}
         slotProps={{ htmlInput: { 'data-testid': 'log-notes' }, inputLabel: { shrink: true } }}
         sx={{

@@ -39,7 +39,7 @@ export function DueDateTextField() {
   const first = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const last = new Date(now.getFullYear() + 10, 0, 1);
   const change = (value: string) => {
-    controller.text = value;
+    controller.setText(value);
     cubit.onDueDateChanged(controller.text);
   };
   return (
@@ -66,7 +66,7 @@ export function AmountTextField({ hint }: { hint: string }) {
       testId="reminder-amount"
       value={text}
       onChange={(value) => {
-        controller.text = value;
+        controller.setText(value);
         cubit.onAmountChanged(controller.text);
       }}
       hint={hint}

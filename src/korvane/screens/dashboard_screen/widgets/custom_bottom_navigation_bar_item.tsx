@@ -79,7 +79,7 @@ function useFittedTexts(
 
 /** The address of an asset of the app (the build may serve it under a base path). */
 export function assetUrl(path: string): string {
-  const base = import.meta.env.BASE_URL ?? '/';
+  const base = import.meta.env.BASE_URL;
   return `${base.endsWith('/') ? base : `${base}/`}${path.replace(/^\/+/, '')}`;
 }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n';
 import { AppLocalizationsHi } from '../../../l10n/app_localizations_hi';
-import { appShareText, drawerList } from './drawer_list';
+import { appShareText } from '../../../models/app_share_text';
+import { drawerList } from './drawer_list';
 
 describe('drawerList', () => {
   it('lists the 15 entries in order with their glyphs, colours and keys', () => {

@@ -169,7 +169,7 @@ export function routeLines(
 ): UniversalPolyline[] {
   const others: UniversalPolyline[] = [];
   let chosen: UniversalPolyline | null = null;
-  response.routes.slice(0, MAX_DRAWN_ROUTES).forEach((route, i) => {
+  for (const [i, route] of response.routes.slice(0, MAX_DRAWN_ROUTES).entries()) {
     const style = i === selected ? SELECTED_LINE : OTHER_LINE;
     const line = new UniversalPolyline({
       id: `route_${String(i)}`,
@@ -179,7 +179,7 @@ export function routeLines(
     });
     if (i === selected) chosen = line;
     else others.push(line);
-  });
+  }
   return chosen ? [...others, chosen] : others;
 }
 

@@ -80,10 +80,9 @@ function useInputBinding(
   ref: RefObject<HTMLInputElement | null>,
 ): [InputBinding, string, (t: string) => void] {
   const [text, setText] = useState('');
-  const binding = useRef<InputBinding | null>(null);
+  // What the field holds now, also between a change and its render.
   const latest = useRef(text);
-  latest.current = text;
-  binding.current ??= {
+  const [binding] = useState<InputBinding>(() => ({
     get text() {
       return latest.current;
     },
@@ -97,12 +96,19 @@ function useInputBinding(
     blur() {
       ref.current?.blur();
     },
-  };
-  return [binding.current, text, setText];
+  }));
+  return [binding, text, binding.set];
 }
 
 /** The body of the home page: inputs, vehicle strip, fuel row and the map with its boards. */
-export function HomeBodyMappls(props: HomeBodyMapplsProps) {
+export function HomeBodyMappls({
+  startFocusRef,
+  destinationFocusRef,
+  vehicleStripRef,
+  vehicleStrip,
+  showTutorial,
+  onTableButton,
+}: HomeBodyMapplsProps) {
   const cubit = useRead(HomeScreenCubitToken);
   const usersRepoBox = useRead(UsersRepoToken);
   const navigator = useNavigator();
@@ -110,25 +116,23 @@ export function HomeBodyMappls(props: HomeBodyMapplsProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const ownStartRef = useRef<HTMLInputElement | null>(null);
   const ownDestinationRef = useRef<HTMLInputElement | null>(null);
-  const startRef = props.startFocusRef ?? ownStartRef;
-  const destinationRef = props.destinationFocusRef ?? ownDestinationRef;
+  const startRef = startFocusRef ?? ownStartRef;
+  const destinationRef = destinationFocusRef ?? ownDestinationRef;
   const [startBinding, startText, setStartText] = useInputBinding(startRef);
   const [destinationBinding, destinationText, setDestinationText] = useInputBinding(destinationRef);
   const [question, setQuestion] = useState<{
     q: ExitQuestion;
     answer: (yes: boolean) => void;
   } | null>(null);
-  const body = useRef<HomeBodyState | null>(null);
-  if (body.current === null) {
-    body.current = new HomeBodyState(cubit, () => usersRepoBox, rebuild, {
-      start: startBinding,
-      destination: destinationBinding,
-    });
-  }
-  const b = body.current;
+  const [b] = useState(
+    () =>
+      new HomeBodyState(cubit, () => usersRepoBox, rebuild, {
+        start: startBinding,
+        destination: destinationBinding,
+      }),
+  );
 
   useEffect(() => {
-    b.mounted = true;
     b.initState();
     return () => b.dispose();
   }, [b]);
@@ -228,7 +232,7 @@ export function HomeBodyMappls(props: HomeBodyMapplsProps) {
       </Box>
       <Box sx={{ height: '1vh' }} />
       <Box
-        ref={props.vehicleStripRef}
+        ref={vehicleStripRef}
         data-testid="vehicle-strip-box"
         sx={{
           height: 85,
@@ -238,7 +242,7 @@ export function HomeBodyMappls(props: HomeBodyMapplsProps) {
           flexShrink: 0,
         }}
       >
-        {props.vehicleStrip}
+        {vehicleStrip}
       </Box>
       <Box sx={{ height: '0.5vh' }} />
       <FuelTypeRow
@@ -246,7 +250,7 @@ export function HomeBodyMappls(props: HomeBodyMapplsProps) {
         state={state}
         routesShown={routesShown}
         onExit={onExit}
-        showTutorial={props.showTutorial ?? (() => undefined)}
+        showTutorial={showTutorial ?? (() => undefined)}
       />
       <Box sx={{ height: '1vh' }} />
       <Box
@@ -284,7 +288,7 @@ export function HomeBodyMappls(props: HomeBodyMapplsProps) {
           <Fab
             size="small"
             aria-label="Speed Analysis Table"
-            onClick={props.onTableButton}
+            onClick={onTableButton}
             sx={{
               position: 'absolute',
               right: 16,
@@ -360,8 +364,6 @@ function PlaceInput(props: {
   const [loading, setLoading] = useState(false);
   const latestQuery = useRef('');
   const timer = useRef<TimerHandle | null>(null);
-  const ask = useRef(props.suggestions);
-  ask.current = props.suggestions;
 
   useEffect(
     () => () => {
@@ -380,8 +382,9 @@ function PlaceInput(props: {
       return;
     }
     setLoading(true);
+    const ask = props.suggestions;
     timer.current = clock().setTimeout(() => {
-      void ask.current(value).then((found) => {
+      void ask(value).then((found) => {
         // Only the answer to the latest text fills the list.
         if (latestQuery.current !== value) return;
         setOptions(found);

@@ -161,8 +161,9 @@ export class HomeBodyState {
 
   // ------------------------------------------------------------ start-up and tear-down
 
-  /** Takes the process's providers, or starts loading them. */
+  /** Takes the process's providers, or starts loading them (also on a mount after a dispose). */
   initState(): void {
+    this.mounted = true;
     if (this.copyCachedProviders()) return;
     if (!this._providersInitialized) unawaited(this._initializeProviders(), 'Map providers');
   }
@@ -398,7 +399,7 @@ export class HomeBodyState {
       if (!details?.location) throw new Error('Unable to get place coordinates');
       return new MapPoint(details.location.latitude, details.location.longitude);
     } finally {
-      if (timer !== null) clock().clearTimeout(timer);
+      clock().clearTimeout(timer);
     }
   }
 
@@ -488,6 +489,7 @@ export class HomeBodyState {
     this.cubit.updateLoadingCurrentLocation(true);
     try {
       const result = await picker.pickCurrentLocation();
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the user may choose a start while the fix is awaited
       if (!this.cubit.useCurrentLocation) {
         // The user chose or cleared a start meanwhile: that choice stands.
         this.cubit.updateLoadingCurrentLocation(false);

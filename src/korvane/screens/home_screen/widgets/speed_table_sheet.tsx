@@ -300,35 +300,21 @@ function ValueTable({
   rowHeight: number;
   columnWidth: number;
 }) {
-  let body: ReactNode;
+  // The cells are read and drawn first: a table that fails shows its error text.
+  let columns: number;
+  let cells: ({ readonly node: ReactNode } | null)[][];
   try {
-    const columns = homeCubit.getTableColumnCount();
-    if (columns <= 0) {
-      return (
-        <Box data-testid="speed-table-empty" sx={{ p: 2, color: 'grey.600' }}>
-          Speed data not available
-        </Box>
-      );
-    }
-    const data = Array.from({ length: rows }, (_, r) => safeRow(() => homeCubit.getCellData(r)));
-    body = data.map((row, r) => (
-      <Box
-        component="tr"
-        key={r}
-        sx={{ height: rowHeight, backgroundColor: VALUE_GREY, borderBottom: lineSx }}
-      >
-        {Array.from({ length: columns }, (_, c) => {
-          const cell = row?.[c];
-          return (
-            <Box component="td" key={c} sx={{ p: 0, borderRight: lineSx }}>
-              <Box sx={{ width: columnWidth, display: 'flex', justifyContent: 'center' }}>
-                {cell ? mapCellDataToWidget(cell) : <Box sx={{ color: OTHER_GREY }}>-</Box>}
-              </Box>
-            </Box>
-          );
-        })}
-      </Box>
-    ));
+    columns = homeCubit.getTableColumnCount();
+    const data =
+      columns <= 0
+        ? []
+        : Array.from({ length: rows }, (_, r) => safeRow(() => homeCubit.getCellData(r)));
+    cells = data.map((row) =>
+      Array.from({ length: columns }, (_, c) => {
+        const cell = row?.[c];
+        return cell ? { node: mapCellDataToWidget(cell) } : null;
+      }),
+    );
   } catch (error) {
     logger.warn(`${TAG}: the value table failed: ${String(error)}`);
     return (
@@ -337,6 +323,28 @@ function ValueTable({
       </Box>
     );
   }
+  if (columns <= 0) {
+    return (
+      <Box data-testid="speed-table-empty" sx={{ p: 2, color: 'grey.600' }}>
+        Speed data not available
+      </Box>
+    );
+  }
+  const body = cells.map((row, r) => (
+    <Box
+      component="tr"
+      key={r}
+      sx={{ height: rowHeight, backgroundColor: VALUE_GREY, borderBottom: lineSx }}
+    >
+      {row.map((cell, c) => (
+        <Box component="td" key={c} sx={{ p: 0, borderRight: lineSx }}>
+          <Box sx={{ width: columnWidth, display: 'flex', justifyContent: 'center' }}>
+            {cell ? cell.node : <Box sx={{ color: OTHER_GREY }}>-</Box>}
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  ));
   return (
     <Box component="table" data-testid="speed-value-table" sx={{ borderCollapse: 'collapse' }}>
       <tbody>{body}</tbody>

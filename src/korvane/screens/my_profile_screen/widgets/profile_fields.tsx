@@ -8,7 +8,6 @@ import { iconWithBarWidget } from '../../../custom_widgets/icon_with_bar_widget'
 import { KorvaneIcons } from '../../../custom_widgets/korvane_icons';
 import type { AppLocalizations } from '../../../l10n';
 import { AppColors } from '../../../theme';
-import { logger } from '../../../../toolkit/logger';
 import { useControllerText, type TextController } from '../../../utils/text_controller';
 
 export const MyProfileCubitToken = createToken<MyProfileCubit>('MyProfileCubit');
@@ -51,7 +50,7 @@ export function UpdateUserName({
         placeholder={l.usernameLabel}
         error={name.isNotValid}
         onChange={(event) => {
-          controller.text = event.target.value;
+          controller.setText(event.target.value);
           cubit.nameChanged(event.target.value);
         }}
         slotProps={{
@@ -84,7 +83,7 @@ export function UpdateEmailField({
         placeholder={l.emailOptionalLabel}
         error={email.isNotValid}
         onChange={(event) => {
-          controller.text = event.target.value;
+          controller.setText(event.target.value);
           cubit.emailChanged(event.target.value);
         }}
         slotProps={{
@@ -116,10 +115,7 @@ export function UpdateMobileNumberField({
           token={MyProfileCubitToken}
           countries={(s) => s.countries ?? []}
           selectedCountry={(s) => s.selectedCountry}
-          onChange={(holder, country) => {
-            if (country) holder.onCountryChanged(country);
-            else logger.info('Country is null');
-          }}
+          onChange={(holder, country) => holder.onCountryChanged(country)}
           buildWhen={(p, n) =>
             p.countries !== n.countries || p.selectedCountry !== n.selectedCountry
           }
@@ -129,7 +125,7 @@ export function UpdateMobileNumberField({
           value={text}
           placeholder={l.mobileNumberLabel}
           onChange={(event) => {
-            controller.text = event.target.value;
+            controller.setText(event.target.value);
             cubit.phoneNoChanged(event.target.value);
           }}
           slotProps={{

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator, useRoute } from '../../../../toolkit/navigator';
 import { useCubitState } from '../../../../toolkit/providers';
 import type { MyProfileCubit } from '../../../bloc/my_profile_cubit/my_profile_cubit';
@@ -79,9 +79,12 @@ export function ProfileOtpDialog({
   });
   // The field keeps what is typed; the holder takes a code only once it has six characters.
   const [text, setText] = useState(state.otp.value);
-  useEffect(() => {
+  // A code the holder clears clears the field too.
+  const [otp, setOtp] = useState(state.otp);
+  if (otp !== state.otp) {
+    setOtp(state.otp);
     if (state.otp.value === '') setText('');
-  }, [state.otp]);
+  }
   const canVerify = state.otp.value !== '' && state.otp.isValid;
   return (
     <Box data-testid="profile-otp-dialog" sx={{ display: 'flex', flexDirection: 'column' }}>

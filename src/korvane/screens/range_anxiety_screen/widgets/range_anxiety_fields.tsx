@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useCubitState, useRead } from '../../../../toolkit/providers';
 import {
   RangeAnxietyCubitToken,
@@ -99,7 +99,7 @@ export function ChargingField() {
   const state = useCubitState(cubit, {
     buildWhen: (p, n) => p.percentChargingLeft !== n.percentChargingLeft,
   });
-  const controller = useRef(new MaskedTextController('000')).current;
+  const [controller] = useState(() => new MaskedTextController('000'));
   const text = useControllerText(controller);
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '18px' }}>
@@ -108,7 +108,7 @@ export function ChargingField() {
           testId="range-charge"
           value={text}
           onChange={(typed) => {
-            controller.text = typed;
+            controller.setText(typed);
             cubit.onPercentChargingLeftChanged(controller.text);
           }}
           hint={l.chargingLabel}

@@ -131,9 +131,7 @@ export function ReminderItemOthers({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', fontSize: 13, minWidth: 0 }}>
       {titled ? (
-        <Box sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
-          {capitalize(reminder.title ?? '')}
-        </Box>
+        <Box sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{capitalize(reminder.title)}</Box>
       ) : null}
       {titled || present(reminder.vehicleNumber) ? (
         <Box sx={{ fontSize: 12, color: AppColors.greyText }}>

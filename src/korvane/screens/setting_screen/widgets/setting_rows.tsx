@@ -235,7 +235,7 @@ export function SetFuelPriceWidget({
             onChange={(event) => {
               const next = formatter.formatEditUpdate(controller.text, event.target.value);
               if (next === controller.text) return;
-              controller.text = next;
+              controller.setText(next);
               onChanged(next);
             }}
             inputProps={{ inputMode: 'decimal', 'aria-label': name }}
@@ -320,7 +320,7 @@ export function SpeedLimitWidget({
           onChange={(event) => {
             const next = limitInput(controller.text, event.target.value);
             if (next === controller.text) return;
-            controller.text = next;
+            controller.setText(next);
             onChanged(next);
           }}
           inputProps={{

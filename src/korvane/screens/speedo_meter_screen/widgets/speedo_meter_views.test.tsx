@@ -11,7 +11,7 @@ import { SpeedoMeterScreenCubit } from '../../../bloc/speedo_meter_screen_cubit/
 import { AppLocalizationsProvider } from '../../../l10n';
 import { DistanceUnit } from '../../../models/enum_list';
 import { CycleHelper } from '../../../utils/cycle_helper';
-import { SpeedoMeterScreenArguments } from '../speedo_meter_screen_arguments';
+import { SpeedoMeterScreenArguments } from '../../../models/speedo_meter_screen_arguments';
 import { AnalogousMeterTab, CYCLE_SCALE, bandRanges } from './analogous_meter_tab';
 import { CompactBottomControls } from './compact_bottom_controls';
 import { DigitalMeterTab } from './digital_meter_tab';

@@ -90,7 +90,7 @@ function CalculateButton() {
         onPress={
           cubit.isButtonEnable()
             ? () => {
-                (document.activeElement as HTMLElement | null)?.blur?.();
+                (document.activeElement as Partial<HTMLElement> | null)?.blur?.();
                 void cubit.calculateTripCost();
               }
             : null

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import uPlot from 'uplot';
 import 'uplot/dist/uPlot.min.css';
 import type { ChartPoints } from './trip_figures';
@@ -75,24 +75,19 @@ function options(
 export function SpeedChart({ points, speedTitle, timeTitle, height }: SpeedChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<uPlot | null>(null);
-  const titles = useRef({ speedTitle, timeTitle, height });
-  titles.current = { speedTitle, timeTitle, height };
+  const titles = useEffectEvent(() => ({ speedTitle, timeTitle, height }));
 
   useEffect(() => {
     const element = box.current;
     if (!element) return undefined;
-    const made = new uPlot(
-      options(Math.max(element.clientWidth, 1), titles.current),
-      [[], []],
-      element,
-    );
+    const made = new uPlot(options(Math.max(element.clientWidth, 1), titles()), [[], []], element);
     chart.current = made;
     const observer =
       typeof ResizeObserver === 'function'
         ? new ResizeObserver(() => {
             const width = element.clientWidth;
             if (width > 0 && width !== made.width) {
-              made.setSize({ width, height: titles.current.height });
+              made.setSize({ width, height: titles().height });
             }
           })
         : null;

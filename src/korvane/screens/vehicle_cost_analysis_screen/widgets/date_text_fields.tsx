@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { clock } from '../../../../toolkit/clock';
 import { useCubitState, useRead } from '../../../../toolkit/providers';
 import { VehicleCostAnalysisCubitToken } from '../../../bloc/vehicle_cost_analysis_cubit/vehicle_cost_analysis_cubit';
@@ -13,13 +13,9 @@ export const DATE_FIELD_MASK = '00/00/0000';
 
 /** A masked date controller that lives as long as its field. */
 function useDateController(): MaskedTextController {
-  const ref = useRef<MaskedTextController | null>(null);
-  ref.current ??= new MaskedTextController(DATE_FIELD_MASK);
-  useEffect(() => {
-    const controller = ref.current;
-    return () => controller?.clear();
-  }, []);
-  return ref.current;
+  const [controller] = useState(() => new MaskedTextController(DATE_FIELD_MASK));
+  useEffect(() => () => controller.clear(), [controller]);
+  return controller;
 }
 
 /** 1 January of the year after now. */
@@ -37,7 +33,7 @@ export function StartDateTextField() {
   const text = useControllerText(controller);
   const input = state.selectedStartDate;
   const write = (value: string) => {
-    controller.text = value;
+    controller.setText(value);
     cubit.onStartDateChanged(controller.text);
   };
   return (
@@ -72,7 +68,7 @@ export function EndDateTextField() {
   const text = useControllerText(controller);
   const enabled = !state.selectedStartDate.isPure && state.selectedStartDate.isValid;
   const write = (value: string) => {
-    controller.text = value;
+    controller.setText(value);
     cubit.onEndDateChanged(controller.text);
   };
   return (

@@ -1,4 +1,4 @@
-import type { VehicleConfigData, VehicleData } from '../../../korvane_api';
+import type { VehicleConfigData, VehicleData } from '../../korvane_api';
 
 /** What the speedometer screen is opened with. */
 export class SpeedoMeterScreenArguments {
