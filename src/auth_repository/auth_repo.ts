@@ -9,7 +9,8 @@ import {
   type OtpSentResponse,
 } from '../korvane_api';
 import { sessionGeneration, TOKEN_COPY_KEY, UserPreferences } from '../korvane_shared_preferences';
-import { deviceId, secureStore, type SecureStore } from '../platform';
+import { deviceId } from '../platform/device_id';
+import { secureStore, type SecureStore } from '../platform/secure_store';
 import { unawaited } from '../toolkit/fire_and_forget';
 import { logger } from '../toolkit/logger';
 

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { AuthRepo } from '../auth_repository';
-import { backButton } from '../platform';
+import { backButton } from '../platform/back_button';
 import { unawaited } from '../toolkit/fire_and_forget';
 import { logger } from '../toolkit/logger';
 import { NavigatorController, NavigatorView, navigatorRef } from '../toolkit/navigator';
@@ -31,8 +31,8 @@ import {
 import { appServices } from './app_services';
 import { AuthenticationCubit } from './bloc/authentication_cubit/authentication_cubit';
 import { DashboardCubit } from './bloc/dashboard_cubit/dashboard_cubit';
-import { HomeScreenCubit } from './bloc/home_screen_cubit/home_screen_cubit';
-import { SignupCubit } from './bloc/signup_cubit/signup_cubit';
+import type { HomeScreenCubit } from './bloc/home_screen_cubit/home_screen_cubit';
+import type { SignupCubit } from './bloc/signup_cubit/signup_cubit';
 import {
   AppLocalizations,
   AppLocalizationsProvider,
@@ -42,6 +42,7 @@ import {
   type AppLocale,
 } from './l10n';
 import { getLocale } from './language_classes/language_constants';
+import { lateStateHolders } from './late_state_holders';
 import { appRoutes } from './routes';
 import { WelcomeScreen } from './screens/welcome_screen/welcome_screen';
 import { createAppTheme } from './theme';
@@ -76,6 +77,8 @@ export function useMyAppHandle(): MyAppHandle | null {
 /**
  * The app-wide state holders, each created on first use. The home state
  * holder looks up the dashboard's (creating it) and follows the login state.
+ * The sign-up and home holders' classes come in their own chunks, which every
+ * routed screen waits for (`late_state_holders.ts`).
  */
 class AppStateHolders {
   private auth: AuthenticationCubit | null = null;
@@ -97,6 +100,7 @@ class AppStateHolders {
 
   signupCubit(): SignupCubit {
     if (!this.signup || this.signup.isClosed) {
+      const { SignupCubit } = lateStateHolders();
       this.signup = new SignupCubit(this.repos.authRepo, this.repos.usersRepo);
       appServices._setHolder('signupCubit', this.signup);
     }
@@ -113,6 +117,7 @@ class AppStateHolders {
 
   homeScreenCubit(): HomeScreenCubit {
     if (!this.home || this.home.isClosed) {
+      const { HomeScreenCubit } = lateStateHolders();
       this.dashboardCubit();
       this.home = new HomeScreenCubit(this.repos.usersRepo, this.repos.vehicleRepository, {
         authenticationCubit: this.authenticationCubit(),

@@ -1,0 +1,41 @@
+import type { HomeScreenCubit } from './bloc/home_screen_cubit/home_screen_cubit';
+import type { SignupCubit } from './bloc/signup_cubit/signup_cubit';
+
+/**
+ * The classes of the app-wide state holders that neither first screen (the
+ * welcome screen, the dashboard's frame) is drawn with. They live in chunks
+ * of their own with what they use (the home state holder's services, the map
+ * code): every screen of the route table waits for them with its own chunk,
+ * and start-up loads them right after the first frame.
+ */
+export interface LateStateHolderClasses {
+  readonly HomeScreenCubit: typeof HomeScreenCubit;
+  readonly SignupCubit: typeof SignupCubit;
+}
+
+let loaded: LateStateHolderClasses | null = null;
+let loading: Promise<LateStateHolderClasses> | null = null;
+
+/** Loads the classes once; a failed load is tried afresh on the next call. */
+export function loadLateStateHolders(): Promise<LateStateHolderClasses> {
+  loading ??= Promise.all([
+    import('./bloc/home_screen_cubit/home_screen_cubit'),
+    import('./bloc/signup_cubit/signup_cubit'),
+  ]).then(
+    ([home, signup]) => {
+      loaded = { HomeScreenCubit: home.HomeScreenCubit, SignupCubit: signup.SignupCubit };
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The loaded classes; throws before `loadLateStateHolders()` has finished. */
+export function lateStateHolders(): LateStateHolderClasses {
+  if (!loaded) throw new Error('The state holder classes are not loaded yet');
+  return loaded;
+}
