@@ -1,14 +1,16 @@
+import type { DashboardCubit } from './bloc/dashboard_cubit/dashboard_cubit';
 import type { HomeScreenCubit } from './bloc/home_screen_cubit/home_screen_cubit';
 import type { SignupCubit } from './bloc/signup_cubit/signup_cubit';
 
 /**
  * The classes of the app-wide state holders that neither first screen (the
- * welcome screen, the dashboard's frame) is drawn with. They live in chunks
- * of their own with what they use (the home state holder's services, the map
- * code): every screen of the route table waits for them with its own chunk,
- * and start-up loads them right after the first frame.
+ * welcome screen) is drawn with. They live in chunks of their own with what
+ * they use (the home state holder's services, the map code, the dashboard's
+ * drawer): every screen of the route table waits for them with its own
+ * chunk, and start-up starts loading them right after the first frame.
  */
 export interface LateStateHolderClasses {
+  readonly DashboardCubit: typeof DashboardCubit;
   readonly HomeScreenCubit: typeof HomeScreenCubit;
   readonly SignupCubit: typeof SignupCubit;
 }
@@ -19,11 +21,16 @@ let loading: Promise<LateStateHolderClasses> | null = null;
 /** Loads the classes once; a failed load is tried afresh on the next call. */
 export function loadLateStateHolders(): Promise<LateStateHolderClasses> {
   loading ??= Promise.all([
+    import('./bloc/dashboard_cubit/dashboard_cubit'),
     import('./bloc/home_screen_cubit/home_screen_cubit'),
     import('./bloc/signup_cubit/signup_cubit'),
   ]).then(
-    ([home, signup]) => {
-      loaded = { HomeScreenCubit: home.HomeScreenCubit, SignupCubit: signup.SignupCubit };
+    ([dashboard, home, signup]) => {
+      loaded = {
+        DashboardCubit: dashboard.DashboardCubit,
+        HomeScreenCubit: home.HomeScreenCubit,
+        SignupCubit: signup.SignupCubit,
+      };
       return loaded;
     },
     (error: unknown) => {

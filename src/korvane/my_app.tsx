@@ -30,7 +30,7 @@ import {
 } from './app_providers';
 import { appServices } from './app_services';
 import { AuthenticationCubit } from './bloc/authentication_cubit/authentication_cubit';
-import { DashboardCubit } from './bloc/dashboard_cubit/dashboard_cubit';
+import type { DashboardCubit } from './bloc/dashboard_cubit/dashboard_cubit';
 import type { HomeScreenCubit } from './bloc/home_screen_cubit/home_screen_cubit';
 import type { SignupCubit } from './bloc/signup_cubit/signup_cubit';
 import {
@@ -46,7 +46,6 @@ import { lateStateHolders } from './late_state_holders';
 import { appRoutes } from './routes';
 import { WelcomeScreen } from './screens/welcome_screen/welcome_screen';
 import { createAppTheme } from './theme';
-import { initAdsTimer } from './utils/ads/ad_manager';
 import { showSnackBar } from './utils/common/feedback';
 import { screenErrorView } from './custom_widgets/screen_error_view';
 
@@ -77,7 +76,7 @@ export function useMyAppHandle(): MyAppHandle | null {
 /**
  * The app-wide state holders, each created on first use. The home state
  * holder looks up the dashboard's (creating it) and follows the login state.
- * The sign-up and home holders' classes come in their own chunks, which every
+ * The sign-up, dashboard and home holders' classes come in their own chunks, which every
  * routed screen waits for (`late_state_holders.ts`).
  */
 class AppStateHolders {
@@ -109,6 +108,7 @@ class AppStateHolders {
 
   dashboardCubit(): DashboardCubit {
     if (!this.dashboard || this.dashboard.isClosed) {
+      const { DashboardCubit } = lateStateHolders();
       this.dashboard = new DashboardCubit();
       appServices._setHolder('dashboardCubit', this.dashboard);
     }
@@ -210,7 +210,21 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo, initialLocale }: My
     };
   }, []);
 
-  useWhileMounted(() => initAdsTimer(usersRepo));
+  // The interstitial timer's code loads after the first frame.
+  useWhileMounted(() => {
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    import('./utils/ads/ad_manager').then(
+      ({ initAdsTimer }) => {
+        if (!stopped) stop = initAdsTimer(usersRepo);
+      },
+      (error: unknown) => logger.warn(`MyApp - interstitial timer not started: ${String(error)}`),
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  });
   useWhileMounted(() => startConnectivityMonitor());
   useWhileMounted(() => () => holders.closeAll());
 
