@@ -12,10 +12,10 @@ import type { AuthRepo } from '../auth_repository';
 import { backButton } from '../platform/back_button';
 import { unawaited } from '../toolkit/fire_and_forget';
 import { logger } from '../toolkit/logger';
-import { NavigatorController, NavigatorView, navigatorRef } from '../toolkit/navigator';
+import { ModalFrame, NavigatorController, NavigatorView, navigatorRef } from '../toolkit/navigator';
 import { CubitProvider, ValueProvider } from '../toolkit/providers';
 import { ScreenScaleProvider, screenScale } from '../toolkit/scaler';
-import { SnackBarHost } from '../toolkit/snack_bar';
+import { SnackBarHost, SnackBarView } from '../toolkit/snack_bar';
 import type { UsersRepo } from '../users_repository';
 import type { VehicleRepository } from '../vehicle_repository';
 import { startConnectivityMonitor } from './app_data/connectivity_monitor';
@@ -42,7 +42,7 @@ import {
   type AppLocale,
 } from './l10n';
 import { getLocale } from './language_classes/language_constants';
-import { lateStateHolders } from './late_state_holders';
+import { lateStateHolders, loadLateStateHolders } from './late_state_holders';
 import { appRoutes } from './routes';
 import { WelcomeScreen } from './screens/welcome_screen/welcome_screen';
 import { createAppTheme } from './theme';
@@ -226,6 +226,18 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo, initialLocale }: My
     };
   });
   useWhileMounted(() => startConnectivityMonitor());
+  // Once the first frame is drawn: the code of the dialog, sheet and snack-bar
+  // views and of the state holders the other screens read.
+  useEffect(() => {
+    const handle = setTimeout(() => {
+      void ModalFrame.preload();
+      void SnackBarView.preload();
+      loadLateStateHolders().catch((error: unknown) =>
+        logger.warn(`MyApp - state holders not preloaded: ${String(error)}`),
+      );
+    }, 0);
+    return () => clearTimeout(handle);
+  }, []);
   useWhileMounted(() => () => holders.closeAll());
 
   useEffect(() => {
