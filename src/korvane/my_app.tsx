@@ -46,7 +46,7 @@ import { lateStateHolders, loadLateStateHolders } from './late_state_holders';
 import { appRoutes } from './routes';
 import { WelcomeScreen } from './screens/welcome_screen/welcome_screen';
 import { createAppTheme } from './theme';
-import { showSnackBar } from './utils/common/feedback';
+import { showSnackBar } from './utils/common/snack_bar_text';
 import { screenErrorView } from './custom_widgets/screen_error_view';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
