@@ -12,7 +12,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map-js';
 import { build } from 'vite';
-import { PRODUCTION_SHAPED_SETTINGS, firstScreenFiles } from './production_build.mjs';
+import { PRODUCTION_SHAPED_SETTINGS, firstScreenFiles } from '../production_shaped_build.mjs';
 
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);

@@ -1,4 +1,4 @@
-// The production-shaped build the start-up benchmark, the first chunk's
+// The production-shaped build that the start-up benchmark, the first chunk's
 // breakdown and the size gate share: production code with every setting a
 // production build requires, pointed at local stand-in host names.
 import { spawnSync } from 'node:child_process';
