@@ -7,7 +7,7 @@ import type { SignupCubit } from './bloc/signup_cubit/signup_cubit';
  * welcome screen) is drawn with. They live in chunks of their own with what
  * they use (the home state holder's services, the map code, the dashboard's
  * drawer): every screen of the route table waits for them with its own
- * chunk, and start-up starts loading them right after the first frame.
+ * chunk.
  */
 export interface LateStateHolderClasses {
   readonly DashboardCubit: typeof DashboardCubit;

@@ -42,7 +42,7 @@ import {
   type AppLocale,
 } from './l10n';
 import { getLocale } from './language_classes/language_constants';
-import { lateStateHolders, loadLateStateHolders } from './late_state_holders';
+import { lateStateHolders } from './late_state_holders';
 import { appRoutes } from './routes';
 import { WelcomeScreen } from './screens/welcome_screen/welcome_screen';
 import { createAppTheme } from './theme';
@@ -226,16 +226,19 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo, initialLocale }: My
     };
   });
   useWhileMounted(() => startConnectivityMonitor());
-  // Once the first frame is drawn: the code of the dialog, sheet and snack-bar
-  // views and of the state holders the other screens read.
+  // When the page is idle after the first frame: the code of the dialog,
+  // sheet and snack-bar views (the state holders load with the first routed
+  // screen, which waits for them).
   useEffect(() => {
-    const handle = setTimeout(() => {
+    const preload = () => {
       void ModalFrame.preload();
       void SnackBarView.preload();
-      loadLateStateHolders().catch((error: unknown) =>
-        logger.warn(`MyApp - state holders not preloaded: ${String(error)}`),
-      );
-    }, 0);
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(preload, { timeout: 3000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(preload, 500);
     return () => clearTimeout(handle);
   }, []);
   useWhileMounted(() => () => holders.closeAll());
