@@ -1,3 +1,9 @@
+import { KorvaneApiClient } from '../korvane_api/korvane_client';
+import { UserPreferences } from '../korvane_shared_preferences/user_preferences';
+import { preloadLazyAreas } from '../toolkit/assemble';
+import { logger } from '../toolkit/logger';
+import { UsersRepo } from '../users_repository/users_repo';
+import { VehicleRepository } from '../vehicle_repository/vehicle_repository';
 import type { DashboardCubit } from './bloc/dashboard_cubit/dashboard_cubit';
 import type { HomeScreenCubit } from './bloc/home_screen_cubit/home_screen_cubit';
 import type { SignupCubit } from './bloc/signup_cubit/signup_cubit';
@@ -18,8 +24,29 @@ export interface LateStateHolderClasses {
 let loaded: LateStateHolderClasses | null = null;
 let loading: Promise<LateStateHolderClasses> | null = null;
 
+/**
+ * The lazy areas of the client, the repositories and the stored records,
+ * which the screens behind the welcome screen call from their first frame
+ * on: fetched all at once (not awaited) when the first routed screen loads,
+ * so that no first call waits for a chain of chunks.
+ */
+function preloadServiceAreas(): void {
+  const targets = [
+    KorvaneApiClient.prototype,
+    UsersRepo.prototype,
+    VehicleRepository.prototype,
+    UserPreferences,
+  ];
+  for (const target of targets) {
+    preloadLazyAreas(target).catch((error: unknown) =>
+      logger.warn(`Service areas not preloaded: ${String(error)}`),
+    );
+  }
+}
+
 /** Loads the classes once; a failed load is tried afresh on the next call. */
 export function loadLateStateHolders(): Promise<LateStateHolderClasses> {
+  if (!loading) preloadServiceAreas();
   loading ??= Promise.all([
     import('./bloc/dashboard_cubit/dashboard_cubit'),
     import('./bloc/home_screen_cubit/home_screen_cubit'),
