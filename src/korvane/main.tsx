@@ -94,6 +94,10 @@ export async function main(options: StartOptions = {}): Promise<void> {
     const { installBenchSession } = await import('./bench_session');
     installBenchSession();
   }
+  // The code of the app-event step is fetched while the steps before it run;
+  // the step itself runs in its place below.
+  const appEventsCode = import('./utils/app_events/facebook_events_service');
+  appEventsCode.catch(() => undefined);
   // Preferences are read into memory before anything reads them.
   await UserPreferences.init();
   // The stored language's texts load alongside the next steps, so the first
@@ -121,7 +125,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // The steps from here on that only later screens need load their code
   // when they run, so it stays out of the first screen's chunk.
   try {
-    const { FacebookEventsService } = await import('./utils/app_events/facebook_events_service');
+    const { FacebookEventsService } = await appEventsCode;
     await FacebookEventsService.initialize();
   } catch (error) {
     logger.warn(`App events not started: ${errorText(error)}`);
