@@ -51,6 +51,9 @@ import { screenErrorView } from './custom_widgets/screen_error_view';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
+/** How long after the first frame the dialog and snack-bar views are preloaded. */
+const PRELOAD_AFTER_START_MS = 3000;
+
 export interface MyAppProps {
   readonly authRepo: AuthRepo;
   readonly vehicleRepository: VehicleRepository;
@@ -226,20 +229,24 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo, initialLocale }: My
     };
   });
   useWhileMounted(() => startConnectivityMonitor());
-  // When the page is idle after the first frame: the code of the dialog,
-  // sheet and snack-bar views (the state holders load with the first routed
-  // screen, which waits for them).
+  // Once start-up has settled (a few seconds in, when the page is idle): the
+  // code of the dialog, sheet and snack-bar views, so that start-up's own
+  // work is not slowed by it. One shown earlier loads its code then. (The
+  // state holders load with the first routed screen, which waits for them.)
   useEffect(() => {
+    let idle: number | null = null;
     const preload = () => {
       void ModalFrame.preload();
       void SnackBarView.preload();
     };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(preload, { timeout: 3000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(preload, 500);
-    return () => clearTimeout(handle);
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(preload);
+      else preload();
+    }, PRELOAD_AFTER_START_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== null) cancelIdleCallback(idle);
+    };
   }, []);
   useWhileMounted(() => () => holders.closeAll());
 
