@@ -16,6 +16,7 @@ import type {
 import { screenOrientation } from '../platform/orientation';
 import { pushMessaging, type PushMessage } from '../platform/push_messaging';
 import { unawaited } from '../toolkit/fire_and_forget';
+import { SnackBarView } from '../toolkit/snack_bar';
 import { logger } from '../toolkit/logger';
 import { UsersRepo } from '../users_repository';
 import { VehicleRepository } from '../vehicle_repository';
@@ -98,6 +99,9 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // the step itself runs in its place below.
   const appEventsCode = import('./utils/app_events/facebook_events_service');
   appEventsCode.catch(() => undefined);
+  // The snack bar's code comes in alongside start-up: the bar that tells of a
+  // lost connection must not need the network to show.
+  void SnackBarView.preload();
   // Preferences are read into memory before anything reads them.
   await UserPreferences.init();
   // The stored language's texts load alongside the next steps, so the first

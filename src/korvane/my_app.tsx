@@ -15,7 +15,7 @@ import { logger } from '../toolkit/logger';
 import { ModalFrame, NavigatorController, NavigatorView, navigatorRef } from '../toolkit/navigator';
 import { CubitProvider, ValueProvider } from '../toolkit/providers';
 import { ScreenScaleProvider, screenScale } from '../toolkit/scaler';
-import { SnackBarHost, SnackBarView } from '../toolkit/snack_bar';
+import { SnackBarHost } from '../toolkit/snack_bar';
 import type { UsersRepo } from '../users_repository';
 import type { VehicleRepository } from '../vehicle_repository';
 import { startConnectivityMonitor } from './app_data/connectivity_monitor';
@@ -51,7 +51,7 @@ import { screenErrorView } from './custom_widgets/screen_error_view';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-/** How long after the first frame the dialog and snack-bar views are preloaded. */
+/** How long after the first frame the dialog and sheet views are preloaded. */
 const PRELOAD_AFTER_START_MS = 3000;
 
 export interface MyAppProps {
@@ -230,15 +230,13 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo, initialLocale }: My
   });
   useWhileMounted(() => startConnectivityMonitor());
   // Once start-up has settled (a few seconds in, when the page is idle): the
-  // code of the dialog, sheet and snack-bar views, so that start-up's own
-  // work is not slowed by it. One shown earlier loads its code then. (The
-  // state holders load with the first routed screen, which waits for them.)
+  // code of the dialog and sheet views (start-up fetches the snack bar's), so
+  // that start-up's own work is not slowed by it. A dialog shown earlier loads
+  // its code then. (The state holders load with the first routed screen,
+  // which waits for them.)
   useEffect(() => {
     let idle: number | null = null;
-    const preload = () => {
-      void ModalFrame.preload();
-      void SnackBarView.preload();
-    };
+    const preload = () => void ModalFrame.preload();
     const timer = setTimeout(() => {
       if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(preload);
       else preload();

@@ -97,8 +97,8 @@ export class SnackBarMessenger {
 export const messenger = new SnackBarMessenger();
 
 /**
- * The bar itself (MUI's snack bar) is a chunk of its own, preloaded after the
- * first frame; a bar shown before then waits for it.
+ * The bar itself (MUI's snack bar) is a chunk of its own, which start-up
+ * fetches alongside its steps; a bar shown before then waits for it.
  */
 export const SnackBarView = deferredView('The snack bar', () =>
   import('./snack_bar_view').then((m) => m.SnackBarBody),
