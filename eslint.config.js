@@ -27,6 +27,8 @@ export default tseslint.config(
   {
     ignores: [
       'dist-bench/**',
+      'dist-first-chunk/**',
+      'dist-production/**',
       'dist/**',
       'android/**',
       'node_modules/**',

@@ -26,7 +26,10 @@ step npx prettier --check . --log-level warn
 step env TZ=Asia/Kolkata npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json
 step env TZ=UTC npx vitest run --reporter=dot --reporter=json --outputFile.json=test-results/vitest-utc.json src/korvane/utils/common/units_and_dates.test.ts
 step npx vite build --mode standin --logLevel warn
-step node scripts/report_size.mjs
+# The stand-in build's size is for information; the production build's first
+# screen must stay within its budget.
+node scripts/report_size.mjs
+step node scripts/report_size.mjs --production
 step npx playwright test
 
 node scripts/summary.mjs || status=1

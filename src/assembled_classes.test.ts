@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from './test_support/platform_fakes';
+import type { LazyOperation } from './toolkit/assemble';
 
 // Each case imports its package afresh (nothing else loaded before it), then
 // every area module of that package, and checks that each operation an area
-// module exports is on the package's class, as that very function.
+// module exports is on the package's class, as that very function, or as the
+// stand-in of a lazily loaded area whose chunk holds that very function.
 type Exports = Record<string, unknown>;
 type Areas = Record<string, () => Promise<unknown>>;
 
@@ -47,6 +49,14 @@ const packages: ReadonlyArray<{
   },
 ];
 
+/** The operation itself, or for a lazy area's stand-in the operation its chunk holds. */
+async function resolved(member: unknown, name: string): Promise<unknown> {
+  if (typeof member !== 'function' || !('lazyArea' in member)) return member;
+  const { lazyArea, operationName } = member as unknown as LazyOperation;
+  expect(operationName).toBe(name);
+  return ((await lazyArea()) as Record<string, unknown>)[name];
+}
+
 beforeEach(() => {
   vi.resetModules();
   installFakePlatform();
@@ -68,7 +78,7 @@ describe('assembled classes', () => {
           for (const [name, operation] of Object.entries(group as Exports)) {
             if (typeof operation !== 'function') continue;
             operations += 1;
-            if (whole[name] !== operation) missing.push(`${file}: ${name}`);
+            if ((await resolved(whole[name], name)) !== operation) missing.push(`${file}: ${name}`);
           }
         }
       }

@@ -14,7 +14,7 @@
  *
  * Usage: npm run bench:start [-- --runs 5 --port 4291 --cpu 4 --no-build]
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +22,8 @@ import { getResponse } from 'msw';
 import { chromium, type BrowserContext, type Route } from 'playwright-core';
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../chromium_path.mjs';
+// @ts-expect-error plain ES module helper without types
+import { buildProductionShaped, firstScreenFiles } from '../production_shaped_build.mjs';
 import { handlers } from '../../stand_in/handlers';
 import { seedSignedInSession } from '../../stand_in/areas/auth';
 
@@ -37,49 +39,17 @@ const cpu = option('cpu', 4);
 const outDir = 'dist-bench';
 const base = `http://127.0.0.1:${String(port)}`;
 
-// The settings of the benchmark's build: real names, local stand-in hosts.
-const buildEnv: Record<string, string> = {
-  VITE_SERVICE_HOST: 'api.korvane.local',
-  VITE_FIREBASE_DATABASE_URL: 'https://realtime-db.korvane.local',
-  VITE_GOOGLE_MAPS_KEY: 'bench-maps-key',
-  VITE_OAUTH_CLIENT_ID: 'stand-in-client-id',
-  VITE_OAUTH_CLIENT_SECRET: 'stand-in-client-secret',
-  VITE_PASSWORD_GRANT_USER: 'local',
-  VITE_MAP_VENDOR_CLIENT_ID: 'bench-map-client',
-  VITE_MAP_VENDOR_CLIENT_SECRET: 'bench-map-secret',
-  VITE_AD_UNIT_BANNER: 'bench-banner',
-  VITE_AD_UNIT_INTERSTITIAL: 'bench-interstitial',
-  VITE_AD_UNIT_REWARDED: 'bench-rewarded',
-  VITE_FACEBOOK_APP_ID: 'bench-app',
-};
-
 function build(): void {
-  const result = spawnSync(
-    'npx',
-    ['vite', 'build', '--mode', 'bench', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    { stdio: 'inherit', env: { ...process.env, ...buildEnv } },
-  );
-  if (result.status !== 0) throw new Error('The benchmark build failed');
+  (buildProductionShaped as (mode: string, outDir: string) => void)('bench', outDir);
 }
 
 /** Gzip size of the entry chunk and the chunks it imports statically. */
 function firstScreenGzipKb(): number {
-  const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8')) as Record<
-    string,
-    { file: string; isEntry?: boolean; imports?: string[] }
-  >;
-  const entry = Object.keys(manifest).find((k) => manifest[k]?.isEntry);
-  const seen = new Set<string>();
+  const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8')) as unknown;
+  const files = (firstScreenFiles as (m: unknown) => string[])(manifest);
   let gzip = 0;
-  const visit = (key: string | undefined) => {
-    if (key === undefined || seen.has(key)) return;
-    seen.add(key);
-    const chunk = manifest[key];
-    if (!chunk) return;
-    gzip += gzipSync(readFileSync(`${outDir}/${chunk.file}`), { level: 9 }).length;
-    for (const dep of chunk.imports ?? []) visit(dep);
-  };
-  visit(entry);
+  for (const file of files)
+    gzip += gzipSync(readFileSync(`${outDir}/${file}`), { level: 9 }).length;
   return gzip / 1024;
 }
 

@@ -1,15 +1,15 @@
-import {
-  RequestStatus,
-  RequestStatusCode,
-  type CityListResponse,
-  type CountryListResponse,
-  type CountryStateListResponse,
-  type KorvaneApiClient,
-  type LoginResponse,
-  type OtpSentResponse,
+import type {
+  CityListResponse,
+  CountryListResponse,
+  CountryStateListResponse,
+  KorvaneApiClient,
+  LoginResponse,
+  OtpSentResponse,
 } from '../korvane_api';
+import { RequestStatus, RequestStatusCode } from '../korvane_api/request_status';
 import { sessionGeneration, TOKEN_COPY_KEY, UserPreferences } from '../korvane_shared_preferences';
-import { deviceId, secureStore, type SecureStore } from '../platform';
+import { deviceId } from '../platform/device_id';
+import { secureStore, type SecureStore } from '../platform/secure_store';
 import { unawaited } from '../toolkit/fire_and_forget';
 import { logger } from '../toolkit/logger';
 

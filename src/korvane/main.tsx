@@ -6,18 +6,17 @@ import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AuthRepo } from '../auth_repository';
 import { config } from '../config';
-import { KorvaneApiClient } from '../korvane_api';
+import { KorvaneApiClient } from '../korvane_api/korvane_client';
 import { UserPreferences } from '../korvane_shared_preferences';
-import { launcherBadge } from '../platform/badge';
 import { softKeyboard } from '../platform/keyboard';
-import {
-  localNotifications,
-  type NotificationChannel,
-  type NotificationChannelGroup,
+import type {
+  NotificationChannel,
+  NotificationChannelGroup,
 } from '../platform/local_notifications';
 import { screenOrientation } from '../platform/orientation';
 import { pushMessaging, type PushMessage } from '../platform/push_messaging';
 import { unawaited } from '../toolkit/fire_and_forget';
+import { SnackBarView } from '../toolkit/snack_bar';
 import { logger } from '../toolkit/logger';
 import { UsersRepo } from '../users_repository';
 import { VehicleRepository } from '../vehicle_repository';
@@ -25,8 +24,6 @@ import { appServices } from './app_services';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { getLocale } from './language_classes/language_constants';
 import { MyApp } from './my_app';
-import { initializeMobileAds } from './utils/ads/ad_manager';
-import { FacebookEventsService } from './utils/app_events/facebook_events_service';
 
 /** The app's small notification icon (a drawable of the Android package). */
 export const DEFAULT_NOTIFICATION_ICON = 'resource://drawable/ic_stat_notification';
@@ -54,10 +51,13 @@ export const FOREGROUND_NOTIFICATION_ID = 10;
 export function showForegroundMessage(message: PushMessage): void {
   const notification = message.notification;
   if (!notification) return;
-  unawaited(() => launcherBadge.get().setCount(1), 'Setting the launcher badge');
   unawaited(
-    () =>
-      localNotifications.get().show({
+    async () => (await import('../platform/badge')).launcherBadge.get().setCount(1),
+    'Setting the launcher badge',
+  );
+  unawaited(
+    async () =>
+      (await import('../platform/local_notifications')).localNotifications.get().show({
         id: FOREGROUND_NOTIFICATION_ID,
         channelKey: BASIC_CHANNEL.key,
         ...(notification.title !== undefined ? { title: notification.title } : {}),
@@ -95,6 +95,13 @@ export async function main(options: StartOptions = {}): Promise<void> {
     const { installBenchSession } = await import('./bench_session');
     installBenchSession();
   }
+  // The code of the app-event step is fetched while the steps before it run;
+  // the step itself runs in its place below.
+  const appEventsCode = import('./utils/app_events/facebook_events_service');
+  appEventsCode.catch(() => undefined);
+  // The snack bar's code comes in alongside start-up: the bar that tells of a
+  // lost connection must not need the network to show.
+  void SnackBarView.preload();
   // Preferences are read into memory before anything reads them.
   await UserPreferences.init();
   // The stored language's texts load alongside the next steps, so the first
@@ -119,12 +126,18 @@ export async function main(options: StartOptions = {}): Promise<void> {
   } catch (error) {
     logger.warn(`Push service not started: ${errorText(error)}`);
   }
+  // The steps from here on that only later screens need load their code
+  // when they run, so it stays out of the first screen's chunk.
   try {
+    const { FacebookEventsService } = await appEventsCode;
     await FacebookEventsService.initialize();
   } catch (error) {
     logger.warn(`App events not started: ${errorText(error)}`);
   }
-  unawaited(() => initializeMobileAds(), 'Mobile ads start');
+  unawaited(
+    async () => (await import('./utils/ads/ad_manager')).initializeMobileAds(),
+    'Mobile ads start',
+  );
 
   const client = new KorvaneApiClient(config.googleMapsKey);
 
@@ -135,8 +148,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
     logger.warn(`Notification permission not asked: ${errorText(error)}`);
   }
   unawaited(
-    () =>
-      localNotifications.get().initialize({
+    async () =>
+      (await import('../platform/local_notifications')).localNotifications.get().initialize({
         defaultIcon: DEFAULT_NOTIFICATION_ICON,
         channels: [BASIC_CHANNEL],
         channelGroups: [BASIC_CHANNEL_GROUP],

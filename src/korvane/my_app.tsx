@@ -9,10 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 import type { AuthRepo } from '../auth_repository';
-import { backButton } from '../platform';
+import { backButton } from '../platform/back_button';
 import { unawaited } from '../toolkit/fire_and_forget';
 import { logger } from '../toolkit/logger';
-import { NavigatorController, NavigatorView, navigatorRef } from '../toolkit/navigator';
+import { ModalFrame, NavigatorController, NavigatorView, navigatorRef } from '../toolkit/navigator';
 import { CubitProvider, ValueProvider } from '../toolkit/providers';
 import { ScreenScaleProvider, screenScale } from '../toolkit/scaler';
 import { SnackBarHost } from '../toolkit/snack_bar';
@@ -30,9 +30,9 @@ import {
 } from './app_providers';
 import { appServices } from './app_services';
 import { AuthenticationCubit } from './bloc/authentication_cubit/authentication_cubit';
-import { DashboardCubit } from './bloc/dashboard_cubit/dashboard_cubit';
-import { HomeScreenCubit } from './bloc/home_screen_cubit/home_screen_cubit';
-import { SignupCubit } from './bloc/signup_cubit/signup_cubit';
+import type { DashboardCubit } from './bloc/dashboard_cubit/dashboard_cubit';
+import type { HomeScreenCubit } from './bloc/home_screen_cubit/home_screen_cubit';
+import type { SignupCubit } from './bloc/signup_cubit/signup_cubit';
 import {
   AppLocalizations,
   AppLocalizationsProvider,
@@ -42,14 +42,17 @@ import {
   type AppLocale,
 } from './l10n';
 import { getLocale } from './language_classes/language_constants';
+import { lateStateHolders } from './late_state_holders';
 import { appRoutes } from './routes';
 import { WelcomeScreen } from './screens/welcome_screen/welcome_screen';
 import { createAppTheme } from './theme';
-import { initAdsTimer } from './utils/ads/ad_manager';
-import { showSnackBar } from './utils/common/feedback';
+import { showSnackBar } from './utils/common/snack_bar_text';
 import { screenErrorView } from './custom_widgets/screen_error_view';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** How long after the first frame the dialog and sheet views are preloaded. */
+const PRELOAD_AFTER_START_MS = 3000;
 
 export interface MyAppProps {
   readonly authRepo: AuthRepo;
@@ -76,6 +79,8 @@ export function useMyAppHandle(): MyAppHandle | null {
 /**
  * The app-wide state holders, each created on first use. The home state
  * holder looks up the dashboard's (creating it) and follows the login state.
+ * The sign-up, dashboard and home holders' classes come in their own chunks, which every
+ * routed screen waits for (`late_state_holders.ts`).
  */
 class AppStateHolders {
   private auth: AuthenticationCubit | null = null;
@@ -97,6 +102,7 @@ class AppStateHolders {
 
   signupCubit(): SignupCubit {
     if (!this.signup || this.signup.isClosed) {
+      const { SignupCubit } = lateStateHolders();
       this.signup = new SignupCubit(this.repos.authRepo, this.repos.usersRepo);
       appServices._setHolder('signupCubit', this.signup);
     }
@@ -105,6 +111,7 @@ class AppStateHolders {
 
   dashboardCubit(): DashboardCubit {
     if (!this.dashboard || this.dashboard.isClosed) {
+      const { DashboardCubit } = lateStateHolders();
       this.dashboard = new DashboardCubit();
       appServices._setHolder('dashboardCubit', this.dashboard);
     }
@@ -113,6 +120,7 @@ class AppStateHolders {
 
   homeScreenCubit(): HomeScreenCubit {
     if (!this.home || this.home.isClosed) {
+      const { HomeScreenCubit } = lateStateHolders();
       this.dashboardCubit();
       this.home = new HomeScreenCubit(this.repos.usersRepo, this.repos.vehicleRepository, {
         authenticationCubit: this.authenticationCubit(),
@@ -209,8 +217,39 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo, initialLocale }: My
     };
   }, []);
 
-  useWhileMounted(() => initAdsTimer(usersRepo));
+  // The interstitial timer's code loads after the first frame.
+  useWhileMounted(() => {
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    import('./utils/ads/ad_manager').then(
+      ({ initAdsTimer }) => {
+        if (!stopped) stop = initAdsTimer(usersRepo);
+      },
+      (error: unknown) => logger.warn(`MyApp - interstitial timer not started: ${String(error)}`),
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  });
   useWhileMounted(() => startConnectivityMonitor());
+  // Once start-up has settled (a few seconds in, when the page is idle): the
+  // code of the dialog and sheet views (start-up fetches the snack bar's), so
+  // that start-up's own work is not slowed by it. A dialog shown earlier loads
+  // its code then. (The state holders load with the first routed screen,
+  // which waits for them.)
+  useEffect(() => {
+    let idle: number | null = null;
+    const preload = () => void ModalFrame.preload();
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(preload);
+      else preload();
+    }, PRELOAD_AFTER_START_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== null) cancelIdleCallback(idle);
+    };
+  }, []);
   useWhileMounted(() => () => holders.closeAll());
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { logger } from '../toolkit/logger';
 import type { RouteTable } from '../toolkit/navigator';
 import { useRead } from '../toolkit/providers';
 import { HomeScreenCubitToken } from './app_providers';
+import { loadLateStateHolders } from './late_state_holders';
 import type { AppRouteArguments, AppRouteName } from './route_arguments';
 
 function Loading() {
@@ -12,9 +13,17 @@ function Loading() {
 
 type ScreenModule<P> = Promise<{ default: ComponentType<P> }>;
 
+/**
+ * A screen's chunk, loaded on first use together with the classes of the
+ * app-wide state holders that screens read and the first screen does without.
+ */
+function screenChunk<P>(load: () => ScreenModule<P>): () => ScreenModule<P> {
+  return () => Promise.all([load(), loadLateStateHolders()]).then(([module]) => module);
+}
+
 /** A screen with no constructor arguments, loaded on first use in a chunk of its own. */
 function screen(load: () => ScreenModule<object>): (args: unknown) => ReactNode {
-  const Screen = retryableLazy(load);
+  const Screen = retryableLazy(screenChunk(load));
   return () => (
     <Suspense fallback={<Loading />}>
       <Screen />
@@ -23,10 +32,10 @@ function screen(load: () => ScreenModule<object>): (args: unknown) => ReactNode 
 }
 
 const SpeedoMeterScreen = retryableLazy(
-  () => import('./screens/speedo_meter_screen/speedo_meter_screen'),
+  screenChunk(() => import('./screens/speedo_meter_screen/speedo_meter_screen')),
 );
 const AddCustomVehicleScreen = retryableLazy(
-  () => import('./screens/add_custom_vehicle_screen/add_custom_vehicle_screen'),
+  screenChunk(() => import('./screens/add_custom_vehicle_screen/add_custom_vehicle_screen')),
 );
 
 /** The speedometer as a page of its own, on its meter tab, with the app-wide home state holder. */

@@ -1,12 +1,12 @@
 import { config } from '../config';
+import { appSignature } from '../platform/app_signature';
 import {
-  appSignature,
   httpTransport,
   SocketError,
   TimeoutError,
   type HttpRequest,
   type HttpResponse,
-} from '../platform';
+} from '../platform/http_transport';
 import { logger } from '../toolkit/logger';
 import { JsonFormatError, parseJsonText, stringifyJson } from './models/json_reader';
 import { RequestStatus, RequestStatusCode } from './request_status';

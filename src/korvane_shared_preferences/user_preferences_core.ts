@@ -1,4 +1,5 @@
-import { preferencesStore, secureStore, type PrefValue } from '../platform';
+import { preferencesStore, type PrefValue } from '../platform/preferences_store';
+import { secureStore } from '../platform/secure_store';
 import { logger } from '../toolkit/logger';
 
 /** The secure-store entry that holds the login copy of the access token. */

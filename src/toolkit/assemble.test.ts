@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { assemble, assembleStatics } from './assemble';
+import { describe, expect, it, vi } from 'vitest';
+import { assemble, assembleStatics, lazyOperations, preloadLazyAreas } from './assemble';
 
 class CounterCore {
   count = 0;
@@ -55,5 +55,54 @@ describe('assembleStatics', () => {
     expect(Store.read()).toBe('core');
     expect(Store.readTwice()).toBe('corecore');
     expect(() => assembleStatics(StoreCore, { read: () => '' })).toThrow('"read" is defined twice');
+  });
+});
+
+describe('lazyOperations', () => {
+  class CounterCore {
+    count = 2;
+  }
+  const counting = {
+    async add(this: CounterCore, by: number): Promise<number> {
+      await Promise.resolve();
+      this.count += by;
+      return this.count;
+    },
+    async fail(this: CounterCore): Promise<never> {
+      await Promise.resolve();
+      throw new Error(`refused at ${String(this.count)}`);
+    },
+  };
+  function lazyCounter(load: () => Promise<typeof counting>) {
+    return class extends assemble(CounterCore, lazyOperations({ add: true, fail: true }, load)) {};
+  }
+
+  it('loads the area on the first call only and runs its operation on the instance', async () => {
+    const load = vi.fn(() => Promise.resolve(counting));
+    const Counter = lazyCounter(load);
+    const counter = new Counter();
+    expect(load).not.toHaveBeenCalled();
+    expect(await counter.add(3)).toBe(5);
+    expect(await new Counter().add(1)).toBe(3);
+    await expect(counter.fail()).rejects.toThrow('refused at 5');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects the call when the area cannot load, and loads it anew on the next', async () => {
+    const load = vi
+      .fn<() => Promise<typeof counting>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue(counting);
+    const counter = new (lazyCounter(load))();
+    await expect(counter.add(1)).rejects.toThrow('chunk missing');
+    expect(await counter.add(1)).toBe(3);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('preloads every lazy area a class inherits', async () => {
+    const load = vi.fn(() => Promise.resolve(counting));
+    const Counter = lazyCounter(load);
+    await preloadLazyAreas(Counter.prototype);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

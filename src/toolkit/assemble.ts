@@ -44,3 +44,70 @@ export function assembleStatics<C extends AnyConstructor, O extends object>(
   Object.assign(Assembled, statics);
   return Assembled as unknown as C & O;
 }
+
+type AsyncOperation = (this: never, ...args: never[]) => Promise<unknown>;
+
+/** What `lazyOperations` puts in the place of each operation of its area. */
+export interface LazyOperation {
+  /** The area's operations, loaded (once) on the first call of any of them. */
+  readonly lazyArea: () => Promise<object>;
+  readonly operationName: string;
+}
+
+/**
+ * The operations of an area whose code is a chunk of its own, for
+ * `assemble`: each is an asynchronous stand-in that loads the area on its
+ * first call and runs the area's own operation with the same `this` and
+ * arguments. `names` lists every operation (as a record, so the type checker
+ * finds a missing or an extra one); every operation must answer a promise.
+ * A chunk that cannot be loaded rejects the call; the next call tries again.
+ */
+export function lazyOperations<O extends { [K in keyof O]: AsyncOperation }>(
+  names: { readonly [K in keyof O]: true },
+  load: () => Promise<O>,
+): O {
+  let loading: Promise<O> | null = null;
+  const lazyArea = (): Promise<O> => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  const operations: Record<string, unknown> = {};
+  for (const operationName of Object.keys(names)) {
+    const standIn = async function (this: unknown, ...args: unknown[]): Promise<unknown> {
+      const area = (await lazyArea()) as unknown as Record<
+        string,
+        (this: unknown, ...a: unknown[]) => Promise<unknown>
+      >;
+      const operation = area[operationName];
+      if (!operation) throw new Error(`"${operationName}" is not in its area`);
+      return operation.apply(this, args);
+    };
+    const marks: LazyOperation = { lazyArea, operationName };
+    operations[operationName] = Object.assign(standIn, marks);
+  }
+  return operations as O;
+}
+
+/**
+ * Loads every lazy area whose operations `target` (a prototype or a class)
+ * holds or inherits.
+ */
+export async function preloadLazyAreas(target: object): Promise<void> {
+  const areas = new Set<() => Promise<object>>();
+  for (
+    let at: object | null = target;
+    at !== null;
+    at = Object.getPrototypeOf(at) as object | null
+  ) {
+    for (const name of Object.getOwnPropertyNames(at)) {
+      const value: unknown = Object.getOwnPropertyDescriptor(at, name)?.value;
+      if (typeof value === 'function' && 'lazyArea' in value) {
+        areas.add((value as unknown as LazyOperation).lazyArea);
+      }
+    }
+  }
+  await Promise.all([...areas].map((load) => load()));
+}

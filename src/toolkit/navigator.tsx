@@ -1,4 +1,3 @@
-import { Dialog, Drawer } from '@mui/material';
 import {
   createContext,
   useContext,
@@ -10,9 +9,19 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { deferredView } from './deferred_view';
 import { ErrorBoundary, type ErrorView } from './error_boundary';
 import { logger } from './logger';
 import { PageVisibilityScope } from './visibility';
+
+/**
+ * The frame of dialog and sheet routes (MUI's modal, dialog and drawer) is a
+ * chunk of its own, preloaded after the first frame; a dialog shown before
+ * then waits for it.
+ */
+export const ModalFrame = deferredView('The dialog and sheet frame', () =>
+  import('./modal_route_frame').then((m) => m.ModalRouteFrame),
+);
 
 /**
  * The app's stack navigator. Pages, dialogs and bottom sheets are entries on
@@ -474,7 +483,6 @@ function RouteView({
   const onClose = () => {
     if (entry.barrierDismissible && isCurrent) controller.remove(entry);
   };
-  const backdrop = { 'data-testid': 'route-barrier', 'aria-hidden': true } as const;
   return (
     <div
       className={`korvane-route korvane-route-${entry.kind}`}
@@ -483,53 +491,9 @@ function RouteView({
       inert={inert}
       style={{ display: visible ? 'block' : 'none' }}
     >
-      {entry.kind === 'sheet' ? (
-        <Drawer
-          anchor="bottom"
-          open={visible}
-          onClose={onClose}
-          // The navigator keeps covered routes mounted and returns the focus itself.
-          ModalProps={{ keepMounted: true, disablePortal: true, disableRestoreFocus: true }}
-          slotProps={{
-            backdrop,
-            paper: {
-              role: 'dialog',
-              'aria-modal': true,
-              elevation: 0,
-              sx: { background: 'transparent', maxHeight: '90%', overflow: 'auto' },
-            },
-          }}
-        >
-          {routed}
-        </Drawer>
-      ) : (
-        <Dialog
-          open={visible}
-          onClose={onClose}
-          keepMounted
-          disablePortal
-          disableRestoreFocus
-          slotProps={{
-            backdrop,
-            // Taps beside the dialog reach the backdrop below the centring box.
-            container: { style: { pointerEvents: 'none' } },
-            paper: {
-              elevation: 0,
-              style: { pointerEvents: 'auto' },
-              sx: {
-                background: 'transparent',
-                boxShadow: 'none',
-                m: '24px',
-                maxWidth: 'calc(100% - 48px)',
-                maxHeight: '90%',
-                overflow: 'auto',
-              },
-            },
-          }}
-        >
-          {routed}
-        </Dialog>
-      )}
+      <ModalFrame.View kind={entry.kind} visible={visible} onClose={onClose}>
+        {routed}
+      </ModalFrame.View>
     </div>
   );
 }

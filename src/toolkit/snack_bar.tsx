@@ -1,6 +1,6 @@
-import { Button, Snackbar, SnackbarContent } from '@mui/material';
 import { useEffect, useSyncExternalStore } from 'react';
 import { clock, type TimerHandle } from './clock';
+import { deferredView } from './deferred_view';
 
 /**
  * The snack-bar messenger, reachable outside React. A snack bar floats above
@@ -96,6 +96,14 @@ export class SnackBarMessenger {
 
 export const messenger = new SnackBarMessenger();
 
+/**
+ * The bar itself (MUI's snack bar) is a chunk of its own, which start-up
+ * fetches alongside its steps; a bar shown before then waits for it.
+ */
+export const SnackBarView = deferredView('The snack bar', () =>
+  import('./snack_bar_view').then((m) => m.SnackBarBody),
+);
+
 const mountedHosts = new WeakMap<SnackBarMessenger, number>();
 
 export function SnackBarHost({ target = messenger }: { target?: SnackBarMessenger }) {
@@ -117,50 +125,5 @@ export function SnackBarHost({ target = messenger }: { target?: SnackBarMessenge
     };
   }, [target]);
   if (!bar) return null;
-  return (
-    <Snackbar
-      key={bar.id}
-      open
-      // The messenger times the bars; a tap elsewhere does not hide one.
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{
-        left: 12,
-        right: 12,
-        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-        zIndex: 1400,
-      }}
-    >
-      <SnackbarContent
-        role="status"
-        aria-live="polite"
-        data-testid="snack-bar"
-        message={bar.text}
-        action={
-          bar.action ? (
-            <Button
-              onClick={() => {
-                bar.action?.onPressed();
-                target.hideCurrent();
-              }}
-              sx={{ color: '#9ccc65', fontWeight: 600 }}
-            >
-              {bar.action.label}
-            </Button>
-          ) : null
-        }
-        sx={{
-          width: '100%',
-          flexWrap: 'nowrap',
-          background: bar.color ?? '#323232',
-          color: bar.textColor ?? '#ffffff',
-          borderRadius: '6px',
-          padding: '6px 16px',
-          boxShadow: '0 3px 8px rgba(0,0,0,0.3)',
-          fontSize: 'calc(var(--sp, 1px) * 14)',
-          whiteSpace: 'pre-line',
-          '& .MuiSnackbarContent-message': { flex: 1 },
-        }}
-      />
-    </Snackbar>
-  );
+  return <SnackBarView.View bar={bar} target={target} />;
 }

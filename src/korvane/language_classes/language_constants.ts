@@ -1,7 +1,7 @@
 import { UserPreferences } from '../../korvane_shared_preferences';
 import { logger } from '../../toolkit/logger';
 import { loadAppLocalizations } from '../l10n/app_localizations';
-import { showSnackBar } from '../utils/common/feedback';
+import { showSnackBar } from '../utils/common/snack_bar_text';
 import { Language } from './language';
 
 /** The preference that holds the interface language. */

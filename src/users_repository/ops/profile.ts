@@ -7,7 +7,7 @@ import type {
   UserInfo,
 } from '../../korvane_api';
 import { UserPreferences } from '../../korvane_shared_preferences';
-import { deviceId } from '../../platform';
+import { deviceId } from '../../platform/device_id';
 import type { UsersRepo } from '../users_repo';
 
 export const profileOperations = {

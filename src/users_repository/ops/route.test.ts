@@ -5,6 +5,7 @@ import { seedSignedInSession } from '../../../stand_in/areas/auth';
 import { DEMO_VEHICLE_IDS } from '../../../stand_in/areas/vehicle';
 import { KorvaneApiClient } from '../../korvane_api/korvane_client';
 import { installFakePlatform } from '../../test_support/platform_fakes';
+import { preloadLazyAreas } from '../../toolkit/assemble';
 import { useStandIn } from '../../test_support/stand_in_server';
 import { UsersRepo } from '../users_repo';
 
@@ -118,6 +119,8 @@ describe('route answers that fail', () => {
 
 describe('UsersRepo.getMmiEfficientRoute', () => {
   it('without a token for 5 seconds answers without sending', async () => {
+    // The area's chunk is loaded before the clock is frozen.
+    await preloadLazyAreas(UsersRepo.prototype);
     vi.useFakeTimers();
     const seen = answerRoute(() => HttpResponse.json(oneRoute));
     const repo = new UsersRepo(client());

@@ -1,4 +1,5 @@
-import { RequestStatus, type MmiEfficientRouteResponse } from '../../korvane_api';
+import type { MmiEfficientRouteResponse } from '../../korvane_api';
+import { RequestStatus } from '../../korvane_api/request_status';
 import type { UsersRepo } from '../users_repo';
 
 export const routeOperations = {

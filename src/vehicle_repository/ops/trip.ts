@@ -1,4 +1,5 @@
-import { formatDouble, type RequestStatus, type TripResponse } from '../../korvane_api';
+import type { RequestStatus, TripResponse } from '../../korvane_api';
+import { formatDouble } from '../../korvane_api/models/json_reader';
 import type { VehicleRepository } from '../vehicle_repository';
 
 export const tripOperations = {

@@ -1,6 +1,6 @@
 import type { AuthRepo } from '../../../auth_repository';
 import { UserPreferences } from '../../../korvane_shared_preferences';
-import { geolocation, type GeoPosition } from '../../../platform/geolocation';
+import type { GeoPosition } from '../../../platform/geolocation';
 import { clock } from '../../../toolkit/clock';
 import { Cubit } from '../../../toolkit/cubit';
 import { unawaited } from '../../../toolkit/fire_and_forget';
@@ -168,6 +168,8 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
 
 /** One fix with the best accuracy, asking for the permission once when it is not granted. */
 async function locateOnce(): Promise<GeoPosition | null> {
+  // The location code loads with the first fix, not with the first screen.
+  const { geolocation } = await import('../../../platform/geolocation');
   const geo = geolocation.get();
   let permission = await geo.checkPermission();
   if (permission === 'denied') permission = await geo.requestPermission();

@@ -1,5 +1,5 @@
 import type { StateChallan } from '../../../korvane_api';
-import { urlLauncher } from '../../../platform';
+import { urlLauncher } from '../../../platform/url_launcher';
 import { Cubit } from '../../../toolkit/cubit';
 import { logger } from '../../../toolkit/logger';
 import type { UsersRepo } from '../../../users_repository';

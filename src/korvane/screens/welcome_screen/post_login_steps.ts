@@ -5,7 +5,6 @@ import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
 import type { UsersRepo } from '../../../users_repository';
 import type { VehicleRepository } from '../../../vehicle_repository';
-import { setLanguageAndPitch } from '../../utils/common/voice';
 
 const TAG = 'WelcomeScreen';
 
@@ -133,7 +132,10 @@ export async function runPostLoginSteps(context: PostLoginContext): Promise<void
   if (pushToken !== null && pushToken !== '' && isMounted()) {
     unawaited(() => usersRepo.saveFcmToken(pushToken), 'Push token registration');
   }
-  unawaited(() => setLanguageAndPitch(), 'Voice language');
+  unawaited(
+    async () => (await import('../../utils/common/voice')).setLanguageAndPitch(),
+    'Voice language',
+  );
   if (isMounted()) context.openDashboard();
 }
 

@@ -21,7 +21,7 @@ import { Language } from '../../language_classes/language';
 import { getSelectedLanguage, setLocale } from '../../language_classes/language_constants';
 import { MyApp, useMyAppHandle } from '../../my_app';
 import { AppColors } from '../../theme';
-import { CommonUtils } from '../../utils/common_utils';
+import { showSnackBar } from '../../utils/common/snack_bar_text';
 import { checkLogin, runPostLoginSteps } from './post_login_steps';
 import { appUpdateAvailable, isUpdateDialogOpen, serverDown } from './welcome_dialogs';
 import { LanguageItemButton } from './widgets/language_item_button';
@@ -157,7 +157,7 @@ export function WelcomeScreen() {
         vehicleRepository,
         usersRepo,
         isMounted: () => mounted.current,
-        showSnackBar: (text) => CommonUtils.showSnackBar(text),
+        showSnackBar: (text) => showSnackBar(text),
         openDashboard,
       });
     },

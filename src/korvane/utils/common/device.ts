@@ -2,7 +2,9 @@
  * Device helpers of `CommonUtils`: the install's device id, opening the
  * dialer on a number, and the share sheet.
  */
-import { deviceId, dialer, shareSheet, type ShareAnchor } from '../../../platform';
+import { deviceId } from '../../../platform/device_id';
+import { dialer } from '../../../platform/dialer';
+import { shareSheet, type ShareAnchor } from '../../../platform/share_sheet';
 import { logger, mask } from '../../../toolkit/logger';
 
 /**

@@ -15,25 +15,10 @@ import {
   type NavigatorController,
 } from '../../../toolkit/navigator';
 import { useScreenScale } from '../../../toolkit/scaler';
-import { messenger, type SnackBarMessenger } from '../../../toolkit/snack_bar';
 import { PrimaryDynamicButton } from '../../custom_widgets/primary_dynamic_button';
 import { SecondaryDynamicButton } from '../../custom_widgets/secondary_dynamic_button';
 
-/** How long a snack bar stays on screen. */
-export const snackBarDurationMs = 3000;
-
-/**
- * Shows `text` in a floating snack bar for 3 seconds, replacing the one on
- * screen. Without a text (none or empty) nothing happens and a snack bar
- * already shown stays.
- */
-export function showSnackBar(
-  text: string | null | undefined,
-  target: SnackBarMessenger = messenger,
-): void {
-  if (text === null || text === undefined || text === '') return;
-  target.show({ text, durationMs: snackBarDurationMs, mode: 'replace' });
-}
+export { showSnackBar, snackBarDurationMs } from './snack_bar_text';
 
 /** The dialog's frame: rounded corners of 1% of the screen width, the full width the screen allows. */
 function DialogFrame({

@@ -5,7 +5,8 @@
  * anything; the callers decide what to do with the messages.
  */
 import { formatDouble } from '../../../korvane_api';
-import { geolocation, httpTransport, type GeoPosition, type HttpResponse } from '../../../platform';
+import { geolocation, type GeoPosition } from '../../../platform/geolocation';
+import { httpTransport, type HttpResponse } from '../../../platform/http_transport';
 import { clock, type TimerHandle } from '../../../toolkit/clock';
 import { logger } from '../../../toolkit/logger';
 

@@ -4,7 +4,8 @@
  * (only while the voice switch is on); otherwise the English text is spoken
  * by the phone's text-to-speech engine, whatever the switch.
  */
-import { audioPlayer, speechEngine } from '../../../platform';
+import { audioPlayer } from '../../../platform/audio_player';
+import { speechEngine } from '../../../platform/speech';
 import { UserPreferences } from '../../../korvane_shared_preferences';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';

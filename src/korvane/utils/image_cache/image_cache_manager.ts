@@ -1,4 +1,6 @@
-import { blobStore, httpTransport, sqlDatabases, type SqlDatabase } from '../../../platform';
+import { blobStore } from '../../../platform/blob_store';
+import { httpTransport } from '../../../platform/http_transport';
+import { sqlDatabases, type SqlDatabase } from '../../../platform/sql_database';
 import { clock } from '../../../toolkit/clock';
 import { logger } from '../../../toolkit/logger';
 import { webAddress } from '../web_address';
