@@ -73,6 +73,13 @@ test('the language menu of the app bar changes the texts', async ({ page }) => {
 test('the home page in Tamil', async ({ page }) => {
   await openHome(page, 'ta');
   await expect(page.getByTestId('vehicle-strip')).toContainText(ta.fuelEfficientRoute);
+  // The long Tamil heading is cut; the strip and its menu button stay on the screen.
+  const width = page.viewportSize()?.width ?? 0;
+  for (const id of ['vehicle-strip', 'vehicle-menu-button']) {
+    const box = await page.getByTestId(id).boundingBox();
+    expect(box?.x ?? -1, id).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? 0), id).toBeLessThanOrEqual(width);
+  }
   await shot(page, 'home_ta');
   await page.getByTestId('vehicle-menu-button').click();
   await expect(page.getByText(ta.chooseCycle)).toBeVisible();

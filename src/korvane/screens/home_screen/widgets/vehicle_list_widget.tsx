@@ -233,7 +233,12 @@ export function VehicleListWidget({
   const { tiles, vehicleCount } = prepareStrip(vehicleList);
 
   return (
-    <Box data-testid="vehicle-strip" sx={{ px: 1.5, py: 1, backgroundColor: '#FFFFFF' }}>
+    // The strip spans its row, so the heading takes the free width and long
+    // texts are cut rather than pushing the tiles off the screen.
+    <Box
+      data-testid="vehicle-strip"
+      sx={{ px: 1.5, py: 1, backgroundColor: '#FFFFFF', width: '100%', minWidth: 0 }}
+    >
       {loading ? (
         <StripShimmer />
       ) : (
