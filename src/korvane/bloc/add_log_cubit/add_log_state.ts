@@ -1,10 +1,6 @@
 import type { VehicleData } from '../../../korvane_api';
-import {
-  assignFields,
-  presentOnly,
-  type FieldsOf,
-} from '../../../korvane_api/models/record_fields';
 import { Equatable } from '../../../toolkit/equality';
+import { assignFields, presentOnly, type FieldsOf, type Patch } from '../../../toolkit/fields';
 import { DateValidator } from '../../models/formfields/date_validator';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
 import { NumberValidator } from '../../models/formfields/number_validator';
@@ -13,9 +9,7 @@ import { OdoMeterReading } from '../../models/formfields/odo_meter_reading';
 /** The fields of the add-log form. */
 export type AddLogStateFields = FieldsOf<AddLogState, 'props'>;
 
-export type AddLogStatePatch = {
-  readonly [K in keyof AddLogStateFields]?: AddLogStateFields[K] | null;
-};
+export type AddLogStatePatch = Patch<AddLogStateFields>;
 
 /** The add-log form. An absent or null value in `copyWith` keeps the old one. */
 export class AddLogState extends Equatable {

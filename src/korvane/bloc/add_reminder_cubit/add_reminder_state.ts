@@ -1,10 +1,11 @@
 import type { VehicleData } from '../../../korvane_api';
+import { Equatable } from '../../../toolkit/equality';
 import {
   assignFields,
   presentOnly,
   type FieldsOf,
-} from '../../../korvane_api/models/record_fields';
-import { Equatable } from '../../../toolkit/equality';
+  type PresentOnly,
+} from '../../../toolkit/fields';
 import { DateValidator } from '../../models/formfields/date_validator';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
 import type { NumberValidator } from '../../models/formfields/number_validator';
@@ -13,9 +14,7 @@ import type { NumberValidator } from '../../models/formfields/number_validator';
 export type AddReminderStateFields = FieldsOf<AddReminderState, 'props'>;
 
 /** The fields `copyWith` may set; none of them can be set back to null, and an absent `msg` clears the message. */
-export type AddReminderStatePatch = {
-  readonly [K in keyof AddReminderStateFields]?: NonNullable<AddReminderStateFields[K]>;
-};
+export type AddReminderStatePatch = PresentOnly<AddReminderStateFields>;
 
 /**
  * The add-reminder form. A text never typed in stays null; one typed in and

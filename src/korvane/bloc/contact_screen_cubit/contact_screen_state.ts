@@ -1,10 +1,6 @@
 import type { Country, Message } from '../../../korvane_api';
-import {
-  assignFields,
-  presentOnly,
-  type FieldsOf,
-} from '../../../korvane_api/models/record_fields';
 import { Equatable } from '../../../toolkit/equality';
+import { assignFields, presentOnly, type FieldsOf, type Patch } from '../../../toolkit/fields';
 import { Name } from '../../models/formfields/name';
 import { PhoneNo } from '../../models/formfields/phone_no';
 
@@ -23,9 +19,7 @@ const NO_MESSAGES: readonly Message[] = Object.freeze([]);
 /** The fields of the support chat's state. */
 export type ContactScreenStateFields = FieldsOf<ContactScreenState, 'props'>;
 
-export type ContactScreenStatePatch = {
-  readonly [K in keyof ContactScreenStateFields]?: ContactScreenStateFields[K] | null;
-};
+export type ContactScreenStatePatch = Patch<ContactScreenStateFields>;
 
 /**
  * The support chat's state. Two states are equal when every field but

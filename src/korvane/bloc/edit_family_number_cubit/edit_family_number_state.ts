@@ -1,10 +1,6 @@
 import type { Country } from '../../../korvane_api';
-import {
-  assignFields,
-  presentOnly,
-  type FieldsOf,
-} from '../../../korvane_api/models/record_fields';
 import { Equatable } from '../../../toolkit/equality';
+import { assignFields, presentOnly, type FieldsOf, type Patch } from '../../../toolkit/fields';
 import { mask } from '../../../toolkit/logger';
 
 /** The progress of a form's submission. */
@@ -14,9 +10,7 @@ export type FormSubmissionStatus = 'initial' | 'inProgress' | 'success' | 'failu
 export type EditFamilyNumberStateFields = FieldsOf<EditFamilyNumberState, 'props'>;
 
 /** Every field may be given; an absent or null one keeps the old value (`errorMsg` aside). */
-export type EditFamilyNumberStatePatch = {
-  readonly [K in keyof EditFamilyNumberStateFields]?: EditFamilyNumberStateFields[K] | null;
-};
+export type EditFamilyNumberStatePatch = Patch<EditFamilyNumberStateFields>;
 
 /** The family-number dialog's state. */
 export class EditFamilyNumberState extends Equatable {

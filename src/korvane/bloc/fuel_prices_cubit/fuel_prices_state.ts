@@ -1,18 +1,12 @@
 import type { CityFuelPricesResponse, CountryState } from '../../../korvane_api';
-import {
-  assignFields,
-  presentOnly,
-  type FieldsOf,
-} from '../../../korvane_api/models/record_fields';
 import { Equatable } from '../../../toolkit/equality';
+import { assignFields, presentOnly, type FieldsOf, type Patch } from '../../../toolkit/fields';
 
 /** The fields of the fuel-price screen's state. */
 export type FuelPricesStateFields = FieldsOf<FuelPricesState, 'props'>;
 
 /** Every field may be given; an absent or null one keeps the old value. */
-export type FuelPricesStatePatch = {
-  readonly [K in keyof FuelPricesStateFields]?: FuelPricesStateFields[K] | null;
-};
+export type FuelPricesStatePatch = Patch<FuelPricesStateFields>;
 
 /** The fuel-price screen's state. */
 export class FuelPricesState extends Equatable {

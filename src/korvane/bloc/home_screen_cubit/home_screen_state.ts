@@ -1,9 +1,5 @@
 import type { FuelPrice, HomeResponse, MapPoint, UserInfo } from '../../../korvane_api';
-import {
-  assignFields,
-  presentOnly,
-  type FieldsOf,
-} from '../../../korvane_api/models/record_fields';
+import { assignFields, presentOnly, type FieldsOf, type Patch } from '../../../toolkit/fields';
 import { FuelType } from '../../models/enum_list';
 import type { MapMarker } from './map_marker';
 
@@ -11,9 +7,7 @@ import type { MapMarker } from './map_marker';
 export type HomeScreenStateFields = FieldsOf<HomeScreenState>;
 
 /** Every field may be given; an absent or null one keeps the old value. */
-export type HomeScreenStatePatch = {
-  readonly [K in keyof HomeScreenStateFields]?: HomeScreenStateFields[K] | null;
-};
+export type HomeScreenStatePatch = Patch<HomeScreenStateFields>;
 
 const NO_MARKERS: ReadonlySet<MapMarker> = new Set<MapMarker>();
 const FIRST_ROUTE: ReadonlySet<number> = new Set([0]);

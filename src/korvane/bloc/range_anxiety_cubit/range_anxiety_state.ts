@@ -1,10 +1,6 @@
 import type { VehicleConfigData } from '../../../korvane_api';
-import {
-  assignFields,
-  presentOnly,
-  type FieldsOf,
-} from '../../../korvane_api/models/record_fields';
 import { Equatable } from '../../../toolkit/equality';
+import { assignFields, presentOnly, type FieldsOf } from '../../../toolkit/fields';
 import { FuelUnit } from '../../models/enum_list';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
 import { PercentValidator } from '../../models/formfields/percent_validator';

@@ -1,10 +1,6 @@
 import { VehicleConfigData } from '../../../korvane_api';
-import {
-  assignFields,
-  presentOnly,
-  type FieldsOf,
-} from '../../../korvane_api/models/record_fields';
 import { Equatable } from '../../../toolkit/equality';
+import { assignFields, presentOnly, type FieldsOf } from '../../../toolkit/fields';
 
 /** The fields of the live speedometer's state. */
 export type SpeedoMeterScreenCubitStateFields = FieldsOf<SpeedoMeterScreenCubitState, 'props'>;

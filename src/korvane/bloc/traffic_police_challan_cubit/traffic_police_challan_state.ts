@@ -1,18 +1,12 @@
 import type { StateChallan } from '../../../korvane_api';
-import {
-  assignFields,
-  presentOnly,
-  type FieldsOf,
-} from '../../../korvane_api/models/record_fields';
 import { Equatable } from '../../../toolkit/equality';
+import { assignFields, presentOnly, type FieldsOf, type Patch } from '../../../toolkit/fields';
 
 /** The fields of the traffic-fines screen's state. */
 export type TrafficPoliceChallanStateFields = FieldsOf<TrafficPoliceChallanState, 'props'>;
 
 /** Every field may be given; an absent or null one keeps the old value. */
-export type TrafficPoliceChallanStatePatch = {
-  readonly [K in keyof TrafficPoliceChallanStateFields]?: TrafficPoliceChallanStateFields[K] | null;
-};
+export type TrafficPoliceChallanStatePatch = Patch<TrafficPoliceChallanStateFields>;
 
 /** The traffic-fines screen's state. */
 export class TrafficPoliceChallanState extends Equatable {

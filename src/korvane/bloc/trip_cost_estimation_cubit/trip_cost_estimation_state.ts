@@ -1,19 +1,13 @@
 import type { VehicleConfigData } from '../../../korvane_api';
-import {
-  assignFields,
-  presentOnly,
-  type FieldsOf,
-} from '../../../korvane_api/models/record_fields';
 import { Equatable } from '../../../toolkit/equality';
+import { assignFields, presentOnly, type FieldsOf, type Patch } from '../../../toolkit/fields';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
 
 /** The fields of the trip-cost screen's state. */
 export type TripCostEstimationStateFields = FieldsOf<TripCostEstimationState, 'props'>;
 
 /** Every field may be given; an absent or null one keeps the old value. */
-export type TripCostEstimationStatePatch = {
-  readonly [K in keyof TripCostEstimationStateFields]?: TripCostEstimationStateFields[K] | null;
-};
+export type TripCostEstimationStatePatch = Patch<TripCostEstimationStateFields>;
 
 /** The trip-cost screen's state: the inputs as typed and the tables of the last answer. */
 export class TripCostEstimationState extends Equatable {

@@ -1,10 +1,6 @@
 import type { CostAnalyticsData } from '../../../korvane_api';
-import {
-  assignFields,
-  presentOnly,
-  type FieldsOf,
-} from '../../../korvane_api/models/record_fields';
 import { Equatable } from '../../../toolkit/equality';
+import { assignFields, presentOnly, type FieldsOf, type Patch } from '../../../toolkit/fields';
 import { DateValidator } from '../../models/formfields/date_validator';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
 
@@ -12,9 +8,7 @@ import { FormSubmissionStatus } from '../../models/formfields/form_submission_st
 export type VehicleCostAnalysisStateFields = FieldsOf<VehicleCostAnalysisState, 'props'>;
 
 /** Every field may be given; an absent or null one keeps the old value. */
-export type VehicleCostAnalysisStatePatch = {
-  readonly [K in keyof VehicleCostAnalysisStateFields]?: VehicleCostAnalysisStateFields[K] | null;
-};
+export type VehicleCostAnalysisStatePatch = Patch<VehicleCostAnalysisStateFields>;
 
 /** The cost analysis screen's state. */
 export class VehicleCostAnalysisState extends Equatable {

@@ -1,18 +1,17 @@
 import type { Log, VehicleData } from '../../../korvane_api';
+import { Equatable } from '../../../toolkit/equality';
 import {
   assignFields,
   presentOnly,
   type FieldsOf,
-} from '../../../korvane_api/models/record_fields';
-import { Equatable } from '../../../toolkit/equality';
+  type PresentOnly,
+} from '../../../toolkit/fields';
 
 /** The fields of the log book's state. */
 export type ViewLogStateFields = FieldsOf<ViewLogState, 'props'>;
 
 /** The fields `copyWith` may set; an absent one keeps its value, and only `error` can be cleared. */
-export type ViewLogStatePatch = {
-  readonly [K in Exclude<keyof ViewLogStateFields, 'error'>]?: NonNullable<ViewLogStateFields[K]>;
-} & {
+export type ViewLogStatePatch = PresentOnly<Omit<ViewLogStateFields, 'error'>> & {
   /** `null` clears the message; absent keeps it. */
   readonly error?: string | null;
 };

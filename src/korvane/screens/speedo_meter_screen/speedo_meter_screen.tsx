@@ -11,7 +11,7 @@ import { logger } from '../../../toolkit/logger';
 import { useNavigator, useRoute, type NavigatorController } from '../../../toolkit/navigator';
 import { ValueProvider, useCubitState, useMaybeRead } from '../../../toolkit/providers';
 import { messenger } from '../../../toolkit/snack_bar';
-import { assignFields } from '../../../korvane_api/models/record_fields';
+import { assignFields } from '../../../toolkit/fields';
 import { AppSettings } from '../../../korvane_api/models/settings/app_settings';
 import { UsersRepoToken } from '../../app_providers';
 import { DashboardHelper } from '../../bloc/dashboard_cubit/dashboard_helper';

@@ -1,5 +1,5 @@
 import { JsonFormatError, jsonTextForm } from '../json_reader';
-import { assignFields, type FieldsOf } from '../record_fields';
+import { assignFields, type FieldsOf } from '../../../toolkit/fields';
 import {
   isAnyJsonObject,
   jsonMember,

@@ -1,5 +1,5 @@
 import { formatDouble, JsonFormatError, JsonReader, real } from '../json_reader';
-import { assignFields, type FieldsOf } from '../record_fields';
+import { assignFields, type FieldsOf } from '../../../toolkit/fields';
 
 /** The fields of one district's prices. */
 export type CityFuelPricesDataFields = FieldsOf<CityFuelPricesData>;

@@ -1,5 +1,5 @@
 import { JsonReader, real } from '../json_reader';
-import { assignFields, type FieldsOf, type WithOptional } from '../record_fields';
+import { assignFields, type FieldsOf, type WithOptional } from '../../../toolkit/fields';
 import { logger } from '../../../toolkit/logger';
 
 /**

@@ -1,5 +1,5 @@
 import { formatDouble, JsonReader, jsonTextForm, real } from '../json_reader';
-import { assignFields, type FieldsOf } from '../record_fields';
+import { assignFields, type FieldsOf } from '../../../toolkit/fields';
 
 const price = (value: number | undefined): string =>
   value === undefined ? 'null' : formatDouble(value);

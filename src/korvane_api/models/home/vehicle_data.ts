@@ -1,5 +1,5 @@
 import { JsonReader } from '../json_reader';
-import { assignFields, type FieldsOf, type WithOptional } from '../record_fields';
+import { assignFields, type FieldsOf, type WithOptional } from '../../../toolkit/fields';
 
 const nullable = (value: unknown): string =>
   value === undefined || value === null ? 'null' : String(value);

@@ -1,5 +1,5 @@
 import { formatDouble, JsonReader, real, type JsonReal } from '../json_reader';
-import { assignFields, type FieldsOf, type WithOptional } from '../record_fields';
+import { assignFields, type FieldsOf, type WithOptional } from '../../../toolkit/fields';
 
 /** A value of the reminder form that may be missing (undefined or null); an empty text is present. */
 export type ReminderFormValue = string | null | undefined;

@@ -2,7 +2,7 @@ import { isJsonObject, JsonFormatError, JsonReader, jsonTextForm } from '../json
 import { CrossingState } from './coordinate';
 import { FuelPriceInfo } from './fuel_price_info';
 import { MmiRoute } from './mmi_route';
-import { assignFields, type FieldsOf } from '../record_fields';
+import { assignFields, type FieldsOf } from '../../../toolkit/fields';
 
 /** The fields of a route search's answer. */
 export type MmiEfficientRouteResponseFields = FieldsOf<MmiEfficientRouteResponse>;

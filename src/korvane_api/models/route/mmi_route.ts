@@ -1,7 +1,7 @@
 import { JsonFormatError, JsonReader } from '../json_reader';
 import { RouteBounds, Waypoint } from './coordinate';
 import { TollCost, TripCost } from './trip_cost';
-import { assignFields, type FieldsOf } from '../record_fields';
+import { assignFields, type FieldsOf } from '../../../toolkit/fields';
 
 function readPolyline(points: readonly unknown[] | undefined): number[][] {
   if (!points) return [];

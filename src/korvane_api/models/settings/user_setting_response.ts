@@ -1,7 +1,7 @@
 import { formatDouble, JsonReader, jsonTextForm, real } from '../json_reader';
 import { Country } from '../location/country';
 import { CurrencyResponse } from './currency_response';
-import { assignFields, type FieldsOf } from '../record_fields';
+import { assignFields, type FieldsOf } from '../../../toolkit/fields';
 
 /** The fields of the account's settings. */
 export type SettingDataFields = FieldsOf<SettingData>;

@@ -1,5 +1,5 @@
 import { formatDouble, JsonReader, real, type JsonReal } from '../json_reader';
-import { assignFields, type FieldsOf } from '../record_fields';
+import { assignFields, type FieldsOf } from '../../../toolkit/fields';
 
 /** One point of a trip's speed graph: km/h at seconds from the trip's start. */
 export class GraphData {

@@ -36,7 +36,10 @@ export function assignFields(target: object, fields: object): void {
   }
 }
 
-/** What a copy takes from a patch where an absent or null member keeps the old value. */
+/** A patch for a copy: every field may be given; an absent or null one keeps the old value. */
+export type Patch<T> = { readonly [K in keyof T]?: T[K] | null };
+
+/** A patch whose members cannot be null; also what `presentOnly` leaves of a patch. */
 export type PresentOnly<T> = { readonly [K in keyof T]?: NonNullable<T[K]> };
 
 /**
