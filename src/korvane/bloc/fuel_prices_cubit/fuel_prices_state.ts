@@ -1,51 +1,31 @@
 import type { CityFuelPricesResponse, CountryState } from '../../../korvane_api';
 import { Equatable } from '../../../toolkit/equality';
+import { assignFields, presentOnly, type FieldsOf, type Patch } from '../../../toolkit/fields';
 
 /** The fields of the fuel-price screen's state. */
-export interface FuelPricesStateFields {
-  /** The last successfully loaded district prices. */
-  readonly fuelPricesResponse: CityFuelPricesResponse | null;
-  /** A load of the states or of district prices is running. */
-  readonly isLoading: boolean;
-  /** Shown in place of the table when not empty. */
-  readonly errorMsg: string;
-  /** True: the columns are the fuel types of the user's vehicles; false: the other fuel types. */
-  readonly showAddedFuelTypes: boolean;
-  /** The id of the chosen state. */
-  readonly selectedStateId: string | null;
-  /** The country's states, sorted by name. */
-  readonly countryStates: readonly CountryState[];
-}
+export type FuelPricesStateFields = FieldsOf<FuelPricesState, 'props'>;
 
 /** Every field may be given; an absent or null one keeps the old value. */
-export type FuelPricesStatePatch = {
-  readonly [K in keyof FuelPricesStateFields]?: FuelPricesStateFields[K] | null;
-};
+export type FuelPricesStatePatch = Patch<FuelPricesStateFields>;
 
 /** The fuel-price screen's state. */
-export class FuelPricesState extends Equatable implements FuelPricesStateFields {
-  readonly fuelPricesResponse: CityFuelPricesResponse | null;
-  readonly isLoading: boolean;
-  readonly errorMsg: string;
-  readonly showAddedFuelTypes: boolean;
-  readonly selectedStateId: string | null;
-  readonly countryStates: readonly CountryState[];
+export class FuelPricesState extends Equatable {
+  /** The last successfully loaded district prices. */
+  readonly fuelPricesResponse: CityFuelPricesResponse | null = null;
+  /** A load of the states or of district prices is running. */
+  readonly isLoading: boolean = false;
+  /** Shown in place of the table when not empty. */
+  readonly errorMsg: string = '';
+  /** True: the columns are the fuel types of the user's vehicles; false: the other fuel types. */
+  readonly showAddedFuelTypes: boolean = true;
+  /** The id of the chosen state. */
+  readonly selectedStateId: string | null = null;
+  /** The country's states, sorted by name. */
+  readonly countryStates: readonly CountryState[] = [];
 
-  constructor({
-    fuelPricesResponse = null,
-    isLoading = false,
-    errorMsg = '',
-    showAddedFuelTypes = true,
-    selectedStateId = null,
-    countryStates = [],
-  }: Partial<FuelPricesStateFields> = {}) {
+  constructor(fields: Partial<FuelPricesStateFields> = {}) {
     super();
-    this.fuelPricesResponse = fuelPricesResponse;
-    this.isLoading = isLoading;
-    this.errorMsg = errorMsg;
-    this.showAddedFuelTypes = showAddedFuelTypes;
-    this.selectedStateId = selectedStateId;
-    this.countryStates = countryStates;
+    assignFields(this, fields);
   }
 
   get props(): readonly unknown[] {
@@ -61,13 +41,6 @@ export class FuelPricesState extends Equatable implements FuelPricesStateFields 
 
   /** Keeps the old value of every absent (or none) argument. */
   copyWith(patch: FuelPricesStatePatch): FuelPricesState {
-    return new FuelPricesState({
-      fuelPricesResponse: patch.fuelPricesResponse ?? this.fuelPricesResponse,
-      isLoading: patch.isLoading ?? this.isLoading,
-      errorMsg: patch.errorMsg ?? this.errorMsg,
-      showAddedFuelTypes: patch.showAddedFuelTypes ?? this.showAddedFuelTypes,
-      selectedStateId: patch.selectedStateId ?? this.selectedStateId,
-      countryStates: patch.countryStates ?? this.countryStates,
-    });
+    return new FuelPricesState({ ...this, ...presentOnly(patch) });
   }
 }

@@ -1,64 +1,34 @@
 import { VehicleConfigData } from '../../../korvane_api';
 import { Equatable } from '../../../toolkit/equality';
+import { assignFields, presentOnly, type FieldsOf } from '../../../toolkit/fields';
 
 /** The fields of the live speedometer's state. */
-export interface SpeedoMeterScreenCubitStateFields {
-  /** The vehicle's table once start-up has taken it from the arguments. */
-  readonly vehicleConfigData: VehicleConfigData;
-  /** Current speed in km/h, whatever unit the user reads it in. */
-  readonly speed: number;
-  /** A location failure's text; empty without one. */
-  readonly errorMsg: string;
-  /** The vehicle stood still for the last 30 updates; stays true once set. */
-  readonly playTurnOffEngineAudioAdvisory: boolean;
-  /** Wall-clock text ("5:08:03 PM"). */
-  readonly currentTime: string;
-  /** Mirrored display for reading in the windscreen. */
-  readonly headUpEnabled: boolean;
-  readonly isLocationEnabled: boolean;
-  readonly isVoiceCommandOn: boolean;
-  /** Last GPS accuracy in metres; 0 before the first reading. */
-  readonly accuracy: number;
-}
+export type SpeedoMeterScreenCubitStateFields = FieldsOf<SpeedoMeterScreenCubitState, 'props'>;
 
 export type SpeedoMeterScreenCubitStatePatch = Partial<SpeedoMeterScreenCubitStateFields>;
 
 /** The live speedometer's published state. An absent field in `copyWith` keeps the old value. */
-export class SpeedoMeterScreenCubitState
-  extends Equatable
-  implements SpeedoMeterScreenCubitStateFields
-{
-  readonly vehicleConfigData: VehicleConfigData;
-  readonly speed: number;
-  readonly errorMsg: string;
-  readonly playTurnOffEngineAudioAdvisory: boolean;
-  readonly currentTime: string;
-  readonly headUpEnabled: boolean;
-  readonly isLocationEnabled: boolean;
-  readonly isVoiceCommandOn: boolean;
-  readonly accuracy: number;
+export class SpeedoMeterScreenCubitState extends Equatable {
+  /** The vehicle's table once start-up has taken it from the arguments. */
+  readonly vehicleConfigData: VehicleConfigData = new VehicleConfigData();
+  /** Current speed in km/h, whatever unit the user reads it in. */
+  readonly speed: number = 0;
+  /** A location failure's text; empty without one. */
+  readonly errorMsg: string = '';
+  /** The vehicle stood still for the last 30 updates; stays true once set. */
+  readonly playTurnOffEngineAudioAdvisory: boolean = false;
+  /** Wall-clock text ("5:08:03 PM"). */
+  readonly currentTime: string = '';
+  /** Mirrored display for reading in the windscreen. */
+  readonly headUpEnabled: boolean = false;
+  readonly isLocationEnabled: boolean = true;
+  readonly isVoiceCommandOn: boolean = false;
+  /** Last GPS accuracy in metres; 0 before the first reading. */
+  readonly accuracy: number = 0;
 
-  constructor({
-    vehicleConfigData = new VehicleConfigData(),
-    speed = 0,
-    errorMsg = '',
-    playTurnOffEngineAudioAdvisory = false,
-    currentTime = '',
-    headUpEnabled = false,
-    isLocationEnabled = true,
-    isVoiceCommandOn = false,
-    accuracy = 0,
-  }: Partial<SpeedoMeterScreenCubitStateFields> = {}) {
+  constructor(fields: Partial<SpeedoMeterScreenCubitStateFields> = {}) {
     super();
-    this.vehicleConfigData = vehicleConfigData;
-    this.speed = speed;
-    this.errorMsg = errorMsg;
-    this.playTurnOffEngineAudioAdvisory = playTurnOffEngineAudioAdvisory;
-    this.currentTime = currentTime;
-    this.headUpEnabled = headUpEnabled;
-    this.isLocationEnabled = isLocationEnabled;
-    this.isVoiceCommandOn = isVoiceCommandOn;
-    this.accuracy = accuracy;
+    assignFields(this, fields);
   }
 
   get props(): readonly unknown[] {
@@ -76,18 +46,7 @@ export class SpeedoMeterScreenCubitState
   }
 
   copyWith(p: SpeedoMeterScreenCubitStatePatch): SpeedoMeterScreenCubitState {
-    return new SpeedoMeterScreenCubitState({
-      vehicleConfigData: p.vehicleConfigData ?? this.vehicleConfigData,
-      speed: p.speed ?? this.speed,
-      errorMsg: p.errorMsg ?? this.errorMsg,
-      playTurnOffEngineAudioAdvisory:
-        p.playTurnOffEngineAudioAdvisory ?? this.playTurnOffEngineAudioAdvisory,
-      currentTime: p.currentTime ?? this.currentTime,
-      headUpEnabled: p.headUpEnabled ?? this.headUpEnabled,
-      isLocationEnabled: p.isLocationEnabled ?? this.isLocationEnabled,
-      isVoiceCommandOn: p.isVoiceCommandOn ?? this.isVoiceCommandOn,
-      accuracy: p.accuracy ?? this.accuracy,
-    });
+    return new SpeedoMeterScreenCubitState({ ...this, ...presentOnly(p) });
   }
 
   override toString(): string {

@@ -1,57 +1,31 @@
 import type { VehicleConfigData } from '../../../korvane_api';
 import { Equatable } from '../../../toolkit/equality';
+import { assignFields, presentOnly, type FieldsOf, type Patch } from '../../../toolkit/fields';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
 
 /** The fields of the trip-cost screen's state. */
-export interface TripCostEstimationStateFields {
-  readonly submissionStatus: FormSubmissionStatus;
-  /** The distance as typed, in the distance unit. */
-  readonly distance: string | null;
-  readonly fuelPriceForPetrol: string | null;
-  readonly fuelPriceForDiesel: string | null;
-  readonly fuelPriceForCng: string | null;
-  readonly fuelPriceForElectricity: string | null;
-  /** A message for a snack bar; empty for none. */
-  readonly errorMsg: string;
-  /** The vehicles' speed-to-mileage tables as the service returned them. */
-  readonly vehicleConfigDataList: readonly VehicleConfigData[] | null;
-}
+export type TripCostEstimationStateFields = FieldsOf<TripCostEstimationState, 'props'>;
 
 /** Every field may be given; an absent or null one keeps the old value. */
-export type TripCostEstimationStatePatch = {
-  readonly [K in keyof TripCostEstimationStateFields]?: TripCostEstimationStateFields[K] | null;
-};
+export type TripCostEstimationStatePatch = Patch<TripCostEstimationStateFields>;
 
 /** The trip-cost screen's state: the inputs as typed and the tables of the last answer. */
-export class TripCostEstimationState extends Equatable implements TripCostEstimationStateFields {
-  readonly submissionStatus: FormSubmissionStatus;
-  readonly distance: string | null;
-  readonly fuelPriceForPetrol: string | null;
-  readonly fuelPriceForDiesel: string | null;
-  readonly fuelPriceForCng: string | null;
-  readonly fuelPriceForElectricity: string | null;
-  readonly errorMsg: string;
-  readonly vehicleConfigDataList: readonly VehicleConfigData[] | null;
+export class TripCostEstimationState extends Equatable {
+  readonly submissionStatus: FormSubmissionStatus = FormSubmissionStatus.initial;
+  /** The distance as typed, in the distance unit. */
+  readonly distance: string | null = null;
+  readonly fuelPriceForPetrol: string | null = null;
+  readonly fuelPriceForDiesel: string | null = null;
+  readonly fuelPriceForCng: string | null = null;
+  readonly fuelPriceForElectricity: string | null = null;
+  /** A message for a snack bar; empty for none. */
+  readonly errorMsg: string = '';
+  /** The vehicles' speed-to-mileage tables as the service returned them. */
+  readonly vehicleConfigDataList: readonly VehicleConfigData[] | null = null;
 
-  constructor({
-    submissionStatus = FormSubmissionStatus.initial,
-    distance = null,
-    fuelPriceForPetrol = null,
-    fuelPriceForDiesel = null,
-    fuelPriceForCng = null,
-    fuelPriceForElectricity = null,
-    errorMsg = '',
-    vehicleConfigDataList = null,
-  }: Partial<TripCostEstimationStateFields> = {}) {
+  constructor(fields: Partial<TripCostEstimationStateFields> = {}) {
     super();
-    this.submissionStatus = submissionStatus;
-    this.distance = distance;
-    this.fuelPriceForPetrol = fuelPriceForPetrol;
-    this.fuelPriceForDiesel = fuelPriceForDiesel;
-    this.fuelPriceForCng = fuelPriceForCng;
-    this.fuelPriceForElectricity = fuelPriceForElectricity;
-    this.errorMsg = errorMsg;
-    this.vehicleConfigDataList = vehicleConfigDataList;
+    assignFields(this, fields);
   }
 
   get props(): readonly unknown[] {
@@ -69,15 +43,6 @@ export class TripCostEstimationState extends Equatable implements TripCostEstima
 
   /** Keeps the old value of every absent (or none) argument. */
   copyWith(patch: TripCostEstimationStatePatch): TripCostEstimationState {
-    return new TripCostEstimationState({
-      submissionStatus: patch.submissionStatus ?? this.submissionStatus,
-      distance: patch.distance ?? this.distance,
-      fuelPriceForPetrol: patch.fuelPriceForPetrol ?? this.fuelPriceForPetrol,
-      fuelPriceForDiesel: patch.fuelPriceForDiesel ?? this.fuelPriceForDiesel,
-      fuelPriceForCng: patch.fuelPriceForCng ?? this.fuelPriceForCng,
-      fuelPriceForElectricity: patch.fuelPriceForElectricity ?? this.fuelPriceForElectricity,
-      errorMsg: patch.errorMsg ?? this.errorMsg,
-      vehicleConfigDataList: patch.vehicleConfigDataList ?? this.vehicleConfigDataList,
-    });
+    return new TripCostEstimationState({ ...this, ...presentOnly(patch) });
   }
 }

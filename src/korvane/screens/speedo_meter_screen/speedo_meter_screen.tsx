@@ -11,6 +11,7 @@ import { logger } from '../../../toolkit/logger';
 import { useNavigator, useRoute, type NavigatorController } from '../../../toolkit/navigator';
 import { ValueProvider, useCubitState, useMaybeRead } from '../../../toolkit/providers';
 import { messenger } from '../../../toolkit/snack_bar';
+import { assignFields } from '../../../toolkit/fields';
 import { AppSettings } from '../../../korvane_api/models/settings/app_settings';
 import { UsersRepoToken } from '../../app_providers';
 import { DashboardHelper } from '../../bloc/dashboard_cubit/dashboard_helper';
@@ -75,16 +76,10 @@ const noSettings: SpeedoMeterSettingsSource = {
 };
 
 /** What a visit is built from. */
-interface SpeedometerVisitFields {
-  readonly cubit: SpeedoMeterScreenCubit;
-  readonly home: HomeScreenCubit;
-  readonly isEmbedded: boolean;
-  /** Re-renders the screen (trip started, orientation). */
-  readonly refresh: () => void;
-  readonly closeRoute: () => void;
-  /** The screen's navigator while the screen is mounted. */
-  readonly navigator: NavigatorController | null;
-}
+type SpeedometerVisitFields = Pick<
+  SpeedometerVisit,
+  'cubit' | 'home' | 'isEmbedded' | 'refresh' | 'closeRoute' | 'navigator'
+>;
 
 /**
  * What one visit of the speedometer runs besides the views: the 15-second
@@ -109,20 +104,17 @@ class SpeedometerVisit {
   private popupWatch: (() => void) | null = null;
   private frameTimer: TimerHandle | null = null;
 
-  readonly cubit: SpeedoMeterScreenCubit;
-  readonly home: HomeScreenCubit;
-  readonly isEmbedded: boolean;
-  private readonly refresh: () => void;
-  private readonly closeRoute: () => void;
-  private navigator: NavigatorController | null;
+  readonly cubit!: SpeedoMeterScreenCubit;
+  readonly home!: HomeScreenCubit;
+  readonly isEmbedded!: boolean;
+  /** Re-renders the screen (trip started, orientation). */
+  readonly refresh!: () => void;
+  readonly closeRoute!: () => void;
+  /** The screen's navigator while the screen is mounted. */
+  navigator!: NavigatorController | null;
 
   constructor(fields: SpeedometerVisitFields) {
-    this.cubit = fields.cubit;
-    this.home = fields.home;
-    this.isEmbedded = fields.isEmbedded;
-    this.refresh = fields.refresh;
-    this.closeRoute = fields.closeRoute;
-    this.navigator = fields.navigator;
+    assignFields(this, fields);
   }
 
   setNavigator(nav: NavigatorController | null): void {

@@ -1,4 +1,5 @@
 import { JsonFormatError, jsonTextForm } from '../json_reader';
+import { assignFields, type FieldsOf } from '../../../toolkit/fields';
 import {
   isAnyJsonObject,
   jsonMember,
@@ -186,20 +187,12 @@ export class VehicleTypeNode {
 }
 
 /** The fields of the whole catalogue. */
-export interface VehicleDataConsolidatedResponseFields {
-  /** Vehicle type nodes under the type names in upper case ("CAR", "MOTOR_CYCLE"). */
-  readonly data: ReadonlyMap<string, VehicleTypeNode>;
-  readonly tag?: string;
-  readonly timestamp?: number;
-  readonly totalMakers?: number;
-  readonly totalModels?: number;
-  readonly msg?: string;
-  readonly cacheDuration?: number;
-}
+export type VehicleDataConsolidatedResponseFields = FieldsOf<VehicleDataConsolidatedResponse>;
 
 /** The whole catalogue with its version tag and cache duration (seconds). */
-export class VehicleDataConsolidatedResponse implements VehicleDataConsolidatedResponseFields {
-  readonly data: ReadonlyMap<string, VehicleTypeNode>;
+export class VehicleDataConsolidatedResponse {
+  /** Vehicle type nodes under the type names in upper case ("CAR", "MOTOR_CYCLE"). */
+  readonly data!: ReadonlyMap<string, VehicleTypeNode>;
   readonly tag?: string;
   readonly timestamp?: number;
   readonly totalMakers?: number;
@@ -208,13 +201,7 @@ export class VehicleDataConsolidatedResponse implements VehicleDataConsolidatedR
   readonly cacheDuration?: number;
 
   constructor(fields: VehicleDataConsolidatedResponseFields) {
-    this.data = fields.data;
-    this.tag = fields.tag;
-    this.timestamp = fields.timestamp;
-    this.totalMakers = fields.totalMakers;
-    this.totalModels = fields.totalModels;
-    this.msg = fields.msg;
-    this.cacheDuration = fields.cacheDuration;
+    assignFields(this, fields);
   }
 
   /** Reads a decoded answer; objects may be plain or the `Map`s of `parseOrderedJson`. */

@@ -1,32 +1,21 @@
 import { formatDouble, JsonFormatError, JsonReader, real } from '../json_reader';
+import { assignFields, type FieldsOf } from '../../../toolkit/fields';
 
 /** The fields of one district's prices. */
-export interface CityFuelPricesDataFields {
-  readonly name: string;
-  readonly id: number;
-  readonly petrolPrice: number;
-  readonly dieselPrice: number;
-  readonly cngPrice: number;
-  /** Time of the last change, as the service writes it. */
-  readonly modifiedAt: string;
-}
+export type CityFuelPricesDataFields = FieldsOf<CityFuelPricesData>;
 
 /** The prices of one district (city) of a state. */
-export class CityFuelPricesData implements CityFuelPricesDataFields {
-  readonly name: string;
-  readonly id: number;
-  readonly petrolPrice: number;
-  readonly dieselPrice: number;
-  readonly cngPrice: number;
-  readonly modifiedAt: string;
+export class CityFuelPricesData {
+  readonly name!: string;
+  readonly id!: number;
+  readonly petrolPrice!: number;
+  readonly dieselPrice!: number;
+  readonly cngPrice!: number;
+  /** Time of the last change, as the service writes it. */
+  readonly modifiedAt!: string;
 
   constructor(fields: CityFuelPricesDataFields) {
-    this.name = fields.name;
-    this.id = fields.id;
-    this.petrolPrice = fields.petrolPrice;
-    this.dieselPrice = fields.dieselPrice;
-    this.cngPrice = fields.cngPrice;
-    this.modifiedAt = fields.modifiedAt;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): CityFuelPricesData {

@@ -1,4 +1,5 @@
 import { JsonReader, real } from '../json_reader';
+import { assignFields, type FieldsOf, type WithOptional } from '../../../toolkit/fields';
 import { logger } from '../../../toolkit/logger';
 
 /**
@@ -23,38 +24,22 @@ export class MapPoint {
 }
 
 /** The fields of a state price marker; a price not given is 0. */
-export interface FuelPriceEnrouteFields {
-  readonly state: string;
-  readonly position: MapPoint;
-  readonly petrolPrice?: number;
-  readonly dieselPrice?: number;
-  readonly cngPrice?: number;
-  readonly electricityPrice?: number;
-}
+export type FuelPriceEnrouteFields = WithOptional<
+  FieldsOf<FuelPriceEnroute>,
+  'petrolPrice' | 'dieselPrice' | 'cngPrice' | 'electricityPrice'
+>;
 
 /** The fuel prices of one state at one point of the map (a state price marker); the prices can change in memory. */
 export class FuelPriceEnroute {
-  readonly state: string;
-  readonly position: MapPoint;
-  petrolPrice: number;
-  dieselPrice: number;
-  cngPrice: number;
-  electricityPrice: number;
+  readonly state!: string;
+  readonly position!: MapPoint;
+  petrolPrice = 0;
+  dieselPrice = 0;
+  cngPrice = 0;
+  electricityPrice = 0;
 
-  constructor({
-    state,
-    position,
-    petrolPrice = 0,
-    dieselPrice = 0,
-    cngPrice = 0,
-    electricityPrice = 0,
-  }: FuelPriceEnrouteFields) {
-    this.state = state;
-    this.position = position;
-    this.petrolPrice = petrolPrice;
-    this.dieselPrice = dieselPrice;
-    this.cngPrice = cngPrice;
-    this.electricityPrice = electricityPrice;
+  constructor(fields: FuelPriceEnrouteFields) {
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): FuelPriceEnroute {

@@ -1,54 +1,31 @@
 import { formatDouble, JsonReader, jsonTextForm, real } from '../json_reader';
+import { assignFields, type FieldsOf } from '../../../toolkit/fields';
 
 const price = (value: number | undefined): string =>
   value === undefined ? 'null' : formatDouble(value);
 
 /** The fields of one state's fuel prices. */
-export interface FuelPriceFields {
-  readonly state: string;
-  /** The text form of the service's id; "null" when it gives none. */
-  readonly id: string;
-  readonly petrolPrice: number;
-  readonly dieselPrice: number;
-  readonly cngPrice: number;
-  readonly electricityPrice: number;
-  /** Time of the last price change, as the service writes it. */
-  readonly modefiedAt: string;
-  readonly isDefault: boolean;
-  readonly defaultPetrolPrice?: number;
-  readonly defaultDieselPrice?: number;
-  readonly defaultCngPrice?: number;
-  readonly defaultElectricityPrice?: number;
-}
+export type FuelPriceFields = FieldsOf<FuelPrice>;
 
 /** The fuel prices of one state. */
-export class FuelPrice implements FuelPriceFields {
-  readonly state: string;
-  readonly id: string;
-  petrolPrice: number;
-  dieselPrice: number;
-  cngPrice: number;
-  electricityPrice: number;
-  readonly modefiedAt: string;
-  readonly isDefault: boolean;
+export class FuelPrice {
+  readonly state!: string;
+  /** The text form of the service's id; "null" when it gives none. */
+  readonly id!: string;
+  petrolPrice!: number;
+  dieselPrice!: number;
+  cngPrice!: number;
+  electricityPrice!: number;
+  /** Time of the last price change, as the service writes it. */
+  readonly modefiedAt!: string;
+  readonly isDefault!: boolean;
   readonly defaultPetrolPrice?: number;
   readonly defaultDieselPrice?: number;
   readonly defaultCngPrice?: number;
   readonly defaultElectricityPrice?: number;
 
   constructor(fields: FuelPriceFields) {
-    this.state = fields.state;
-    this.id = fields.id;
-    this.petrolPrice = fields.petrolPrice;
-    this.dieselPrice = fields.dieselPrice;
-    this.cngPrice = fields.cngPrice;
-    this.electricityPrice = fields.electricityPrice;
-    this.modefiedAt = fields.modefiedAt;
-    this.isDefault = fields.isDefault;
-    this.defaultPetrolPrice = fields.defaultPetrolPrice;
-    this.defaultDieselPrice = fields.defaultDieselPrice;
-    this.defaultCngPrice = fields.defaultCngPrice;
-    this.defaultElectricityPrice = fields.defaultElectricityPrice;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): FuelPrice {

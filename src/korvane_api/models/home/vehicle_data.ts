@@ -1,20 +1,11 @@
 import { JsonReader } from '../json_reader';
+import { assignFields, type FieldsOf, type WithOptional } from '../../../toolkit/fields';
 
 const nullable = (value: unknown): string =>
   value === undefined || value === null ? 'null' : String(value);
 
 /** The fields of a vehicle record. */
-export interface VehicleDataFields {
-  /** The user-vehicle id. */
-  readonly id: number;
-  /** The catalogue model; the record's own id when not given. */
-  readonly vehicleModelId?: number;
-  /** The vehicle kind, a `VehicleType` member name such as "CAR" or "MOTOR_CYCLE". */
-  readonly vehicleType: string;
-  readonly vehicleMaker: string;
-  readonly fuelType: string;
-  readonly name: string;
-}
+export type VehicleDataFields = WithOptional<FieldsOf<VehicleData>, 'vehicleModelId'>;
 
 /**
  * One vehicle of the user, the app-wide vehicle record. Built-in entries
@@ -22,20 +13,18 @@ export interface VehicleDataFields {
  * negative ids.
  */
 export class VehicleData {
-  readonly id: number;
-  readonly vehicleType: string;
-  readonly vehicleMaker: string;
-  readonly fuelType: string;
-  readonly name: string;
-  /** The catalogue model; the record's own id when the service gives none. */
+  /** The user-vehicle id. */
+  readonly id!: number;
+  /** The vehicle kind, a `VehicleType` member name such as "CAR" or "MOTOR_CYCLE". */
+  readonly vehicleType!: string;
+  readonly vehicleMaker!: string;
+  readonly fuelType!: string;
+  readonly name!: string;
+  /** The catalogue model; the record's own id when none is given. */
   readonly vehicleModelId: number;
 
   constructor(fields: VehicleDataFields) {
-    this.id = fields.id;
-    this.vehicleType = fields.vehicleType;
-    this.vehicleMaker = fields.vehicleMaker;
-    this.fuelType = fields.fuelType;
-    this.name = fields.name;
+    assignFields(this, fields);
     this.vehicleModelId = fields.vehicleModelId ?? fields.id;
   }
 

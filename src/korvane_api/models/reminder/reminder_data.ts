@@ -1,4 +1,5 @@
 import { formatDouble, JsonReader, real, type JsonReal } from '../json_reader';
+import { assignFields, type FieldsOf, type WithOptional } from '../../../toolkit/fields';
 
 /** A value of the reminder form that may be missing (undefined or null); an empty text is present. */
 export type ReminderFormValue = string | null | undefined;
@@ -14,64 +15,33 @@ export interface ReminderJson {
 }
 
 /** The fields of a reminder; the details after `title` are null when not given. */
-export interface ReminderDataFields {
-  /** The id sent to delete the reminder (0 when the service gave none). */
-  readonly reminderId: number;
-  /** The lower-case reminder type name (insurance, emi, rc...). */
-  readonly reminderType: string;
-  readonly dueDate: string;
-  readonly vehicleNumber: string | null;
-  readonly amount: number | null;
-  readonly title: string | null;
-  readonly bloodGroup?: string | null;
-  readonly insuranceCompany?: string | null;
-  /** The amount of an insurance reminder. */
-  readonly vehicleDeclaredValue?: number | null;
-  readonly policyNumber?: string | null;
-  readonly licenseNumber?: string | null;
-}
+export type ReminderDataFields = WithOptional<
+  FieldsOf<ReminderData>,
+  'bloodGroup' | 'insuranceCompany' | 'vehicleDeclaredValue' | 'policyNumber' | 'licenseNumber'
+>;
 
 /**
  * One reminder of a due date. The insurance details, the blood group and the
  * licence number are read but not written, so a cached reminder has them null.
  */
-export class ReminderData implements ReminderDataFields {
-  readonly reminderId: number;
-  readonly reminderType: string;
-  readonly dueDate: string;
-  readonly vehicleNumber: string | null;
-  readonly amount: number | null;
-  readonly title: string | null;
-  readonly bloodGroup: string | null;
-  readonly insuranceCompany: string | null;
-  readonly vehicleDeclaredValue: number | null;
-  readonly policyNumber: string | null;
-  readonly licenseNumber: string | null;
+export class ReminderData {
+  /** The id sent to delete the reminder (0 when the service gave none). */
+  readonly reminderId!: number;
+  /** The lower-case reminder type name (insurance, emi, rc...). */
+  readonly reminderType!: string;
+  readonly dueDate!: string;
+  readonly vehicleNumber!: string | null;
+  readonly amount!: number | null;
+  readonly title!: string | null;
+  readonly bloodGroup: string | null = null;
+  readonly insuranceCompany: string | null = null;
+  /** The amount of an insurance reminder. */
+  readonly vehicleDeclaredValue: number | null = null;
+  readonly policyNumber: string | null = null;
+  readonly licenseNumber: string | null = null;
 
-  constructor({
-    reminderId,
-    reminderType,
-    dueDate,
-    vehicleNumber,
-    amount,
-    title,
-    bloodGroup = null,
-    insuranceCompany = null,
-    vehicleDeclaredValue = null,
-    policyNumber = null,
-    licenseNumber = null,
-  }: ReminderDataFields) {
-    this.reminderId = reminderId;
-    this.reminderType = reminderType;
-    this.dueDate = dueDate;
-    this.vehicleNumber = vehicleNumber;
-    this.amount = amount;
-    this.title = title;
-    this.bloodGroup = bloodGroup;
-    this.insuranceCompany = insuranceCompany;
-    this.vehicleDeclaredValue = vehicleDeclaredValue;
-    this.policyNumber = policyNumber;
-    this.licenseNumber = licenseNumber;
+  constructor(fields: ReminderDataFields) {
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): ReminderData {

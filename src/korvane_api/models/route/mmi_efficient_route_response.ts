@@ -2,41 +2,26 @@ import { isJsonObject, JsonFormatError, JsonReader, jsonTextForm } from '../json
 import { CrossingState } from './coordinate';
 import { FuelPriceInfo } from './fuel_price_info';
 import { MmiRoute } from './mmi_route';
+import { assignFields, type FieldsOf } from '../../../toolkit/fields';
 
 /** The fields of a route search's answer. */
-export interface MmiEfficientRouteResponseFields {
-  readonly startLocation: string;
-  readonly destination: string;
-  readonly userState: string;
-  readonly routeType: string;
-  readonly routes: readonly MmiRoute[];
-  /** State name to the point where the routes cross into it, in the service's order. */
-  readonly crossingStates: ReadonlyMap<string, CrossingState>;
-  /** The fuel stations along the routes. */
-  readonly fuelPrices: readonly FuelPriceInfo[];
-  readonly fueladvisory: readonly string[];
-}
+export type MmiEfficientRouteResponseFields = FieldsOf<MmiEfficientRouteResponse>;
 
 /** The answer of a route search: the alternative routes and what lies along them. */
-export class MmiEfficientRouteResponse implements MmiEfficientRouteResponseFields {
-  readonly startLocation: string;
-  readonly destination: string;
-  readonly userState: string;
-  readonly routeType: string;
-  readonly routes: readonly MmiRoute[];
-  readonly crossingStates: ReadonlyMap<string, CrossingState>;
-  readonly fuelPrices: readonly FuelPriceInfo[];
-  readonly fueladvisory: readonly string[];
+export class MmiEfficientRouteResponse {
+  readonly startLocation!: string;
+  readonly destination!: string;
+  readonly userState!: string;
+  readonly routeType!: string;
+  readonly routes!: readonly MmiRoute[];
+  /** State name to the point where the routes cross into it, in the service's order. */
+  readonly crossingStates!: ReadonlyMap<string, CrossingState>;
+  /** The fuel stations along the routes. */
+  readonly fuelPrices!: readonly FuelPriceInfo[];
+  readonly fueladvisory!: readonly string[];
 
   constructor(fields: MmiEfficientRouteResponseFields) {
-    this.startLocation = fields.startLocation;
-    this.destination = fields.destination;
-    this.userState = fields.userState;
-    this.routeType = fields.routeType;
-    this.routes = fields.routes;
-    this.crossingStates = fields.crossingStates;
-    this.fuelPrices = fields.fuelPrices;
-    this.fueladvisory = fields.fueladvisory;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): MmiEfficientRouteResponse {

@@ -1,6 +1,7 @@
 import { JsonFormatError, JsonReader } from '../json_reader';
 import { RouteBounds, Waypoint } from './coordinate';
 import { TollCost, TripCost } from './trip_cost';
+import { assignFields, type FieldsOf } from '../../../toolkit/fields';
 
 function readPolyline(points: readonly unknown[] | undefined): number[][] {
   if (!points) return [];
@@ -20,46 +21,26 @@ function readPolyline(points: readonly unknown[] | undefined): number[][] {
 }
 
 /** The fields of one alternative route. */
-export interface MmiRouteFields {
-  readonly route: string;
-  readonly bounds: RouteBounds;
-  readonly distanceValue: number;
-  /** The length as display text: a number, a blank and "km" or "m". */
-  readonly distance: string;
-  /** Duration in traffic in seconds. */
-  readonly durationInTrafficValue: number;
-  readonly durationInTraffic: string;
-  readonly tripCost: TripCost;
-  readonly tollCost: TollCost;
-  readonly waypoints: readonly Waypoint[];
-  /** Points of the line, each [latitude, longitude]. */
-  readonly polylinePoints: readonly (readonly number[])[];
-}
+export type MmiRouteFields = FieldsOf<MmiRoute>;
 
 /** One alternative route of a route search. */
-export class MmiRoute implements MmiRouteFields {
-  readonly route: string;
-  readonly bounds: RouteBounds;
-  readonly distanceValue: number;
-  readonly distance: string;
-  readonly durationInTrafficValue: number;
-  readonly durationInTraffic: string;
-  readonly tripCost: TripCost;
-  readonly tollCost: TollCost;
-  readonly waypoints: readonly Waypoint[];
-  readonly polylinePoints: readonly (readonly number[])[];
+export class MmiRoute {
+  readonly route!: string;
+  readonly bounds!: RouteBounds;
+  readonly distanceValue!: number;
+  /** The length as display text: a number, a blank and "km" or "m". */
+  readonly distance!: string;
+  /** Duration in traffic in seconds. */
+  readonly durationInTrafficValue!: number;
+  readonly durationInTraffic!: string;
+  readonly tripCost!: TripCost;
+  readonly tollCost!: TollCost;
+  readonly waypoints!: readonly Waypoint[];
+  /** Points of the line, each [latitude, longitude]. */
+  readonly polylinePoints!: readonly (readonly number[])[];
 
   constructor(fields: MmiRouteFields) {
-    this.route = fields.route;
-    this.bounds = fields.bounds;
-    this.distanceValue = fields.distanceValue;
-    this.distance = fields.distance;
-    this.durationInTrafficValue = fields.durationInTrafficValue;
-    this.durationInTraffic = fields.durationInTraffic;
-    this.tripCost = fields.tripCost;
-    this.tollCost = fields.tollCost;
-    this.waypoints = fields.waypoints;
-    this.polylinePoints = fields.polylinePoints;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): MmiRoute {

@@ -1,50 +1,31 @@
 import { formatDouble, JsonReader, jsonTextForm, real } from '../json_reader';
 import { Country } from '../location/country';
 import { CurrencyResponse } from './currency_response';
+import { assignFields, type FieldsOf } from '../../../toolkit/fields';
 
 /** The fields of the account's settings. */
-export interface SettingDataFields {
-  readonly lowerSpeedLimit: number;
-  readonly upperSpeedLimit: number;
-  /** The currency code. */
-  readonly currencyName: string;
-  readonly currencySymbol: string;
-  /** The account's country: its id and name (no flag, code 0). */
-  readonly country: Country;
-  /** "imperial" or another text; empty when the service gives none. */
-  readonly unitSystem: string;
-  readonly state: string;
-  /** The text form of the service's state id; empty when it gives none. */
-  readonly stateId: string;
-  readonly city: string;
-  /** The text form of the service's city id; empty when it gives none. */
-  readonly cityId: string;
-}
+export type SettingDataFields = FieldsOf<SettingData>;
 
 /** The account's settings as the service keeps them ("data" of the settings answer). */
-export class SettingData implements SettingDataFields {
-  readonly lowerSpeedLimit: number;
-  readonly upperSpeedLimit: number;
-  readonly currencyName: string;
-  readonly currencySymbol: string;
-  readonly country: Country;
-  readonly unitSystem: string;
-  readonly state: string;
-  readonly stateId: string;
-  readonly city: string;
-  readonly cityId: string;
+export class SettingData {
+  readonly lowerSpeedLimit!: number;
+  readonly upperSpeedLimit!: number;
+  /** The currency code. */
+  readonly currencyName!: string;
+  readonly currencySymbol!: string;
+  /** The account's country: its id and name (no flag, code 0). */
+  readonly country!: Country;
+  /** "imperial" or another text; empty when the service gives none. */
+  readonly unitSystem!: string;
+  readonly state!: string;
+  /** The text form of the service's state id; empty when it gives none. */
+  readonly stateId!: string;
+  readonly city!: string;
+  /** The text form of the service's city id; empty when it gives none. */
+  readonly cityId!: string;
 
   constructor(fields: SettingDataFields) {
-    this.lowerSpeedLimit = fields.lowerSpeedLimit;
-    this.upperSpeedLimit = fields.upperSpeedLimit;
-    this.currencyName = fields.currencyName;
-    this.currencySymbol = fields.currencySymbol;
-    this.country = fields.country;
-    this.unitSystem = fields.unitSystem;
-    this.state = fields.state;
-    this.stateId = fields.stateId;
-    this.city = fields.city;
-    this.cityId = fields.cityId;
+    assignFields(this, fields);
   }
 
   static fromJson(json: unknown): SettingData {

@@ -1,4 +1,5 @@
 import { formatDouble, JsonReader, real, type JsonReal } from '../json_reader';
+import { assignFields, type FieldsOf } from '../../../toolkit/fields';
 
 /** One point of a trip's speed graph: km/h at seconds from the trip's start. */
 export class GraphData {
@@ -22,50 +23,32 @@ export class GraphData {
 }
 
 /** The fields of one recorded trip. */
-export interface SingleTripFields {
-  readonly id: number;
-  readonly vehicleName: string;
-  readonly date: number;
-  /** The start, in seconds since 1970-01-01 UTC. */
-  readonly time: number;
-  /** Minutes. */
-  readonly duration: number;
-  /** km/h. */
-  readonly maxSpeed: number;
-  /** km/h. */
-  readonly avgSpeed: number;
-  readonly graphData: readonly GraphData[];
-  readonly isCycle: boolean;
-  /** Kilometres. */
-  readonly distance: number;
-}
+export type SingleTripFields = FieldsOf<SingleTrip, 'isOpened'>;
 
 /** One recorded trip of the history. */
-export class SingleTrip implements SingleTripFields {
-  readonly id: number;
-  readonly vehicleName: string;
-  readonly date: number;
-  readonly time: number;
-  readonly duration: number;
-  readonly maxSpeed: number;
-  readonly avgSpeed: number;
-  readonly graphData: readonly GraphData[];
-  readonly isCycle: boolean;
-  readonly distance: number;
+export class SingleTrip {
+  readonly id!: number;
+  readonly vehicleName!: string;
+  readonly date!: number;
+  /** The start, in seconds since 1970-01-01 UTC. */
+  readonly time!: number;
+  /** Minutes. */
+  readonly duration!: number;
+  /** km/h. */
+  readonly maxSpeed!: number;
+  /** km/h. */
+  readonly avgSpeed!: number;
+  readonly graphData!: readonly GraphData[];
+  readonly isCycle!: boolean;
+  /** Kilometres. */
+  readonly distance!: number;
   /** Whether the history shows this trip's panel opened (flipped by the history screen). */
-  isOpened = false;
+  isOpened: boolean;
 
   constructor(fields: SingleTripFields) {
-    this.id = fields.id;
-    this.vehicleName = fields.vehicleName;
-    this.date = fields.date;
-    this.time = fields.time;
-    this.duration = fields.duration;
-    this.maxSpeed = fields.maxSpeed;
-    this.avgSpeed = fields.avgSpeed;
-    this.graphData = fields.graphData;
-    this.isCycle = fields.isCycle;
-    this.distance = fields.distance;
+    assignFields(this, fields);
+    // A new trip shows its panel closed, whatever object its fields came from.
+    this.isOpened = false;
   }
 
   static fromJson(json: unknown): SingleTrip {
