@@ -69,6 +69,46 @@ function preloadStandIn(mode: string): Plugin {
 }
 
 /**
+ * The Latin files of the Inter weights the first screens draw with (400 to
+ * 700) start loading with the page: the browser would otherwise ask for a
+ * font only once the first frame's layout needs it, and the text drawn again
+ * in Inter when it arrives becomes the largest paint. The splash's logo too.
+ */
+function preloadFirstScreenAssets(): Plugin {
+  return {
+    name: 'korvane-preload-first-screen-assets',
+    apply: 'build',
+    transformIndexHtml(_html, ctx) {
+      if (!ctx.bundle) return [];
+      const fonts = Object.values(ctx.bundle)
+        .filter(
+          (a) => a.type === 'asset' && /inter-latin-[4-7]00-normal-[^/]*\.woff2$/.test(a.fileName),
+        )
+        .map((a) => a.fileName)
+        .sort();
+      return [
+        ...fonts.map((file) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            href: `/${file}`,
+            crossorigin: '',
+          },
+          injectTo: 'head' as const,
+        })),
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: '/icon.svg', type: 'image/svg+xml' },
+          injectTo: 'head' as const,
+        },
+      ];
+    },
+  };
+}
+
+/**
  * Builds carry a Content-Security-Policy built from their own settings (the
  * development server, with its inline update client, does not).
  */
@@ -103,6 +143,7 @@ export default defineConfig(({ mode }) => ({
     stateGeoAsset(),
     productionGuard(mode),
     preloadStandIn(mode),
+    preloadFirstScreenAssets(),
     securityPolicy(mode),
   ],
   define: {

@@ -9,8 +9,10 @@
  * handlers and data for the demo user. Each start runs in a fresh Chromium
  * context at a 390×844 phone viewport with 4× CPU throttling; the median of
  * the runs is printed for: gzip size of the first screen's JavaScript, largest
- * contentful paint, total long-task time, and the time until a tap on the
- * screen is handled.
+ * contentful paint, the long-task time of start-up (tasks that begin before
+ * the first handled tap), and the time until a tap on the screen is handled;
+ * then the long-task time of handling that tap (until 500 ms after it) and
+ * what the tap landed on.
  *
  * Usage: npm run bench:start [-- --runs 5 --port 4291 --cpu 4 --no-build]
  */
@@ -95,26 +97,58 @@ interface StartFigures {
   lcp: number;
   longTasks: number;
   firstTap: number;
+  tapCost: number;
+  tapTarget: string;
 }
 
-/** The in-page recorder: largest paint, long tasks, and the first handled tap. */
+interface BenchRecord {
+  lcp: number;
+  /** Start time and duration of each long task. */
+  tasks: [number, number][];
+  tap: number;
+  target: string;
+}
+
+/**
+ * The in-page recorder: largest paint, every long task, the first handled tap
+ * and what it landed on.
+ */
 function recorder(): void {
-  const w = window as unknown as { __bench: { lcp: number; longTasks: number; tap: number } };
-  w.__bench = { lcp: 0, longTasks: 0, tap: 0 };
+  const w = window as unknown as { __bench: BenchRecord };
+  w.__bench = { lcp: 0, tasks: [], tap: 0, target: '' };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) w.__bench.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.__bench.longTasks += entry.duration;
+    for (const entry of list.getEntries()) w.__bench.tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   document.addEventListener(
     'pointerdown',
-    () => {
-      if (w.__bench.tap === 0) w.__bench.tap = performance.now();
+    (event) => {
+      if (w.__bench.tap !== 0) return;
+      w.__bench.tap = performance.now();
+      const hit = event.target instanceof Element ? event.target : null;
+      const named = hit?.closest('[data-testid]');
+      const interactive = hit?.closest('button, a, input, [role="button"], [tabindex]');
+      w.__bench.target = [
+        hit?.tagName.toLowerCase() ?? '?',
+        named ? `in ${named.getAttribute('data-testid') ?? ''}` : '',
+        interactive ? `(interactive ${interactive.tagName.toLowerCase()})` : '(inert)',
+      ]
+        .filter(Boolean)
+        .join(' ');
     },
     true,
   );
 }
+
+/**
+ * Where the bench taps: the band at the top of the screen (the welcome
+ * screen's logo band, the dashboard's app bar title), away from the language
+ * tiles, buttons and the map, so the tap opens nothing. The recorder notes
+ * what each tap landed on.
+ */
+const TAP_POINT = { x: 195, y: 40 } as const;
 
 async function oneStart(context: BrowserContext, signedIn: boolean): Promise<StartFigures> {
   const page = await context.newPage();
@@ -133,7 +167,7 @@ async function oneStart(context: BrowserContext, signedIn: boolean): Promise<Sta
   await page.waitForSelector(target, { timeout: 60_000 });
   // Taps until one is handled: the time of the first tap the page takes.
   for (let i = 0; i < 200; i += 1) {
-    await page.mouse.click(195, 422);
+    await page.mouse.click(TAP_POINT.x, TAP_POINT.y);
     const tap = await page.evaluate(
       () => (window as unknown as { __bench: { tap: number } }).__bench.tap,
     );
@@ -141,12 +175,23 @@ async function oneStart(context: BrowserContext, signedIn: boolean): Promise<Sta
     await sleep(25);
   }
   await sleep(500);
-  const figures = await page.evaluate(
-    () =>
-      (window as unknown as { __bench: { lcp: number; longTasks: number; tap: number } }).__bench,
-  );
+  const record = await page.evaluate(() => (window as unknown as { __bench: BenchRecord }).__bench);
   await page.close();
-  return { lcp: figures.lcp, longTasks: figures.longTasks, firstTap: figures.tap };
+  // Start-up's long tasks are those that begin before the first handled tap;
+  // the ones from the tap on are what handling the tap costs.
+  let startUp = 0;
+  let tapCost = 0;
+  for (const [start, duration] of record.tasks) {
+    if (record.tap === 0 || start < record.tap) startUp += duration;
+    else tapCost += duration;
+  }
+  return {
+    lcp: record.lcp,
+    longTasks: startUp,
+    firstTap: record.tap,
+    tapCost,
+    tapTarget: record.target,
+  };
 }
 
 function median(values: number[]): number {
@@ -209,6 +254,10 @@ async function main(): Promise<void> {
       const m = (pick: (f: StartFigures) => number) => median(figures.map(pick)).toFixed(0);
       console.log(
         `${signedIn ? 'dashboard (signed in)' : 'welcome (signed out)'}: LCP ${m((f) => f.lcp)} ms, long tasks ${m((f) => f.longTasks)} ms, first tap handled at ${m((f) => f.firstTap)} ms`,
+      );
+      const targets = [...new Set(figures.map((f) => f.tapTarget))].join('; ');
+      console.log(
+        `  the tap itself: long tasks ${m((f) => f.tapCost)} ms; it landed on: ${targets}`,
       );
     }
   } finally {

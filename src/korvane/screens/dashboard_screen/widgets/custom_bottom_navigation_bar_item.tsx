@@ -43,10 +43,15 @@ function useFittedTexts(
       const shown = texts.flatMap(({ ref, size }) =>
         ref.current ? [{ el: ref.current, size }] : [],
       );
+      // Writes only what changes: a tile whose texts fit as drawn then only
+      // reads its layout, so the tiles of one frame share one layout pass
+      // instead of each forcing its own.
       const apply = (scale: number, breakWords: boolean) => {
         for (const { el, size } of shown) {
-          el.style.fontSize = `${String(size * scale)}px`;
-          el.style.overflowWrap = breakWords ? 'anywhere' : 'normal';
+          const fontSize = `${String(size * scale)}px`;
+          const wrap = breakWords ? 'anywhere' : 'normal';
+          if (el.style.fontSize !== fontSize) el.style.fontSize = fontSize;
+          if (el.style.overflowWrap !== wrap) el.style.overflowWrap = wrap;
         }
       };
       const cut = () => overflows(container) || shown.some(({ el }) => overflows(el));
