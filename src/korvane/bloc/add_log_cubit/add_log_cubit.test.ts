@@ -12,23 +12,8 @@ import type { UsersRepo } from '../../../users_repository';
 import { LogBookType } from '../../models/enum_list';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
 import { AddLogCubit } from './add_log_cubit';
+import { testCar as car, testTruck as truck } from '../../../test_support/vehicles';
 
-const car = new VehicleData({
-  id: 7,
-  vehicleModelId: 70,
-  vehicleType: 'CAR',
-  vehicleMaker: 'Maruti',
-  fuelType: 'petrol',
-  name: 'Swift',
-});
-const truck = new VehicleData({
-  id: 9,
-  vehicleModelId: 90,
-  vehicleType: 'TRUCK',
-  vehicleMaker: 'Tata',
-  fuelType: 'diesel',
-  name: 'Ace',
-});
 const bicycle = VehicleData.bicycle;
 
 let platform: FakePlatform;

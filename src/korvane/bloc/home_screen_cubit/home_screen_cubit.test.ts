@@ -36,6 +36,7 @@ import {
 import { HomeScreenCubit, NO_FIX_LATITUDE, settleVehicleId } from './home_screen_cubit';
 import { HomeScreenState } from './home_screen_state';
 import { MapMarker } from './map_marker';
+import { testBike as petrolBike } from '../../../test_support/vehicles';
 
 const car = new VehicleData({
   id: 7,
@@ -60,14 +61,6 @@ const cngCar = new VehicleData({
   vehicleMaker: 'Maruti',
   fuelType: 'cng',
   name: 'Wagon R',
-});
-const petrolBike = new VehicleData({
-  id: 5,
-  vehicleModelId: 50,
-  vehicleType: 'MOTOR_CYCLE',
-  vehicleMaker: 'Hero',
-  fuelType: 'petrol',
-  name: 'Splendor',
 });
 
 function priceRecord(state: string, isDefault: boolean, petrol = 104.5): FuelPrice {

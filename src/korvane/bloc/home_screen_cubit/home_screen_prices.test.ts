@@ -29,15 +29,7 @@ import {
 } from './home_screen_test_support';
 import { MarkerIcon, type MapMarker } from './map_marker';
 import { stateCentreMarkers } from './state_center_markers';
-
-const petrolCar = new VehicleData({
-  id: 7,
-  vehicleModelId: 70,
-  vehicleType: 'CAR',
-  vehicleMaker: 'Maruti',
-  fuelType: 'petrol',
-  name: 'Swift',
-});
+import { testCar as petrolCar } from '../../../test_support/vehicles';
 
 const point = (state: string, petrol: number, lat = 20, lng = 78) =>
   new FuelPriceEnroute({

@@ -4,15 +4,7 @@ import { makePosition } from '../../../platform/geolocation';
 import { installFakePlatform } from '../../../test_support/platform_fakes';
 import type { HomeScreenCubit } from './home_screen_cubit';
 import { homeWith, startHome, type HomeHarness } from './home_screen_test_support';
-
-const car = new VehicleData({
-  id: 7,
-  vehicleModelId: 70,
-  vehicleType: 'CAR',
-  vehicleMaker: 'Maruti',
-  fuelType: 'petrol',
-  name: 'Swift',
-});
+import { testCar as car } from '../../../test_support/vehicles';
 
 let harnesses: HomeHarness[] = [];
 

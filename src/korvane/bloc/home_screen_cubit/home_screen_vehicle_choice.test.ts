@@ -13,6 +13,7 @@ import { FuelType } from '../../models/enum_list';
 import { Directions2, MultiRouteDirections2 } from '../../models/map_direction';
 import { homeWith, priceRecord, startHome, type HomeHarness } from './home_screen_test_support';
 import { mileageAtReferenceSpeed, routeCalories } from './route_costs';
+import { testBike as bike } from '../../../test_support/vehicles';
 
 const car = new VehicleData({
   id: 7,
@@ -21,14 +22,6 @@ const car = new VehicleData({
   vehicleMaker: 'Maruti',
   fuelType: 'diesel',
   name: 'Swift',
-});
-const bike = new VehicleData({
-  id: 5,
-  vehicleModelId: 50,
-  vehicleType: 'MOTOR_CYCLE',
-  vehicleMaker: 'Hero',
-  fuelType: 'petrol',
-  name: 'Splendor',
 });
 const ev = new VehicleData({
   id: 8,

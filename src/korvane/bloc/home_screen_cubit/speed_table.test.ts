@@ -13,31 +13,12 @@ import {
   valueCells,
   type SpeedTableInput,
 } from './speed_table';
+import {
+  testCar as car,
+  testBike as bike,
+  testTruck as truck,
+} from '../../../test_support/vehicles';
 
-const car = new VehicleData({
-  id: 7,
-  vehicleModelId: 70,
-  vehicleType: 'CAR',
-  vehicleMaker: 'Maruti',
-  fuelType: 'petrol',
-  name: 'Swift',
-});
-const bike = new VehicleData({
-  id: 5,
-  vehicleModelId: 50,
-  vehicleType: 'MOTOR_CYCLE',
-  vehicleMaker: 'Hero',
-  fuelType: 'petrol',
-  name: 'Splendor',
-});
-const truck = new VehicleData({
-  id: 9,
-  vehicleModelId: 90,
-  vehicleType: 'TRUCK',
-  vehicleMaker: 'Tata',
-  fuelType: 'diesel',
-  name: 'Ace',
-});
 const cngCar = new VehicleData({
   id: 8,
   vehicleModelId: 80,

@@ -10,15 +10,8 @@ import {
 import { messenger } from '../../../toolkit/snack_bar';
 import type { UsersRepo } from '../../../users_repository';
 import { ViewLogCubit } from './view_log_cubit';
+import { testCar as car } from '../../../test_support/vehicles';
 
-const car = new VehicleData({
-  id: 7,
-  vehicleModelId: 70,
-  vehicleType: 'CAR',
-  vehicleMaker: 'Maruti',
-  fuelType: 'petrol',
-  name: 'Swift',
-});
 const scooter = new VehicleData({
   id: 8,
   vehicleModelId: 80,

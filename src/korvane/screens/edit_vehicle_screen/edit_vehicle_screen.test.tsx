@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RemoveVehicleResponse, RequestStatus, VehicleData } from '../../../korvane_api';
+import { RemoveVehicleResponse, RequestStatus } from '../../../korvane_api';
 import { installFakePlatform } from '../../../test_support/platform_fakes';
 import { NavigatorController, NavigatorView } from '../../../toolkit/navigator';
 import { ValueProvider } from '../../../toolkit/providers';
@@ -11,23 +11,7 @@ import { HomeScreenCubitToken, UsersRepoToken, VehicleRepositoryToken } from '..
 import type { HomeScreenCubit } from '../../bloc/home_screen_cubit/home_screen_cubit';
 import { AppLocalizationsProvider } from '../../l10n';
 import { EditVehicleScreen } from './edit_vehicle_screen';
-
-const swift = new VehicleData({
-  id: 501,
-  vehicleModelId: 11,
-  vehicleType: 'CAR',
-  vehicleMaker: 'Maruti Suzuki',
-  fuelType: 'petrol',
-  name: 'Swift',
-});
-const activa = new VehicleData({
-  id: 502,
-  vehicleModelId: 12,
-  vehicleType: 'MOTOR_CYCLE',
-  vehicleMaker: 'Honda',
-  fuelType: 'petrol',
-  name: 'Activa 6G',
-});
+import { demoSwift as swift, demoActiva as activa } from '../../../test_support/vehicles';
 
 function setup(
   args: unknown,

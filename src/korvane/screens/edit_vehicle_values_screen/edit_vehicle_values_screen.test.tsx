@@ -6,7 +6,6 @@ import {
   GetVehicleConfigResponse,
   RequestStatus,
   VehicleConfigData,
-  VehicleData,
   VehicleValuesResponse,
 } from '../../../korvane_api';
 import { installFakePlatform } from '../../../test_support/platform_fakes';
@@ -19,15 +18,7 @@ import type { HomeScreenCubit } from '../../bloc/home_screen_cubit/home_screen_c
 import { AppLocalizationsProvider } from '../../l10n';
 import { ChangeVehicleScreen } from '../change_vehicle_screen/change_vehicle_screen';
 import { EditVehicleValuesScreen } from './edit_vehicle_values_screen';
-
-const swift = new VehicleData({
-  id: 501,
-  vehicleModelId: 11,
-  vehicleType: 'CAR',
-  vehicleMaker: 'Maruti Suzuki',
-  fuelType: 'petrol',
-  name: 'Swift',
-});
+import { demoSwift as swift } from '../../../test_support/vehicles';
 
 function setup(route: '/edit_vehicle_values_screen' | '/change_vehicle_screen', rows: Config[]) {
   const getVehicleConfig = vi.fn(async () =>

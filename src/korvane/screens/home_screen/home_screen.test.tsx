@@ -10,16 +10,9 @@ import { HomeScreenCubit } from '../../bloc/home_screen_cubit/home_screen_cubit'
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { onDrawerItemClicked, type DrawerContext } from './home_screen';
 import { drawerList } from './widgets/drawer_list';
+import { testCar as car } from '../../../test_support/vehicles';
 
 const texts = new AppLocalizationsEn();
-const car = new VehicleData({
-  id: 7,
-  vehicleModelId: 70,
-  vehicleType: 'CAR',
-  vehicleMaker: 'Maruti',
-  fuelType: 'petrol',
-  name: 'Swift',
-});
 const entry = (route: string) => {
   const found = drawerList(texts).find((e) => e.route === route);
   if (!found) throw new Error(route);

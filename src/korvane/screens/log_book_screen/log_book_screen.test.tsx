@@ -15,15 +15,7 @@ import { AppLocalizationsProvider } from '../../l10n';
 import { LogBookType } from '../../models/enum_list';
 import { AddNewLogArgument } from '../add_new_log_screen/add_new_log_argument';
 import { LogBookScreen } from './log_book_screen';
-
-const car = new VehicleData({
-  id: 7,
-  vehicleModelId: 70,
-  vehicleType: 'CAR',
-  vehicleMaker: 'Maruti',
-  fuelType: 'petrol',
-  name: 'Swift',
-});
+import { testCar as car } from '../../../test_support/vehicles';
 
 // jsdom lays nothing out; the list needs a viewport to place its rows in.
 Object.defineProperty(HTMLElement.prototype, 'clientHeight', {

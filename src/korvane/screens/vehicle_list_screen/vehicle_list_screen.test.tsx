@@ -8,23 +8,7 @@ import type { UsersRepo } from '../../../users_repository';
 import { UsersRepoToken } from '../../app_providers';
 import { AppLocalizationsProvider } from '../../l10n';
 import { VehicleListScreen } from './vehicle_list_screen';
-
-const swift = new VehicleData({
-  id: 501,
-  vehicleModelId: 11,
-  vehicleType: 'CAR',
-  vehicleMaker: 'Maruti Suzuki',
-  fuelType: 'petrol',
-  name: 'Swift',
-});
-const activa = new VehicleData({
-  id: 502,
-  vehicleModelId: 12,
-  vehicleType: 'MOTOR_CYCLE',
-  vehicleMaker: 'Honda',
-  fuelType: 'petrol',
-  name: 'Activa 6G',
-});
+import { demoSwift as swift, demoActiva as activa } from '../../../test_support/vehicles';
 
 function Opened({ name }: { name: string }) {
   const args = useRouteArgs<unknown>();
