@@ -4,6 +4,7 @@ import {
   type MmiEfficientRouteResponse,
   type MmiRoute,
 } from '../../korvane_api';
+import { assignFields, type FieldsOf } from '../../toolkit/fields';
 import { logger } from '../../toolkit/logger';
 import { tryParseDouble } from '../utils/extension/number_parse';
 
@@ -24,58 +25,31 @@ export interface NavigationStep {
   readonly endLocation: MapPoint;
 }
 
-export interface Directions2Fields {
-  readonly bounds: RouteBounds;
-  readonly polylinePoints: readonly MapPoint[];
-  readonly totalDistance: string;
-  readonly totalDuration: string;
-  /** Metres. */
-  readonly distanceValue: number;
-  /** Seconds in traffic. */
-  readonly durationValue: number;
-  readonly waypoints: readonly MapPoint[];
-  /** The trip's cost in the user's currency (calories for the bicycle). */
-  readonly fuelCost: number;
-  readonly enrouteFuelPrices: readonly FuelPriceEnroute[];
-  readonly routeLabels: readonly string[];
-  readonly metadata: Readonly<Record<string, unknown>>;
-  readonly routeId: string;
-  readonly tollCost: number;
-  readonly steps: readonly NavigationStep[];
-}
+/** The fields of a planned route. */
+export type Directions2Fields = FieldsOf<Directions2>;
 
 /** One planned route. */
-export class Directions2 implements Directions2Fields {
-  readonly bounds: RouteBounds;
-  readonly polylinePoints: readonly MapPoint[];
-  readonly totalDistance: string;
-  readonly totalDuration: string;
-  readonly distanceValue: number;
-  readonly durationValue: number;
-  readonly waypoints: readonly MapPoint[];
-  readonly fuelCost: number;
-  readonly enrouteFuelPrices: readonly FuelPriceEnroute[];
-  readonly routeLabels: readonly string[];
-  readonly metadata: Readonly<Record<string, unknown>>;
-  readonly routeId: string;
-  readonly tollCost: number;
-  readonly steps: readonly NavigationStep[];
+export class Directions2 {
+  readonly bounds!: RouteBounds;
+  readonly polylinePoints!: readonly MapPoint[];
+  readonly totalDistance!: string;
+  readonly totalDuration!: string;
+  /** Metres. */
+  readonly distanceValue!: number;
+  /** Seconds in traffic. */
+  readonly durationValue!: number;
+  readonly waypoints!: readonly MapPoint[];
+  /** The trip's cost in the user's currency (calories for the bicycle). */
+  readonly fuelCost!: number;
+  readonly enrouteFuelPrices!: readonly FuelPriceEnroute[];
+  readonly routeLabels!: readonly string[];
+  readonly metadata!: Readonly<Record<string, unknown>>;
+  readonly routeId!: string;
+  readonly tollCost!: number;
+  readonly steps!: readonly NavigationStep[];
 
   constructor(fields: Directions2Fields) {
-    this.bounds = fields.bounds;
-    this.polylinePoints = fields.polylinePoints;
-    this.totalDistance = fields.totalDistance;
-    this.totalDuration = fields.totalDuration;
-    this.distanceValue = fields.distanceValue;
-    this.durationValue = fields.durationValue;
-    this.waypoints = fields.waypoints;
-    this.fuelCost = fields.fuelCost;
-    this.enrouteFuelPrices = fields.enrouteFuelPrices;
-    this.routeLabels = fields.routeLabels;
-    this.metadata = fields.metadata;
-    this.routeId = fields.routeId;
-    this.tollCost = fields.tollCost;
-    this.steps = fields.steps;
+    assignFields(this, fields);
   }
 
   copyWith(patch: Partial<Directions2Fields>): Directions2 {

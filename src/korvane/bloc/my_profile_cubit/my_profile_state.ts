@@ -1,5 +1,6 @@
 import type { Country, CountryState } from '../../../korvane_api';
 import { Equatable } from '../../../toolkit/equality';
+import { assignFields, presentOnly, type FieldsOf, type Patch } from '../../../toolkit/fields';
 import { mask } from '../../../toolkit/logger';
 import { Email } from '../../models/formfields/email';
 import { Name } from '../../models/formfields/name';
@@ -7,63 +8,34 @@ import { Otp } from '../../models/formfields/otp';
 import { PhoneNo } from '../../models/formfields/phone_no';
 import { FormSubmissionStatus, redacted } from '../../models/formfields/submission_status';
 
-export interface MyProfileStateFields {
-  email: Email;
-  name: Name;
-  /** Without blanks. */
-  phone: PhoneNo;
-  /** The code entered in the confirmation dialog. */
-  otp: Otp;
-  formStatus: FormSubmissionStatus;
-  /** For the page to show; "" for none. */
-  msg: string;
-  /** After the load: the user's country as the only entry. */
-  countries: readonly Country[] | null;
-  selectedCountry: Country | null;
-  /** The saved details are still being read. */
-  isLoading: boolean;
-  countryStates: readonly CountryState[] | null;
-  otpCountdownSeconds: number;
-  isOtpTimerActive: boolean;
-}
+/** The fields of the profile page's state. */
+export type MyProfileStateFields = FieldsOf<MyProfileState, 'props'>;
 
-const INITIAL: MyProfileStateFields = {
-  email: Email.pure(),
-  name: Name.pure(),
-  phone: PhoneNo.pure(),
-  otp: Otp.pure(),
-  formStatus: FormSubmissionStatus.initial,
-  msg: '',
-  countries: null,
-  selectedCountry: null,
-  isLoading: true,
-  countryStates: null,
-  otpCountdownSeconds: 0,
-  isOtpTimerActive: false,
-};
-
-export type MyProfileStatePatch = {
-  [K in keyof MyProfileStateFields]?: MyProfileStateFields[K] | null;
-};
+export type MyProfileStatePatch = Patch<MyProfileStateFields>;
 
 /** The profile page's state. */
-export class MyProfileState extends Equatable implements MyProfileStateFields {
-  readonly email!: Email;
-  readonly name!: Name;
-  readonly phone!: PhoneNo;
-  readonly otp!: Otp;
-  readonly formStatus!: FormSubmissionStatus;
-  readonly msg!: string;
-  readonly countries!: readonly Country[] | null;
-  readonly selectedCountry!: Country | null;
-  readonly isLoading!: boolean;
-  readonly countryStates!: readonly CountryState[] | null;
-  readonly otpCountdownSeconds!: number;
-  readonly isOtpTimerActive!: boolean;
+export class MyProfileState extends Equatable {
+  readonly email: Email = Email.pure();
+  readonly name: Name = Name.pure();
+  /** Without blanks. */
+  readonly phone: PhoneNo = PhoneNo.pure();
+  /** The code entered in the confirmation dialog. */
+  readonly otp: Otp = Otp.pure();
+  readonly formStatus: FormSubmissionStatus = FormSubmissionStatus.initial;
+  /** For the page to show; "" for none. */
+  readonly msg: string = '';
+  /** After the load: the user's country as the only entry. */
+  readonly countries: readonly Country[] | null = null;
+  readonly selectedCountry: Country | null = null;
+  /** The saved details are still being read. */
+  readonly isLoading: boolean = true;
+  readonly countryStates: readonly CountryState[] | null = null;
+  readonly otpCountdownSeconds: number = 0;
+  readonly isOtpTimerActive: boolean = false;
 
   constructor(fields: Partial<MyProfileStateFields> = {}) {
     super();
-    Object.assign(this, INITIAL, fields);
+    assignFields(this, fields);
   }
 
   get props(): readonly unknown[] {
@@ -85,11 +57,7 @@ export class MyProfileState extends Equatable implements MyProfileStateFields {
 
   /** An absent or none value keeps the old one. */
   copyWith(patch: MyProfileStatePatch): MyProfileState {
-    const next: Partial<MyProfileStateFields> = {};
-    for (const key of Object.keys(INITIAL) as (keyof MyProfileStateFields)[]) {
-      (next as Record<string, unknown>)[key] = patch[key] ?? this[key];
-    }
-    return new MyProfileState(next);
+    return new MyProfileState({ ...this, ...presentOnly(patch) });
   }
 
   /** The diagnostic form: the code, the number, the e-mail and the name never in full. */

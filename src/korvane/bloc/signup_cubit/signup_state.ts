@@ -1,35 +1,16 @@
 import type { City, Country, CountryState } from '../../../korvane_api';
 import { Equatable } from '../../../toolkit/equality';
+import { assignFields, presentOnly, type FieldsOf, type Patch } from '../../../toolkit/fields';
 import { mask } from '../../../toolkit/logger';
 import { Email } from '../../models/formfields/email';
 import { Otp } from '../../models/formfields/otp';
 import { PhoneNo } from '../../models/formfields/phone_no';
 import { FormSubmissionStatus, redacted } from '../../models/formfields/submission_status';
 
-export interface SignupStateFields {
-  readonly formStatus: FormSubmissionStatus;
-  readonly email: Email;
-  readonly otp: Otp;
-  readonly phoneNo: PhoneNo;
-  readonly otpSent: boolean;
-  readonly isSendingOtp: boolean;
-  readonly isTermsAndConditionsChecked: boolean;
-  readonly errMsg: string;
-  readonly selectedCountry: Country | null;
-  readonly countries: readonly Country[];
-  readonly selectedState: CountryState | null;
-  readonly countryStates: readonly CountryState[];
-  readonly selectedCity: City | null;
-  readonly cities: readonly City[];
-  readonly isLoaderVisible: boolean;
-  readonly hasInternet: boolean;
-  readonly otpCountdownSeconds: number;
-  readonly isOtpTimerActive: boolean;
-}
+/** The fields of the sign-up form, in their declaration order. */
+export type SignupStateFields = FieldsOf<SignupState, 'props'>;
 
-export type SignupStatePatch = {
-  readonly [K in keyof SignupStateFields]?: SignupStateFields[K] | null;
-} & {
+export type SignupStatePatch = Patch<SignupStateFields> & {
   /** `selectedState` takes the given value, none when none is given. */
   readonly forceStateNewValue?: boolean;
   /** `selectedCity` takes the given value, none when none is given. */
@@ -37,46 +18,29 @@ export type SignupStatePatch = {
 };
 
 /** The sign-up form, its country, state and city lists and the resend countdown. */
-export class SignupState extends Equatable implements SignupStateFields {
-  readonly formStatus: FormSubmissionStatus;
-  readonly email: Email;
-  readonly otp: Otp;
-  readonly phoneNo: PhoneNo;
-  readonly otpSent: boolean;
-  readonly isSendingOtp: boolean;
-  readonly isTermsAndConditionsChecked: boolean;
-  readonly errMsg: string;
-  readonly selectedCountry: Country | null;
-  readonly countries: readonly Country[];
-  readonly selectedState: CountryState | null;
-  readonly countryStates: readonly CountryState[];
-  readonly selectedCity: City | null;
-  readonly cities: readonly City[];
-  readonly isLoaderVisible: boolean;
-  readonly hasInternet: boolean;
-  readonly otpCountdownSeconds: number;
-  readonly isOtpTimerActive: boolean;
+export class SignupState extends Equatable {
+  readonly formStatus: FormSubmissionStatus = FormSubmissionStatus.initial;
+  readonly email: Email = Email.pure();
+  readonly otp: Otp = Otp.pure();
+  readonly phoneNo: PhoneNo = PhoneNo.pure();
+  readonly otpSent: boolean = false;
+  readonly isSendingOtp: boolean = false;
+  readonly isTermsAndConditionsChecked: boolean = true;
+  readonly errMsg: string = '';
+  readonly selectedCountry: Country | null = null;
+  readonly countries: readonly Country[] = [];
+  readonly selectedState: CountryState | null = null;
+  readonly countryStates: readonly CountryState[] = [];
+  readonly selectedCity: City | null = null;
+  readonly cities: readonly City[] = [];
+  readonly isLoaderVisible: boolean = false;
+  readonly hasInternet: boolean = true;
+  readonly otpCountdownSeconds: number = 0;
+  readonly isOtpTimerActive: boolean = false;
 
   constructor(fields: Partial<SignupStateFields> = {}) {
     super();
-    this.formStatus = fields.formStatus ?? FormSubmissionStatus.initial;
-    this.email = fields.email ?? Email.pure();
-    this.otp = fields.otp ?? Otp.pure();
-    this.phoneNo = fields.phoneNo ?? PhoneNo.pure();
-    this.otpSent = fields.otpSent ?? false;
-    this.isSendingOtp = fields.isSendingOtp ?? false;
-    this.isTermsAndConditionsChecked = fields.isTermsAndConditionsChecked ?? true;
-    this.errMsg = fields.errMsg ?? '';
-    this.selectedCountry = fields.selectedCountry ?? null;
-    this.countries = fields.countries ?? [];
-    this.selectedState = fields.selectedState ?? null;
-    this.countryStates = fields.countryStates ?? [];
-    this.selectedCity = fields.selectedCity ?? null;
-    this.cities = fields.cities ?? [];
-    this.isLoaderVisible = fields.isLoaderVisible ?? false;
-    this.hasInternet = fields.hasInternet ?? true;
-    this.otpCountdownSeconds = fields.otpCountdownSeconds ?? 0;
-    this.isOtpTimerActive = fields.isOtpTimerActive ?? false;
+    assignFields(this, fields);
   }
 
   /**
@@ -85,36 +49,17 @@ export class SignupState extends Equatable implements SignupStateFields {
    */
   copyWith(patch: SignupStatePatch): SignupState {
     const { forceStateNewValue = false, forceCityNewValue = false, ...rest } = patch;
-    const next: Record<string, unknown> = { ...this.fields() };
-    for (const [key, value] of Object.entries<unknown>(rest)) {
-      if (value !== undefined && value !== null) next[key] = value;
-    }
-    if (forceStateNewValue) next.selectedState = rest.selectedState ?? null;
-    if (forceCityNewValue) next.selectedCity = rest.selectedCity ?? null;
-    return new SignupState(next as Partial<SignupStateFields>);
+    return new SignupState({
+      ...this,
+      ...presentOnly(rest),
+      ...(forceStateNewValue ? { selectedState: rest.selectedState ?? null } : {}),
+      ...(forceCityNewValue ? { selectedCity: rest.selectedCity ?? null } : {}),
+    });
   }
 
+  /** The fields, in their declaration order. */
   private fields(): SignupStateFields {
-    return {
-      formStatus: this.formStatus,
-      email: this.email,
-      otp: this.otp,
-      phoneNo: this.phoneNo,
-      otpSent: this.otpSent,
-      isSendingOtp: this.isSendingOtp,
-      isTermsAndConditionsChecked: this.isTermsAndConditionsChecked,
-      errMsg: this.errMsg,
-      selectedCountry: this.selectedCountry,
-      countries: this.countries,
-      selectedState: this.selectedState,
-      countryStates: this.countryStates,
-      selectedCity: this.selectedCity,
-      cities: this.cities,
-      isLoaderVisible: this.isLoaderVisible,
-      hasInternet: this.hasInternet,
-      otpCountdownSeconds: this.otpCountdownSeconds,
-      isOtpTimerActive: this.isOtpTimerActive,
-    };
+    return { ...this };
   }
 
   get props(): readonly unknown[] {
