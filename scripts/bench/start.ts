@@ -5,8 +5,10 @@
  *
  * It builds a production-shaped bundle (production mode, no stand-in inside,
  * the service and the remote flags on local stand-in host names), serves it,
- * and answers the start-up requests from Playwright with the stand-in's own
- * handlers and data for the demo user. Each start runs in a fresh Chromium
+ * and answers the start-up requests with the stand-in's own handlers and data
+ * for the demo user. Chromium is driven over its bare debugging pipe
+ * (cdp_pipe.ts), not through Playwright, whose inspector domains add work to
+ * the page that a phone never does. Each start runs in a fresh Chromium
  * context at a 390×844 phone viewport with 4× CPU throttling; the median of
  * the runs is printed for: gzip size of the first screen's JavaScript, largest
  * contentful paint, the long-task time of start-up (tasks that begin before
@@ -14,19 +16,22 @@
  * then the long-task time of handling that tap (until 500 ms after it) and
  * what the tap landed on.
  *
- * Usage: npm run bench:start [-- --runs 5 --port 4291 --cpu 4 --no-build]
+ * Usage: npm run bench:start [-- --runs 5 --port 4291 --cpu 4 --no-build --tasks]
+ * (--tasks lists each run's long tasks as start+duration in ms; --trace <prefix>
+ * writes a Chrome trace of each start's first run to <prefix>-welcome.json and
+ * <prefix>-dashboard.json, to open in DevTools' performance panel)
  */
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
-import { chromium, type BrowserContext, type Route } from 'playwright-core';
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../chromium_path.mjs';
 // @ts-expect-error plain ES module helper without types
 import { buildProductionShaped, firstScreenFiles } from '../production_shaped_build.mjs';
 import { handlers } from '../../stand_in/handlers';
+import { CdpPipe } from './cdp_pipe';
 import { seedSignedInSession } from '../../stand_in/areas/auth';
 
 function option(name: string, fallback: number): number {
@@ -38,6 +43,9 @@ function option(name: string, fallback: number): number {
 const runs = option('runs', 5);
 const port = option('port', 4291);
 const cpu = option('cpu', 4);
+const listTasks = process.argv.includes('--tasks');
+const traceAt = process.argv.indexOf('--trace');
+const tracePrefix = traceAt >= 0 ? process.argv[traceAt + 1] : undefined;
 const outDir = 'dist-bench';
 const base = `http://127.0.0.1:${String(port)}`;
 
@@ -68,29 +76,69 @@ async function waitForServer(url: string, ms = 30_000): Promise<void> {
   throw new Error(`No server at ${url}`);
 }
 
-/** Answers a request to the service or a vendor with the stand-in's handlers. */
-async function answer(route: Route): Promise<void> {
-  const request = route.request();
-  if (request.url().startsWith(base)) {
-    await route.continue();
+interface PausedRequest {
+  requestId: string;
+  request: { url: string; method: string; headers: Record<string, string>; postData?: string };
+}
+
+/** Answers a paused request to the service or a vendor with the stand-in's handlers. */
+async function answer(cdp: CdpPipe, sessionId: string, paused: PausedRequest): Promise<void> {
+  const { requestId, request } = paused;
+  if (request.url.startsWith(base)) {
+    await cdp.send('Fetch.continueRequest', { requestId }, sessionId);
     return;
   }
-  const body = request.postDataBuffer();
-  const fetchRequest = new Request(request.url(), {
-    method: request.method(),
-    headers: await request.allHeaders(),
-    ...(body && request.method() !== 'GET' ? { body: new Uint8Array(body) } : {}),
+  // The page is on another origin than the service: answer its preflight
+  // and let it read every answer, as the service does.
+  const cors = [
+    { name: 'access-control-allow-origin', value: base },
+    { name: 'access-control-allow-credentials', value: 'true' },
+  ];
+  if (request.method === 'OPTIONS') {
+    const asked = Object.entries(request.headers).find(
+      ([name]) => name.toLowerCase() === 'access-control-request-headers',
+    )?.[1];
+    await cdp.send(
+      'Fetch.fulfillRequest',
+      {
+        requestId,
+        responseCode: 204,
+        responseHeaders: [
+          ...cors,
+          { name: 'access-control-allow-methods', value: 'GET, POST, PUT, PATCH, DELETE' },
+          { name: 'access-control-allow-headers', value: asked ?? '*' },
+        ],
+        body: '',
+      },
+      sessionId,
+    );
+    return;
+  }
+  const fetchRequest = new Request(request.url, {
+    method: request.method,
+    headers: request.headers,
+    ...(request.postData !== undefined && request.method !== 'GET'
+      ? { body: request.postData }
+      : {}),
   });
   const response = await getResponse(handlers, fetchRequest);
-  if (!response) {
-    await route.fulfill({ status: 404, body: '' });
-    return;
-  }
-  await route.fulfill({
-    status: response.status,
-    headers: Object.fromEntries(response.headers.entries()),
-    body: Buffer.from(await response.arrayBuffer()),
-  });
+  await cdp.send(
+    'Fetch.fulfillRequest',
+    response
+      ? {
+          requestId,
+          responseCode: response.status,
+          responseHeaders: [
+            ...cors,
+            ...[...response.headers.entries()]
+              .filter(([name]) => !name.startsWith('access-control-'))
+              .map(([name, value]) => ({ name, value })),
+          ],
+          body: Buffer.from(await response.arrayBuffer()).toString('base64'),
+        }
+      : { requestId, responseCode: 404, responseHeaders: cors, body: '' },
+    sessionId,
+  );
 }
 
 interface StartFigures {
@@ -143,6 +191,17 @@ function recorder(): void {
 }
 
 /**
+ * A phone's screen asks for a frame at every refresh; headless Chromium only
+ * when something does. A paint's time is known, and its largest-paint entry
+ * written, only once a later frame is presented, so the page asks for frames
+ * until the first tap. (Kept as text: the page has none of the helpers the
+ * compiler adds to named functions.)
+ */
+const FRAMES_UNTIL_TAP = `(function next() {
+  if (window.__bench.tap === 0) requestAnimationFrame(next);
+})();`;
+
+/**
  * Where the bench taps: the band at the top of the screen (the welcome
  * screen's logo band, the dashboard's app bar title), away from the language
  * tiles, buttons and the map, so the tap opens nothing. The recorder notes
@@ -150,33 +209,130 @@ function recorder(): void {
  */
 const TAP_POINT = { x: 195, y: 40 } as const;
 
-async function oneStart(context: BrowserContext, signedIn: boolean): Promise<StartFigures> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  await page.route('**/*', answer);
-  if (signedIn) {
-    const token = seedSignedInSession();
-    await page.addInitScript((t: string) => {
-      sessionStorage.setItem('secure:token_key', t);
-    }, token);
-  }
-  await page.addInitScript(recorder);
-  const target = signedIn ? '[data-testid="dashboard"]' : '[data-testid^="language-"]';
-  await page.goto(base, { waitUntil: 'commit' });
-  await page.waitForSelector(target, { timeout: 60_000 });
-  // Taps until one is handled: the time of the first tap the page takes.
-  for (let i = 0; i < 200; i += 1) {
-    await page.mouse.click(TAP_POINT.x, TAP_POINT.y);
-    const tap = await page.evaluate(
-      () => (window as unknown as { __bench: { tap: number } }).__bench.tap,
+/** Chrome trace categories of `--trace`: tasks, layout, scripts and a CPU profile. */
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'loading',
+];
+
+async function oneStart(
+  cdp: CdpPipe,
+  signedIn: boolean,
+  traceFile?: string,
+): Promise<StartFigures> {
+  const { browserContextId } = await cdp.send<{ browserContextId: string }>(
+    'Target.createBrowserContext',
+  );
+  const { targetId } = await cdp.send<{ targetId: string }>('Target.createTarget', {
+    url: 'about:blank',
+    browserContextId,
+  });
+  const { sessionId } = await cdp.send<{ sessionId: string }>('Target.attachToTarget', {
+    targetId,
+    flatten: true,
+  });
+  const stopAnswering = cdp.on('Fetch.requestPaused', (params, from) => {
+    if (from !== sessionId) return;
+    answer(cdp, sessionId, params as unknown as PausedRequest).catch((error: unknown) => {
+      console.error('A request was not answered:', error);
+    });
+  });
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu }, sessionId);
+    await cdp.send(
+      'Emulation.setDeviceMetricsOverride',
+      { width: 390, height: 844, deviceScaleFactor: 3, mobile: true },
+      sessionId,
     );
-    if (tap > 0) break;
-    await sleep(25);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true }, sessionId);
+    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*' }] }, sessionId);
+    await cdp.send('Page.enable', {}, sessionId);
+    // A page that was never in the foreground reports no largest paint.
+    await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: true }, sessionId);
+    await cdp.send('Page.bringToFront', {}, sessionId);
+    if (signedIn) {
+      const token = seedSignedInSession();
+      await cdp.send(
+        'Page.addScriptToEvaluateOnNewDocument',
+        { source: `sessionStorage.setItem('secure:token_key', ${JSON.stringify(token)});` },
+        sessionId,
+      );
+    }
+    await cdp.send(
+      'Page.addScriptToEvaluateOnNewDocument',
+      { source: `(${recorder.toString()})();\n${FRAMES_UNTIL_TAP}` },
+      sessionId,
+    );
+    const target = signedIn ? '[data-testid="dashboard"]' : '[data-testid^="language-"]';
+    const traceEvents: unknown[] = [];
+    let traced = Promise.resolve();
+    if (traceFile) {
+      const stopCollecting = cdp.on('Tracing.dataCollected', (params) => {
+        traceEvents.push(...(params.value as unknown[]));
+      });
+      traced = new Promise((done) => {
+        const stop = cdp.on('Tracing.tracingComplete', () => {
+          stop();
+          stopCollecting();
+          done();
+        });
+      });
+      await cdp.send(
+        'Tracing.start',
+        { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReportEvents' },
+        sessionId,
+      );
+    }
+    await cdp.send('Page.navigate', { url: base }, sessionId);
+    const deadline = Date.now() + 60_000;
+    const poll = `!!document.querySelector('${target}')`;
+    while (!(await cdp.evaluate<boolean>(sessionId, poll))) {
+      if (Date.now() > deadline) throw new Error(`${target} did not appear`);
+      await sleep(50);
+    }
+    // The first tap comes once the screen is drawn: the frame after the one
+    // that paints it has begun.
+    await cdp.evaluate(
+      sessionId,
+      'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(true))))',
+    );
+    // Taps until one is handled: the time of the first tap the page takes.
+    for (let i = 0; i < 200; i += 1) {
+      for (const type of ['mousePressed', 'mouseReleased'])
+        await cdp.send(
+          'Input.dispatchMouseEvent',
+          { type, ...TAP_POINT, button: 'left', clickCount: 1 },
+          sessionId,
+        );
+      const tap = await cdp.evaluate<number>(sessionId, 'window.__bench.tap');
+      if (tap > 0) break;
+      await sleep(25);
+    }
+    await sleep(500);
+    if (traceFile) {
+      await cdp.send('Tracing.end', {}, sessionId);
+      await traced;
+      writeFileSync(traceFile, JSON.stringify({ traceEvents }));
+      console.log(`  trace written to ${traceFile}`);
+    }
+    const record = await cdp.evaluate<BenchRecord>(sessionId, 'window.__bench');
+    if (listTasks)
+      console.log(
+        `  run: LCP ${record.lcp.toFixed(0)} ms, tap ${record.tap.toFixed(0)} ms, long tasks at ` +
+          record.tasks.map(([s, d]) => `${s.toFixed(0)}+${d.toFixed(0)}`).join(' '),
+      );
+    return figures(record);
+  } finally {
+    stopAnswering();
+    await cdp.send('Target.closeTarget', { targetId });
+    await cdp.send('Target.disposeBrowserContext', { browserContextId });
   }
-  await sleep(500);
-  const record = await page.evaluate(() => (window as unknown as { __bench: BenchRecord }).__bench);
-  await page.close();
+}
+
+function figures(record: BenchRecord): StartFigures {
   // Start-up's long tasks are those that begin before the first handled tap;
   // the ones from the tap on are what handling the tap costs.
   let startUp = 0;
@@ -224,44 +380,37 @@ async function main(): Promise<void> {
   const executablePath = (findChromium as () => string | null)();
   if (!executablePath)
     throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  });
+  const cdp = CdpPipe.launch(executablePath, [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-gpu',
+    '--no-sandbox',
+  ]);
   try {
     await waitForServer(base);
     console.log(`first screen JavaScript: ${gzipKb.toFixed(1)} kB gzip (production build)`);
     console.log(`CPU throttling ${String(cpu)}x, 390x844, median of ${String(runs)} runs`);
     for (const signedIn of [false, true]) {
-      const figures: StartFigures[] = [];
+      const all: StartFigures[] = [];
       for (let i = 0; i < runs; i += 1) {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          deviceScaleFactor: 3,
-          isMobile: true,
-          hasTouch: true,
-          serviceWorkers: 'block',
-        });
-        figures.push(await oneStart(context, signedIn));
-        await context.close();
+        const traceFile =
+          tracePrefix && i === 0
+            ? `${tracePrefix}-${signedIn ? 'dashboard' : 'welcome'}.json`
+            : undefined;
+        all.push(await oneStart(cdp, signedIn, traceFile));
       }
-      const m = (pick: (f: StartFigures) => number) => median(figures.map(pick)).toFixed(0);
+      const m = (pick: (f: StartFigures) => number) => median(all.map(pick)).toFixed(0);
       console.log(
         `${signedIn ? 'dashboard (signed in)' : 'welcome (signed out)'}: LCP ${m((f) => f.lcp)} ms, long tasks ${m((f) => f.longTasks)} ms, first tap handled at ${m((f) => f.firstTap)} ms`,
       );
-      const targets = [...new Set(figures.map((f) => f.tapTarget))].join('; ');
+      const targets = [...new Set(all.map((f) => f.tapTarget))].join('; ');
       console.log(
         `  the tap itself: long tasks ${m((f) => f.tapCost)} ms; it landed on: ${targets}`,
       );
     }
   } finally {
-    await browser.close();
+    cdp.close();
     if (server.pid) process.kill(-server.pid);
   }
 }

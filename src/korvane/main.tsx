@@ -2,7 +2,7 @@ import '@fontsource/inter/400.css';
 import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
-import { StrictMode, type ReactElement } from 'react';
+import { StrictMode, startTransition, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AuthRepo } from '../auth_repository';
 import { config } from '../config';
@@ -81,7 +81,13 @@ export interface StartOptions {
 function renderIntoPage(app: ReactElement): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No root element');
-  createRoot(container).render(<StrictMode>{app}</StrictMode>);
+  const root = createRoot(container);
+  // As a transition, the first render yields to the browser every few
+  // milliseconds instead of holding the page for the whole tree; only its
+  // commit is one piece.
+  startTransition(() => {
+    root.render(<StrictMode>{app}</StrictMode>);
+  });
 }
 
 /** The app's entry point: the start-up steps in their fixed order, then the root view. */

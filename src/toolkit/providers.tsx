@@ -178,7 +178,12 @@ export function useCubitState<S, R>(
   return selector ? selector(state) : state;
 }
 
-/** Runs `listener` on each new state for which `listenWhen(previous, next)` holds. */
+/**
+ * Runs `listener` on each new state for which `listenWhen(previous, next)`
+ * holds, from the state the view was first drawn with: a state published
+ * before the view's effects run (while a slow first render commits, say) is
+ * heard once the subscription starts, not lost.
+ */
 export function useCubitListener<S>(
   cubit: Cubit<S>,
   listener: (state: S) => void,
@@ -187,12 +192,18 @@ export function useCubitListener<S>(
   const onState = useEffectEvent((previous: S, next: S) => {
     if (!listenWhen || listenWhen(previous, next)) listener(next);
   });
+  const [drawnWith] = useState(() => ({ cubit, state: cubit.state }));
+  // The last state heard, kept across re-subscriptions to the same holder.
+  const heard = useRef(drawnWith);
   useEffect(() => {
-    let previous = cubit.state;
-    return cubit.subscribe((next) => {
-      const last = previous;
-      previous = next;
-      onState(last, next);
-    });
+    // A holder swapped in later is heard from its state now.
+    if (heard.current.cubit !== cubit) heard.current = { cubit, state: cubit.state };
+    const hear = (next: S) => {
+      const previous = heard.current.state;
+      heard.current = { cubit, state: next };
+      onState(previous, next);
+    };
+    if (cubit.state !== heard.current.state) hear(cubit.state);
+    return cubit.subscribe(hear);
   }, [cubit]);
 }

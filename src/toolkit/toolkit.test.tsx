@@ -415,6 +415,43 @@ describe('useCubitListener', () => {
   });
 });
 
+describe('useCubitListener and states published before its effect runs', () => {
+  it.each<[string, (cubit: PointCubit) => void, number[]]>([
+    [
+      'a state published during the first render is heard once',
+      (cubit) => {
+        cubit.emit(new Point(1, []));
+      },
+      [1],
+    ],
+    ['nothing published: nothing heard', () => undefined, []],
+  ])('%s', (_label, duringRender, heard) => {
+    const cubit = new PointCubit();
+    const got: number[] = [];
+    function Child() {
+      // Publishes while the tree renders, before the parent's effects run.
+      useState(() => {
+        duringRender(cubit);
+        return null;
+      });
+      return null;
+    }
+    function View() {
+      useCubitListener(cubit, (s) => got.push(s.x));
+      return <Child />;
+    }
+    render(
+      <StrictMode>
+        <View />
+      </StrictMode>,
+    );
+    act(() => {
+      cubit.emit(new Point(5, []));
+    });
+    expect(got).toEqual([...heard, 5]);
+  });
+});
+
 describe('Navigator results of removed routes', () => {
   const table = { '/a': () => null, '/b': () => null, '/c': () => null };
   type Nav = NavigatorController<Record<keyof typeof table, unknown>>;
