@@ -98,7 +98,14 @@ for (const language of ['en', 'ta'] as const) {
     await page.getByRole('button', { name: 'End Trip', exact: true }).click();
     await expect(page.getByText('✅ Trip saved successfully')).toBeVisible();
     const top = page.locator('.korvane-route-page[data-current="true"]');
-    await expect(top.locator('[data-screen="TripSummaryScreen"]')).toBeVisible();
+    const summary = top.locator('[data-screen="TripSummaryScreen"]');
+    // The summary after a journey may bring up an interstitial, 2 s after its
+    // trips are shown; closed, it gives the summary back.
+    const closeAd = page.getByRole('button', { name: 'Close advertisement' });
+    await expect(summary.or(closeAd)).toBeVisible();
+    await page.waitForTimeout(2500);
+    if (await closeAd.isVisible()) await closeAd.click();
+    await expect(summary).toBeVisible();
     await top.getByRole('button', { name: 'Back' }).first().click();
     await expect(boards).toHaveCount(0);
     await expect(lines).toHaveCount(0);

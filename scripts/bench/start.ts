@@ -46,7 +46,8 @@ const cpu = option('cpu', 4);
 const listTasks = process.argv.includes('--tasks');
 const traceAt = process.argv.indexOf('--trace');
 const tracePrefix = traceAt >= 0 ? process.argv[traceAt + 1] : undefined;
-const outDir = 'dist-bench';
+const outAt = process.argv.indexOf('--out-dir');
+const outDir = (outAt >= 0 ? process.argv[outAt + 1] : undefined) ?? 'dist-bench';
 const base = `http://127.0.0.1:${String(port)}`;
 
 function build(): void {

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState, useRead } from '../../../toolkit/providers';
 import { connectivity } from '../../../platform/connectivity';
 import { useNavigator } from '../../../toolkit/navigator';
@@ -57,7 +57,9 @@ export function WelcomeScreen() {
   const scale = useScreenScale();
   const l = useAppLocalizations();
   const locale = useContext(AppLocalizationsContext)?.locale ?? 'en';
-  const state = useCubitState(auth);
+  // The logged-out face is built as a background render, in pieces, while
+  // the splash stays; only its commit holds the page.
+  const state = useDeferredValue(useCubitState(auth));
   const mounted = useRef(false);
   const [selectedLanguage, setSelectedLanguage] = useState<Language>(() =>
     languageOf(localeLanguageCode(locale)),
