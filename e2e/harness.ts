@@ -104,3 +104,13 @@ export async function launchApp(page: Page, options: LaunchOptions = {}): Promis
 export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+/**
+ * Closes the interstitial that a saved form, a sent message or an ended trip
+ * may bring up (the chance is the app's own), after `settleMs` for it to show.
+ */
+export async function closeAdIfShown(page: Page, settleMs = 400): Promise<void> {
+  await page.waitForTimeout(settleMs);
+  const close = page.getByRole('button', { name: 'Close advertisement' });
+  if (await close.isVisible()) await close.click();
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, launchApp, test } from './harness';
+import { closeAdIfShown, expect, launchApp, test } from './harness';
 
 const SHOTS = '/work/wt/shots/16';
 const BODY = '.korvane-route[data-current="true"] [data-testid="home-body"]';
@@ -101,10 +101,10 @@ for (const language of ['en', 'ta'] as const) {
     const summary = top.locator('[data-screen="TripSummaryScreen"]');
     // The summary after a journey may bring up an interstitial, 2 s after its
     // trips are shown; closed, it gives the summary back.
-    const closeAd = page.getByRole('button', { name: 'Close advertisement' });
-    await expect(summary.or(closeAd)).toBeVisible();
-    await page.waitForTimeout(2500);
-    if (await closeAd.isVisible()) await closeAd.click();
+    await expect(
+      summary.or(page.getByRole('button', { name: 'Close advertisement' })),
+    ).toBeVisible();
+    await closeAdIfShown(page, 2500);
     await expect(summary).toBeVisible();
     await top.getByRole('button', { name: 'Back' }).first().click();
     await expect(boards).toHaveCount(0);

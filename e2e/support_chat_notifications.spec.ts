@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsEn } from '../src/korvane/l10n/app_localizations_en';
-import { expect, launchApp, test } from './harness';
+import { closeAdIfShown, expect, launchApp, test } from './harness';
 
 const en = new AppLocalizationsEn();
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
@@ -58,6 +58,8 @@ test('support chat: the stored phone is prefilled, a message is sent and shows i
     .getByRole('button', { name: en.sendMessageTitle })
     .click();
 
+  // A sent message may bring up an interstitial over the dialog.
+  await closeAdIfShown(page);
   const dialog = page.getByTestId('message-sent-dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText(en.success)).toBeVisible();

@@ -17,6 +17,7 @@ import { screenOrientation } from '../platform/orientation';
 import { pushMessaging, type PushMessage } from '../platform/push_messaging';
 import { unawaited } from '../toolkit/fire_and_forget';
 import { SnackBarView } from '../toolkit/snack_bar';
+import { yieldToBrowser } from '../toolkit/yield_to_browser';
 import { logger } from '../toolkit/logger';
 import { UsersRepo } from '../users_repository';
 import { VehicleRepository } from '../vehicle_repository';
@@ -110,6 +111,9 @@ export async function main(options: StartOptions = {}): Promise<void> {
   void SnackBarView.preload();
   // Preferences are read into memory before anything reads them.
   await UserPreferences.init();
+  // Each step below starts in a task of its own: chained on settled promises
+  // they would otherwise run as one long task that holds the page.
+  await yieldToBrowser();
   // The stored language's texts load alongside the next steps, so the first
   // frame already shows them.
   const initialLocale = getLocale().then(async (stored) => {
@@ -132,6 +136,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   } catch (error) {
     logger.warn(`Push service not started: ${errorText(error)}`);
   }
+  await yieldToBrowser();
   // The steps from here on that only later screens need load their code
   // when they run, so it stays out of the first screen's chunk.
   try {
@@ -140,6 +145,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   } catch (error) {
     logger.warn(`App events not started: ${errorText(error)}`);
   }
+  await yieldToBrowser();
   unawaited(
     async () => (await import('./utils/ads/ad_manager')).initializeMobileAds(),
     'Mobile ads start',
@@ -153,6 +159,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   } catch (error) {
     logger.warn(`Notification permission not asked: ${errorText(error)}`);
   }
+  await yieldToBrowser();
   unawaited(
     async () =>
       (await import('../platform/local_notifications')).localNotifications.get().initialize({
@@ -171,13 +178,15 @@ export async function main(options: StartOptions = {}): Promise<void> {
   authRepo.registerTokenHolder(vehicleRepository);
   authRepo.registerTokenHolder(usersRepo);
   appServices.install({ client, authRepo, vehicleRepository, usersRepo });
+  const locale = await initialLocale;
+  await yieldToBrowser();
 
   (options.render ?? renderIntoPage)(
     <MyApp
       authRepo={authRepo}
       vehicleRepository={vehicleRepository}
       usersRepo={usersRepo}
-      initialLocale={await initialLocale}
+      initialLocale={locale}
     />,
   );
 }

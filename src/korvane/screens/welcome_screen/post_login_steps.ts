@@ -2,6 +2,7 @@ import { UserPreferences } from '../../../korvane_shared_preferences';
 import { pushMessaging } from '../../../platform/push_messaging';
 import { clock } from '../../../toolkit/clock';
 import { unawaited } from '../../../toolkit/fire_and_forget';
+import { yieldToBrowser } from '../../../toolkit/yield_to_browser';
 import { logger } from '../../../toolkit/logger';
 import type { UsersRepo } from '../../../users_repository';
 import type { VehicleRepository } from '../../../vehicle_repository';
@@ -60,6 +61,9 @@ export async function warmConsolidatedCacheWithTiming(
       );
       return;
     }
+    // Reading the catalogue and writing it back are each a long piece of
+    // work: they go in tasks of their own.
+    await yieldToBrowser();
     const saveStart = clock().now();
     await UserPreferences.saveVehicleDataConsolidated(catalogue.body);
     const saveMs = elapsed(saveStart);
