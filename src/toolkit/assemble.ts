@@ -1,3 +1,4 @@
+import { yieldToBrowser } from './yield_to_browser';
 type AnyConstructor = abstract new (...args: never[]) => object;
 
 /** A core class with the operations of its areas on its instances. */
@@ -93,7 +94,7 @@ export function lazyOperations<O extends { [K in keyof O]: AsyncOperation }>(
 
 /**
  * Loads every lazy area whose operations `target` (a prototype or a class)
- * holds or inherits.
+ * holds or inherits, starting one area per task.
  */
 export async function preloadLazyAreas(target: object): Promise<void> {
   const areas = new Set<() => Promise<object>>();
@@ -109,5 +110,16 @@ export async function preloadLazyAreas(target: object): Promise<void> {
       }
     }
   }
-  await Promise.all([...areas].map((load) => load()));
+  // One area's chunk is asked for per task: each request adds the chunk's
+  // module-preload links to the page, and all of them at once would be one
+  // long task.
+  const loads: Promise<object>[] = [];
+  for (const load of areas) {
+    const loaded = load();
+    // Failures are reported by the Promise.all below, not as unhandled.
+    loaded.catch(() => undefined);
+    loads.push(loaded);
+    await yieldToBrowser();
+  }
+  await Promise.all(loads);
 }
