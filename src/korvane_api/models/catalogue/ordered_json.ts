@@ -12,7 +12,6 @@ import { JsonFormatError } from '../json_reader';
 export type OrderedJsonObject = Map<string, unknown>;
 
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
-const WHITESPACE = /[ \t\n\r]*/y;
 
 class OrderedJsonParser {
   private pos = 0;
@@ -31,9 +30,15 @@ class OrderedJsonParser {
   }
 
   private skipWhitespace(): void {
-    WHITESPACE.lastIndex = this.pos;
-    WHITESPACE.exec(this.text);
-    this.pos = WHITESPACE.lastIndex;
+    const text = this.text;
+    let i = this.pos;
+    for (;;) {
+      const c = text.charCodeAt(i);
+      // Space, tab, line feed and carriage return: JSON's only whitespace.
+      if (c !== 0x20 && c !== 0x09 && c !== 0x0a && c !== 0x0d) break;
+      i += 1;
+    }
+    this.pos = i;
   }
 
   private value(): unknown {
@@ -74,14 +79,24 @@ class OrderedJsonParser {
   private string(): string {
     const start = this.pos;
     let i = start + 1;
+    let plain = true;
     for (;;) {
       const c = this.text.charCodeAt(i);
       if (Number.isNaN(c)) this.fail('unterminated text');
       if (c === 0x22) break;
-      if (c === 0x5c) i += 1;
+      if (c === 0x5c) {
+        plain = false;
+        i += 1;
+      } else if (c < 0x20) {
+        // A raw control character is not allowed in JSON text.
+        this.pos = start;
+        this.fail('malformed text');
+      }
       i += 1;
     }
     this.pos = i + 1;
+    // Without escapes the text between the quotes is the value itself.
+    if (plain) return this.text.slice(start + 1, i);
     // The token is checked and unescaped by the platform's own JSON reader.
     try {
       return JSON.parse(this.text.slice(start, this.pos)) as string;

@@ -142,15 +142,25 @@ describe('catalogue round trip', () => {
 });
 
 describe('ordered JSON reader', () => {
-  it.each([['{"a": 1,}'], ['[1 2]'], ['{"a" 1}'], ['01'], ['"open'], ['{"a": 1} x'], ['']])(
-    'refuses %j',
-    (text) => {
-      expect(() => parseOrderedJson(text)).toThrow(JsonFormatError);
-    },
-  );
+  it.each([
+    ['{"a": 1,}'],
+    ['[1 2]'],
+    ['{"a" 1}'],
+    ['01'],
+    ['"open'],
+    ['{"a": 1} x'],
+    [''],
+    ['"tab\there"'],
+    ['{"line\nbreak": 1}'],
+  ])('refuses %j', (text) => {
+    expect(() => parseOrderedJson(text)).toThrow(JsonFormatError);
+  });
 
-  it('reads escapes and numbers as the platform reader does', () => {
-    const text = '{"s": "\\u20b9 94.72 \\"x\\"", "n": -1.5e2, "l": [true, false, null]}';
+  it.each([
+    ['escapes', '{"s": "\\u20b9 94.72 \\"x\\"", "n": -1.5e2, "l": [true, false, null]}'],
+    ['plain texts and keys', '{"Maruti Suzuki": "Swift ₹ 7.5", "": "", " ": "a/b"}'],
+    ['a backslash last', '{"path": "C:\\\\", "next": "x"}'],
+  ])('reads %s as the platform reader does', (_label, text) => {
     const read = parseOrderedJson(text) as Map<string, unknown>;
     expect(Object.fromEntries(read)).toEqual(JSON.parse(text));
   });
