@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, launchApp, test } from './harness';
+import { closeAdIfShown, expect, launchApp, test } from './harness';
 
 const SHOTS = '/work/wt/shots/22';
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
@@ -35,13 +35,6 @@ async function openTypeScreen(page: Page, replacedId?: number): Promise<number> 
   );
   await expect(page.getByTestId('select-vehicle-type-screen')).toBeVisible();
   return before;
-}
-
-/** Closes the interstitial that a saved form may bring up. */
-async function closeAdIfShown(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-  const close = page.getByRole('button', { name: 'Close advertisement' });
-  if (await close.isVisible()) await close.click();
 }
 
 async function pickSuggestion(page: Page, field: string, typed: string, option: string) {

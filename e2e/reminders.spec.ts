@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, launchApp, test } from './harness';
+import { closeAdIfShown, expect, launchApp, test } from './harness';
 
 const SHOTS = '/work/wt/shots/24';
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
-
-/** Closes the interstitial that a saved form may bring up. */
-async function closeAdIfShown(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-  const close = page.getByRole('button', { name: 'Close advertisement' });
-  if (await close.isVisible()) await close.click();
-}
 
 function current(page: Page) {
   return page.locator('.korvane-route[data-current="true"]');

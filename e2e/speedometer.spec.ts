@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, launchApp, test } from './harness';
+import { closeAdIfShown, expect, launchApp, test } from './harness';
 
 const SHOTS = '/work/wt/shots/21';
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
@@ -64,12 +64,6 @@ const deviceCalls = (page: Page) =>
 const routeName = (page: Page) =>
   page.evaluate(() => (window as unknown as Hooks).korvaneTest.currentRouteName());
 
-/** Closes the interstitial that the app's ad timer may bring up meanwhile. */
-async function closeAdIfShown(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close advertisement' });
-  if (await close.isVisible()) await close.click();
-}
-
 test('a trip starts after 15 s, follows the speed, warns once a minute and ends in the summary', async ({
   page,
   problems,
@@ -111,7 +105,7 @@ test('a trip starts after 15 s, follows the speed, warns once a minute and ends 
   await expect
     .poll(async () => (await prompts(page)).filter((p) => p === OVER_LIMIT).length)
     .toBe(2);
-  await closeAdIfShown(page);
+  await closeAdIfShown(page, 0);
 
   await screen.getByTestId('tab-table').click();
   await expect(screen.getByTestId('table-column').first()).toBeVisible();
@@ -173,14 +167,14 @@ test('dashboard page 6 opens on the table and closes with its trip when left', a
   await start(page);
   await page.getByTestId('dashboard-tile-6').click();
   await page.waitForTimeout(400);
-  await closeAdIfShown(page);
+  await closeAdIfShown(page, 0);
   const screen = page.getByTestId('dashboard-page-6').getByTestId('speedometer-screen');
   await expect(screen).toHaveAttribute('data-tab', '2');
   await expect(screen.getByTestId('rotate')).toHaveCount(0);
   await expect(screen.getByTestId('speedometer-back')).toHaveCount(0);
   await page.clock.runFor(16_000);
   await expect(screen.getByTestId('live-pill')).toHaveText('LIVE');
-  await closeAdIfShown(page);
+  await closeAdIfShown(page, 0);
   const home = page.getByTestId('dashboard-tile-0');
   if (!(await home.isVisible())) await page.getByTestId('dashboard-menu-toggle').click();
   await home.click();
