@@ -17,7 +17,7 @@
  * what the tap landed on.
  *
  * Usage: npm run bench:start [-- --runs 5 --port 4291 --cpu 4 --no-build --tasks]
- * (--tasks lists each run's long tasks as start+duration in ms; --trace <prefix>
+ * (--only welcome|dashboard benches one start; --tasks lists each run's long tasks as start+duration in ms; --trace <prefix>
  * writes a Chrome trace of each start's first run to <prefix>-welcome.json and
  * <prefix>-dashboard.json, to open in DevTools' performance panel)
  */
@@ -48,6 +48,8 @@ const traceAt = process.argv.indexOf('--trace');
 const tracePrefix = traceAt >= 0 ? process.argv[traceAt + 1] : undefined;
 const outAt = process.argv.indexOf('--out-dir');
 const outDir = (outAt >= 0 ? process.argv[outAt + 1] : undefined) ?? 'dist-bench';
+const onlyAt = process.argv.indexOf('--only');
+const only = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
 const base = `http://127.0.0.1:${String(port)}`;
 
 function build(): void {
@@ -85,10 +87,6 @@ interface PausedRequest {
 /** Answers a paused request to the service or a vendor with the stand-in's handlers. */
 async function answer(cdp: CdpPipe, sessionId: string, paused: PausedRequest): Promise<void> {
   const { requestId, request } = paused;
-  if (request.url.startsWith(base)) {
-    await cdp.send('Fetch.continueRequest', { requestId }, sessionId);
-    return;
-  }
   // The page is on another origin than the service: answer its preflight
   // and let it read every answer, as the service does.
   const cors = [
@@ -156,6 +154,8 @@ interface BenchRecord {
   tasks: [number, number][];
   tap: number;
   target: string;
+  /** When the bench first found the screen in the page. */
+  shown: number;
 }
 
 /**
@@ -164,7 +164,7 @@ interface BenchRecord {
  */
 function recorder(): void {
   const w = window as unknown as { __bench: BenchRecord };
-  w.__bench = { lcp: 0, tasks: [], tap: 0, target: '' };
+  w.__bench = { lcp: 0, tasks: [], tap: 0, target: '', shown: 0 };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) w.__bench.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -249,7 +249,10 @@ async function oneStart(
       sessionId,
     );
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true }, sessionId);
-    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*' }] }, sessionId);
+    // Only the service's and the vendors' requests (all https) are answered
+    // here; the app's own files come straight from the local server, as a
+    // packaged app reads them, without a round trip through this process.
+    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: 'https://*' }] }, sessionId);
     await cdp.send('Page.enable', {}, sessionId);
     // A page that was never in the foreground reports no largest paint.
     await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: true }, sessionId);
@@ -289,7 +292,7 @@ async function oneStart(
     }
     await cdp.send('Page.navigate', { url: base }, sessionId);
     const deadline = Date.now() + 60_000;
-    const poll = `!!document.querySelector('${target}')`;
+    const poll = `!!document.querySelector('${target}') && (window.__bench.shown ||= performance.now()) > 0`;
     while (!(await cdp.evaluate<boolean>(sessionId, poll))) {
       if (Date.now() > deadline) throw new Error(`${target} did not appear`);
       await sleep(50);
@@ -322,7 +325,7 @@ async function oneStart(
     const record = await cdp.evaluate<BenchRecord>(sessionId, 'window.__bench');
     if (listTasks)
       console.log(
-        `  run: LCP ${record.lcp.toFixed(0)} ms, tap ${record.tap.toFixed(0)} ms, long tasks at ` +
+        `  run: LCP ${record.lcp.toFixed(0)} ms, shown ${record.shown.toFixed(0)} ms, tap ${record.tap.toFixed(0)} ms, long tasks at ` +
           record.tasks.map(([s, d]) => `${s.toFixed(0)}+${d.toFixed(0)}`).join(' '),
       );
     return figures(record);
@@ -392,7 +395,10 @@ async function main(): Promise<void> {
     await waitForServer(base);
     console.log(`first screen JavaScript: ${gzipKb.toFixed(1)} kB gzip (production build)`);
     console.log(`CPU throttling ${String(cpu)}x, 390x844, median of ${String(runs)} runs`);
-    for (const signedIn of [false, true]) {
+    const starts = [false, true].filter(
+      (signedIn) => only === undefined || only === (signedIn ? 'dashboard' : 'welcome'),
+    );
+    for (const signedIn of starts) {
       const all: StartFigures[] = [];
       for (let i = 0; i < runs; i += 1) {
         const traceFile =

@@ -21,14 +21,31 @@ function screenChunk<P>(load: () => ScreenModule<P>): () => ScreenModule<P> {
   return () => Promise.all([load(), loadLateStateHolders()]).then(([module]) => module);
 }
 
-/** A screen with no constructor arguments, loaded on first use in a chunk of its own. */
-function screen(load: () => ScreenModule<object>): (args: unknown) => ReactNode {
-  const Screen = retryableLazy(screenChunk(load));
+/** A screen with no constructor arguments whose code `load` brings (see `screenChunk`). */
+function loadedScreen(load: () => ScreenModule<object>): (args: unknown) => ReactNode {
+  const Screen = retryableLazy(load);
   return () => (
     <Suspense fallback={<Loading />}>
       <Screen />
     </Suspense>
   );
+}
+
+/** A screen with no constructor arguments, loaded on first use in a chunk of its own. */
+function screen(load: () => ScreenModule<object>): (args: unknown) => ReactNode {
+  return loadedScreen(screenChunk(load));
+}
+
+const dashboardCode = screenChunk(() => import('./screens/dashboard_screen/dashboard_screen'));
+
+/**
+ * Starts loading the dashboard's code before its first push (a failed load
+ * is tried again, and shown, when the dashboard opens).
+ */
+export function preloadDashboard(): void {
+  dashboardCode().catch((error: unknown) => {
+    logger.warn(`Dashboard code not preloaded: ${String(error)}`);
+  });
 }
 
 const SpeedoMeterScreen = retryableLazy(
@@ -63,7 +80,7 @@ function vehicleTypeArgument(args: unknown): string {
  * with `useNamedRouteArgs(name)`.
  */
 export const appRoutes: RouteTable<AppRouteArguments> = Object.freeze({
-  '/dashboard': screen(() => import('./screens/dashboard_screen/dashboard_screen')),
+  '/dashboard': loadedScreen(dashboardCode),
   '/home_screen': screen(() => import('./screens/home_screen/home_screen')),
   '/important_link_screen': screen(
     () => import('./screens/important_links_screen/important_links_screen'),

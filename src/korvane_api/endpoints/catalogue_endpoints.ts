@@ -1,6 +1,8 @@
 import type { KorvaneApiClient } from '../korvane_client';
 import { RequestStatus } from '../request_status';
 import { asObject } from '../models/json_reader';
+import { parseOrderedJson } from '../models/catalogue/ordered_json';
+import { yieldToBrowser } from '../../toolkit/yield_to_browser';
 import {
   GetFuelTypesResponse,
   GetVehicleCubicCapacityResponse,
@@ -87,9 +89,14 @@ export const catalogueEndpoints = {
   ): Promise<RequestStatus<VehicleDataConsolidatedResponse>> {
     return this._guarded(
       () => this._get('/api/vehicle-data-consolidated', { token }),
-      // Read from the text so that the maps keep the service's order.
-      (response) =>
-        RequestStatus.success(VehicleDataConsolidatedResponse.fromJsonText(response.text)),
+      // Read from the text so that the maps keep the service's order. Reading
+      // the text and building the catalogue from it are each long enough to
+      // hold the page: they run in tasks of their own.
+      async (response) => {
+        const tree = parseOrderedJson(response.text);
+        await yieldToBrowser();
+        return RequestStatus.success(VehicleDataConsolidatedResponse.fromJson(tree));
+      },
     );
   },
 

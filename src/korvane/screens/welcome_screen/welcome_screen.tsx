@@ -5,6 +5,7 @@ import { connectivity } from '../../../platform/connectivity';
 import { useNavigator } from '../../../toolkit/navigator';
 import { useScreenScale } from '../../../toolkit/scaler';
 import { unawaited } from '../../../toolkit/fire_and_forget';
+import { yieldToBrowser } from '../../../toolkit/yield_to_browser';
 import { logger } from '../../../toolkit/logger';
 import {
   AuthenticationCubitToken,
@@ -20,6 +21,7 @@ import { AppLocalizationsContext, localeLanguageCode, useAppLocalizations } from
 import { Language } from '../../language_classes/language';
 import { getSelectedLanguage, setLocale } from '../../language_classes/language_constants';
 import { MyApp, useMyAppHandle } from '../../my_app';
+import { preloadDashboard } from '../../routes';
 import { AppColors } from '../../theme';
 import { showSnackBar } from '../../utils/common/snack_bar_text';
 import { checkLogin, runPostLoginSteps } from './post_login_steps';
@@ -107,8 +109,13 @@ export function WelcomeScreen() {
     // The update demand must not be lost with the welcome screen's stack: it
     // shows again over the dashboard until the user closes it.
     const updateShown = isUpdateDialogOpen();
-    void nav.pushNamedAndRemoveUntil('/dashboard', null);
-    if (updateShown) void appUpdateAvailable(nav);
+    // The dashboard's code starts loading in this task (a link for each of
+    // its chunks), its first render in the next one.
+    preloadDashboard();
+    void yieldToBrowser().then(() => {
+      void nav.pushNamedAndRemoveUntil('/dashboard', null);
+      if (updateShown) void appUpdateAvailable(nav);
+    });
   }, [nav]);
 
   // Without a connection at start, a stored login opens the dashboard by itself.
