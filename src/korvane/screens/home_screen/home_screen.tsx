@@ -48,6 +48,7 @@ import {
   drawerList,
   type DrawerListModel,
 } from './widgets/drawer_list';
+import { InlineSvg } from '../../../toolkit/inline_svg';
 
 /** Kept for assistive technology, out of sight. */
 const VISUALLY_HIDDEN = {
@@ -289,7 +290,7 @@ export function HomeScreen() {
         onClick={() => void navigator.pushNamed('/setting_screen', undefined)}
         sx={{ p: '9px' }}
       >
-        <img src="/assets/images/setting.svg" alt="" width={30} height={30} />
+        <InlineSvg src="/assets/images/setting.svg" width={30} height={30} />
       </IconButton>
       <SideDrawerButton
         homeCubit={homeCubit}

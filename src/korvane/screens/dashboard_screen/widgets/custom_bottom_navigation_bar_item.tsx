@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { InlineSvg } from '../../../../toolkit/inline_svg';
 import { useScreenScale } from '../../../../toolkit/scaler';
 import { clamp, responsiveConfig } from '../responsive_config';
 
@@ -245,14 +246,11 @@ export function CustomBottomNavigationBarItem({
             lineHeight: 0,
           }}
         >
-          <img
+          <InlineSvg
             src={assetUrl(iconPath)}
-            alt=""
-            draggable={false}
+            width={iconHeight}
+            height={iconHeight}
             style={{
-              height: iconHeight,
-              width: iconHeight,
-              objectFit: 'contain',
               filter: isSelected ? 'brightness(0) invert(1)' : 'none',
               transition: styleTransition,
             }}

@@ -3,6 +3,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { Language } from '../../../language_classes/language';
+import { InlineSvg } from '../../../../toolkit/inline_svg';
 
 /** The language menu of the login and sign-up app bars: the 11 languages by their own names. */
 export function LanguageMenu({ onSelected }: { onSelected: (language: Language) => void }) {
@@ -14,7 +15,7 @@ export function LanguageMenu({ onSelected }: { onSelected: (language: Language) 
         data-testid="language-menu"
         onClick={(event) => setAnchor(event.currentTarget)}
       >
-        <img src="/assets/images/language.svg" alt="" width={30} height={30} />
+        <InlineSvg src="/assets/images/language.svg" width={30} height={30} />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {Language.languageList.map((language) => (
