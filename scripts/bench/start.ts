@@ -219,11 +219,22 @@ const TRACE_CATEGORIES = [
   'loading',
 ];
 
-async function oneStart(
-  cdp: CdpPipe,
-  signedIn: boolean,
-  traceFile?: string,
-): Promise<StartFigures> {
+/** A start that the bench measures. */
+interface Start {
+  readonly name: 'welcome' | 'dashboard' | 'dashboard-first';
+  readonly label: string;
+  readonly signedIn: boolean;
+  /** The page's local storage as an earlier start left it; empty when not given. */
+  readonly stored?: readonly (readonly [string, string])[];
+}
+
+/** A fresh Chromium context with one page, set up as a phone; `close` disposes of it. */
+interface BenchPage {
+  readonly sessionId: string;
+  readonly close: () => Promise<void>;
+}
+
+async function openPage(cdp: CdpPipe, start: Start, throttle: boolean): Promise<BenchPage> {
   const { browserContextId } = await cdp.send<{ browserContextId: string }>(
     'Target.createBrowserContext',
   );
@@ -241,8 +252,13 @@ async function oneStart(
       console.error('A request was not answered:', error);
     });
   });
+  const close = async () => {
+    stopAnswering();
+    await cdp.send('Target.closeTarget', { targetId });
+    await cdp.send('Target.disposeBrowserContext', { browserContextId });
+  };
   try {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu }, sessionId);
+    if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu }, sessionId);
     await cdp.send(
       'Emulation.setDeviceMetricsOverride',
       { width: 390, height: 844, deviceScaleFactor: 3, mobile: true },
@@ -257,7 +273,7 @@ async function oneStart(
     // A page that was never in the foreground reports no largest paint.
     await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: true }, sessionId);
     await cdp.send('Page.bringToFront', {}, sessionId);
-    if (signedIn) {
+    if (start.signedIn) {
       const token = seedSignedInSession();
       await cdp.send(
         'Page.addScriptToEvaluateOnNewDocument',
@@ -265,12 +281,65 @@ async function oneStart(
         sessionId,
       );
     }
+    if (start.stored) {
+      await cdp.send(
+        'Page.addScriptToEvaluateOnNewDocument',
+        {
+          source: `if (localStorage.length === 0) for (const [key, value] of ${JSON.stringify(start.stored)}) localStorage.setItem(key, value);`,
+        },
+        sessionId,
+      );
+    }
+    return { sessionId, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+/** Waits until `selector` is in the page; `poll` may note the time it was found. */
+async function waitFor(cdp: CdpPipe, sessionId: string, selector: string, poll?: string) {
+  const deadline = Date.now() + 60_000;
+  const check = poll ?? `!!document.querySelector('${selector}')`;
+  while (!(await cdp.evaluate<boolean>(sessionId, check))) {
+    if (Date.now() > deadline) throw new Error(`${selector} did not appear`);
+    await sleep(50);
+  }
+}
+
+/**
+ * The local storage that a signed-in start leaves (the stored catalogue and
+ * its tag, the settings, the home data): what a returning user's next start
+ * finds. Taken from one unthrottled start that is not measured.
+ */
+async function storageAfterSignedInStart(cdp: CdpPipe): Promise<[string, string][]> {
+  const page = await openPage(cdp, { name: 'dashboard-first', label: '', signedIn: true }, false);
+  try {
+    await cdp.send('Page.navigate', { url: base }, page.sessionId);
+    await waitFor(cdp, page.sessionId, '[data-testid="dashboard"]');
+    // The writes that follow the dashboard's first frame (settings, home data).
+    await sleep(2000);
+    const entries = await cdp.evaluate<string>(
+      page.sessionId,
+      'JSON.stringify(Object.entries(localStorage))',
+    );
+    const parsed = JSON.parse(entries) as [string, string][];
+    if (process.env.BENCH_KEYS) for (const [k, v] of parsed) console.log(k, v.length, v.slice(0, 80));
+    return parsed;
+  } finally {
+    await page.close();
+  }
+}
+
+async function oneStart(cdp: CdpPipe, start: Start, traceFile?: string): Promise<StartFigures> {
+  const { sessionId, close } = await openPage(cdp, start, true);
+  try {
     await cdp.send(
       'Page.addScriptToEvaluateOnNewDocument',
       { source: `(${recorder.toString()})();\n${FRAMES_UNTIL_TAP}` },
       sessionId,
     );
-    const target = signedIn ? '[data-testid="dashboard"]' : '[data-testid^="language-"]';
+    const target = start.signedIn ? '[data-testid="dashboard"]' : '[data-testid^="language-"]';
     const traceEvents: unknown[] = [];
     let traced = Promise.resolve();
     if (traceFile) {
@@ -291,12 +360,12 @@ async function oneStart(
       );
     }
     await cdp.send('Page.navigate', { url: base }, sessionId);
-    const deadline = Date.now() + 60_000;
-    const poll = `!!document.querySelector('${target}') && (window.__bench.shown ||= performance.now()) > 0`;
-    while (!(await cdp.evaluate<boolean>(sessionId, poll))) {
-      if (Date.now() > deadline) throw new Error(`${target} did not appear`);
-      await sleep(50);
-    }
+    await waitFor(
+      cdp,
+      sessionId,
+      target,
+      `!!document.querySelector('${target}') && (window.__bench.shown ||= performance.now()) > 0`,
+    );
     // The first tap comes once the screen is drawn: the frame after the one
     // that paints it has begun.
     await cdp.evaluate(
@@ -330,9 +399,7 @@ async function oneStart(
       );
     return figures(record);
   } finally {
-    stopAnswering();
-    await cdp.send('Target.closeTarget', { targetId });
-    await cdp.send('Target.disposeBrowserContext', { browserContextId });
+    await close();
   }
 }
 
@@ -395,21 +462,32 @@ async function main(): Promise<void> {
     await waitForServer(base);
     console.log(`first screen JavaScript: ${gzipKb.toFixed(1)} kB gzip (production build)`);
     console.log(`CPU throttling ${String(cpu)}x, 390x844, median of ${String(runs)} runs`);
-    const starts = [false, true].filter(
-      (signedIn) => only === undefined || only === (signedIn ? 'dashboard' : 'welcome'),
-    );
-    for (const signedIn of starts) {
+    const chosen = (name: Start['name']) => only === undefined || only === name;
+    const starts: Start[] = [];
+    if (chosen('welcome'))
+      starts.push({ name: 'welcome', label: 'welcome (signed out)', signedIn: false });
+    if (chosen('dashboard'))
+      starts.push({
+        name: 'dashboard',
+        label: 'dashboard (signed in, what the last start stored)',
+        signedIn: true,
+        stored: await storageAfterSignedInStart(cdp),
+      });
+    if (chosen('dashboard-first'))
+      starts.push({
+        name: 'dashboard-first',
+        label: 'dashboard (signed in, nothing stored: the catalogue is read and stored)',
+        signedIn: true,
+      });
+    for (const start of starts) {
       const all: StartFigures[] = [];
       for (let i = 0; i < runs; i += 1) {
-        const traceFile =
-          tracePrefix && i === 0
-            ? `${tracePrefix}-${signedIn ? 'dashboard' : 'welcome'}.json`
-            : undefined;
-        all.push(await oneStart(cdp, signedIn, traceFile));
+        const traceFile = tracePrefix && i === 0 ? `${tracePrefix}-${start.name}.json` : undefined;
+        all.push(await oneStart(cdp, start, traceFile));
       }
       const m = (pick: (f: StartFigures) => number) => median(all.map(pick)).toFixed(0);
       console.log(
-        `${signedIn ? 'dashboard (signed in)' : 'welcome (signed out)'}: LCP ${m((f) => f.lcp)} ms, long tasks ${m((f) => f.longTasks)} ms, first tap handled at ${m((f) => f.firstTap)} ms`,
+        `${start.label}: LCP ${m((f) => f.lcp)} ms, long tasks ${m((f) => f.longTasks)} ms, first tap handled at ${m((f) => f.firstTap)} ms`,
       );
       const targets = [...new Set(all.map((f) => f.tapTarget))].join('; ');
       console.log(

@@ -2,6 +2,7 @@ import { KorvaneApiClient } from '../korvane_api/korvane_client';
 import { UserPreferences } from '../korvane_shared_preferences/user_preferences';
 import { preloadLazyAreas } from '../toolkit/assemble';
 import { logger } from '../toolkit/logger';
+import { yieldToBrowser } from '../toolkit/yield_to_browser';
 import { UsersRepo } from '../users_repository/users_repo';
 import { VehicleRepository } from '../vehicle_repository/vehicle_repository';
 import type { DashboardCubit } from './bloc/dashboard_cubit/dashboard_cubit';
@@ -30,7 +31,7 @@ let loading: Promise<LateStateHolderClasses> | null = null;
  * on: fetched all at once (not awaited) when the first routed screen loads,
  * so that no first call waits for a chain of chunks.
  */
-function preloadServiceAreas(): void {
+async function preloadServiceAreas(): Promise<void> {
   const targets = [
     KorvaneApiClient.prototype,
     UsersRepo.prototype,
@@ -41,17 +42,36 @@ function preloadServiceAreas(): void {
     preloadLazyAreas(target).catch((error: unknown) =>
       logger.warn(`Service areas not preloaded: ${String(error)}`),
     );
+    await yieldToBrowser();
   }
+}
+
+/**
+ * Imports the three classes' chunks, one per task: each import adds a
+ * module-preload link for every chunk it needs, and adding them all at once
+ * held the page for one long task.
+ */
+async function importClasses() {
+  const imports: Promise<unknown>[] = [];
+  const started = <T>(module: Promise<T>): Promise<T> => {
+    // A failure is reported by the Promise.all below, not as unhandled.
+    module.catch(() => undefined);
+    imports.push(module);
+    return module;
+  };
+  const dashboard = started(import('./bloc/dashboard_cubit/dashboard_cubit'));
+  await yieldToBrowser();
+  const home = started(import('./bloc/home_screen_cubit/home_screen_cubit'));
+  await yieldToBrowser();
+  const signup = started(import('./bloc/signup_cubit/signup_cubit'));
+  await Promise.all(imports);
+  return Promise.all([dashboard, home, signup]);
 }
 
 /** Loads the classes once; a failed load is tried afresh on the next call. */
 export function loadLateStateHolders(): Promise<LateStateHolderClasses> {
-  if (!loading) preloadServiceAreas();
-  loading ??= Promise.all([
-    import('./bloc/dashboard_cubit/dashboard_cubit'),
-    import('./bloc/home_screen_cubit/home_screen_cubit'),
-    import('./bloc/signup_cubit/signup_cubit'),
-  ]).then(
+  if (!loading) void preloadServiceAreas();
+  loading ??= importClasses().then(
     ([dashboard, home, signup]) => {
       loaded = {
         DashboardCubit: dashboard.DashboardCubit,

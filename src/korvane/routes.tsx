@@ -1,6 +1,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { retryableLazy } from '../toolkit/error_boundary';
 import { logger } from '../toolkit/logger';
+import { yieldToBrowser } from '../toolkit/yield_to_browser';
 import type { RouteTable } from '../toolkit/navigator';
 import { useRead } from '../toolkit/providers';
 import { HomeScreenCubitToken } from './app_providers';
@@ -18,7 +19,17 @@ type ScreenModule<P> = Promise<{ default: ComponentType<P> }>;
  * app-wide state holders that screens read and the first screen does without.
  */
 function screenChunk<P>(load: () => ScreenModule<P>): () => ScreenModule<P> {
-  return () => Promise.all([load(), loadLateStateHolders()]).then(([module]) => module);
+  return async () => {
+    const classes = loadLateStateHolders();
+    // A failure is reported below, not as unhandled.
+    classes.catch(() => undefined);
+    // The screen's chunk is asked for in a task of its own: each request
+    // adds a module-preload link for every chunk it needs.
+    await yieldToBrowser();
+    const module = await load();
+    await classes;
+    return module;
+  };
 }
 
 /** A screen with no constructor arguments whose code `load` brings (see `screenChunk`). */

@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InlineSvg } from './inline_svg';
+import { InlineSvg, preloadInlineSvgs } from './inline_svg';
 
 const DRAWING =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48"><rect x="8" y="8" width="20" height="34"/></svg>';
@@ -32,6 +32,16 @@ describe('InlineSvg', () => {
     expect([box.style.width, box.style.height]).toEqual(['26px', '26px']);
     expect(container.querySelector('img')).toBeNull();
     expect(fetchFile).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a preloaded file in the first frame', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(answer(DRAWING))),
+    );
+    await preloadInlineSvgs(['/icons/early.svg']);
+    const { container } = render(<InlineSvg src="/icons/early.svg" width={26} height={26} />);
+    expect(container.querySelector('svg rect')).not.toBeNull();
   });
 
   it.each([

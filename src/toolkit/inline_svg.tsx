@@ -4,6 +4,8 @@ const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 
 /** Each file's drawing, read once; null when it cannot be read or holds no SVG drawing. */
 const drawings = new Map<string, Promise<Element | null>>();
+/** The drawings read so far, for a view drawn after its file was read. */
+const read = new Map<string, Element | null>();
 
 function readDrawing(url: string): Promise<Element | null> {
   let drawing = drawings.get(url);
@@ -15,10 +17,23 @@ function readDrawing(url: string): Promise<Element | null> {
         const root = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
         return root.namespaceURI === SVG_NAMESPACE && root.localName === 'svg' ? root : null;
       })
-      .catch(() => null);
+      .catch(() => null)
+      .then((root) => {
+        read.set(url, root);
+        return root;
+      });
     drawings.set(url, drawing);
   }
   return drawing;
+}
+
+/**
+ * Starts reading SVG files that a screen is about to draw, so that its first
+ * frame has them (else each comes in a frame of its own, and the screen is
+ * laid out again). Resolves once every file is read or found unreadable.
+ */
+export async function preloadInlineSvgs(urls: readonly string[]): Promise<void> {
+  await Promise.all(urls.map(readDrawing));
 }
 
 export interface InlineSvgProps {
@@ -39,11 +54,11 @@ export interface InlineSvgProps {
  */
 export function InlineSvg({ src, width, height, style }: InlineSvgProps) {
   const host = useRef<HTMLSpanElement>(null);
-  const [unreadable, setUnreadable] = useState(false);
+  const [unreadable, setUnreadable] = useState(() => read.get(src) === null);
 
   useLayoutEffect(() => {
     let live = true;
-    void readDrawing(src).then((drawing) => {
+    const show = (drawing: Element | null) => {
       const element = host.current;
       if (!live || !element) return;
       if (!drawing) {
@@ -56,7 +71,11 @@ export function InlineSvg({ src, width, height, style }: InlineSvgProps) {
       copy.setAttribute('height', '100%');
       copy.setAttribute('focusable', 'false');
       element.replaceChildren(copy);
-    });
+    };
+    // A drawing already read goes in before this frame is laid out.
+    const known = read.get(src);
+    if (known) show(known);
+    else void readDrawing(src).then(show);
     return () => {
       live = false;
     };

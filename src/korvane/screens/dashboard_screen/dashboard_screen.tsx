@@ -15,6 +15,7 @@ import { ErrorBoundary, retryableLazy } from '../../../toolkit/error_boundary';
 import { screenErrorView } from '../../custom_widgets/screen_error_view';
 import { useBackHandler } from '../../../toolkit/navigator';
 import { useCubitState, useRead } from '../../../toolkit/providers';
+import { preloadInlineSvgs } from '../../../toolkit/inline_svg';
 import { useScreenScale } from '../../../toolkit/scaler';
 import { PageVisibilityScope } from '../../../toolkit/visibility';
 import { DashboardCubitToken, HomeScreenCubitToken } from '../../app_providers';
@@ -33,6 +34,7 @@ import { useMaybeAppLocalizations, type AppLocalizations } from '../../l10n';
 import { CommonUtils } from '../../utils/common_utils';
 import { menuGeometry, type MenuGeometry } from './responsive_config';
 import {
+  assetUrl,
   CustomBottomNavigationBarItem,
   DASHBOARD_BLUE,
 } from './widgets/custom_bottom_navigation_bar_item';
@@ -168,6 +170,10 @@ export const DASHBOARD_TILES: ReadonlyArray<{
   { iconPath: 'assets/images/emergency.svg', title: (t) => t.emergency, subtitle: null },
   { iconPath: 'assets/images/link.svg', title: (t) => t.important, subtitle: (t) => t.links },
 ];
+
+// The tiles' icons are read while the dashboard's data loads, so that its
+// first frame draws them.
+void preloadInlineSvgs(DASHBOARD_TILES.map((tile) => assetUrl(tile.iconPath)));
 
 /** A localized text, or empty when the texts are missing. */
 function textOf(texts: AppLocalizations | null, of: TextOf | null): string {

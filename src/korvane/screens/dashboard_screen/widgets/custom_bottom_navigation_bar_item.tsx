@@ -25,6 +25,28 @@ function overflows(element: HTMLElement): boolean {
   );
 }
 
+/** Fits asked for in this commit, run together once it is done. */
+let pendingFits: (() => void)[] | null = null;
+
+/**
+ * Runs `fit` once the commit that asked for it is done (before the frame is
+ * drawn). Each tile's drawings go in during the commit; fitting one tile as
+ * soon as it is in would read the layout between two tiles' changes, so that
+ * every tile forced a layout of its own.
+ */
+function fitAfterCommit(fit: () => void): void {
+  if (pendingFits) {
+    pendingFits.push(fit);
+    return;
+  }
+  pendingFits = [fit];
+  queueMicrotask(() => {
+    const fits = pendingFits ?? [];
+    pendingFits = null;
+    for (const run of fits) run();
+  });
+}
+
 /**
  * Fits the tile's texts: each wraps to two lines at its spaces, then all
  * shrink together (down to 60 %) until no text is cut and the tile holds the
@@ -66,18 +88,26 @@ function useFittedTexts(
         if (!cut()) return;
       }
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    let width = container.clientWidth;
-    let height = container.clientHeight;
-    const observer = new ResizeObserver(() => {
-      if (container.clientWidth === width && container.clientHeight === height) return;
-      width = container.clientWidth;
-      height = container.clientHeight;
+    let live = true;
+    let observer: ResizeObserver | undefined;
+    fitAfterCommit(() => {
+      if (!live) return;
       fit();
+      if (typeof ResizeObserver === 'undefined') return;
+      let width = container.clientWidth;
+      let height = container.clientHeight;
+      observer = new ResizeObserver(() => {
+        if (container.clientWidth === width && container.clientHeight === height) return;
+        width = container.clientWidth;
+        height = container.clientHeight;
+        fit();
+      });
+      observer.observe(container);
     });
-    observer.observe(container);
-    return () => observer.disconnect();
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
     // The texts' sizes and contents are in `deps`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
@@ -226,6 +256,9 @@ export function CustomBottomNavigationBarItem({
               : 'none',
           transition: styleTransition,
           overflow: 'hidden',
+          // The box's size comes from the cell, never from what it holds, so
+          // fitting its texts lays out this tile alone, not the whole page.
+          contain: 'size layout',
         }}
       >
         {/* The icon's box gives up its padding first when a short cell cannot hold everything. */}
