@@ -26,7 +26,8 @@ export const greenSwatch = {
   900: '#142006',
 } as const;
 
-const FONT = '"Inter", "Noto Sans", system-ui, sans-serif';
+/** The font stack of every text of the app. */
+export const APP_FONT_FAMILY = '"Inter", "Noto Sans", system-ui, sans-serif';
 
 /** The light theme; sizes in px follow the density unit of the screen scaler. */
 export function createAppTheme(defaultFontSize = 14): Theme {
@@ -40,7 +41,7 @@ export function createAppTheme(defaultFontSize = 14): Theme {
       text: { secondary: AppColors.greyText },
     },
     typography: {
-      fontFamily: FONT,
+      fontFamily: APP_FONT_FAMILY,
       fontSize: defaultFontSize,
       subtitle1: { color: AppColors.greyText, fontSize: defaultFontSize, fontWeight: 500 },
     },

@@ -2,9 +2,11 @@ import { Button } from '@mui/material';
 import { useCallback, useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState, useRead } from '../../../toolkit/providers';
 import { connectivity } from '../../../platform/connectivity';
+import { UserPreferences } from '../../../korvane_shared_preferences';
 import { useNavigator } from '../../../toolkit/navigator';
 import { useScreenScale } from '../../../toolkit/scaler';
 import { unawaited } from '../../../toolkit/fire_and_forget';
+import { warmUpFonts } from '../../../toolkit/font_warm_up';
 import { yieldToBrowser } from '../../../toolkit/yield_to_browser';
 import { logger } from '../../../toolkit/logger';
 import {
@@ -22,7 +24,7 @@ import { Language } from '../../language_classes/language';
 import { getSelectedLanguage, setLocale } from '../../language_classes/language_constants';
 import { MyApp, useMyAppHandle } from '../../my_app';
 import { preloadDashboard } from '../../routes';
-import { AppColors } from '../../theme';
+import { APP_FONT_FAMILY, AppColors } from '../../theme';
 import { showSnackBar } from '../../utils/common/snack_bar_text';
 import { checkLogin, runPostLoginSteps } from './post_login_steps';
 import { appUpdateAvailable, isUpdateDialogOpen, serverDown } from './welcome_dialogs';
@@ -66,6 +68,20 @@ export function WelcomeScreen() {
   const [selectedLanguage, setSelectedLanguage] = useState<Language>(() =>
     languageOf(localeLanguageCode(locale)),
   );
+
+  // A start without a stored login goes on to the language tiles, each in
+  // its own script: once the splash is drawn, the device's fonts for them
+  // are looked up, one script per task, so that the tiles' first layout
+  // does not look for all of them at once.
+  useEffect(() => {
+    unawaited(async () => {
+      if (await UserPreferences.getLogin()) return;
+      const samples = Language.languageList
+        .filter((language) => language.languageCode !== 'en')
+        .map((language) => ({ text: language.name, lang: language.languageCode }));
+      await warmUpFonts(samples, `500 16px ${APP_FONT_FAMILY}`);
+    }, 'Font look-up for the language tiles');
+  }, []);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { warmUpFonts } from './font_warm_up';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('warmUpFonts', () => {
+  it('lays out each sample in its language, out of sight, then leaves the page as it was', async () => {
+    const laidOut: string[] = [];
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const host = this.parentElement as HTMLElement;
+      laidOut.push(`${this.lang}:${this.textContent ?? ''}:${host.style.visibility}`);
+      return 10;
+    });
+    const before = document.body.innerHTML;
+    const done = warmUpFonts(
+      [
+        { text: 'தமிழ்', lang: 'ta' },
+        { text: 'ಕನ್ನಡ', lang: 'kn' },
+      ],
+      '500 16px "Inter", sans-serif',
+    );
+    // One sample per task: the second waits for the browser's turn.
+    expect(laidOut).toEqual(['ta:தமிழ்:hidden']);
+    await done;
+    expect(laidOut).toEqual(['ta:தமிழ்:hidden', 'kn:ಕನ್ನಡ:hidden']);
+    expect(document.body.innerHTML).toBe(before);
+  });
+});
