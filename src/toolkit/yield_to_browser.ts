@@ -18,3 +18,17 @@ export function yieldToBrowser(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+/**
+ * Resolves in a task after the next frame has been drawn (at once where the
+ * page draws no frames).
+ */
+export async function afterNextFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return;
+  await new Promise<void>((drawn) => {
+    requestAnimationFrame(() => {
+      drawn();
+    });
+  });
+  await yieldToBrowser();
+}

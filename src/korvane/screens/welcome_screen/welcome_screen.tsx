@@ -7,7 +7,7 @@ import { useNavigator } from '../../../toolkit/navigator';
 import { useScreenScale } from '../../../toolkit/scaler';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { warmUpFonts } from '../../../toolkit/font_warm_up';
-import { yieldToBrowser } from '../../../toolkit/yield_to_browser';
+import { afterNextFrame, yieldToBrowser } from '../../../toolkit/yield_to_browser';
 import { logger } from '../../../toolkit/logger';
 import {
   AuthenticationCubitToken,
@@ -76,6 +76,7 @@ export function WelcomeScreen() {
   useEffect(() => {
     unawaited(async () => {
       if (await UserPreferences.getLogin()) return;
+      await afterNextFrame();
       const samples = Language.languageList
         .filter((language) => language.languageCode !== 'en')
         .map((language) => ({ text: language.name, lang: language.languageCode }));
