@@ -5,8 +5,8 @@
  *
  * It builds a production-shaped bundle (production mode, no stand-in inside,
  * the service and the remote flags on local stand-in host names), serves it,
- * and answers the start-up requests with the stand-in's own handlers and data
- * for the demo user. Chromium is driven over its bare debugging pipe
+ * and answers the service's requests with the stand-in's own handlers and
+ * data for the demo user. Chromium is driven over its bare debugging pipe
  * (cdp_pipe.ts), not through Playwright, whose inspector domains add work to
  * the page that a phone never does. Each start runs in a fresh Chromium
  * context at a 390×844 phone viewport with 4× CPU throttling; the median of
@@ -16,10 +16,17 @@
  * then the long-task time of handling that tap (until 500 ms after it) and
  * what the tap landed on.
  *
+ * The signed-in start is measured twice: with the local storage that an
+ * earlier signed-in start left (a returning user: the catalogue is stored and
+ * its tag unchanged), and with nothing stored (the catalogue is read and
+ * stored, as after a change of the catalogue).
+ *
  * Usage: npm run bench:start [-- --runs 5 --port 4291 --cpu 4 --no-build --tasks]
- * (--only welcome|dashboard benches one start; --tasks lists each run's long tasks as start+duration in ms; --trace <prefix>
- * writes a Chrome trace of each start's first run to <prefix>-welcome.json and
- * <prefix>-dashboard.json, to open in DevTools' performance panel)
+ * --only welcome|dashboard|dashboard-first benches one start; --tasks lists
+ * each run's long tasks as start+duration in ms; --trace <prefix> writes a
+ * Chrome trace of each start's first run to <prefix>-<start>.json, to open in
+ * DevTools' performance panel; --out-dir <dir> benches the build in <dir>
+ * (with --no-build, one already made).
  */
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -323,9 +330,7 @@ async function storageAfterSignedInStart(cdp: CdpPipe): Promise<[string, string]
       page.sessionId,
       'JSON.stringify(Object.entries(localStorage))',
     );
-    const parsed = JSON.parse(entries) as [string, string][];
-    if (process.env.BENCH_KEYS) for (const [k, v] of parsed) console.log(k, v.length, v.slice(0, 80));
-    return parsed;
+    return JSON.parse(entries) as [string, string][];
   } finally {
     await page.close();
   }
