@@ -12,7 +12,7 @@ describe('warmUpFonts', () => {
       this: HTMLElement,
     ) {
       const host = this.parentElement as HTMLElement;
-      laidOut.push(`${this.lang}:${this.textContent ?? ''}:${host.style.visibility}`);
+      laidOut.push(`${this.lang}:${String(this.textContent)}:${host.style.visibility}`);
       return 10;
     });
     const before = document.body.innerHTML;
