@@ -163,6 +163,8 @@ interface BenchRecord {
   target: string;
   /** When the bench first found the screen in the page. */
   shown: number;
+  /** What the largest paint drew: its element and the nearest test id. */
+  lcpOf: string;
 }
 
 /**
@@ -171,9 +173,15 @@ interface BenchRecord {
  */
 function recorder(): void {
   const w = window as unknown as { __bench: BenchRecord };
-  w.__bench = { lcp: 0, tasks: [], tap: 0, target: '', shown: 0 };
+  w.__bench = { lcp: 0, tasks: [], tap: 0, target: '', shown: 0, lcpOf: '' };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.__bench.lcp = entry.startTime;
+    for (const entry of list.getEntries()) {
+      w.__bench.lcp = entry.startTime;
+      const element = (entry as PerformanceEntry & { element?: Element | null }).element;
+      w.__bench.lcpOf = element
+        ? `${element.tagName.toLowerCase()} in ${element.closest('[data-testid]')?.getAttribute('data-testid') ?? '?'}`
+        : '?';
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) w.__bench.tasks.push([entry.startTime, entry.duration]);
@@ -399,7 +407,7 @@ async function oneStart(cdp: CdpPipe, start: Start, traceFile?: string): Promise
     const record = await cdp.evaluate<BenchRecord>(sessionId, 'window.__bench');
     if (listTasks)
       console.log(
-        `  run: LCP ${record.lcp.toFixed(0)} ms, shown ${record.shown.toFixed(0)} ms, tap ${record.tap.toFixed(0)} ms, long tasks at ` +
+        `  run: LCP ${record.lcp.toFixed(0)} ms (${record.lcpOf}), shown ${record.shown.toFixed(0)} ms, tap ${record.tap.toFixed(0)} ms, long tasks at ` +
           record.tasks.map(([s, d]) => `${s.toFixed(0)}+${d.toFixed(0)}`).join(' '),
       );
     return figures(record);
