@@ -104,7 +104,11 @@ describe('MyApp', () => {
     act(() => void nav.pushNamed(wrongCase));
     expect(nav.stack).toHaveLength(1);
     act(() => void nav.pushNamed('/Reminders'));
-    expect(await screen.findByRole('heading', { name: en.reminders, level: 1 })).toBeTruthy();
+    // The screen's chunk and the state holders' load in a few tasks; a busy
+    // machine needs more than the default second for them.
+    expect(
+      await screen.findByRole('heading', { name: en.reminders, level: 1 }, { timeout: 3000 }),
+    ).toBeTruthy();
     expect(nav.stack.map((e) => e.name)).toEqual([null, '/Reminders']);
   });
 

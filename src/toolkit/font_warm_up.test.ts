@@ -29,4 +29,18 @@ describe('warmUpFonts', () => {
     expect(laidOut).toEqual(['ta:தமிழ்:hidden', 'kn:ಕನ್ನಡ:hidden']);
     expect(document.body.innerHTML).toBe(before);
   });
+
+  it('stops at the first sample where nothing is laid out', async () => {
+    const widths = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(0);
+    const before = document.body.innerHTML;
+    await warmUpFonts(
+      [
+        { text: 'தமிழ்', lang: 'ta' },
+        { text: 'ಕನ್ನಡ', lang: 'kn' },
+      ],
+      '500 16px sans-serif',
+    );
+    expect(widths).toHaveBeenCalledTimes(1);
+    expect(document.body.innerHTML).toBe(before);
+  });
 });

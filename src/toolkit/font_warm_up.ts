@@ -12,7 +12,8 @@ export interface ScriptSample {
  * fonts lack sends the browser looking for a device font that has it, once
  * per script; a screen that shows many scripts at once otherwise pays for
  * all of them in one layout. The samples are laid out out of sight, in
- * `font` (a CSS font shorthand), and removed when done. Resolves when done.
+ * `font` (a CSS font shorthand), and removed when done; a page that lays
+ * out nothing stops at the first. Resolves when done.
  */
 export async function warmUpFonts(samples: readonly ScriptSample[], font: string): Promise<void> {
   if (typeof document === 'undefined') return;
@@ -28,8 +29,9 @@ export async function warmUpFonts(samples: readonly ScriptSample[], font: string
       span.lang = sample.lang;
       span.textContent = sample.text;
       host.append(span);
-      // Reading its size lays it out, which picks the fonts for its text.
-      void span.offsetWidth;
+      // Reading its size lays it out, which picks the fonts for its text. A
+      // page that lays nothing out (no width) has no fonts to find.
+      if (span.offsetWidth === 0) break;
       await yieldToBrowser();
     }
   } finally {

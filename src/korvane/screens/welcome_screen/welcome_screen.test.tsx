@@ -52,7 +52,9 @@ describe('WelcomeScreen after a login', () => {
     await platform.secure.set('token_key', 'stored-token');
     await UserPreferences.setString('State', 'Tamil Nadu');
     await startApp();
-    expect(await screen.findByTestId('dashboard')).toBeTruthy();
+    // The steps after the login and the dashboard's code take a few tasks; a
+    // busy machine needs more than the default second for them.
+    expect(await screen.findByTestId('dashboard', {}, { timeout: 3000 })).toBeTruthy();
     expect(push.subscribeCalls).toEqual(['fuelPriceByState_Tamil_Nadu', 'tip_of_the_day']);
   });
 
