@@ -28,8 +28,9 @@ let loading: Promise<LateStateHolderClasses> | null = null;
 /**
  * The lazy areas of the client, the repositories and the stored records,
  * which the screens behind the welcome screen call from their first frame
- * on: fetched all at once (not awaited) when the first routed screen loads,
- * so that no first call waits for a chain of chunks.
+ * on: fetched together (not awaited) when the first routed screen loads,
+ * each target's first area in a task of its own, so that no first call
+ * waits for a chain of chunks.
  */
 async function preloadServiceAreas(): Promise<void> {
   const targets = [

@@ -20,8 +20,8 @@ export function yieldToBrowser(): Promise<void> {
 }
 
 /**
- * Resolves in a task after the next frame has been drawn (at once where the
- * page draws no frames).
+ * Resolves in a task after the next frame has been drawn (at once where
+ * there is no `requestAnimationFrame`).
  */
 export async function afterNextFrame(): Promise<void> {
   if (typeof requestAnimationFrame !== 'function') return;

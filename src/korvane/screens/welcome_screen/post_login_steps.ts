@@ -140,7 +140,8 @@ export async function runPostLoginSteps(context: PostLoginContext): Promise<void
     async () => (await import('../../utils/common/voice')).setLanguageAndPitch(),
     'Voice language',
   );
-  // The dashboard's first render starts in a task of its own.
+  // Opening the dashboard (its code first, then its render) starts in a
+  // task of its own.
   await yieldToBrowser();
   if (isMounted()) context.openDashboard();
 }
