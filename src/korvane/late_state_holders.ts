@@ -2,7 +2,7 @@ import { KorvaneApiClient } from '../korvane_api/korvane_client';
 import { UserPreferences } from '../korvane_shared_preferences/user_preferences';
 import { preloadLazyAreas } from '../toolkit/assemble';
 import { logger } from '../toolkit/logger';
-import { yieldToBrowser } from '../toolkit/yield_to_browser';
+import { startOnePerTask } from '../toolkit/yield_to_browser';
 import { UsersRepo } from '../users_repository/users_repo';
 import { VehicleRepository } from '../vehicle_repository/vehicle_repository';
 import type { DashboardCubit } from './bloc/dashboard_cubit/dashboard_cubit';
@@ -39,12 +39,14 @@ async function preloadServiceAreas(): Promise<void> {
     VehicleRepository.prototype,
     UserPreferences,
   ];
-  for (const target of targets) {
-    preloadLazyAreas(target).catch((error: unknown) =>
-      logger.warn(`Service areas not preloaded: ${String(error)}`),
-    );
-    await yieldToBrowser();
-  }
+  await startOnePerTask(
+    targets.map(
+      (target) => () =>
+        preloadLazyAreas(target).catch((error: unknown) =>
+          logger.warn(`Service areas not preloaded: ${String(error)}`),
+        ),
+    ),
+  );
 }
 
 /**
@@ -52,21 +54,12 @@ async function preloadServiceAreas(): Promise<void> {
  * module-preload link for every chunk it needs, and adding them all at once
  * held the page for one long task.
  */
-async function importClasses() {
-  const imports: Promise<unknown>[] = [];
-  const started = <T>(module: Promise<T>): Promise<T> => {
-    // A failure is reported by the Promise.all below, not as unhandled.
-    module.catch(() => undefined);
-    imports.push(module);
-    return module;
-  };
-  const dashboard = started(import('./bloc/dashboard_cubit/dashboard_cubit'));
-  await yieldToBrowser();
-  const home = started(import('./bloc/home_screen_cubit/home_screen_cubit'));
-  await yieldToBrowser();
-  const signup = started(import('./bloc/signup_cubit/signup_cubit'));
-  await Promise.all(imports);
-  return Promise.all([dashboard, home, signup]);
+function importClasses() {
+  return startOnePerTask([
+    () => import('./bloc/dashboard_cubit/dashboard_cubit'),
+    () => import('./bloc/home_screen_cubit/home_screen_cubit'),
+    () => import('./bloc/signup_cubit/signup_cubit'),
+  ] as const);
 }
 
 /** Loads the classes once; a failed load is tried afresh on the next call. */

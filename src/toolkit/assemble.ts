@@ -1,4 +1,4 @@
-import { yieldToBrowser } from './yield_to_browser';
+import { startOnePerTask } from './yield_to_browser';
 type AnyConstructor = abstract new (...args: never[]) => object;
 
 /** A core class with the operations of its areas on its instances. */
@@ -113,13 +113,5 @@ export async function preloadLazyAreas(target: object): Promise<void> {
   // One area's chunk is asked for per task: each request adds the chunk's
   // module-preload links to the page, and all of them at once would be one
   // long task.
-  const loads: Promise<object>[] = [];
-  for (const load of areas) {
-    const loaded = load();
-    // Failures are reported by the Promise.all below, not as unhandled.
-    loaded.catch(() => undefined);
-    loads.push(loaded);
-    await yieldToBrowser();
-  }
-  await Promise.all(loads);
+  await startOnePerTask([...areas]);
 }

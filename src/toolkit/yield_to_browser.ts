@@ -32,3 +32,23 @@ export async function afterNextFrame(): Promise<void> {
   });
   await yieldToBrowser();
 }
+
+/**
+ * Calls each of `starts` in a task of its own (a turn for the browser after
+ * each), then waits for all of them: for work whose start is itself costly,
+ * such as a dynamic import, which adds a module-preload link for each chunk
+ * it needs. Resolves with their results in order; rejects with the first
+ * failure, which is never reported as unhandled while the others start.
+ */
+export async function startOnePerTask<T extends readonly (() => Promise<unknown>)[]>(
+  starts: T,
+): Promise<{ -readonly [K in keyof T]: Awaited<ReturnType<T[K]>> }> {
+  const started: Promise<unknown>[] = [];
+  for (const start of starts) {
+    const result = start();
+    result.catch(() => undefined);
+    started.push(result);
+    await yieldToBrowser();
+  }
+  return (await Promise.all(started)) as { -readonly [K in keyof T]: Awaited<ReturnType<T[K]>> };
+}
