@@ -94,11 +94,14 @@ describe('main', () => {
   });
   afterEach(() => appServices.resetForTests());
 
-  async function start(): Promise<ReactElement> {
+  /** Runs start-up; the root view reports its first frame unless `drawn` is false. */
+  async function start(drawn = true): Promise<ReactElement> {
     const render = vi.fn<(app: ReactElement) => void>();
     await main({ render, standIn: false });
     expect(render).toHaveBeenCalledTimes(1);
-    return render.mock.calls[0]?.[0] as ReactElement;
+    const app = render.mock.calls[0]?.[0] as ReactElement;
+    if (drawn) (app.props as MyAppProps).onFirstFrame?.();
+    return app;
   }
 
   it('runs the start-up steps and shows the root view with the three repositories', async () => {
@@ -128,6 +131,14 @@ describe('main', () => {
     expect(props.vehicleRepository).toBe(appServices.vehicleRepository);
     expect(props.usersRepo).toBe(appServices.usersRepo);
     expect(appServices.client.googleMapApiKeyBaedOnDebugMode).toBe('stand-in-google-maps-key');
+  });
+
+  it('sets up local notifications only once the first frame is drawn', async () => {
+    const app = await start(false);
+    await settle();
+    expect(devices.notifications.setup).toBeNull();
+    (app.props as MyAppProps).onFirstFrame?.();
+    await vi.waitFor(() => expect(devices.notifications.setup?.channels).toHaveLength(1));
   });
 
   it('still shows the root view when the push service cannot start', async () => {

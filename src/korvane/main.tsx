@@ -22,6 +22,7 @@ import { logger } from '../toolkit/logger';
 import { UsersRepo } from '../users_repository';
 import { VehicleRepository } from '../vehicle_repository';
 import { appServices } from './app_services';
+import { installBenchSession } from './bench_session';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { getLocale } from './language_classes/language_constants';
 import { MyApp } from './my_app';
@@ -98,17 +99,23 @@ export async function main(options: StartOptions = {}): Promise<void> {
     const { startStandIn } = await import('../../stand_in/browser');
     await startStandIn();
   }
-  if (__BENCH__) {
-    const { installBenchSession } = await import('./bench_session');
-    installBenchSession();
-  }
+  // The benchmark's build only; elsewhere the import is dropped.
+  if (__BENCH__) installBenchSession();
   // The code of the app-event step is fetched while the steps before it run;
   // the step itself runs in its place below.
   const appEventsCode = import('./utils/app_events/facebook_events_service');
   appEventsCode.catch(() => undefined);
-  // The snack bar's code comes in alongside start-up: the bar that tells of a
-  // lost connection must not need the network to show.
-  void SnackBarView.preload();
+  // Code that the first frame does not draw with loads once the root view
+  // has drawn it: the steps below that need it are issued in their order, but
+  // downloading and evaluating their code would share the page with the
+  // first frame's render.
+  let firstFrameDrawn = (): void => undefined;
+  const firstFrame = new Promise<void>((drawn) => {
+    firstFrameDrawn = drawn;
+  });
+  // The snack bar's code comes in then: the bar that tells of a lost
+  // connection must not need the network to show.
+  void firstFrame.then(() => SnackBarView.preload());
   // Preferences are read into memory before anything reads them.
   await UserPreferences.init();
   // Each step below starts in a task of its own: chained on settled promises
@@ -146,10 +153,10 @@ export async function main(options: StartOptions = {}): Promise<void> {
     logger.warn(`App events not started: ${errorText(error)}`);
   }
   await yieldToBrowser();
-  unawaited(
-    async () => (await import('./utils/ads/ad_manager')).initializeMobileAds(),
-    'Mobile ads start',
-  );
+  unawaited(async () => {
+    await firstFrame;
+    await (await import('./utils/ads/ad_manager')).initializeMobileAds();
+  }, 'Mobile ads start');
 
   const client = new KorvaneApiClient(config.googleMapsKey);
 
@@ -160,16 +167,16 @@ export async function main(options: StartOptions = {}): Promise<void> {
     logger.warn(`Notification permission not asked: ${errorText(error)}`);
   }
   await yieldToBrowser();
-  unawaited(
-    async () =>
-      (await import('../platform/local_notifications')).localNotifications.get().initialize({
-        defaultIcon: DEFAULT_NOTIFICATION_ICON,
-        channels: [BASIC_CHANNEL],
-        channelGroups: [BASIC_CHANNEL_GROUP],
-        debug: false,
-      }),
-    'Local notifications set-up',
-  );
+  unawaited(async () => {
+    await firstFrame;
+    const { localNotifications } = await import('../platform/local_notifications');
+    await localNotifications.get().initialize({
+      defaultIcon: DEFAULT_NOTIFICATION_ICON,
+      channels: [BASIC_CHANNEL],
+      channelGroups: [BASIC_CHANNEL_GROUP],
+      debug: false,
+    });
+  }, 'Local notifications set-up');
 
   const authRepo = new AuthRepo(client);
   const vehicleRepository = new VehicleRepository(client);
@@ -187,6 +194,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
       vehicleRepository={vehicleRepository}
       usersRepo={usersRepo}
       initialLocale={locale}
+      onFirstFrame={firstFrameDrawn}
     />,
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserPreferences } from '../korvane_shared_preferences';
@@ -61,6 +61,13 @@ describe('MyApp', () => {
     expect(screen.getByRole('button', { name: en.newUser })).toBeTruthy();
     // One start check, even under the development double mount.
     expect(flags.reads).toEqual(['app_data']);
+  });
+
+  it('sets up local notifications once its first frame is drawn', async () => {
+    const notifications = new FakeLocalNotifications();
+    localNotifications.set(notifications);
+    await startApp();
+    await waitFor(() => expect(notifications.setup?.channels[0]?.key).toBe('basic_channel'));
   });
 
   it('shows the stored language', async () => {

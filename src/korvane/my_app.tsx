@@ -11,6 +11,7 @@ import {
 import type { AuthRepo } from '../auth_repository';
 import { backButton } from '../platform/back_button';
 import { unawaited } from '../toolkit/fire_and_forget';
+import { afterNextFrame } from '../toolkit/yield_to_browser';
 import { logger } from '../toolkit/logger';
 import { ModalFrame, NavigatorController, NavigatorView, navigatorRef } from '../toolkit/navigator';
 import { CubitProvider, ValueProvider } from '../toolkit/providers';
@@ -60,6 +61,8 @@ export interface MyAppProps {
   readonly usersRepo: UsersRepo;
   /** The stored language, when its texts were loaded before the first frame (start-up). */
   readonly initialLocale?: AppLocale;
+  /** Called once the root view's first frame is drawn (start-up's later code waits for it). */
+  readonly onFirstFrame?: () => void;
 }
 
 /** What the root view offers the screens below it. */
@@ -173,7 +176,13 @@ function platformLocale(): string {
 
 let fontSizeCache: number | null = null;
 
-function MyAppView({ authRepo, vehicleRepository, usersRepo, initialLocale }: MyAppProps) {
+function MyAppView({
+  authRepo,
+  vehicleRepository,
+  usersRepo,
+  initialLocale,
+  onFirstFrame,
+}: MyAppProps) {
   const [locale, setLocaleState] = useState<AppLocale | null>(initialLocale ?? null);
   // A language shows only once its texts are loaded, so no frame mixes two
   // languages; a load that fails keeps the language shown and says so.
@@ -212,6 +221,17 @@ function MyAppView({ authRepo, vehicleRepository, usersRepo, initialLocale }: My
         if (live) setLocaleState(stored);
       })
       .catch((error: unknown) => logger.warn(`MyApp - stored language not read: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const firstFrameCallback = useRef(onFirstFrame);
+  useEffect(() => {
+    let live = true;
+    void afterNextFrame().then(() => {
+      if (live) firstFrameCallback.current?.();
+    });
     return () => {
       live = false;
     };
