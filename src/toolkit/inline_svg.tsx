@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { startOnePerTask } from './yield_to_browser';
 
 const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 
@@ -30,10 +31,12 @@ function readDrawing(url: string): Promise<Element | null> {
 /**
  * Starts reading SVG files that a screen is about to draw, so that its first
  * frame has them (else each comes in a frame of its own, and the screen is
- * laid out again). Resolves once every file is read or found unreadable.
+ * laid out again). Each read starts in a task of its own: a dozen requests
+ * asked for at once hold the page for tens of milliseconds on a slow phone.
+ * Resolves once every file is read or found unreadable.
  */
 export async function preloadInlineSvgs(urls: readonly string[]): Promise<void> {
-  await Promise.all(urls.map(readDrawing));
+  await startOnePerTask(urls.map((url) => () => readDrawing(url)));
 }
 
 export interface InlineSvgProps {

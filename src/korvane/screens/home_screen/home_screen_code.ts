@@ -1,5 +1,5 @@
 import { logger } from '../../../toolkit/logger';
-import { startOnePerTask } from '../../../toolkit/yield_to_browser';
+import { startOnePerTask, yieldToBrowser } from '../../../toolkit/yield_to_browser';
 
 type HomeScreenModule = typeof import('./home_screen');
 
@@ -30,9 +30,15 @@ export function loadHomeScreenCode(): Promise<HomeScreenModule> {
   return loading;
 }
 
-/** Starts loading the home screen's code (a failure is tried again when it is shown). */
+/**
+ * Starts loading the home screen's code, after a turn for the browser (the
+ * caller is a module being evaluated). A failure is tried again when the
+ * screen is shown.
+ */
 export function preloadHomeScreenCode(): void {
-  loadHomeScreenCode().catch((error: unknown) => {
-    logger.warn(`Home screen code not preloaded: ${String(error)}`);
-  });
+  yieldToBrowser()
+    .then(loadHomeScreenCode)
+    .catch((error: unknown) => {
+      logger.warn(`Home screen code not preloaded: ${String(error)}`);
+    });
 }
