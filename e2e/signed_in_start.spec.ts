@@ -107,6 +107,7 @@ test('an existing user reaches the dashboard with the home data loaded and both 
   // The position stream reaches the holder: 2.9 m/s is 10 km/h.
   await t.emitFix({ latitude: 18.53, longitude: 73.86, speed: 2.9 });
   await expect.poll(async () => (await t.home())?.speed).toBe(10);
+  await expect(page.getByTestId('home-body').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/dashboard_signed_in_en.png` });
 });
 

@@ -32,7 +32,7 @@ import type {
 } from '../../bloc/home_screen_cubit/home_screen_cubit';
 import { useMaybeAppLocalizations, type AppLocalizations } from '../../l10n';
 import { CommonUtils } from '../../utils/common_utils';
-import { loadHomeScreenCode, preloadHomeScreenCode } from '../home_screen/home_screen_code';
+import { preloadHomeScreenCode } from '../home_screen/home_screen_code';
 import { menuGeometry, type MenuGeometry } from './responsive_config';
 import {
   assetUrl,
@@ -57,7 +57,7 @@ const BOTTOM_INSET = 'env(safe-area-inset-bottom, 0px)';
 
 type Page = ComponentType<object>;
 
-const HomeScreen = retryableLazy(loadHomeScreenCode);
+const HomeScreen = retryableLazy(() => import('../home_screen/home_screen'));
 const TrafficPoliceChallanScreen = retryableLazy(
   () => import('../traffic_police_challan_screen/traffic_police_challan_screen'),
 );
@@ -176,7 +176,7 @@ export const DASHBOARD_TILES: ReadonlyArray<{
 // first frame draws them.
 void preloadInlineSvgs(DASHBOARD_TILES.map((tile) => assetUrl(tile.iconPath)));
 // So is the code of its first page, the home screen.
-preloadHomeScreenCode();
+void preloadHomeScreenCode();
 
 /** A localized text, or empty when the texts are missing. */
 function textOf(texts: AppLocalizations | null, of: TextOf | null): string {

@@ -1,44 +1,40 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../../toolkit/logger';
 
-const starts = vi.hoisted(() => ({ failNext: false, calls: 0 }));
+const starts = vi.hoisted(() => ({ fail: false, counts: [] as number[] }));
 
 vi.mock('../../../toolkit/yield_to_browser', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../../toolkit/yield_to_browser')>();
   return {
     ...real,
     startOnePerTask: (loads: readonly (() => Promise<unknown>)[]) => {
-      starts.calls += 1;
-      if (starts.failNext) {
-        starts.failNext = false;
-        return Promise.reject(new Error('chunk not loaded'));
-      }
+      starts.counts.push(loads.length);
+      if (starts.fail) return Promise.reject(new Error('chunk not loaded'));
       return real.startOnePerTask(loads);
     },
   };
 });
 
-describe('loadHomeScreenCode', () => {
+describe('preloadHomeScreenCode', () => {
   beforeEach(() => {
-    vi.resetModules();
-    starts.calls = 0;
-    starts.failNext = false;
+    starts.fail = false;
+    starts.counts = [];
   });
 
-  it('gives the home screen module, loaded once for every caller', async () => {
-    const { loadHomeScreenCode } = await import('./home_screen_code');
-    const [first, second] = await Promise.all([loadHomeScreenCode(), loadHomeScreenCode()]);
-    expect(typeof first.default).toBe('function');
-    expect(second).toBe(first);
-    expect(await loadHomeScreenCode()).toBe(first);
-    expect(starts.calls).toBe(1);
+  it('loads the screen after its Material parts, one per task', async () => {
+    const { preloadHomeScreenCode } = await import('./home_screen_code');
+    await preloadHomeScreenCode();
+    expect(starts.counts).toEqual([7]);
+    const screen = await import('./home_screen');
+    expect(typeof screen.default).toBe('function');
   });
 
-  it('tries a failed load again on the next call', async () => {
-    const { loadHomeScreenCode } = await import('./home_screen_code');
-    starts.failNext = true;
-    await expect(loadHomeScreenCode()).rejects.toThrow('chunk not loaded');
-    const module = await loadHomeScreenCode();
-    expect(typeof module.default).toBe('function');
-    expect(starts.calls).toBe(2);
+  it('only logs a failed load', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { preloadHomeScreenCode } = await import('./home_screen_code');
+    starts.fail = true;
+    await expect(preloadHomeScreenCode()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Home screen code not preloaded: Error: chunk not loaded');
+    warn.mockRestore();
   });
 });
