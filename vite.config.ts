@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { lazyDefaultThemes } from './scripts/lazy_default_themes.ts';
 import { missingProductionSettings } from './scripts/production_settings.ts';
 import { readAppConfig } from './src/config.ts';
 import { contentSecurityPolicy } from './src/content_security_policy.ts';
@@ -140,6 +141,7 @@ function securityPolicy(mode: string): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    lazyDefaultThemes(),
     stateGeoAsset(),
     productionGuard(mode),
     preloadStandIn(mode),

@@ -73,6 +73,34 @@ test('with no stored login the app starts on the welcome screen', async ({ page 
   await snapshot(page, 'app_frame_welcome');
 });
 
+test('the launch splash shows while the code loads, then gives way to the welcome screen', async ({
+  page,
+}) => {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const launch = page.getByTestId('launch-splash');
+  await expect(launch.getByRole('img', { name: 'Korvane' })).toBeVisible();
+  // The welcome screen's own splash: its grey, its logo 30% of the screen wide.
+  const look = await launch.evaluate((splash) => ({
+    background: getComputedStyle(splash).backgroundColor,
+    logo: splash.querySelector('img')?.getBoundingClientRect().width,
+    screen: window.innerWidth,
+  }));
+  expect(look.background).toBe('rgb(217, 217, 217)');
+  expect(look.logo).toBeCloseTo(look.screen * 0.3, 0);
+  await snapshot(page, 'app_frame_launch_splash');
+  release();
+  await page.waitForSelector(WELCOME);
+  await expect(launch).toHaveCount(0);
+});
+
 test('an existing user passes the welcome screen to the dashboard', async ({ page }) => {
   await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
   // The dashboard replaced the whole stack.

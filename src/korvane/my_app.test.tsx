@@ -15,6 +15,12 @@ import { AppLocalizationsEn } from './l10n/app_localizations_en';
 import { AppLocalizationsHi } from './l10n/app_localizations_hi';
 import { setLanguageChunkForTests } from './l10n/app_localizations';
 import { main } from './main';
+import { initAdsTimer } from './utils/ads/ad_manager';
+
+vi.mock('./utils/ads/ad_manager', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./utils/ads/ad_manager')>();
+  return { ...real, initAdsTimer: vi.fn(real.initAdsTimer) };
+});
 
 const en = new AppLocalizationsEn();
 const hi = new AppLocalizationsHi();
@@ -68,6 +74,21 @@ describe('MyApp', () => {
     localNotifications.set(notifications);
     await startApp();
     await waitFor(() => expect(notifications.setup?.channels[0]?.key).toBe('basic_channel'));
+  });
+
+  it('starts the interstitial timer once, after its first frame is drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    vi.mocked(initAdsTimer).mockClear();
+    try {
+      await startApp();
+      await screen.findByRole('button', { name: en.areadyAUser });
+      expect(initAdsTimer).not.toHaveBeenCalled();
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await waitFor(() => expect(initAdsTimer).toHaveBeenCalledTimes(1));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('shows the stored language', async () => {

@@ -237,16 +237,20 @@ function MyAppView({
     };
   }, []);
 
-  // The interstitial timer's code loads after the first frame.
+  // The interstitial timer's code loads once the first frame is drawn: the
+  // mount's effects run before that frame, and the import's module-preload
+  // links would hold it.
   useWhileMounted(() => {
     let stop: (() => void) | null = null;
     let stopped = false;
-    import('./utils/ads/ad_manager').then(
-      ({ initAdsTimer }) => {
-        if (!stopped) stop = initAdsTimer(usersRepo);
-      },
-      (error: unknown) => logger.warn(`MyApp - interstitial timer not started: ${String(error)}`),
-    );
+    afterNextFrame()
+      .then(() => (stopped ? null : import('./utils/ads/ad_manager')))
+      .then(
+        (code) => {
+          if (code && !stopped) stop = code.initAdsTimer(usersRepo);
+        },
+        (error: unknown) => logger.warn(`MyApp - interstitial timer not started: ${String(error)}`),
+      );
     return () => {
       stopped = true;
       stop?.();
