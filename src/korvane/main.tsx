@@ -187,6 +187,8 @@ export async function main(options: StartOptions = {}): Promise<void> {
   appServices.install({ client, authRepo, vehicleRepository, usersRepo });
   const locale = await initialLocale;
   await yieldToBrowser();
+  MyApp.prepareTheme();
+  await yieldToBrowser();
 
   (options.render ?? renderIntoPage)(
     <MyApp

@@ -1,4 +1,4 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
 import {
   createContext,
   useContext,
@@ -175,6 +175,13 @@ function platformLocale(): string {
 }
 
 let fontSizeCache: number | null = null;
+let themeCache: Theme | null = null;
+
+/** The app's theme, built once: start-up builds it ahead of the first render. */
+function appTheme(): Theme {
+  themeCache ??= createAppTheme(MyApp.defaultFontSize);
+  return themeCache;
+}
 
 function MyAppView({
   authRepo,
@@ -210,7 +217,7 @@ function MyAppView({
     made.onExit = () => backButton.get().exitApp();
     return made;
   });
-  const theme = useMemo(() => createAppTheme(MyApp.defaultFontSize), []);
+  const theme = useMemo(() => appTheme(), []);
 
   // The stored language, read once when the root view attaches.
   useEffect(() => {
@@ -355,6 +362,16 @@ export const MyApp = MyAppView as typeof MyAppView & {
   setLocale(handle: MyAppHandle | null, locale: AppLocale): void;
   /** The body text size: 14 density units, computed on first read. */
   readonly defaultFontSize: number;
+  /**
+   * Builds the theme now (it is built once). Start-up calls it in a task of
+   * its own: built in the first render, it made one piece of that render
+   * too long to yield to the browser.
+   */
+  prepareTheme(): void;
+};
+
+MyApp.prepareTheme = () => {
+  appTheme();
 };
 
 MyApp.setLocale = (handle, locale) => {
