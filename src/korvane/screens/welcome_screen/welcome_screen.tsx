@@ -28,7 +28,11 @@ import { APP_FONT_FAMILY, AppColors } from '../../theme';
 import { showSnackBar } from '../../utils/common/snack_bar_text';
 import { checkLogin, runPostLoginSteps } from './post_login_steps';
 import { appUpdateAvailable, isUpdateDialogOpen, serverDown } from './welcome_dialogs';
-import { LanguageItemButton } from './widgets/language_item_button';
+import {
+  LANGUAGE_TILE_FONT_WEIGHT,
+  LanguageItemButton,
+  languageTileFontSize,
+} from './widgets/language_item_button';
 
 const TAG = 'WelcomeScreen';
 
@@ -72,7 +76,9 @@ export function WelcomeScreen() {
   // A start without a stored login goes on to the language tiles, each in
   // its own script: once the splash is drawn, the device's fonts for them
   // are looked up, one script per task, so that the tiles' first layout
-  // does not look for all of them at once.
+  // does not look for all of them at once. The look-up is in the tiles' own
+  // size and weight: the browser keeps the fonts and shapes it found per
+  // size, and at another size the tiles' layout found them all again.
   useEffect(() => {
     unawaited(async () => {
       if (await UserPreferences.getLogin()) return;
@@ -80,8 +86,14 @@ export function WelcomeScreen() {
       const samples = Language.languageList
         .filter((language) => language.languageCode !== 'en')
         .map((language) => ({ text: language.name, lang: language.languageCode }));
-      await warmUpFonts(samples, `500 16px ${APP_FONT_FAMILY}`);
+      const size = languageTileFontSize(scale);
+      await warmUpFonts(
+        samples,
+        `${String(LANGUAGE_TILE_FONT_WEIGHT)} ${String(size)}px ${APP_FONT_FAMILY}`,
+      );
     }, 'Font look-up for the language tiles');
+    // The screen's scale when it is first drawn: the look-up runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

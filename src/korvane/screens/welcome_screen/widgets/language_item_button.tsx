@@ -1,7 +1,15 @@
 import { ButtonBase } from '@mui/material';
-import { useScreenScale } from '../../../../toolkit/scaler';
+import { useScreenScale, type ScreenScale } from '../../../../toolkit/scaler';
 import type { Language } from '../../../language_classes/language';
 import { AppColors } from '../../../theme';
+
+/** The weight of a language tile's text. */
+export const LANGUAGE_TILE_FONT_WEIGHT = 500;
+
+/** The size of a language tile's text, in px. */
+export function languageTileFontSize(scale: ScreenScale): number {
+  return scale.sp(13);
+}
 
 /** A language tile: blue with white text when it is the chosen language, else white with green text. */
 export function LanguageItemButton({
@@ -28,8 +36,8 @@ export function LanguageItemButton({
         boxShadow: `0 ${Math.max(1, scale.h(0.2))}px ${Math.max(1, scale.h(0.4))}px rgba(0,0,0,0.2)`,
         backgroundColor: selected ? AppColors.tableHeading : AppColors.white,
         color: selected ? AppColors.white : AppColors.primary,
-        fontSize: scale.sp(13),
-        fontWeight: 500,
+        fontSize: languageTileFontSize(scale),
+        fontWeight: LANGUAGE_TILE_FONT_WEIGHT,
         fontFamily: 'inherit',
       }}
     >
