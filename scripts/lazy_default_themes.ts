@@ -21,8 +21,9 @@ export const EAGER_THEME_MODULES: readonly string[] = [
 /** `const defaultTheme = createTheme();` and `export const systemDefaultTheme = createTheme();`. */
 const EAGER_THEME = /^(\s*(?:export\s+)?const\s+[A-Za-z_$][\w$]*\s*=\s*)createTheme\(\);\s*$/m;
 
-/** The module that holds the proxy, shared by every rewritten module. */
-export const LAZY_THEME_MODULE = '\0korvane-lazy-theme';
+/** The module that holds the proxy, shared by every rewritten module, and its resolved id. */
+export const LAZY_THEME_MODULE = 'virtual:korvane-lazy-theme';
+const LAZY_THEME_ID = `\0${LAZY_THEME_MODULE}`;
 
 /** The shared module's code: a proxy whose target is made by `create` on first use. */
 export const LAZY_THEME_SOURCE = `
@@ -75,10 +76,10 @@ export function lazyDefaultThemes(): Plugin {
     apply: 'build',
     enforce: 'pre',
     resolveId(id) {
-      return id === LAZY_THEME_MODULE ? id : null;
+      return id === LAZY_THEME_MODULE ? LAZY_THEME_ID : null;
     },
     load(id) {
-      return id === LAZY_THEME_MODULE ? LAZY_THEME_SOURCE : null;
+      return id === LAZY_THEME_ID ? LAZY_THEME_SOURCE : null;
     },
     transform(code, id) {
       const module = eagerThemeModule(id);

@@ -217,7 +217,7 @@ function MyAppView({
     made.onExit = () => backButton.get().exitApp();
     return made;
   });
-  const theme = useMemo(() => appTheme(), []);
+  const theme = appTheme();
 
   // The stored language, read once when the root view attaches.
   useEffect(() => {
@@ -245,8 +245,8 @@ function MyAppView({
   }, []);
 
   // The interstitial timer's code loads once the first frame is drawn: the
-  // mount's effects run before that frame, and the import's module-preload
-  // links would hold it.
+  // mount's effects run before that frame, and downloading and evaluating
+  // the code would share the page with it.
   useWhileMounted(() => {
     let stop: (() => void) | null = null;
     let stopped = false;
