@@ -50,9 +50,8 @@ async function preloadServiceAreas(): Promise<void> {
 }
 
 /**
- * Imports the three classes' chunks, one per task: each import adds a
- * module-preload link for every chunk it needs, and adding them all at once
- * held the page for one long task.
+ * Imports the three classes' chunks, one per task, so that their modules
+ * come in, and are evaluated, in pieces rather than in one long task.
  */
 function importClasses() {
   return startOnePerTask([

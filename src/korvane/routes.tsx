@@ -23,8 +23,8 @@ function screenChunk<P>(load: () => ScreenModule<P>): () => ScreenModule<P> {
     const classes = loadLateStateHolders();
     // A failure is reported below, not as unhandled.
     classes.catch(() => undefined);
-    // The screen's chunk is asked for in a task of its own: each request
-    // adds a module-preload link for every chunk it needs.
+    // The screen's chunk is asked for in a task of its own, apart from the
+    // state holders' chunks, so that their evaluation comes in pieces.
     await yieldToBrowser();
     const module = await load();
     await classes;

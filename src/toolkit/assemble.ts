@@ -110,8 +110,7 @@ export async function preloadLazyAreas(target: object): Promise<void> {
       }
     }
   }
-  // One area's chunk is asked for per task: each request adds the chunk's
-  // module-preload links to the page, and all of them at once would be one
-  // long task.
+  // One area's chunk is asked for per task, so that the areas' modules are
+  // evaluated in pieces, not all in one long task.
   await startOnePerTask([...areas]);
 }

@@ -138,8 +138,8 @@ export function WelcomeScreen() {
     // The update demand must not be lost with the welcome screen's stack: it
     // shows again over the dashboard until the user closes it.
     const updateShown = isUpdateDialogOpen();
-    // The dashboard's code starts loading in this task (a link for each of
-    // its chunks), its first render in the next one.
+    // The dashboard's code starts loading in this task, its first render in
+    // the next one.
     preloadDashboard();
     void yieldToBrowser().then(() => {
       void nav.pushNamedAndRemoveUntil('/dashboard', null);
