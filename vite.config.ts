@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { evaluationBreaks, firstScreenChunk } from './scripts/evaluation_breaks.ts';
 import { lazyDefaultThemes } from './scripts/lazy_default_themes.ts';
 import { missingProductionSettings } from './scripts/production_settings.ts';
 import { readAppConfig } from './src/config.ts';
@@ -134,6 +135,11 @@ function securityPolicy(mode: string): Plugin {
   };
 }
 
+/** The page and its entry module: the build manifest names the entry by their chunk. */
+function isPageEntry(id: string): boolean {
+  return id.endsWith('/index.html') || id.endsWith('/src/korvane/main.tsx');
+}
+
 // Modes: "standin" (default for dev, preview and the e2e tests) serves the app
 // with the local stand-in of the service registered as a service worker;
 // "production" builds without it; "bench" is production with the benchmark's
@@ -142,6 +148,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     lazyDefaultThemes(),
+    evaluationBreaks(),
     stateGeoAsset(),
     productionGuard(mode),
     preloadStandIn(mode),
@@ -157,6 +164,11 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: firstScreenChunk(isPageEntry),
+      },
+    },
     modulePreload: {
       resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
     },

@@ -34,3 +34,6 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_CHAT_LINK?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
 }
+
+/** An evaluation break of the entry (scripts/evaluation_breaks.ts): no exports. */
+declare module 'virtual:korvane-break/*' {}

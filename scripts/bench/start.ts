@@ -232,6 +232,7 @@ const TRACE_CATEGORIES = [
   'v8.execute',
   'disabled-by-default-v8.cpu_profiler',
   'loading',
+  'blink.user_timing',
 ];
 
 /** A start that the bench measures. */

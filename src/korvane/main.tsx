@@ -4,6 +4,10 @@ import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import { StrictMode, startTransition, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
+// The first screen's modules are evaluated in a few tasks instead of one long
+// one: at each break the modules imported after it wait for a later task
+// (scripts/evaluation_breaks.ts).
+import 'virtual:korvane-break/after-react';
 import { AuthRepo } from '../auth_repository';
 import { config } from '../config';
 import { KorvaneApiClient } from '../korvane_api/korvane_client';
@@ -25,6 +29,15 @@ import { appServices } from './app_services';
 import { installBenchSession } from './bench_session';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { getLocale } from './language_classes/language_constants';
+import 'virtual:korvane-break/after-start-up';
+// The style engine, the themes and the components that the root view and the
+// first screens use are evaluated here, each between two breaks.
+import '@mui/styled-engine';
+import 'virtual:korvane-break/after-style-engine';
+import '@mui/material/styles';
+import 'virtual:korvane-break/after-themes';
+import '@mui/material';
+import 'virtual:korvane-break/after-components';
 import { MyApp } from './my_app';
 
 /** The app's small notification icon (a drawable of the Android package). */
