@@ -135,9 +135,9 @@ function securityPolicy(mode: string): Plugin {
   };
 }
 
-/** The page and its entry module: the build manifest names the entry by their chunk. */
+/** The page and its script: the build manifest names the entry by their chunk. */
 function isPageEntry(id: string): boolean {
-  return id.endsWith('/index.html') || id.endsWith('/src/korvane/main.tsx');
+  return id.endsWith('/index.html') || id.endsWith('/src/korvane/entry.ts');
 }
 
 // Modes: "standin" (default for dev, preview and the e2e tests) serves the app

@@ -214,4 +214,3 @@ export async function main(options: StartOptions = {}): Promise<void> {
   );
 }
 
-if (import.meta.env.MODE !== 'test') void main();
