@@ -213,4 +213,3 @@ export async function main(options: StartOptions = {}): Promise<void> {
     />,
   );
 }
-
