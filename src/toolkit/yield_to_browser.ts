@@ -36,8 +36,9 @@ export async function afterNextFrame(): Promise<void> {
 /**
  * Calls each of `starts` in a task of its own (a turn for the browser after
  * each), then waits for all of them: for work whose start is itself costly,
- * or dynamic imports whose modules should be evaluated in pieces. Resolves with their results in order; rejects with the first
- * failure, which is never reported as unhandled while the others start.
+ * or dynamic imports whose modules should be evaluated in pieces. Resolves
+ * with their results in order; rejects with the first failure, which is
+ * never reported as unhandled while the others start.
  */
 export async function startOnePerTask<T extends readonly (() => Promise<unknown>)[]>(
   starts: T,

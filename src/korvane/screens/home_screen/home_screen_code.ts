@@ -5,9 +5,9 @@ import { startOnePerTask, yieldToBrowser } from '../../../toolkit/yield_to_brows
  * Starts loading the home screen's code ahead of the screen, after a turn
  * for the browser (the caller is a module being evaluated): its largest
  * Material parts first, each in a task of its own, then the screen. As one
- * import, every module of the screen would be evaluated in one long task. A screen shown
- * before this is done imports its code at once; a failure here is only
- * logged (the screen tries again when it is shown).
+ * import, every module of the screen would be evaluated in one long task. A
+ * screen shown before this is done imports its code at once; a failure here
+ * is only logged (the screen tries again when it is shown).
  */
 export async function preloadHomeScreenCode(): Promise<void> {
   try {
