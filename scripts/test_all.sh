@@ -30,6 +30,8 @@ step npx vite build --mode standin --logLevel warn
 # screen must stay within its budget.
 node scripts/report_size.mjs
 step node scripts/report_size.mjs --production
+# Every benchmark once on tiny sizes: one that no longer runs fails here.
+step node scripts/bench/smoke.mjs
 step npx playwright test
 
 node scripts/summary.mjs || status=1

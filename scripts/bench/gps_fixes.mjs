@@ -10,7 +10,7 @@
  * script time per fix and the heap after a forced collection at minutes 5,
  * 15 and 30.
  *
- *   node --expose-gc scripts/bench/gps_fixes.mjs [--trips]
+ *   node --expose-gc scripts/bench/gps_fixes.mjs [--trips] [--smoke]
  *
  * With --trips a speedometer trip and a route-based trip run during the
  * fixes: each fix also adds to both trip distances, and the shared trip
@@ -21,19 +21,27 @@
  */
 import { performance } from 'node:perf_hooks';
 import { createServer } from 'vite';
+import { sized, smoke } from './preview_server.mjs';
 
 if (typeof globalThis.gc !== 'function') {
   console.error('Run with: node --expose-gc scripts/bench/gps_fixes.mjs');
   process.exit(2);
 }
 
-const FIXES = 1500;
+const FIXES = sized(1500, 30);
 const INTERVAL_MS = 1200;
-const CHECKPOINTS = new Map([
-  [250, 5],
-  [750, 15],
-  [1500, 30],
-]);
+const CHECKPOINTS = new Map(
+  smoke
+    ? [
+        [10, 0.2],
+        [30, 0.6],
+      ]
+    : [
+        [250, 5],
+        [750, 15],
+        [1500, 30],
+      ],
+);
 const BUDGET_MS = 4;
 const WITH_TRIPS = process.argv.includes('--trips');
 
@@ -100,99 +108,69 @@ try {
   const { setClock } = await load('/src/toolkit/clock.ts');
   const { setLogSink } = await load('/src/toolkit/logger.ts');
   const { installFakePlatform } = await load('/src/test_support/platform_fakes.ts');
-  const { FakeGeolocation, geolocation, makePosition } = await load('/src/platform/geolocation.ts');
-  const { FakeScreenLock, screenLock } = await load('/src/platform/screen_lock.ts');
+  const { makePosition } = await load('/src/platform/geolocation.ts');
   const api = await load('/src/korvane_api/index.ts');
-  const { AppSettings } = await load('/src/korvane_api/models/settings/app_settings.ts');
-  const { Cubit } = await load('/src/toolkit/cubit.ts');
-  const auth = await load('/src/korvane/bloc/authentication_cubit/authentication_state.ts');
-  const { HomeScreenCubit } = await load(
-    '/src/korvane/bloc/home_screen_cubit/home_screen_cubit.ts',
+  // The unit tests' own stand-ins of the repositories and the login holder,
+  // so that the benchmark follows the records' constructors as they change.
+  const { homeWith, startHome } = await load(
+    '/src/korvane/bloc/home_screen_cubit/home_screen_test_support.ts',
   );
 
   setLogSink(() => undefined);
   installFakePlatform();
   const { clock, advance } = manualClock();
   setClock(clock);
-  const gps = new FakeGeolocation();
-  geolocation.set(gps);
-  screenLock.set(new FakeScreenLock());
 
   const vehicles = [
     api.VehicleData.bicycle,
-    new api.VehicleData(7, 70, 'CAR', 'Maruti', 'petrol', 'Swift'),
-    new api.VehicleData(8, 80, 'MOTOR_CYCLE', 'Hero', 'petrol', 'Splendor'),
-  ];
-  const prices = [
-    new api.FuelPrice('Maharashtra', '21', 104.5, 91.2, 80.1, 9.5, '2025-03-07', true),
-  ];
-  const home = api.RequestStatus.success(
-    new api.HomeResponse(
-      new api.HomeData(new api.FuelData(prices, ['petrol', 'diesel']), 'tip', vehicles, ''),
-      'ok',
-      false,
-    ),
-  );
-  let settings = new AppSettings({ state: 'Maharashtra' });
-  const usersRepo = {
-    settings,
-    getSavedUserInfo: async () => new api.UserInfo('Asha'),
-    getHomeResponse: async () => home,
-    setSettings: async (update) =>
-      (settings = usersRepo.settings = new AppSettings({ ...settings, ...update })),
-    getSettings: async () => settings,
-    clearToken: async () => undefined,
-  };
-  const tripCalls = { add: 0, data: 0, end: 0 };
-  let nextTripId = 500;
-  const tripAnswer = (id) =>
-    api.RequestStatus.success(new api.TripResponse(id ? new api.TripData(id) : undefined));
-  const vehicleRepository = {
-    addTrip: async () => {
-      tripCalls.add += 1;
-      return tripAnswer(nextTripId++);
-    },
-    postTripData: async () => {
-      tripCalls.data += 1;
-      return tripAnswer(null);
-    },
-    endTrip: async () => {
-      tripCalls.end += 1;
-      return tripAnswer(null);
-    },
-    getFuelPrices2: async () => api.RequestStatus.failure('server unreachable!', 5),
-    getVehicleConfig: async () =>
-      api.RequestStatus.success(
-        new api.GetVehicleConfigResponse(
-          [7, 8].map(
-            (id) =>
-              new api.VehicleConfigData(
-                Array.from({ length: 13 }, (_, i) => new api.Config(i * 10, 25 - i)),
-                id,
-              ),
-          ),
-          'ok',
-          false,
-        ),
-      ),
-  };
-  class Auth extends Cubit {
-    constructor() {
-      super(new auth.AuthenticationLoggedIn('t', true, true, true));
-      this.initialPosition = null;
-    }
-  }
-  const cubit = new HomeScreenCubit(usersRepo, vehicleRepository, {
-    authenticationCubit: new Auth(),
-    getCurrentCompleteAddressFast: async (point) => ({
-      address: { address: 'Somewhere', latitude: point.latitude, longitude: point.longitude },
-      message: null,
+    new api.VehicleData({
+      id: 7,
+      vehicleModelId: 70,
+      vehicleType: 'CAR',
+      vehicleMaker: 'Maruti',
+      fuelType: 'petrol',
+      name: 'Swift',
     }),
+    new api.VehicleData({
+      id: 8,
+      vehicleModelId: 80,
+      vehicleType: 'MOTOR_CYCLE',
+      vehicleMaker: 'Hero',
+      fuelType: 'petrol',
+      name: 'Splendor',
+    }),
+  ];
+  const {
+    cubit,
+    gps,
+    vehicles: vehicleRepository,
+  } = startHome(homeWith(vehicles), (_, repo) => {
+    repo.tables = [7, 8].map(
+      (id) =>
+        new api.VehicleConfigData(
+          Array.from({ length: 13 }, (_, i) => new api.Config(i * 10, 25 - i)),
+          id,
+        ),
+    );
   });
-  await advance(20_000);
+  // The holder loads some of its areas on first use: give those imports real
+  // time while the manual clock runs the start-up timers.
+  for (
+    let i = 0;
+    i < 200 && (cubit.state.isInitializing || cubit.state.selectedVehicleId === 0);
+    i++
+  ) {
+    await advance(i < 20 ? 1000 : 0);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
   if (cubit.state.isInitializing || cubit.state.selectedVehicleId === 0) {
     throw new Error('the holder did not start');
   }
+  const tripCalls = {
+    get data() {
+      return vehicleRepository.samples().length;
+    },
+  };
 
   if (WITH_TRIPS) {
     gps.emit(makePosition(18.5204, 73.8567, { speed: 0, timestamp: clock.now() }));
@@ -292,10 +270,12 @@ try {
   console.log(`heap after forced collection: start ${mb(heapAtStart)} MB`);
   for (const [minute, bytes] of heap) console.log(`  minute ${String(minute)}: ${mb(bytes)} MB`);
   const growth = (heap[heap.length - 1][1] - heap[0][1]) / 1024;
-  console.log(`growth from minute 5 to 30: ${growth.toFixed(1)} kB`);
+  console.log(
+    `growth from minute ${String(heap[0][0])} to ${String(heap[heap.length - 1][0])}: ${growth.toFixed(1)} kB`,
+  );
   const ok = at(0.99) <= BUDGET_MS;
   console.log(ok ? 'within the target' : 'OVER the target');
-  process.exitCode = ok ? 0 : 1;
+  process.exitCode = ok || smoke ? 0 : 1;
 } finally {
   await server.close();
 }

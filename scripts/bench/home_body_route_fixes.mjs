@@ -10,50 +10,36 @@
  * script time per fix (Chromium's ScriptDuration) and the heap after a forced
  * collection at minutes 5, 15 and 30.
  *
- *   node scripts/bench/home_body_route_fixes.mjs [port]
+ * The page runs at 4x CPU throttling unless told (a mid-range phone).
+ *
+ *   node scripts/bench/home_body_route_fixes.mjs [--port 4299] [--cpu-throttle 4] [--smoke]
  */
-import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { findChromium } from '../chromium_path.mjs';
+import {
+  cpuThrottle,
+  option,
+  requireChromium,
+  sized,
+  smoke,
+  startPreview,
+  waitForServer,
+} from './preview_server.mjs';
 
-const PORT = Number(process.argv[2] ?? process.env.BENCH_PORT ?? 4299);
-const FIXES = 1500;
+const PORT = option('port', Number(process.argv[2] ?? process.env.BENCH_PORT ?? 4299));
+const FIXES = sized(1500, 5);
 const INTERVAL_MS = 1200;
-const CHECKPOINTS = new Map([
-  [250, 5],
-  [750, 15],
-  [1500, 30],
-]);
+const CHECKPOINTS = smoke
+  ? new Map()
+  : new Map([
+      [250, 5],
+      [750, 15],
+      [1500, 30],
+    ]);
 const BUDGET_MS = 4;
+const slowdown = cpuThrottle();
 
-const server = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--mode',
-    'standin',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(PORT),
-    '--strictPort',
-  ],
-  { stdio: 'ignore', detached: true },
-);
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      const res = await fetch(`http://127.0.0.1:${String(PORT)}/`);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('The preview server did not start');
-}
+const executablePath = requireChromium();
+const { stop: stopServer } = startPreview(PORT);
 
 const BODY = '.korvane-route[data-current="true"] [data-testid="home-body"]';
 
@@ -66,8 +52,8 @@ async function choose(page, input, text) {
 
 let browser;
 try {
-  await waitForServer();
-  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  await waitForServer(`http://127.0.0.1:${String(PORT)}/`);
+  browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   await page.goto(`http://127.0.0.1:${String(PORT)}/?signedIn=1&gps=fake`);
   await page.waitForSelector(BODY, { timeout: 30_000 });
@@ -84,6 +70,7 @@ try {
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const scriptSeconds = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')
       .value;
@@ -117,17 +104,13 @@ try {
     if (minute) heaps.push([`minute ${String(minute)}`, await heapMb()]);
   }
   const mean = scriptTotal / FIXES;
-  console.log(`fixes: ${String(FIXES)}, route shown`);
+  console.log(`fixes: ${String(FIXES)}, route shown, CPU throttle ${String(slowdown)}x`);
   console.log(
     `script per fix: mean ${mean.toFixed(2)} ms, worst ${worst.toFixed(2)} ms (target ≤ ${String(BUDGET_MS)} ms)`,
   );
   for (const [at, mb] of heaps) console.log(`heap after collection, ${at}: ${mb.toFixed(2)} MB`);
-  process.exitCode = mean <= BUDGET_MS ? 0 : 1;
+  process.exitCode = smoke || mean <= BUDGET_MS ? 0 : 1;
 } finally {
   await browser?.close();
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // already gone
-  }
+  stopServer();
 }

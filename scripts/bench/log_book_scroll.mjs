@@ -2,18 +2,30 @@
 // Scrolling benchmark of the log book and the reminder list with 1,000
 // entries each, in Chromium at a phone viewport, against the stand-in build.
 // Build first (npx vite build --mode standin), then:
-//   node scripts/bench/log_book_scroll.mjs        (BENCH_PORT, default 4224)
+//   node scripts/bench/log_book_scroll.mjs [--cpu-throttle 4] [--smoke]
+//   (BENCH_PORT, default 4224)
 // It seeds 1,000 fuel logs and 1,000 EMI reminders, pages the fuel tab to its
-// end, then scrolls each list from top to bottom at a steady pace and reports
-// frame times (from requestAnimationFrame) and long tasks.
+// end, then scrolls each list from top to bottom at a steady pace, at 4x CPU
+// throttling unless told, and reports frame times (from
+// requestAnimationFrame) and long tasks. Before each scroll it waits for the
+// first interstitial and closes it, so that the ad does not cover the list.
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, devices } from 'playwright-core';
-import { findChromium } from '../chromium_path.mjs';
-import { scrollToEnd, startPreview, waitForServer } from './preview_server.mjs';
+import {
+  closeFirstInterstitial,
+  cpuThrottle,
+  requireChromium,
+  scrollToEnd,
+  sized,
+  smoke,
+  startPreview,
+  waitForServer,
+} from './preview_server.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4224);
 const base = `http://127.0.0.1:${port}`;
-const COUNT = 1000;
+const COUNT = sized(1000, 15);
+const slowdown = cpuThrottle();
 /** Pixels scrolled per frame: 3,600 px a second at 60 frames, a quick fling. */
 const STEP_PX = 60;
 
@@ -38,12 +50,14 @@ function summary(name, { frames, longTasks, rows, height }, entries) {
   };
 }
 
+const executablePath = requireChromium();
 const { stop: stopServer } = startPreview(port);
 const results = [];
+let browser;
 try {
   await waitForServer(base);
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
+  browser = await chromium.launch({
+    executablePath,
     args: [
       '--disable-background-networking',
       '--disable-component-update',
@@ -60,10 +74,18 @@ try {
     s.seedLogs(n);
     s.seedReminders(n);
   }, COUNT);
+  const cdp = await context.newCDPSession(page);
+  /** A fresh start of the app at the run's CPU slowdown. */
+  const fresh = async () => {
+    await page.reload();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.waitForSelector('[data-testid="dashboard"]', { timeout: 60_000 });
+    await page.waitForFunction(() => (window.korvaneTest?.homeVehicles?.() ?? 0) > 0, null, {
+      timeout: 60_000,
+    });
+  };
   // Reload so the first loads see the seeded data.
-  await page.reload();
-  await page.waitForSelector('[data-testid="dashboard"]', { timeout: 30_000 });
-  await page.waitForFunction(() => (window.korvaneTest?.homeVehicles?.() ?? 0) > 0);
+  await fresh();
 
   // Log book: page the fuel tab to its end (ten entries a page).
   await page.getByTestId('dashboard-tile-3').click();
@@ -86,6 +108,7 @@ try {
     last = held;
   }
   const pagingMs = Date.now() - started;
+  if (!smoke) await closeFirstInterstitial(page);
   const logs = await scrollToEnd(page, list, STEP_PX);
   const loadedLogs = await page.evaluate(() =>
     Number(
@@ -96,14 +119,13 @@ try {
   );
   results.push({ ...summary('log book, fuel tab', logs, loadedLogs), pagingToEndMs: pagingMs });
 
-  // Reminders: the EMI kind, on a fresh start (the first interstitial comes a minute after start).
-  await page.reload();
-  await page.waitForSelector('[data-testid="dashboard"]', { timeout: 30_000 });
-  await page.waitForFunction(() => (window.korvaneTest?.homeVehicles?.() ?? 0) > 0);
+  // Reminders: the EMI kind, on a fresh start.
+  await fresh();
   await page.getByTestId('dashboard-tile-5').click();
   await page.waitForSelector('[data-testid="reminders-screen"]');
   await page.getByTestId('reminder-kind-emi').click();
   await page.waitForSelector('[data-testid="reminder-list"] [data-testid="reminder-item"]');
+  if (!smoke) await closeFirstInterstitial(page);
   const reminders = await scrollToEnd(page, '[data-testid="reminder-list"]', STEP_PX);
   const shownReminders = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="reminder-list"] [data-index]')]
@@ -111,8 +133,8 @@ try {
       .reduce((a, b) => Math.max(a, b), -1),
   );
   results.push(summary('reminders, EMI', reminders, shownReminders));
-  await browser.close();
 } finally {
+  await browser?.close();
   stopServer();
 }
-console.log(JSON.stringify(results, null, 2));
+console.log(JSON.stringify({ cpuSlowdown: slowdown, results }, null, 2));

@@ -3,20 +3,27 @@
 // screen's end drawer and 1,000 support messages in the chat history.
 //
 // Usage: npx vite build --mode standin && node scripts/bench/long_lists_scroll.mjs
-// Settings: BENCH_PORT (4227), BENCH_COUNT (1000), BENCH_CPU_SLOWDOWN (4: a
-// mid-range phone; 1: this machine).
+// Settings: BENCH_PORT (4227), BENCH_COUNT (1000), BENCH_CPU_SLOWDOWN or
+// --cpu-throttle (4: a mid-range phone; 1: this machine); --smoke runs once
+// on 15 entries.
 //
 // It starts `vite preview` on the stand-in build, seeds the lists through the
 // stand-in's hooks, scrolls each list from top to bottom in steps of one
 // frame and reports the frame intervals (p50, p95, max), the frames above
 // 50 ms and the long tasks the browser saw.
 import { chromium } from 'playwright-core';
-import { findChromium } from '../chromium_path.mjs';
-import { scrollToEnd, startPreview, waitForServer } from './preview_server.mjs';
+import {
+  cpuThrottle,
+  requireChromium,
+  scrollToEnd,
+  sized,
+  startPreview,
+  waitForServer,
+} from './preview_server.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4227);
-const count = Number(process.env.BENCH_COUNT ?? 1000);
-const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+const count = Number(process.env.BENCH_COUNT ?? sized(1000, 15));
+const slowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? cpuThrottle());
 const base = `http://127.0.0.1:${port}`;
 
 function summary(intervals, longTasks) {
@@ -34,18 +41,20 @@ function summary(intervals, longTasks) {
 }
 
 async function main() {
+  const executablePath = requireChromium();
   const { stop: stopServer } = startPreview(port);
 
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  let browser;
   try {
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
     await waitForServer(base);
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },
@@ -132,7 +141,7 @@ async function main() {
 
     console.log(JSON.stringify({ count, cpuSlowdown: slowdown, notifications, messages }, null, 2));
   } finally {
-    await browser.close();
+    await browser?.close();
     stopServer();
   }
 }

@@ -1,14 +1,42 @@
 /* global document, requestAnimationFrame -- scrollToEnd's function runs in the page */
-// What the browser benchmarks share: their numeric command-line options, the
-// stand-in build served by `vite preview` for the time of a run, and the
-// timed scroll of a list to its end.
+// What the browser benchmarks share: their command-line options (sizes, the
+// smoke run, the CPU slowdown), the stand-in build served by `vite preview`
+// for the time of a run, the first interstitial, and the timed scroll of a
+// list to its end.
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { findChromium } from '../chromium_path.mjs';
 
 /** The number after `--name` on the command line, or `fallback`. */
 export function option(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 && process.argv[i + 1] !== undefined ? Number(process.argv[i + 1]) : fallback;
+}
+
+/**
+ * `--smoke`: one run on tiny sizes, to show that the benchmark still works
+ * (`npm run bench:smoke`); its figures mean nothing and no target is judged.
+ */
+export const smoke = process.argv.includes('--smoke');
+
+/** `size` for a measuring run, `tiny` for a smoke run. */
+export function sized(size, tiny) {
+  return smoke ? tiny : size;
+}
+
+/** The CPU slowdown of a run: `--cpu-throttle N`, 4 (a mid-range phone) unless told. */
+export function cpuThrottle() {
+  return option('cpu-throttle', 4);
+}
+
+/** The Chromium to drive; stops the run before anything is started without one. */
+export function requireChromium() {
+  const path = findChromium();
+  if (!path) {
+    console.error('No Chromium found: install chromium or set CHROMIUM_PATH');
+    process.exit(2);
+  }
+  return path;
 }
 
 /** Waits until `url` answers, for at most `ms` milliseconds. */
@@ -96,4 +124,16 @@ export async function scrollToEnd(page, selector, step) {
     },
     { selector, step },
   );
+}
+
+/**
+ * Waits for the first interstitial (it comes a minute after the app starts)
+ * and closes it, so that a measured scroll that follows is not covered: the
+ * next one is ten minutes later.
+ */
+export async function closeFirstInterstitial(page) {
+  const close = page.getByRole('button', { name: 'Close advertisement' });
+  await close.waitFor({ timeout: 90_000 });
+  await close.click();
+  await close.waitFor({ state: 'detached', timeout: 10_000 });
 }

@@ -12,23 +12,27 @@
  *   (1,800 clock ticks and 360 accuracy polls), each after a garbage collection.
  *
  * Usage: node --expose-gc scripts/bench/speedometer.mjs [--port 4221] [--fixes 300]
- *        [--minutes 30] [--cpu-throttle 1]
+ *        [--minutes 30] [--cpu-throttle 4] [--smoke]
  */
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, devices } from 'playwright-core';
-import { findChromium } from '../chromium_path.mjs';
-import { option, startPreview, waitForServer } from './preview_server.mjs';
+import {
+  cpuThrottle as cpuThrottleOption,
+  option,
+  requireChromium,
+  sized,
+  startPreview,
+  waitForServer,
+} from './preview_server.mjs';
 
 const port = option('port', Number(process.env.E2E_PORT ?? 4221));
-const fixCount = option('fixes', 300);
-const minutes = option('minutes', 30);
-const cpuThrottle = option('cpu-throttle', 1);
+const fixCount = option('fixes', sized(300, 5));
+const minutes = option('minutes', sized(30, 0.2));
+const cpuThrottle = cpuThrottleOption();
 const base = `http://127.0.0.1:${String(port)}`;
 
+const executablePath = requireChromium();
 const { stop: stopServer } = startPreview(port);
-
-const executablePath = findChromium();
-if (!executablePath) throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH');
 
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

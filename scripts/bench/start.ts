@@ -21,12 +21,13 @@
  * its tag unchanged), and with nothing stored (the catalogue is read and
  * stored, as after a change of the catalogue).
  *
- * Usage: npm run bench:start [-- --runs 5 --port 4291 --cpu 4 --no-build --tasks]
+ * Usage: npm run bench:start [-- --runs 5 --port 4291 --cpu 4 --no-build --tasks --smoke]
  * --only welcome|dashboard|dashboard-first benches one start; --tasks lists
  * each run's long tasks as start+duration in ms; --trace <prefix> writes a
  * Chrome trace of each start's first run to <prefix>-<start>.json, to open in
  * DevTools' performance panel; --out-dir <dir> benches the build in <dir>
- * (with --no-build, one already made).
+ * (with --no-build, one already made); --smoke runs each start once on the
+ * build already made, where there is one, to show that the bench still works.
  */
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -47,7 +48,8 @@ function option(name: string, fallback: number): number {
   return Number.isFinite(value) ? value : fallback;
 }
 
-const runs = option('runs', 5);
+const smoke = process.argv.includes('--smoke');
+const runs = option('runs', smoke ? 1 : 5);
 const port = option('port', 4291);
 const cpu = option('cpu', 4);
 const listTasks = process.argv.includes('--tasks');
@@ -442,8 +444,13 @@ function median(values: number[]): number {
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build') || !existsSync(`${outDir}/index.html`)) build();
+  // A smoke run benches a build already made, where there is one.
+  const reuse = process.argv.includes('--no-build') || smoke;
+  if (!reuse || !existsSync(`${outDir}/index.html`)) build();
   const gzipKb = firstScreenGzipKb();
+  const executablePath = (findChromium as () => string | null)();
+  if (!executablePath)
+    throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
   const server = spawn(
     'npx',
     [
@@ -462,17 +469,15 @@ async function main(): Promise<void> {
     ],
     { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
-  const executablePath = (findChromium as () => string | null)();
-  if (!executablePath)
-    throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
-  const cdp = CdpPipe.launch(executablePath, [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-gpu',
-    '--no-sandbox',
-  ]);
+  let cdp: CdpPipe | undefined;
   try {
+    cdp = CdpPipe.launch(executablePath, [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-gpu',
+      '--no-sandbox',
+    ]);
     await waitForServer(base);
     console.log(`first screen JavaScript: ${gzipKb.toFixed(1)} kB gzip (production build)`);
     console.log(`CPU throttling ${String(cpu)}x, 390x844, median of ${String(runs)} runs`);
@@ -509,7 +514,7 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    cdp.close();
+    cdp?.close();
     if (server.pid) process.kill(-server.pid);
   }
 }

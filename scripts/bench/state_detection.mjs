@@ -5,9 +5,9 @@
  * with a point every 50 m (the outlines read and decoded once beforehand),
  * and a check that its results equal those of plain ray casting over every
  * outer ring without the box pre-test, for the long route and for 300
- * random routes across India.
+ * random routes across India (`--smoke`: 2 runs and 5 routes, timing not judged).
  *
- *   node scripts/bench/state_detection.mjs
+ *   node scripts/bench/state_detection.mjs [--smoke]
  *
  * The app's modules are loaded through Vite (as in the build), so the
  * figures are of the same transformed code.
@@ -16,8 +16,10 @@ import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { createServer } from 'vite';
 import { generateStateGeo, OUTPUT } from '../generate_state_geo.mjs';
+import { sized, smoke } from './preview_server.mjs';
 
-const RUNS = 200;
+const RUNS = sized(200, 2);
+const RANDOM_ROUTES = sized(300, 5);
 const BUDGET_MS = 5;
 const STEP_KM = 0.05;
 
@@ -133,7 +135,7 @@ try {
   let seed = 7;
   const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
   let mismatches = 0;
-  for (let r = 0; r < 300; r++) {
+  for (let r = 0; r < RANDOM_ROUTES; r++) {
     const stops = Array.from({ length: 2 + Math.floor(random() * 3) }, () => ({
       latitude: 8 + random() * 27,
       longitude: 68 + random() * 29,
@@ -153,11 +155,13 @@ try {
   console.log(
     `detection: median ${at(0.5).toFixed(3)} ms, p99 ${at(0.99).toFixed(3)} ms, max ${times[times.length - 1].toFixed(3)} ms over ${String(RUNS)} runs (target ≤ ${String(BUDGET_MS)} ms)`,
   );
-  console.log(`plain ray casting without the box pre-test: median ${plainTimes[10].toFixed(3)} ms`);
   console.log(
-    `same result as plain ray casting: long route ${same ? 'yes' : 'NO'}, random routes ${String(300 - mismatches)}/300`,
+    `plain ray casting without the box pre-test: median ${plainTimes[Math.floor(plainTimes.length / 2)].toFixed(3)} ms`,
   );
-  const ok = at(0.99) <= BUDGET_MS && same && mismatches === 0;
+  console.log(
+    `same result as plain ray casting: long route ${same ? 'yes' : 'NO'}, random routes ${String(RANDOM_ROUTES - mismatches)}/${String(RANDOM_ROUTES)}`,
+  );
+  const ok = (smoke || at(0.99) <= BUDGET_MS) && same && mismatches === 0;
   console.log(ok ? 'within the target' : 'OVER the target or results differ');
   process.exitCode = ok ? 0 : 1;
 } finally {

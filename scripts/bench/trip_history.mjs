@@ -10,23 +10,27 @@
  *   before and after, each after a garbage collection, and the charts left.
  *
  * Usage: node scripts/bench/trip_history.mjs [--port 4220] [--trips 1000]
- *        [--panels 200] [--cpu-throttle 1]
+ *        [--panels 200] [--cpu-throttle 4] [--smoke]
  */
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, devices } from 'playwright-core';
-import { findChromium } from '../chromium_path.mjs';
-import { option, startPreview, waitForServer } from './preview_server.mjs';
+import {
+  cpuThrottle as cpuThrottleOption,
+  option,
+  requireChromium,
+  sized,
+  startPreview,
+  waitForServer,
+} from './preview_server.mjs';
 
 const port = option('port', Number(process.env.E2E_PORT ?? 4220));
-const tripCount = option('trips', 1000);
-const panelCount = option('panels', 200);
-const cpuThrottle = option('cpu-throttle', 1);
+const tripCount = option('trips', sized(1000, 20));
+const panelCount = option('panels', sized(200, 2));
+const cpuThrottle = cpuThrottleOption();
 const base = `http://127.0.0.1:${String(port)}`;
 
+const executablePath = requireChromium();
 const { stop: stopServer } = startPreview(port);
-
-const executablePath = findChromium();
-if (!executablePath) throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH');
 
 let browser;
 try {
