@@ -10,11 +10,14 @@
  * (cdp_pipe.ts), not through Playwright, whose inspector domains add work to
  * the page that a phone never does. Each start runs in a fresh Chromium
  * context at a 390×844 phone viewport with 4× CPU throttling; the median of
- * the runs is printed for: gzip size of the first screen's JavaScript, largest
- * contentful paint, the long-task time of start-up (tasks that begin before
- * the first handled tap), and the time until a tap on the screen is handled;
- * then the long-task time of handling that tap (until 500 ms after it) and
- * what the tap landed on.
+ * the runs is printed for: gzip size of the first screen's JavaScript; when
+ * the screen itself is drawn (the paint of the first language tile's or
+ * dashboard tile's text) and when a tap on it is first handled; the largest
+ * paint without the splashes (the launch splash's logo is the browser's own
+ * largest paint of every start) and with them; the long-task time of
+ * start-up (tasks that begin before the first handled tap); then the
+ * long-task time of handling that tap (until 500 ms after it) and what the
+ * tap landed on.
  *
  * The signed-in start is measured twice: with the local storage that an
  * earlier signed-in start left (a returning user: the catalogue is stored and
@@ -150,6 +153,10 @@ async function answer(cdp: CdpPipe, sessionId: string, paused: PausedRequest): P
 }
 
 interface StartFigures {
+  /** When the screen itself was painted: its first tile's text. */
+  drawn: number;
+  /** The largest paint outside the splashes. */
+  lcpOwn: number;
   lcp: number;
   longTasks: number;
   firstTap: number;
@@ -158,6 +165,8 @@ interface StartFigures {
 }
 
 interface BenchRecord {
+  drawn: number;
+  lcpOwn: number;
   lcp: number;
   /** Start time and duration of each long task. */
   tasks: [number, number][];
@@ -170,12 +179,56 @@ interface BenchRecord {
 }
 
 /**
- * The in-page recorder: largest paint, every long task, the first handled tap
- * and what it landed on.
+ * The in-page recorder: when the screen itself is painted (the paint of the
+ * first language tile's or dashboard tile's text, by element timing), the
+ * largest paint with and without the splashes, every long task, the first
+ * handled tap and what it landed on.
  */
 function recorder(): void {
   const w = window as unknown as { __bench: BenchRecord };
-  w.__bench = { lcp: 0, tasks: [], tap: 0, target: '', shown: 0, lcpOf: '' };
+  w.__bench = {
+    drawn: 0,
+    lcpOwn: 0,
+    lcp: 0,
+    tasks: [],
+    tap: 0,
+    target: '',
+    shown: 0,
+    lcpOf: '',
+  };
+  // Element timing reports the paint of the text and images whose element
+  // carries the attribute: every element the app inserts is marked before
+  // its first paint, the tiles' as "screen", the splashes' not at all. The
+  // largest of those paints is the largest paint without the splashes (the
+  // browser's own largest paint stops at the splash's logo, which nothing
+  // later outgrows).
+  const tiles = '[data-testid^="language-"], [data-testid^="dashboard-tile-"]';
+  const splash = '[data-testid$="-splash"]';
+  let ownArea = 0;
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        for (const element of [node, ...node.querySelectorAll('*')])
+          if (!element.closest(splash))
+            element.setAttribute('elementtiming', element.closest(tiles) ? 'screen' : 'own');
+      }
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      identifier?: string;
+      renderTime?: number;
+      intersectionRect?: DOMRectReadOnly;
+    })[]) {
+      const painted = entry.renderTime || entry.startTime;
+      if (entry.identifier === 'screen' && w.__bench.drawn === 0) w.__bench.drawn = painted;
+      const area = (entry.intersectionRect?.width ?? 0) * (entry.intersectionRect?.height ?? 0);
+      if (area > ownArea) {
+        ownArea = area;
+        w.__bench.lcpOwn = painted;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       w.__bench.lcp = entry.startTime;
@@ -410,7 +463,7 @@ async function oneStart(cdp: CdpPipe, start: Start, traceFile?: string): Promise
     const record = await cdp.evaluate<BenchRecord>(sessionId, 'window.__bench');
     if (listTasks)
       console.log(
-        `  run: LCP ${record.lcp.toFixed(0)} ms (${record.lcpOf}), shown ${record.shown.toFixed(0)} ms, tap ${record.tap.toFixed(0)} ms, long tasks at ` +
+        `  run: drawn ${record.drawn.toFixed(0)} ms, LCP ${record.lcp.toFixed(0)} ms (${record.lcpOf}), own LCP ${record.lcpOwn.toFixed(0)} ms, shown ${record.shown.toFixed(0)} ms, tap ${record.tap.toFixed(0)} ms, long tasks at ` +
           record.tasks.map(([s, d]) => `${s.toFixed(0)}+${d.toFixed(0)}`).join(' '),
       );
     return figures(record);
@@ -429,6 +482,8 @@ function figures(record: BenchRecord): StartFigures {
     else tapCost += duration;
   }
   return {
+    drawn: record.drawn,
+    lcpOwn: record.lcpOwn,
     lcp: record.lcp,
     longTasks: startUp,
     firstTap: record.tap,
@@ -506,7 +561,10 @@ async function main(): Promise<void> {
       }
       const m = (pick: (f: StartFigures) => number) => median(all.map(pick)).toFixed(0);
       console.log(
-        `${start.label}: LCP ${m((f) => f.lcp)} ms, long tasks ${m((f) => f.longTasks)} ms, first tap handled at ${m((f) => f.firstTap)} ms`,
+        `${start.label}: drawn at ${m((f) => f.drawn)} ms, first tap handled at ${m((f) => f.firstTap)} ms`,
+      );
+      console.log(
+        `  largest paint ${m((f) => f.lcpOwn)} ms without the splashes (${m((f) => f.lcp)} ms with them), long tasks ${m((f) => f.longTasks)} ms`,
       );
       const targets = [...new Set(all.map((f) => f.tapTarget))].join('; ');
       console.log(
