@@ -2,8 +2,8 @@
 // so that a benchmark that no longer runs fails `npm test` instead of going
 // unnoticed. The browser benchmarks serve the stand-in build in dist/ (built
 // here when there is none) on ports of their own and run side by side; the
-// start-up and first-chunk benchmarks reuse their production-shaped builds
-// where these exist. Each run's output goes to test-results/bench-smoke/.
+// start-up, tap and first-chunk benchmarks reuse their production-shaped
+// builds where these exist. Each run's output goes to test-results/bench-smoke/.
 //
 //   node scripts/bench/smoke.mjs [--only name,name]
 import { spawn, spawnSync } from 'node:child_process';
@@ -21,6 +21,7 @@ const benchmarks = {
   states: node('scripts/bench/state_detection.mjs', '--smoke'),
   'first-chunk': node('scripts/bench/first_chunk_contents.mjs', '--no-build', '--top', '5'),
   start: ['npx', ['tsx', 'scripts/bench/start.ts', '--smoke', '--port', '4311']],
+  taps: ['npx', ['tsx', 'scripts/bench/taps.ts', '--smoke', '--port', '4317']],
   speedometer: node('scripts/bench/speedometer.mjs', '--smoke', '--port', '4312'),
   'trip-history': node('scripts/bench/trip_history.mjs', '--smoke', '--port', '4313'),
   'log-scroll': [...node('scripts/bench/log_book_scroll.mjs', '--smoke'), { BENCH_PORT: '4314' }],

@@ -32,24 +32,22 @@
  * (with --no-build, one already made); --smoke runs each start once on the
  * build already made, where there is one, to show that the bench still works.
  */
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
-import { getResponse } from 'msw';
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../chromium_path.mjs';
 // @ts-expect-error plain ES module helper without types
 import { buildProductionShaped, firstScreenFiles } from '../production_shaped_build.mjs';
-import { handlers } from '../../stand_in/handlers';
 import { CdpPipe } from './cdp_pipe';
-import { seedSignedInSession } from '../../stand_in/areas/auth';
-
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(`--${name}`);
-  const value = at >= 0 ? Number(process.argv[at + 1]) : NaN;
-  return Number.isFinite(value) ? value : fallback;
-}
+import {
+  openPage,
+  option,
+  startPreview,
+  stopPreview,
+  waitFor,
+  waitForServer,
+} from './production_page';
 
 const smoke = process.argv.includes('--smoke');
 const runs = option('runs', smoke ? 1 : 5);
@@ -76,80 +74,6 @@ function firstScreenGzipKb(): number {
   for (const file of files)
     gzip += gzipSync(readFileSync(`${outDir}/${file}`), { level: 9 }).length;
   return gzip / 1024;
-}
-
-async function waitForServer(url: string, ms = 30_000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(200);
-  }
-  throw new Error(`No server at ${url}`);
-}
-
-interface PausedRequest {
-  requestId: string;
-  request: { url: string; method: string; headers: Record<string, string>; postData?: string };
-}
-
-/** Answers a paused request to the service or a vendor with the stand-in's handlers. */
-async function answer(cdp: CdpPipe, sessionId: string, paused: PausedRequest): Promise<void> {
-  const { requestId, request } = paused;
-  // The page is on another origin than the service: answer its preflight
-  // and let it read every answer, as the service does.
-  const cors = [
-    { name: 'access-control-allow-origin', value: base },
-    { name: 'access-control-allow-credentials', value: 'true' },
-  ];
-  if (request.method === 'OPTIONS') {
-    const asked = Object.entries(request.headers).find(
-      ([name]) => name.toLowerCase() === 'access-control-request-headers',
-    )?.[1];
-    await cdp.send(
-      'Fetch.fulfillRequest',
-      {
-        requestId,
-        responseCode: 204,
-        responseHeaders: [
-          ...cors,
-          { name: 'access-control-allow-methods', value: 'GET, POST, PUT, PATCH, DELETE' },
-          { name: 'access-control-allow-headers', value: asked ?? '*' },
-        ],
-        body: '',
-      },
-      sessionId,
-    );
-    return;
-  }
-  const fetchRequest = new Request(request.url, {
-    method: request.method,
-    headers: request.headers,
-    ...(request.postData !== undefined && request.method !== 'GET'
-      ? { body: request.postData }
-      : {}),
-  });
-  const response = await getResponse(handlers, fetchRequest);
-  await cdp.send(
-    'Fetch.fulfillRequest',
-    response
-      ? {
-          requestId,
-          responseCode: response.status,
-          responseHeaders: [
-            ...cors,
-            ...[...response.headers.entries()]
-              .filter(([name]) => !name.startsWith('access-control-'))
-              .map(([name, value]) => ({ name, value })),
-          ],
-          body: Buffer.from(await response.arrayBuffer()).toString('base64'),
-        }
-      : { requestId, responseCode: 404, responseHeaders: cors, body: '' },
-    sessionId,
-  );
 }
 
 interface StartFigures {
@@ -299,92 +223,13 @@ interface Start {
   readonly stored?: readonly (readonly [string, string])[];
 }
 
-/** A fresh Chromium context with one page, set up as a phone; `close` disposes of it. */
-interface BenchPage {
-  readonly sessionId: string;
-  readonly close: () => Promise<void>;
-}
-
-async function openPage(cdp: CdpPipe, start: Start, throttle: boolean): Promise<BenchPage> {
-  const { browserContextId } = await cdp.send<{ browserContextId: string }>(
-    'Target.createBrowserContext',
-  );
-  const { targetId } = await cdp.send<{ targetId: string }>('Target.createTarget', {
-    url: 'about:blank',
-    browserContextId,
-  });
-  const { sessionId } = await cdp.send<{ sessionId: string }>('Target.attachToTarget', {
-    targetId,
-    flatten: true,
-  });
-  const stopAnswering = cdp.on('Fetch.requestPaused', (params, from) => {
-    if (from !== sessionId) return;
-    answer(cdp, sessionId, params as unknown as PausedRequest).catch((error: unknown) => {
-      console.error('A request was not answered:', error);
-    });
-  });
-  const close = async () => {
-    stopAnswering();
-    await cdp.send('Target.closeTarget', { targetId });
-    await cdp.send('Target.disposeBrowserContext', { browserContextId });
-  };
-  try {
-    if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu }, sessionId);
-    await cdp.send(
-      'Emulation.setDeviceMetricsOverride',
-      { width: 390, height: 844, deviceScaleFactor: 3, mobile: true },
-      sessionId,
-    );
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true }, sessionId);
-    // Only the service's and the vendors' requests (all https) are answered
-    // here; the app's own files come straight from the local server, as a
-    // packaged app reads them, without a round trip through this process.
-    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: 'https://*' }] }, sessionId);
-    await cdp.send('Page.enable', {}, sessionId);
-    // A page that was never in the foreground reports no largest paint.
-    await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: true }, sessionId);
-    await cdp.send('Page.bringToFront', {}, sessionId);
-    if (start.signedIn) {
-      const token = seedSignedInSession();
-      await cdp.send(
-        'Page.addScriptToEvaluateOnNewDocument',
-        { source: `sessionStorage.setItem('secure:token_key', ${JSON.stringify(token)});` },
-        sessionId,
-      );
-    }
-    if (start.stored) {
-      await cdp.send(
-        'Page.addScriptToEvaluateOnNewDocument',
-        {
-          source: `if (localStorage.length === 0) for (const [key, value] of ${JSON.stringify(start.stored)}) localStorage.setItem(key, value);`,
-        },
-        sessionId,
-      );
-    }
-    return { sessionId, close };
-  } catch (error) {
-    await close();
-    throw error;
-  }
-}
-
-/** Waits until `selector` is in the page; `poll` may note the time it was found. */
-async function waitFor(cdp: CdpPipe, sessionId: string, selector: string, poll?: string) {
-  const deadline = Date.now() + 60_000;
-  const check = poll ?? `!!document.querySelector('${selector}')`;
-  while (!(await cdp.evaluate<boolean>(sessionId, check))) {
-    if (Date.now() > deadline) throw new Error(`${selector} did not appear`);
-    await sleep(50);
-  }
-}
-
 /**
  * The local storage that a signed-in start leaves (the stored catalogue and
  * its tag, the settings, the home data): what a returning user's next start
  * finds. Taken from one unthrottled start that is not measured.
  */
 async function storageAfterSignedInStart(cdp: CdpPipe): Promise<[string, string][]> {
-  const page = await openPage(cdp, { name: 'dashboard-first', label: '', signedIn: true }, false);
+  const page = await openPage(cdp, { base, cpu: 1, signedIn: true });
   try {
     await cdp.send('Page.navigate', { url: base }, page.sessionId);
     await waitFor(cdp, page.sessionId, '[data-testid="dashboard"]');
@@ -401,7 +246,12 @@ async function storageAfterSignedInStart(cdp: CdpPipe): Promise<[string, string]
 }
 
 async function oneStart(cdp: CdpPipe, start: Start, traceFile?: string): Promise<StartFigures> {
-  const { sessionId, close } = await openPage(cdp, start, true);
+  const { sessionId, close } = await openPage(cdp, {
+    base,
+    cpu,
+    signedIn: start.signedIn,
+    ...(start.stored ? { stored: start.stored } : {}),
+  });
   try {
     await cdp.send(
       'Page.addScriptToEvaluateOnNewDocument',
@@ -506,24 +356,8 @@ async function main(): Promise<void> {
   const executablePath = (findChromium as () => string | null)();
   if (!executablePath)
     throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'bench',
-      '--outDir',
-      outDir,
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
-  );
+  const server = startPreview('bench', outDir, port);
+
   let cdp: CdpPipe | undefined;
   try {
     cdp = CdpPipe.launch(executablePath, [
@@ -573,7 +407,7 @@ async function main(): Promise<void> {
     }
   } finally {
     cdp?.close();
-    if (server.pid) process.kill(-server.pid);
+    stopPreview(server);
   }
 }
 

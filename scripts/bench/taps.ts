@@ -1,0 +1,230 @@
+/**
+ * Tap benchmark of the production-shaped build: how long a tap on a
+ * dashboard tile takes until the next frame is painted, on a slow phone.
+ *
+ * It builds the same production-shaped bundle as the start-up bench (or
+ * reuses it), serves it, starts signed in as the stand-in's demo user in
+ * Chromium at a 390×844 phone viewport with 4× CPU throttling, and visits
+ * every page once (not timed: the first visit loads the page's code). Then,
+ * for each round, it taps every page's tile and, after each, the Home tile
+ * again. A tap's time is the browser's own event timing: from the input to
+ * the paint of the frame after its handlers (the longest of the tap's
+ * pointer and click entries; a tap below 16 ms leaves no entry and counts as
+ * 16). The long tasks that begin in each tap's window are summed too.
+ *
+ * Printed: each page's tap (median, 75th percentile, worst), going back to
+ * Home, and all taps together against the targets (75th percentile ≤ 100 ms,
+ * none over 200 ms).
+ *
+ * Usage: npm run bench:taps [-- --rounds 3 --port 4292 --cpu 4 --no-build --smoke]
+ * --smoke taps two pages once on the build already made, where there is one.
+ */
+import { existsSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
+// @ts-expect-error plain ES module helper without types
+import { findChromium } from '../chromium_path.mjs';
+// @ts-expect-error plain ES module helper without types
+import { buildProductionShaped } from '../production_shaped_build.mjs';
+import { CdpPipe } from './cdp_pipe';
+import {
+  openPage,
+  option,
+  startPreview,
+  stopPreview,
+  waitFor,
+  waitForServer,
+} from './production_page';
+
+const smoke = process.argv.includes('--smoke');
+const rounds = option('rounds', smoke ? 1 : 3);
+const port = option('port', 4292);
+const cpu = option('cpu', 4);
+const outDir = 'dist-bench';
+const base = `http://127.0.0.1:${String(port)}`;
+
+/** The dashboard's pages by tile; 9 opens the share sheet, not a page. */
+const PAGES = smoke ? [1, 4] : [1, 2, 3, 4, 5, 6, 7, 8, 10, 11, 12, 13];
+const NAMES: Record<number, string> = {
+  0: 'home map',
+  1: 'traffic fines',
+  2: 'fuel prices',
+  3: 'log book',
+  4: 'speedometer (meter)',
+  5: 'reminders',
+  6: 'speedometer (table)',
+  7: 'cost analysis',
+  8: 'trip cost',
+  10: 'trip history',
+  11: 'support chat',
+  12: 'emergency numbers',
+  13: 'important links',
+};
+const TARGET_P75_MS = 100;
+const TARGET_MAX_MS = 200;
+
+/** In the page: every event timing entry and long task, with their times. */
+function tapRecorder(): void {
+  const w = window as unknown as {
+    __taps: { events: [number, number, number][]; tasks: [number, number][] };
+  };
+  w.__taps = { events: [], tasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { interactionId?: number })[])
+      w.__taps.events.push([entry.startTime, entry.duration, entry.interactionId ?? 0]);
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__taps.tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+interface TapFigure {
+  /** Input to the next paint, in ms. */
+  readonly paint: number;
+  /** Long tasks that began in the tap's window, in ms. */
+  readonly longTasks: number;
+}
+
+/** Closes an interstitial that covers the dashboard (the first comes a minute after start). */
+async function closeAd(cdp: CdpPipe, sessionId: string): Promise<void> {
+  await cdp.evaluate(
+    sessionId,
+    `(() => {
+      const close = document.querySelector('[aria-label="Close advertisement"]');
+      if (close instanceof HTMLElement) close.click();
+      return true;
+    })()`,
+  );
+}
+
+/** Taps tile `index` and waits for its page; returns the tap's figures. */
+async function tapTile(cdp: CdpPipe, sessionId: string, index: number): Promise<TapFigure> {
+  await closeAd(cdp, sessionId);
+  // The menu shows its tiles; a page that hid it gets it back first (not timed).
+  const where = await cdp.evaluate<{ x: number; y: number } | null>(
+    sessionId,
+    `(async () => {
+      const dashboard = document.querySelector('.korvane-route[data-current="true"] [data-testid="dashboard"]');
+      if (!dashboard) return null;
+      if (dashboard.getAttribute('data-menu-visible') !== 'true')
+        document.querySelector('[data-testid="dashboard-menu-toggle"]')?.click();
+      const tile = document.querySelector('[data-testid="dashboard-tile-${String(index)}"]');
+      if (!tile) return null;
+      tile.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      await new Promise((done) => setTimeout(done, 400));
+      const box = tile.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    })()`,
+  );
+  if (!where) throw new Error(`no tile ${String(index)} on the dashboard`);
+  // A quiet moment before the tap, so that it measures the tap alone.
+  await sleep(300);
+  const before = await cdp.evaluate<number>(sessionId, 'performance.now()');
+  for (const type of ['mousePressed', 'mouseReleased'])
+    await cdp.send(
+      'Input.dispatchMouseEvent',
+      { type, x: where.x, y: where.y, button: 'left', clickCount: 1 },
+      sessionId,
+    );
+  await waitFor(
+    cdp,
+    sessionId,
+    `page ${String(index)}`,
+    `document.querySelector('[data-testid="dashboard"]')?.getAttribute('data-page') === '${String(index)}'`,
+  );
+  // Event timing entries come once the frame after the handlers is presented.
+  await cdp.evaluate(
+    sessionId,
+    'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => done(true), 300))))',
+  );
+  const record = await cdp.evaluate<{
+    events: [number, number, number][];
+    tasks: [number, number][];
+  }>(sessionId, 'window.__taps');
+  const after = await cdp.evaluate<number>(sessionId, 'performance.now()');
+  const paint = Math.max(
+    16,
+    ...record.events.filter(([start, , id]) => start >= before && id > 0).map(([, d]) => d),
+  );
+  const longTasks = record.tasks
+    .filter(([start]) => start >= before && start < after)
+    .reduce((sum, [, duration]) => sum + duration, 0);
+  return { paint, longTasks };
+}
+
+function quantile(values: readonly number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+}
+
+function line(label: string, figures: readonly TapFigure[]): string {
+  const paints = figures.map((f) => f.paint);
+  const tasks = figures.map((f) => f.longTasks);
+  return `${label.padEnd(22)} tap → paint median ${quantile(paints, 0.5).toFixed(0)} ms, p75 ${quantile(paints, 0.75).toFixed(0)} ms, worst ${Math.max(...paints).toFixed(0)} ms; long tasks median ${quantile(tasks, 0.5).toFixed(0)} ms`;
+}
+
+async function main(): Promise<void> {
+  const reuse = process.argv.includes('--no-build') || smoke;
+  if (!reuse || !existsSync(`${outDir}/index.html`))
+    (buildProductionShaped as (mode: string, outDir: string) => void)('bench', outDir);
+  const executablePath = (findChromium as () => string | null)();
+  if (!executablePath)
+    throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+  const server = startPreview('bench', outDir, port);
+  let cdp: CdpPipe | undefined;
+  try {
+    cdp = CdpPipe.launch(executablePath, [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-gpu',
+      '--no-sandbox',
+    ]);
+    await waitForServer(base);
+    const { sessionId, close } = await openPage(cdp, { base, cpu, signedIn: true });
+    try {
+      await cdp.send(
+        'Page.addScriptToEvaluateOnNewDocument',
+        { source: `(${tapRecorder.toString()})();` },
+        sessionId,
+      );
+      await cdp.send('Page.navigate', { url: base }, sessionId);
+      await waitFor(cdp, sessionId, '[data-testid="dashboard-tile-0"]');
+      // Start-up's own work (the home data, the catalogue, the map) settles first.
+      await sleep(smoke ? 1000 : 5000);
+      console.log(
+        `Tap benchmark: CPU throttling ${String(cpu)}x, 390x844, ${String(rounds)} round(s) after one visit of every page`,
+      );
+      for (const index of [...PAGES, 0]) await tapTile(cdp, sessionId, index);
+      const byPage = new Map<number, TapFigure[]>();
+      const home: TapFigure[] = [];
+      for (let round = 0; round < rounds; round += 1) {
+        for (const index of PAGES) {
+          const list = byPage.get(index) ?? [];
+          list.push(await tapTile(cdp, sessionId, index));
+          byPage.set(index, list);
+          home.push(await tapTile(cdp, sessionId, 0));
+        }
+      }
+      for (const [index, figures] of byPage)
+        console.log(line(`${String(index)} ${NAMES[index] ?? ''}`, figures));
+      console.log(line('back to Home (0)', home));
+      const all = [...[...byPage.values()].flat(), ...home];
+      const paints = all.map((f) => f.paint);
+      const p75 = quantile(paints, 0.75);
+      console.log(line('every tap', all));
+      console.log(
+        `targets: p75 ≤ ${String(TARGET_P75_MS)} ms (${p75.toFixed(0)}), none over ${String(TARGET_MAX_MS)} ms (${String(paints.filter((p) => p > TARGET_MAX_MS).length)} over)`,
+      );
+    } finally {
+      await close();
+    }
+  } finally {
+    cdp?.close();
+    stopPreview(server);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
