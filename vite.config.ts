@@ -30,7 +30,8 @@ function productionGuard(mode: string): Plugin {
     },
     async writeBundle(options) {
       if (mode !== 'production' && mode !== 'bench') return;
-      await rm(resolve(options.dir ?? 'dist', 'mockServiceWorker.js'), { force: true });
+      for (const worker of ['mockServiceWorker.js', 'standin_worker.js'])
+        await rm(resolve(options.dir ?? 'dist', worker), { force: true });
     },
   };
 }

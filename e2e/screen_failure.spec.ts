@@ -2,7 +2,10 @@ import { expect, launchApp, test } from './harness';
 
 interface Hooks {
   korvaneTest: { pushNamed(name: string, args?: unknown): boolean };
-  korvaneStandIn: { failAppFileLoads(pattern: string): void; allowAppFileLoads(): void };
+  korvaneStandIn: {
+    failAppFileLoads(pattern: string): Promise<void>;
+    allowAppFileLoads(): Promise<void>;
+  };
 }
 
 test('a screen whose code cannot be loaded shows its own error view, and Retry loads it', async ({

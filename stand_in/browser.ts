@@ -178,6 +178,24 @@ function pushNamed(name: string, args?: unknown): boolean {
 }
 
 /**
+ * Tells the stand-in's service worker whether the app's own files pass
+ * through the handlers (only while some of their loads are made to fail);
+ * resolves once it has taken it, or after a second without a worker.
+ */
+async function appFilesThroughStandIn(throughStandIn: boolean): Promise<void> {
+  const worker = navigator.serviceWorker.controller;
+  if (!worker) return;
+  const channel = new MessageChannel();
+  const taken = new Promise<void>((resolve) => {
+    channel.port1.onmessage = () => resolve();
+    setTimeout(resolve, 1000);
+  });
+  worker.postMessage({ type: 'KORVANE_APP_FILES', throughStandIn }, [channel.port2]);
+  await taken;
+  channel.port1.close();
+}
+
+/**
  * Starts the stand-in in the browser (stand-in builds only): msw's service
  * worker answers the service's and the vendors' requests with the handlers.
  * Query settings of the start address:
@@ -192,7 +210,8 @@ export async function startStandIn(): Promise<void> {
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    // msw's worker behind one that lets the app's own files load directly.
+    serviceWorker: { url: `${import.meta.env.BASE_URL}standin_worker.js` },
   });
 
   const { push, notifications, badge, launcher, dialer: fakeDialer, sms } = standInDevices();
@@ -227,8 +246,14 @@ export async function startStandIn(): Promise<void> {
       addPathFault,
       removePathFault,
       allFaults,
-      failAppFileLoads,
-      allowAppFileLoads,
+      failAppFileLoads: async (pattern: string) => {
+        failAppFileLoads(pattern);
+        await appFilesThroughStandIn(true);
+      },
+      allowAppFileLoads: async () => {
+        allowAppFileLoads();
+        await appFilesThroughStandIn(false);
+      },
       latestCode,
       setAppDataMode,
       appDataMode,

@@ -30,6 +30,7 @@ const benchmarks = {
     { BENCH_PORT: '4315', BENCH_COUNT: '' },
   ],
   'home-route-fixes': node('scripts/bench/home_body_route_fixes.mjs', '--smoke', '--port', '4316'),
+  'standin-start': node('scripts/bench/standin_start.mjs', '--smoke', '--port', '4318'),
 };
 
 const onlyAt = process.argv.indexOf('--only');
