@@ -140,3 +140,41 @@ test('with the second map provider the same search shows boards and no lines', a
   await expect(map.locator('[data-kind="line"]')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/home_body_second_provider_en.png` });
 });
+
+for (const language of ['en', 'ta'] as const) {
+  test(`an unknown place shows no items, and a car's route brings the table button (${language})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    if (language === 'ta') {
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 's:ta'));
+    }
+    await launchApp(page, { query: 'signedIn=1&gps=fake', waitFor: BODY });
+    await expect(page.getByTestId('stand-in-map')).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator(BODY).getByTestId('start-input')).toHaveValue('Your Location', {
+      timeout: 20_000,
+    });
+    const destination = page.locator(BODY).getByTestId('destination-input');
+    await destination.click();
+    await destination.fill('Qqzxv');
+    await expect(page.getByText('No items found!')).toBeVisible();
+    await expect(page.getByTestId('place-suggestion')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/screens/home_no_items_${language}.png` });
+    await destination.fill('');
+    await page.keyboard.press('Escape');
+
+    await page.getByTestId('vehicle-box').first().click();
+    await choose(page, 'start-input', 'New Delhi');
+    await choose(page, 'destination-input', 'Jaipur');
+    await expect(page.getByTestId('route-boards')).toBeVisible({ timeout: 20_000 });
+    const table = page.getByRole('button', { name: 'Speed Analysis Table' });
+    await expect(table).toBeVisible();
+    // A table glyph, not the gauge that the speed chip shows.
+    const glyph = (button: typeof table) => button.locator('svg path').first().getAttribute('d');
+    expect(await glyph(table)).not.toBe(await glyph(page.getByTestId('speed-chip')));
+    await page.getByTestId('fuel-Diesel').click();
+    await page.screenshot({ path: `test-results/screens/home_route_table_${language}.png` });
+    await table.click();
+    await expect(page.getByTestId('speed-table-sheet')).toBeVisible();
+  });
+}

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController, NavigatorView } from '../../../../toolkit/navigator';
@@ -8,6 +8,7 @@ import type { UsersRepo } from '../../../../users_repository';
 import type { VehicleRepository } from '../../../../vehicle_repository';
 import { HomeScreenCubitToken, UsersRepoToken } from '../../../app_providers';
 import { HomeScreenCubit } from '../../../bloc/home_screen_cubit/home_screen_cubit';
+import { UniversalPlace } from '../../../services/map_provider';
 import { HomeBodyMappls, bodyBuildWhen } from './home_body_mappls';
 import { HomeBodyState } from './home_body_state';
 
@@ -66,5 +67,30 @@ describe('HomeBodyMappls', () => {
   ])('a change of %s rebuilds the body: %s', (_name, patch, rebuilds) => {
     const before = cubit.state;
     expect(bodyBuildWhen(before, before.copyWith(patch))).toBe(rebuilds);
+  });
+});
+
+describe('place inputs', () => {
+  const jaipur = new UniversalPlace({ id: 'p1', name: 'Jaipur', subtitle: 'Rajasthan' });
+
+  it.each([
+    ['an empty answer shows its row', 'Xyzzy', [], ['No items found!']],
+    ['an answer shows its places', 'Jai', [jaipur], ['JaipurRajasthan']],
+    ['blanks open no list', '   ', [], []],
+  ])('%s', async (_name, typed, answer, rows) => {
+    const asked = vi.spyOn(HomeBodyState.prototype, 'suggestions').mockResolvedValue(answer);
+    const view = renderBody(() => undefined);
+    const field = view.getByTestId('destination-input');
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: typed } });
+    if (rows.length > 0) await view.findByText(rows[0] === 'No items found!' ? rows[0] : 'Jaipur');
+    else await new Promise((resolve) => setTimeout(resolve, 400));
+    const listed = [
+      ...view.baseElement.querySelectorAll(
+        '.MuiAutocomplete-popper li, .MuiAutocomplete-noOptions',
+      ),
+    ];
+    expect(listed.map((e) => e.textContent)).toEqual(rows);
+    expect(asked).toHaveBeenCalledTimes(typed.trim() === '' ? 0 : 1);
   });
 });

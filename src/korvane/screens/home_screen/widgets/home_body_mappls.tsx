@@ -26,6 +26,7 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import SpeedIcon from '@mui/icons-material/Speed';
+import TableChartIcon from '@mui/icons-material/TableChart';
 import { useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { hapticFeedback } from '../../../../platform/haptics';
 import { clock, type TimerHandle } from '../../../../toolkit/clock';
@@ -285,20 +286,23 @@ export function HomeBodyMappls({
           <MapSkeleton />
         )}
         {tableShown && (
-          <Fab
-            size="small"
-            aria-label="Speed Analysis Table"
-            onClick={onTableButton}
-            sx={{
-              position: 'absolute',
-              right: 16,
-              bottom: 'calc(2vh + 64px + 56px)',
-              bgcolor: GREEN,
-              color: '#fff',
-            }}
-          >
-            <SpeedIcon />
-          </Fab>
+          <Tooltip title="Speed Analysis Table">
+            <Fab
+              size="small"
+              aria-label="Speed Analysis Table"
+              data-testid="speed-table-button"
+              onClick={onTableButton}
+              sx={{
+                position: 'absolute',
+                right: 16,
+                bottom: 'calc(2vh + 64px + 56px)',
+                bgcolor: GREEN,
+                color: '#fff',
+              }}
+            >
+              <TableChartIcon />
+            </Fab>
+          </Tooltip>
         )}
         <Box
           sx={{ position: 'absolute', right: 16, bottom: `calc(2vh + ${tableShown ? 64 : 0}px)` }}
@@ -362,6 +366,7 @@ function PlaceInput(props: {
 }) {
   const [options, setOptions] = useState<UniversalPlace[]>([]);
   const [loading, setLoading] = useState(false);
+  const [open, setOpen] = useState(false);
   const latestQuery = useRef('');
   const timer = useRef<TimerHandle | null>(null);
 
@@ -395,21 +400,27 @@ function PlaceInput(props: {
 
   const border = props.isSet ? GREEN : '#EAEAEA';
   return (
-    <Autocomplete<UniversalPlace, false, true, true>
-      freeSolo
-      disableClearable
+    <Autocomplete<UniversalPlace, false, false, false>
+      // A list of places only, so that an empty answer shows its row; the
+      // field's text is the view's own and a choice is handed on, not kept.
+      value={null}
+      clearOnBlur={false}
       filterOptions={(x) => x}
       options={options}
       loading={loading}
       noOptionsText="No items found!"
       disabled={!props.enabled}
+      open={open && props.text.trim() !== ''}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
       inputValue={props.text}
       onInputChange={(_e, value, reason) => {
         if (reason === 'input') typed(value);
       }}
-      getOptionLabel={(o) => (typeof o === 'string' ? o : o.name)}
+      getOptionLabel={(o) => o.name}
+      isOptionEqualToValue={(a, b) => a.id === b.id}
       onChange={(_e, value) => {
-        if (value && typeof value !== 'string') props.onChosen(value);
+        if (value) props.onChosen(value);
       }}
       renderOption={(optionProps, place) => {
         const { key, ...rest } = optionProps as typeof optionProps & { key: string };

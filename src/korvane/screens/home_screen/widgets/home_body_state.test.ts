@@ -5,13 +5,18 @@ import {
   RequestStatus,
   type VehicleData,
 } from '../../../../korvane_api';
+import { FuelPriceEnroute } from '../../../../korvane_api/models/fuel/fuel_price_enroute';
+import { FakeMapplsMapController } from '../../../../platform/mappls_map';
 import { FakeUrlLauncher, urlLauncher } from '../../../../platform/url_launcher';
+import { RecordingMarkerPainter } from '../../../../test_support/marker_painter_fake';
 import { messenger } from '../../../../toolkit/snack_bar';
 import type { UsersRepo } from '../../../../users_repository';
 import type { VehicleRepository } from '../../../../vehicle_repository';
 import { HomeScreenCubit } from '../../../bloc/home_screen_cubit/home_screen_cubit';
+import { stateCentreMarkers } from '../../../bloc/home_screen_cubit/state_center_markers';
 import { FuelType } from '../../../models/enum_list';
 import {
+  MapplsProvider,
   UniversalLatLng,
   UniversalPlace,
   type EdgeInsets,
@@ -397,5 +402,209 @@ describe('fuel switch with routes shown', () => {
     await vi.runAllTimersAsync();
     expect(provider.calls).toEqual(['remove markers', 'markers 1']);
     expect(body._enrouteFuelType).toBe('DIESEL');
+  });
+});
+
+describe('state price markers on the map', () => {
+  const points = [
+    new FuelPriceEnroute({
+      state: 'Goa',
+      position: new MapPoint(15.3, 74.1),
+      petrolPrice: 96,
+      dieselPrice: 88,
+      cngPrice: 80,
+    }),
+    new FuelPriceEnroute({
+      state: 'Kerala',
+      position: new MapPoint(10.5, 76.2),
+      petrolPrice: 107,
+      dieselPrice: 96,
+      cngPrice: 85,
+    }),
+    new FuelPriceEnroute({
+      state: 'Punjab',
+      position: new MapPoint(31.1, 75.3),
+      petrolPrice: 98,
+      dieselPrice: 88,
+      cngPrice: 82,
+    }),
+  ];
+  const names = new Set(points.map((p) => p.state));
+  const noIcons = { ordinary: null, lowest: null, highest: null };
+
+  let mappls: MapplsProvider;
+
+  /** A body as the view drives it: every rebuild and every new state is followed by a reconciliation. */
+  function viewBody(): HomeBodyState {
+    const built = new HomeBodyState(
+      cubit,
+      () => ({ getMmiEfficientRoute: route }) as unknown as UsersRepo,
+      () => {
+        setTimeout(() => built.reconcile(cubit.state), 0);
+      },
+      { start: binding(), destination: binding() },
+      () => ({ width: 375, pixelRatio: 2 }),
+    );
+    cubit.subscribe(() => {
+      setTimeout(() => built.reconcile(cubit.state), 0);
+    });
+    return built;
+  }
+
+  /** The fuel letters of the state price labels on a map, drawn by the map or painted. */
+  function labels(map: FakeMapplsMapController): string[] {
+    return [...map.symbols.values()].flatMap((symbol) => {
+      const o = symbol.options;
+      const label = o.textField ?? o.iconImage?.replace(/^labeled-marker-/, '') ?? '';
+      const match = /^(\w+)\n([PDC]) {2}₹/.exec(label);
+      return match?.[1] && names.has(match[1]) ? [match[2] ?? ''] : [];
+    });
+  }
+
+  function publishMarkers() {
+    cubit.fuellist = points;
+    cubit.petrolStateCenterMarkers = new Set(stateCentreMarkers(points, 'petrol', noIcons));
+    cubit.dieselStateCenterMarkers = new Set(stateCentreMarkers(points, 'diesel', noIcons));
+    cubit.cngStateCenterMarkers = new Set(stateCentreMarkers(points, 'cng', noIcons));
+    cubit.emit(
+      cubit.state.copyWith({
+        stateFuelMarkers: cubit.petrolStateCenterMarkers,
+        fuelType: FuelType.PETROL,
+      }),
+    );
+  }
+
+  async function start(order: 'map first' | 'markers first', cached: boolean) {
+    // The holder's own start-up comes to rest first.
+    await vi.runAllTimersAsync();
+    if (cached) {
+      // An earlier body of this process drew on its own map and went away.
+      const earlier = viewBody();
+      earlier._mapProvider = mappls;
+      publishMarkers();
+      earlier.onMapCreated(new FakeMapplsMapController());
+      await vi.runAllTimersAsync();
+      earlier.dispose();
+      await vi.runAllTimersAsync();
+      HomeBodyState._cachedMapProvider = mappls;
+      HomeBodyState._cachedSearchProvider = {} as SearchProvider;
+      HomeBodyState._cachedLocationAutoPicker = {} as never;
+      HomeBodyState._cachedAutoPickerConfig = {} as never;
+      cubit = new HomeScreenCubit({} as UsersRepo, {} as VehicleRepository);
+      await vi.runAllTimersAsync();
+    }
+    const b = viewBody();
+    if (cached) b.initState();
+    else b._mapProvider = mappls;
+    const map = new FakeMapplsMapController();
+    if (order === 'markers first') {
+      publishMarkers();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    b.onMapCreated(map);
+    await vi.advanceTimersByTimeAsync(0);
+    if (order === 'map first') publishMarkers();
+    await vi.runAllTimersAsync();
+    return { b, map };
+  }
+
+  beforeEach(() => {
+    mappls = new MapplsProvider(new RecordingMarkerPainter());
+  });
+
+  afterEach(() => {
+    HomeBodyState._cachedMapProvider = null;
+    HomeBodyState._cachedSearchProvider = null;
+    HomeBodyState._cachedLocationAutoPicker = null;
+    HomeBodyState._cachedAutoPickerConfig = null;
+  });
+
+  const letters = (letter: string) => points.map(() => letter);
+
+  describe.each([
+    ['the map created before the markers arrive', 'map first', false],
+    ['the markers there before the map', 'markers first', false],
+    ['cached providers, the map first', 'map first', true],
+    ['cached providers, the markers first', 'markers first', true],
+  ] as const)('%s', (_name, order, cached) => {
+    it.each([
+      ['no switch', [], 'P'],
+      ['a switch to diesel', [FuelType.DIESEL], 'D'],
+      ['diesel, then CNG', [FuelType.DIESEL, FuelType.CNG], 'C'],
+      ['diesel and back to petrol', [FuelType.DIESEL, FuelType.PETROL], 'P'],
+    ])('one label per state after %s', async (_switches, fuels, letter) => {
+      const { map } = await start(order, cached);
+      expect(labels(map)).toEqual(letters('P'));
+      for (const fuel of fuels) {
+        cubit.updateFuelStations(fuel);
+        await vi.runAllTimersAsync();
+      }
+      expect(labels(map)).toEqual(letters(letter));
+    });
+  });
+
+  it('a route hides them, its exit brings one set back with the fuel chosen meanwhile', async () => {
+    const { b, map } = await start('map first', false);
+    await cubit.updateStartLocation('New Delhi', delhi);
+    await settle(b._calculateRoute('Jaipur', jaipur));
+    expect(labels(map)).toEqual([]);
+    cubit.updateFuelStations(FuelType.DIESEL);
+    await vi.runAllTimersAsync();
+    expect(labels(map)).toEqual([]);
+    await settle(
+      b._handleExitButtonTap(
+        async () => true,
+        () => undefined,
+      ),
+    );
+    expect(labels(map)).toEqual(letters('D'));
+  });
+
+  it('a fuel switch while the static markers are being made still reaches them', async () => {
+    class SlowMap extends FakeMapplsMapController {
+      override async addSymbol(options: Parameters<FakeMapplsMapController['addSymbol']>[0]) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return super.addSymbol(options);
+      }
+    }
+    await vi.runAllTimersAsync();
+    const b = viewBody();
+    b._mapProvider = mappls;
+    const map = new SlowMap();
+    b.onMapCreated(map);
+    await vi.advanceTimersByTimeAsync(0);
+    publishMarkers();
+    await vi.advanceTimersByTimeAsync(5);
+    expect(b._isInitializingMarkers).toBe(true);
+    cubit.updateFuelStations(FuelType.DIESEL);
+    await vi.runAllTimersAsync();
+    expect(labels(map)).toEqual(letters('D'));
+  });
+
+  it('labelled markers drawn as a fall-back make way for the static ones', async () => {
+    const b = viewBody();
+    b._mapProvider = mappls;
+    const map = new FakeMapplsMapController();
+    publishMarkers();
+    b.onMapCreated(map);
+    await settle(b._updateFuelMarkers(cubit.state.stateFuelMarkers));
+    expect(labels(map)).toEqual(letters('P'));
+    expect(b._fuelMarkers).toEqual([]);
+  });
+
+  it('cached providers are taken with a rebuild, without asking the factories', () => {
+    HomeBodyState._cachedMapProvider = mappls;
+    HomeBodyState._cachedSearchProvider = {} as SearchProvider;
+    HomeBodyState._cachedLocationAutoPicker = {} as never;
+    HomeBodyState._cachedAutoPickerConfig = {} as never;
+    const rebuild = vi.fn();
+    const b = new HomeBodyState(cubit, () => ({}) as UsersRepo, rebuild, {
+      start: binding(),
+      destination: binding(),
+    });
+    b.initState();
+    expect(b._mapProvider).toBe(mappls);
+    expect(b._providersInitialized).toBe(true);
+    expect(rebuild).toHaveBeenCalledTimes(1);
   });
 });

@@ -116,6 +116,12 @@ export class HomeBodyState {
   _staticMarkersCreated = false;
   _isInitializingMarkers = false;
   _currentFuelType: string | null = null;
+  /** Static markers of this body may be on the map (from the start of their creation to their removal). */
+  _staticMarkersOnMap = false;
+  /** The holder's marker set that `_fuelMarkers` show. */
+  _fuelMarkersShown: ReadonlySet<MapMarker> | null = null;
+  /** State price marker work runs one piece at a time, in the order asked. */
+  private _markerWork: Promise<void> = Promise.resolve();
   _providersInitialized = false;
   _mapInitialized = false;
   _isMapLoading = true;
@@ -164,7 +170,11 @@ export class HomeBodyState {
   /** Takes the process's providers, or starts loading them (also on a mount after a dispose). */
   initState(): void {
     this.mounted = true;
-    if (this.copyCachedProviders()) return;
+    if (this.copyCachedProviders()) {
+      // The first build went out without them: build again so that the map shows.
+      this.rebuild();
+      return;
+    }
     if (!this._providersInitialized) unawaited(this._initializeProviders(), 'Map providers');
   }
 
@@ -253,6 +263,11 @@ export class HomeBodyState {
       }
     }
     this._lastVehicleId = state.selectedVehicleId;
+    this._reconcileFuelMarkers(state);
+  }
+
+  /** Brings the price markers on the map in line with the state: the one way they are drawn. */
+  _reconcileFuelMarkers(state: HomeScreenState): void {
     if (this._mapController === null) return;
     const fuel = fuelName(state);
     if (this._routesDisplayed) {
@@ -294,12 +309,17 @@ export class HomeBodyState {
       this._isMapLoading = false;
       this.rebuild();
     }
-    const markers = this.state.stateFuelMarkers;
-    if (markers.size > 0 && this._fuelMarkers.length === 0) {
+    if (this.state.stateFuelMarkers.size > 0 && !this.stateFuelMarkersOnMap) {
+      // The same step as after a build, so that the markers are drawn once by one path.
       clock().setTimeout(() => {
-        if (this.mounted) unawaited(this._updateFuelMarkers(this.state.stateFuelMarkers));
+        if (this.mounted) this._reconcileFuelMarkers(this.state);
       }, 500);
     }
+  }
+
+  /** Some state price markers of this body are on the map, or on their way. */
+  private get stateFuelMarkersOnMap(): boolean {
+    return this._fuelMarkers.length > 0 || this._staticMarkersOnMap || this._isInitializingMarkers;
   }
 
   onCameraMove(): void {
@@ -620,18 +640,10 @@ export class HomeBodyState {
       if (!this._routesDisplayed) {
         this._routesDisplayed = true;
         this.rebuild();
-        if (provider instanceof MapplsProvider && this._staticMarkersCreated) {
-          await provider.clearOptimizationSymbols(controller);
-          this._staticMarkersCreated = false;
-          this._currentFuelType = null;
-          this._stationDataCache.clear();
-          this._shouldShowMarkers = false;
-        } else if (this._fuelMarkers.length > 0) {
-          await this._clearProviderMarkers();
-          this._shouldShowMarkers = false;
-        } else {
-          this._shouldShowMarkers = false;
-        }
+        // Set first: marker drawings still waiting their turn then draw nothing.
+        this._shouldShowMarkers = false;
+        await this._clearProviderMarkers();
+        this._stationDataCache.clear();
       }
       await provider.removePolylines(controller, this._routePolylines);
       this._routePolylines = [];
@@ -802,35 +814,71 @@ export class HomeBodyState {
     }
   }
 
+  /**
+   * Runs one piece of state price marker work after those asked before it, so
+   * that a removal always sees the handles of every drawing before it. Work
+   * run here never waits for other work of the queue.
+   */
+  private markerWork(work: () => Promise<void>): Promise<void> {
+    const run = this._markerWork.then(work).catch((error: unknown) => {
+      logger.warn(`${TAG} - Price marker work failed: ${describeError(error)}`);
+    });
+    this._markerWork = run;
+    return run;
+  }
+
+  /** Removes every state price marker of this body: the labelled ones and the static ones. */
   async _clearProviderMarkers(): Promise<void> {
-    if (this._fuelMarkers.length === 0 || !this._mapProvider || this._mapController === null) {
-      return;
+    await this.markerWork(() => this.removeStateFuelMarkers());
+  }
+
+  private async removeStateFuelMarkers(): Promise<void> {
+    const provider = this._mapProvider;
+    const controller = this._mapController;
+    if (!provider || controller === null) return;
+    if (this._staticMarkersOnMap && provider instanceof MapplsProvider) {
+      await provider.clearOptimizationSymbols(controller);
+      // A failed clearing keeps the provider's table, and with it the chance to try again.
+      this._staticMarkersOnMap = provider._staticSymbols.size > 0;
+      this._staticMarkersCreated = false;
+      this._currentFuelType = null;
     }
+    if (this._fuelMarkers.length === 0) return;
     try {
-      await this._mapProvider.removeMarkers(this._mapController, this._fuelMarkers);
+      await provider.removeMarkers(controller, this._fuelMarkers);
       this._fuelMarkers = [];
+      this._fuelMarkersShown = null;
     } catch (error) {
       logger.warn(`${TAG} - Removing price markers failed: ${describeError(error)}`);
     }
   }
 
   async _updateFuelMarkers(markers: ReadonlySet<MapMarker>): Promise<void> {
+    await this.markerWork(() => this.drawLabelledFuelMarkers(markers));
+  }
+
+  private async drawLabelledFuelMarkers(markers: ReadonlySet<MapMarker>): Promise<void> {
     const provider = this._mapProvider;
     const controller = this._mapController;
     if (!provider || controller === null) {
       logger.info(`${TAG} - No map for the price markers yet`);
       return;
     }
-    if (!this._shouldShowMarkers) return;
+    if (!this._shouldShowMarkers || !this.mounted) return;
+    // These very markers are already the only ones shown.
+    if (this._fuelMarkersShown === markers && !this._staticMarkersOnMap) return;
     try {
-      await this._clearProviderMarkers();
-      this._fuelMarkers = await provider.addLabeledMarkers(
+      await this.removeStateFuelMarkers();
+      if (this._fuelMarkers.length > 0) return; // the old ones stay: drawing more would double them
+      const handles = await provider.addLabeledMarkers(
         PUMP_ICON,
         'title',
         controller,
         toUniversalMarkers(markers),
         this.scale(),
       );
+      this._fuelMarkers = handles;
+      this._fuelMarkersShown = markers;
     } catch (error) {
       logger.warn(`${TAG} - Price markers failed: ${describeError(error)}`);
     }
@@ -872,10 +920,29 @@ export class HomeBodyState {
     if (this._staticMarkersCreated) return;
     if (this._stationDataCache.size === 0) this._cacheStationData();
     if (this._stationDataCache.size === 0) return;
+    // Set while waiting its turn too, so that later builds do not ask again.
     this._isInitializingMarkers = true;
+    await this.markerWork(async () => {
+      try {
+        await this.createStaticFuelMarkers(provider, controller);
+      } finally {
+        this._isInitializingMarkers = false;
+      }
+    });
+  }
+
+  private async createStaticFuelMarkers(
+    provider: MapplsProvider,
+    controller: unknown,
+  ): Promise<void> {
+    if (this._staticMarkersCreated || !this._shouldShowMarkers || !this.mounted) return;
+    if (controller !== this._mapController) return;
+    if (this._stationDataCache.size === 0) return;
     try {
-      await this._clearProviderMarkers();
+      await this.removeStateFuelMarkers();
+      if (this._fuelMarkers.length > 0) return; // labelled ones stay: static ones would double them
       const fuel = fuelName(this.state);
+      this._staticMarkersOnMap = true;
       await provider.createStaticFuelMarkers(
         fuel.toUpperCase(),
         controller,
@@ -884,11 +951,17 @@ export class HomeBodyState {
       );
       this._staticMarkersCreated = true;
       this._currentFuelType = fuel;
+      // The fuel may have changed meanwhile, with its build already gone by.
+      const now = fuelName(this.state);
+      if (now !== fuel) {
+        await provider.updateFuelPricesInstantly(controller, now.toUpperCase(), [
+          ...this._stationDataCache.values(),
+        ]);
+        this._currentFuelType = now;
+      }
     } catch (error) {
       logger.warn(`${TAG} - Static price markers failed: ${describeError(error)}`);
       this._staticMarkersCreated = false;
-    } finally {
-      this._isInitializingMarkers = false;
     }
   }
 
@@ -897,23 +970,27 @@ export class HomeBodyState {
     const controller = this._mapController;
     if (!provider || controller === null || this._currentFuelType === fuelType) return;
     if (!this._shouldShowMarkers) return;
-    try {
-      if (
-        provider instanceof MapplsProvider &&
-        this._staticMarkersCreated &&
-        this._stationDataCache.size > 0
-      ) {
-        await provider.updateFuelPricesInstantly(controller, fuelType.toUpperCase(), [
-          ...this._stationDataCache.values(),
-        ]);
-        this._currentFuelType = fuelType;
-      } else if (this.mounted && this.state.stateFuelMarkers.size > 0) {
-        await this._updateFuelMarkers(this.state.stateFuelMarkers);
-        this._currentFuelType = fuelType;
+    await this.markerWork(async () => {
+      // Checked again in its turn: earlier work may have changed what is shown.
+      if (this._currentFuelType === fuelType || !this._shouldShowMarkers) return;
+      try {
+        if (
+          provider instanceof MapplsProvider &&
+          this._staticMarkersCreated &&
+          this._stationDataCache.size > 0
+        ) {
+          await provider.updateFuelPricesInstantly(controller, fuelType.toUpperCase(), [
+            ...this._stationDataCache.values(),
+          ]);
+          this._currentFuelType = fuelType;
+        } else if (this.mounted && this.state.stateFuelMarkers.size > 0) {
+          await this.drawLabelledFuelMarkers(this.state.stateFuelMarkers);
+          this._currentFuelType = fuelType;
+        }
+      } catch (error) {
+        logger.warn(`${TAG} - Relabelling price markers failed: ${describeError(error)}`);
       }
-    } catch (error) {
-      logger.warn(`${TAG} - Relabelling price markers failed: ${describeError(error)}`);
-    }
+    });
   }
 
   _resetOptimization(): void {
