@@ -2,7 +2,7 @@ import type { KorvaneApiClient } from '../korvane_api/korvane_client';
 import type { RequestStatus } from '../korvane_api/request_status';
 import { AppSettings } from '../korvane_api/models/settings/app_settings';
 import { UserPreferences } from '../korvane_shared_preferences/user_preferences';
-import { preferencesOfSession } from '../korvane_shared_preferences/session_preferences';
+import { preferencesOfSession } from '../korvane_shared_preferences/session_writers';
 import { sessionGeneration } from '../korvane_shared_preferences/session_generation';
 import { clock } from '../toolkit/clock';
 import { unawaited } from '../toolkit/fire_and_forget';

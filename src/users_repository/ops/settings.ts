@@ -7,7 +7,7 @@ import type {
 } from '../../korvane_api/models/settings/unit_names';
 import { RequestStatus } from '../../korvane_api/request_status';
 import { sessionGeneration } from '../../korvane_shared_preferences/session_generation';
-import { preferencesOfSession } from '../../korvane_shared_preferences/session_preferences';
+import { preferencesOfSession } from '../../korvane_shared_preferences/session_writers';
 import { UserPreferences } from '../../korvane_shared_preferences/user_preferences';
 import { unawaited } from '../../toolkit/fire_and_forget';
 import { logger } from '../../toolkit/logger';
