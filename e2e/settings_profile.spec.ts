@@ -130,11 +130,26 @@ test('the profile saves a new name with the code, then deletes the account', asy
   await expect(page.getByText('Profile updated Successfully!')).toBeVisible();
   await expect(dialog).toBeHidden();
 
+  const personal = ['userName', 'userPhone', 'vehicles', 'State', 'KeyReminders'];
+  const storedPersonal = () =>
+    page.evaluate(
+      (keys) => keys.filter((k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null),
+      personal,
+    );
+  expect(await storedPersonal()).toEqual(expect.arrayContaining(['userName', 'vehicles']));
   await profile.getByTestId('delete-account-entry').click();
   await expect(dialog.getByText(en.deleteAccountTitle)).toBeVisible();
   await dialog.getByRole('textbox', { name: 'OTP' }).fill(await codeFor(page));
   await expect(page.locator(WELCOME)).toBeVisible({ timeout: 15_000 });
   expect(await hooks(page).stackSize()).toBe(1);
+
+  // Nothing of the deleted account is kept, and the next start is logged out.
+  await expect.poll(storedPersonal).toEqual([]);
+  // The login flag stays, as false.
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isLogin'))).toBe('b:0');
+  await launchApp(page, { waitFor: WELCOME });
+  await expect(page.locator(WELCOME)).toBeVisible();
+  expect(await storedPersonal()).toEqual([]);
 });
 
 for (const [code, l] of [

@@ -7,7 +7,12 @@ import type {
   OtpSentResponse,
 } from '../korvane_api';
 import { RequestStatus, RequestStatusCode } from '../korvane_api/request_status';
-import { sessionGeneration, TOKEN_COPY_KEY, UserPreferences } from '../korvane_shared_preferences';
+import {
+  preferencesOfSession,
+  sessionGeneration,
+  TOKEN_COPY_KEY,
+  UserPreferences,
+} from '../korvane_shared_preferences';
 import { deviceId } from '../platform/device_id';
 import { secureStore, type SecureStore } from '../platform/secure_store';
 import { unawaited } from '../toolkit/fire_and_forget';
@@ -129,6 +134,8 @@ export class AuthRepo {
     let stored: string;
     try {
       stored = (await this._secureStorage.get(SECURE_TOKEN_KEY)) ?? '';
+      // An entry that a sign-out could not remove is no sign-in.
+      if (await UserPreferences.isPendingSecureRemoval(SECURE_TOKEN_KEY)) stored = '';
     } catch {
       stored = '';
     }
@@ -149,15 +156,15 @@ export class AuthRepo {
 
   /** Fetches the account's profile and stores it; fails with a `ProfileSaveError`. */
   async saveUserInfo(): Promise<void> {
-    const session = sessionGeneration.current();
+    const prefs = preferencesOfSession();
     let status: number;
     try {
       const result = await this._apiClient.getUserInfo(this._token ?? '');
       status = result.status;
       // Signed out while the answer was on its way: nothing of it is kept.
-      if (!sessionGeneration.isCurrent(session)) return;
+      if (!prefs.isCurrent()) return;
       if (status === RequestStatusCode.success) {
-        await UserPreferences.setUserInfo(result.body?.data);
+        await prefs.setUserInfo(result.body?.data);
         return;
       }
     } catch {
@@ -173,7 +180,8 @@ export class AuthRepo {
     try {
       const stored = await this._secureStorage.get(SECURE_TOKEN_KEY);
       if (!sessionGeneration.isCurrent(session)) return;
-      if (stored !== null && stored !== '') {
+      const left = await UserPreferences.isPendingSecureRemoval(SECURE_TOKEN_KEY);
+      if (stored !== null && stored !== '' && !left) {
         this._token = stored;
         logger.trace('AuthRepo', 'Token refreshed from secure storage');
         return;
@@ -188,6 +196,7 @@ export class AuthRepo {
       if (copy !== '') {
         this._token = copy;
         await this._secureStorage.set(SECURE_TOKEN_KEY, copy);
+        await UserPreferences.forgetPendingSecureRemoval(SECURE_TOKEN_KEY);
         logger.trace('AuthRepo', 'Token refreshed from preferences and synced to secure storage');
       } else {
         this._token = null;
@@ -199,47 +208,57 @@ export class AuthRepo {
     }
   }
 
-  /** After an account deletion: forgets every copy of the token and clears the user's data. */
+  /**
+   * After an account deletion: forgets every copy of the token, deletes the
+   * secure entries and clears the user's data, with the same guarantees as
+   * the logout: each copy tried again and checked, and what stays noted and
+   * removed at the next start.
+   */
   async completeTokenReset(): Promise<void> {
     logger.trace('AuthRepo', 'Starting complete token reset...');
-    sessionGeneration.end();
-    this._token = null;
-    this._clearTokenHolders();
-    try {
-      await this._secureStorage.remove(SECURE_TOKEN_KEY);
-      logger.trace('AuthRepo', 'Secure token cleared');
-    } catch (error) {
-      logger.trace('AuthRepo', `Error clearing secure token: ${describe(error)}`);
-    }
-    try {
-      await UserPreferences.clearUserDataOnly();
-      logger.trace('AuthRepo', 'Preference tokens cleared');
-    } catch (error) {
-      logger.trace('AuthRepo', `Error clearing preference tokens: ${describe(error)}`);
-    }
-    // A reload that ran while the stores were being cleared may have picked
-    // up the old login copy again: forget the copies once more.
-    this._token = null;
-    this._clearTokenHolders();
+    const complete = await this._forgetAccount('delete');
+    if (!complete) logger.warn('AuthRepo - the reset left data behind until the next start');
     logger.trace('AuthRepo', 'Complete token reset finished');
   }
 
   /**
    * Logout: blanks the secure token, forgets every copy held in memory and
-   * clears the preferences (only the language survives).
+   * clears the preferences (only the language survives). False when
+   * something stayed behind; it is then noted and removed at the next start.
    */
-  async clearStorage(): Promise<boolean> {
+  clearStorage(): Promise<boolean> {
+    return this._forgetAccount('blank');
+  }
+
+  /**
+   * Ends the session and drops the account's token and data: `blank` (the
+   * logout) blanks "token_key" and runs the full clear, `delete` (the account
+   * deletion) deletes it and clears the user's data. True when nothing stayed.
+   */
+  private async _forgetAccount(mode: 'blank' | 'delete'): Promise<boolean> {
     sessionGeneration.end();
     this._token = null;
     this._clearTokenHolders();
     // The secure copies go first (each tried again when it fails), so that a
     // failing clear of the preferences cannot leave a token to come back.
     const survivors: string[] = [];
-    // Blanked, not removed, and waited for, so a login right after the logout cannot be overwritten by it.
+    // Waited for, so a login right after the logout cannot be overwritten by it.
     const tokenStore = this._secureStorage;
     if (
       !(await this._retry(
-        () => tokenStore.set(SECURE_TOKEN_KEY, ''),
+        async () => {
+          if (mode === 'blank') {
+            await tokenStore.set(SECURE_TOKEN_KEY, '');
+            return;
+          }
+          try {
+            await tokenStore.remove(SECURE_TOKEN_KEY);
+          } catch (error) {
+            // A store that cannot delete the entry may still blank it.
+            logger.warn(`AuthRepo - deleting the secure token failed: ${describe(error)}`);
+            await tokenStore.set(SECURE_TOKEN_KEY, '');
+          }
+        },
         () => isBlank(tokenStore, SECURE_TOKEN_KEY),
       ))
     ) {
@@ -257,13 +276,13 @@ export class AuthRepo {
     }
     let cleared = false;
     try {
-      for (let attempt = 0; attempt < 3 && !cleared; attempt += 1) {
-        try {
-          cleared = await UserPreferences.clearStorage();
-        } catch (error) {
-          logger.warn(`AuthRepo - could not clear the preferences: ${describe(error)}`);
-        }
-      }
+      // Each clear tries every key again itself and notes what stays.
+      cleared =
+        mode === 'blank'
+          ? await UserPreferences.clearStorage()
+          : await UserPreferences.clearUserDataOnly();
+    } catch (error) {
+      logger.warn(`AuthRepo - could not clear the preferences: ${describe(error)}`);
     } finally {
       // A reload that ran while the stores were being cleared may have picked
       // up the old login copy again: forget the copies once more.
@@ -273,7 +292,7 @@ export class AuthRepo {
     if (survivors.length > 0) {
       logger.warn(`AuthRepo - ${String(survivors.length)} token copies stay until the next start`);
       try {
-        await UserPreferences.setPendingSecureRemovals(survivors);
+        await UserPreferences.notePendingSecureRemovals(survivors);
       } catch (error) {
         logger.warn(`AuthRepo - could not note the token copies left: ${describe(error)}`);
       }
@@ -307,6 +326,7 @@ export class AuthRepo {
   private async _storeToken(token: string): Promise<void> {
     this._token = token;
     await this._secureStorage.set(SECURE_TOKEN_KEY, token);
+    await UserPreferences.forgetPendingSecureRemoval(SECURE_TOKEN_KEY);
   }
 
   /** Takes back a token whose sign-in is reported as failed. */
@@ -462,15 +482,16 @@ export class AuthRepo {
 
   /** Reads the onboarding flags from the service and stores them. */
   private async _storeOnboardingFlags(): Promise<FlagsOutcome> {
+    const prefs = preferencesOfSession();
     try {
       const result = await this._apiClient.isNewUser(this._token ?? '');
       if (result.status !== RequestStatusCode.success) {
         return { ok: false, message: result.message ?? SOMETHING_WENT_WRONG };
       }
       const flags = result.body;
-      await this.setIsVehicleDetailsAdded(flags?.isVehicleTypeSelected ?? false);
-      await this.setIsCountryAdded(flags?.isCountryAdded ?? false);
-      await this.setIsStateAdded(flags?.isStateAdded ?? false);
+      await prefs.setIsVehicleAdded(flags?.isVehicleTypeSelected ?? false);
+      await prefs.setIsCountryAdded(flags?.isCountryAdded ?? false);
+      await prefs.setIsStateAdded(flags?.isStateAdded ?? false);
       return { ok: true };
     } catch (error) {
       logger.error(`AuthRepo - is-new-user check failed: ${describe(error)}`);
@@ -490,10 +511,11 @@ export class AuthRepo {
 
   /** Refreshes the stored vehicle-type flag from the service while it is not yet set. */
   async checkIsNewUserIsVehicleAdded(): Promise<void> {
+    const prefs = preferencesOfSession();
     if ((await UserPreferences.getIsVehicleAdded()) === true) return;
     const result = await this._apiClient.isNewUser(this._token ?? '');
     if (result.status === RequestStatusCode.success) {
-      await UserPreferences.setIsVehicleAdded(result.body?.isVehicleTypeSelected ?? false);
+      await prefs.setIsVehicleAdded(result.body?.isVehicleTypeSelected ?? false);
     }
   }
 

@@ -1,2 +1,3 @@
 export * from './user_preferences';
 export * from './session_generation';
+export * from './session_writers';

@@ -67,6 +67,8 @@ async function fillStore(withLanguage: boolean) {
   fake.preferences.entries.set('KeyVehicleDataConsolidated', { type: 'string', value: '{}' });
   fake.preferences.entries.set('userName', { type: 'string', value: 'Asha' });
   fake.preferences.entries.set('isLogin', { type: 'bool', value: true });
+  // A key of the user's that no list names: both clears remove it too.
+  fake.preferences.entries.set('KeyLaterFeature', { type: 'string', value: '[1]' });
   if (withLanguage) fake.preferences.entries.set('languageCode', { type: 'string', value: 'hi' });
   fake.secure.entries.set('Token', 'tok');
   UserPreferences.resetForTests();

@@ -6,8 +6,40 @@ import { logger } from '../toolkit/logger';
 export const TOKEN_COPY_KEY = 'Token';
 /** Secure entries a sign-out could not remove, to remove at the next start. */
 const PENDING_SECURE_REMOVALS_KEY = 'pendingSecureRemovals';
+/** Preferences a clear could not remove, to remove at the next start. */
+const PENDING_PREFERENCE_REMOVALS_KEY = 'pendingPreferenceRemovals';
 
-/** Keys removed by `clearUserDataOnly`, in the order they are removed. */
+/** How often a clear tries each removal before it notes the entry for the next start. */
+const REMOVAL_ATTEMPTS = 3;
+
+/** The keys the full clear keeps: the interface language and the notes of removals still due. */
+const KEPT_BY_FULL_CLEAR: ReadonlySet<string> = new Set([
+  'languageCode',
+  PENDING_SECURE_REMOVALS_KEY,
+  PENDING_PREFERENCE_REMOVALS_KEY,
+]);
+
+/**
+ * The keys the user-data clear keeps: those of the full clear, the tutorial
+ * flag, the vehicle catalogue cache and the device's own choices (ad
+ * counters, map provider). Every other key is the user's and is removed, so
+ * a key added later cannot be forgotten by the clear.
+ */
+const KEPT_BY_USER_DATA_CLEAR: ReadonlySet<string> = new Set([
+  ...KEPT_BY_FULL_CLEAR,
+  'hasSeenHomeTutorial',
+  'KeyVehicleDataConsolidated',
+  'KeyVehicleDataConsolidatedExpiry',
+  'ad_daily_counts',
+  'ad_hourly_counts',
+  'ad_last_times',
+  'selected_map_provider',
+]);
+
+/**
+ * User keys the clears remove even when the memory copy does not hold them
+ * (a store that could not be read at start-up), in this order.
+ */
 const USER_DATA_KEYS = [
   'userName',
   'userEmail',
@@ -106,6 +138,7 @@ export class UserPreferencesCore {
     try {
       await UserPreferencesCore._init();
       await UserPreferencesCore.finishPendingSecureRemovals();
+      await UserPreferencesCore.finishPendingPreferenceRemovals();
     } catch (error) {
       // An unreadable store must not leave a blank app: go on as a fresh
       // install, with an empty memory that later writes still reach the store from.
@@ -146,7 +179,16 @@ export class UserPreferencesCore {
   private static async write(key: string, value: PrefValue): Promise<boolean> {
     const memory = await UserPreferencesCore._init();
     memory.set(key, value);
-    return UserPreferencesCore.track(preferencesStore.get().set(key, value));
+    const written = UserPreferencesCore.track(preferencesStore.get().set(key, value));
+    if (UserPreferencesCore.notedKeys(memory, PENDING_PREFERENCE_REMOVALS_KEY).includes(key)) {
+      // A key written anew after a clear left it behind holds the new value:
+      // the next start must not remove it.
+      void written.then(
+        () => UserPreferencesCore.unnote(PENDING_PREFERENCE_REMOVALS_KEY, key),
+        () => undefined,
+      );
+    }
+    return written;
   }
 
   static async getString(key: string): Promise<string | undefined> {
@@ -205,9 +247,12 @@ export class UserPreferencesCore {
 
   static async saveToken(token: string): Promise<void> {
     await secureStore.get().set(TOKEN_COPY_KEY, token);
+    await UserPreferencesCore.forgetPendingSecureRemoval(TOKEN_COPY_KEY);
   }
 
   private static async readTokenCopy(): Promise<string> {
+    // A copy that a sign-out could not remove is no token.
+    if (await UserPreferencesCore.isPendingSecureRemoval(TOKEN_COPY_KEY)) return '';
     const secure = await secureStore.get().get(TOKEN_COPY_KEY);
     if (secure !== null) return secure;
     // An older installation kept the copy among the plain preferences: move it.
@@ -319,21 +364,166 @@ export class UserPreferencesCore {
 
   // ---- clearing --------------------------------------------------------------
 
-  /** The full clear (logout): only the interface language survives. */
+  /**
+   * The full clear (logout): only the interface language survives. When the
+   * store refuses to clear, every key is removed one by one; what still
+   * stays is noted and removed at the next start. True when nothing stayed.
+   */
   static async clearStorage(): Promise<boolean> {
     const language = await UserPreferencesCore.storedLanguageCode();
-    const pending = await UserPreferencesCore.getString(PENDING_SECURE_REMOVALS_KEY);
     // The secure copy goes first: a clear that fails must not leave it behind.
-    await secureStore.get().remove(TOKEN_COPY_KEY);
+    const copyGone = await UserPreferencesCore.removeTokenCopy();
     const memory = await UserPreferencesCore._init();
-    // The memory follows the store only once the store is cleared, so a
-    // failed clear can be tried again with the language still known.
-    const result = await UserPreferencesCore.track(preferencesStore.get().clear());
-    memory.clear();
-    await UserPreferencesCore.setString('languageCode', language);
-    if (pending !== undefined)
-      await UserPreferencesCore.setString(PENDING_SECURE_REMOVALS_KEY, pending);
-    return result;
+    let cleared = false;
+    const kept = new Map<string, PrefValue>();
+    for (const key of KEPT_BY_FULL_CLEAR) {
+      const value = memory.get(key);
+      if (value !== undefined) kept.set(key, value);
+    }
+    try {
+      cleared = await UserPreferencesCore.track(preferencesStore.get().clear());
+    } catch (error) {
+      logger.warn(`UserPreferences - the store could not be cleared: ${describe(error)}`);
+    }
+    let left: string[] = [];
+    if (cleared) {
+      memory.clear();
+      for (const [key, value] of kept) memory.set(key, value);
+      // The notes stay in memory and go back to the store.
+      for (const [key, value] of kept) {
+        if (key !== 'languageCode') await UserPreferencesCore.writeQuietly(key, value);
+      }
+    } else {
+      left = await UserPreferencesCore.removeAllBut(KEPT_BY_FULL_CLEAR);
+    }
+    await UserPreferencesCore.writeQuietly('languageCode', { type: 'string', value: language });
+    await UserPreferencesCore.notePendingPreferenceRemovals(left);
+    return copyGone && left.length === 0;
+  }
+
+  /**
+   * Clears the user's data: every key but the language, the tutorial flag,
+   * the catalogue cache and the device's own choices. Each removal is tried
+   * again when it fails, and a failing key does not stop the others; what
+   * still stays is noted and removed at the next start. True when nothing
+   * stayed.
+   */
+  static async clearUserDataOnly(): Promise<boolean> {
+    const language = await UserPreferencesCore.storedLanguageCode();
+    const seenTutorial = (await UserPreferencesCore.getBool('hasSeenHomeTutorial')) ?? false;
+    const copyGone = await UserPreferencesCore.removeTokenCopy();
+    const left = await UserPreferencesCore.removeAllBut(KEPT_BY_USER_DATA_CLEAR);
+    await UserPreferencesCore.writeQuietly('languageCode', { type: 'string', value: language });
+    await UserPreferencesCore.writeQuietly('hasSeenHomeTutorial', {
+      type: 'bool',
+      value: seenTutorial,
+    });
+    await UserPreferencesCore.notePendingPreferenceRemovals(left);
+    return copyGone && left.length === 0;
+  }
+
+  /**
+   * Removes every key held in memory, noted as due or known as the user's,
+   * except `kept`; answers the keys the store would not let go.
+   */
+  private static async removeAllBut(kept: ReadonlySet<string>): Promise<string[]> {
+    const memory = await UserPreferencesCore._init();
+    const keys = new Set<string>([
+      ...USER_DATA_KEYS,
+      ...UserPreferencesCore.notedKeys(memory, PENDING_PREFERENCE_REMOVALS_KEY),
+      ...memory.keys(),
+    ]);
+    const left: string[] = [];
+    for (const key of keys) {
+      if (kept.has(key)) continue;
+      if (!(await UserPreferencesCore.removeWithRetry(key))) left.push(key);
+    }
+    return left;
+  }
+
+  /** Removes `key` from memory at once and from the store, trying the store again when it fails. */
+  private static async removeWithRetry(key: string): Promise<boolean> {
+    const memory = await UserPreferencesCore._init();
+    memory.delete(key);
+    for (let attempt = 0; attempt < REMOVAL_ATTEMPTS; attempt += 1) {
+      try {
+        await UserPreferencesCore.track(preferencesStore.get().remove(key));
+        return true;
+      } catch (error) {
+        logger.warn(`UserPreferences - removing a key failed: ${describe(error)}`);
+      }
+    }
+    return false;
+  }
+
+  /** Writes memory and store; a failing store is only logged (the clears' write-backs). */
+  private static async writeQuietly(key: string, value: PrefValue): Promise<void> {
+    try {
+      await UserPreferencesCore.write(key, value);
+    } catch (error) {
+      logger.warn(`UserPreferences - writing back a kept key failed: ${describe(error)}`);
+    }
+  }
+
+  /**
+   * Removes the secure login copy, checking that it is gone and trying
+   * again when it is not; a copy that stays is noted for the next start.
+   */
+  private static async removeTokenCopy(): Promise<boolean> {
+    const store = secureStore.get();
+    for (let attempt = 0; attempt < REMOVAL_ATTEMPTS; attempt += 1) {
+      try {
+        await store.remove(TOKEN_COPY_KEY);
+        if ((await store.get(TOKEN_COPY_KEY)) === null) return true;
+      } catch (error) {
+        logger.warn(`UserPreferences - removing the token copy failed: ${describe(error)}`);
+      }
+    }
+    await UserPreferencesCore.notePendingSecureRemovals([TOKEN_COPY_KEY]);
+    return false;
+  }
+
+  // ---- removals due at the next start ------------------------------------------
+
+  /** The keys a note holds (none when there is no note). */
+  private static notedKeys(memory: Map<string, PrefValue>, note: string): string[] {
+    const value = memory.get(note);
+    if (value?.type !== 'string') return [];
+    return value.value.split(',').filter((k) => k !== '');
+  }
+
+  /** Replaces a note; an empty list removes it. A store that refuses is only logged. */
+  private static async writeNote(note: string, keys: readonly string[]): Promise<void> {
+    try {
+      if (keys.length === 0) {
+        const memory = await UserPreferencesCore._init();
+        if (memory.has(note)) await UserPreferencesCore.remove(note);
+      } else {
+        await UserPreferencesCore.setString(note, keys.join(','));
+      }
+    } catch (error) {
+      logger.warn(`UserPreferences - could not note the removals still due: ${describe(error)}`);
+    }
+  }
+
+  /** Adds keys to a note, keeping those it already holds. */
+  private static async addToNote(note: string, keys: readonly string[]): Promise<void> {
+    if (keys.length === 0) return;
+    const memory = await UserPreferencesCore._init();
+    const noted = UserPreferencesCore.notedKeys(memory, note);
+    const merged = [...noted, ...keys.filter((k) => !noted.includes(k))];
+    if (merged.length > noted.length) await UserPreferencesCore.writeNote(note, merged);
+  }
+
+  /** Takes one key off a note. */
+  private static async unnote(note: string, key: string): Promise<void> {
+    const memory = await UserPreferencesCore._init();
+    const noted = UserPreferencesCore.notedKeys(memory, note);
+    if (noted.includes(key))
+      await UserPreferencesCore.writeNote(
+        note,
+        noted.filter((k) => k !== key),
+      );
   }
 
   /**
@@ -341,19 +531,58 @@ export class UserPreferencesCore {
    * next start, before anything reads them.
    */
   static async setPendingSecureRemovals(keys: readonly string[]): Promise<void> {
-    if (keys.length === 0) await UserPreferencesCore.remove(PENDING_SECURE_REMOVALS_KEY);
-    else await UserPreferencesCore.setString(PENDING_SECURE_REMOVALS_KEY, keys.join(','));
+    await UserPreferencesCore.writeNote(PENDING_SECURE_REMOVALS_KEY, keys);
+  }
+
+  /**
+   * Whether a secure entry is due for removal: what it still holds belongs
+   * to a signed-out account and is not to be used.
+   */
+  static async isPendingSecureRemoval(key: string): Promise<boolean> {
+    const memory = await UserPreferencesCore._init();
+    return UserPreferencesCore.notedKeys(memory, PENDING_SECURE_REMOVALS_KEY).includes(key);
+  }
+
+  /** Adds secure entries to those due for removal at the next start. */
+  static async notePendingSecureRemovals(keys: readonly string[]): Promise<void> {
+    await UserPreferencesCore.addToNote(PENDING_SECURE_REMOVALS_KEY, keys);
+  }
+
+  /**
+   * A secure entry written anew (a new sign-in) holds the new session's
+   * value: it is no longer due for removal.
+   */
+  static async forgetPendingSecureRemoval(key: string): Promise<void> {
+    await UserPreferencesCore.unnote(PENDING_SECURE_REMOVALS_KEY, key);
+  }
+
+  /** Adds preference keys to those due for removal at the next start. */
+  static async notePendingPreferenceRemovals(keys: readonly string[]): Promise<void> {
+    if (keys.length > 0)
+      logger.warn(`UserPreferences - ${String(keys.length)} keys stay until the next start`);
+    await UserPreferencesCore.addToNote(PENDING_PREFERENCE_REMOVALS_KEY, keys);
   }
 
   /** Removes the secure entries a sign-out left behind; keeps the note of those that stay. */
   static async finishPendingSecureRemovals(): Promise<void> {
-    const pending = await UserPreferencesCore.getString(PENDING_SECURE_REMOVALS_KEY);
-    if (pending === undefined) return;
+    const memory = await UserPreferencesCore._init();
+    const pending = UserPreferencesCore.notedKeys(memory, PENDING_SECURE_REMOVALS_KEY);
+    if (pending.length === 0) return;
+    const store = secureStore.get();
     const left: string[] = [];
-    for (const key of pending.split(',').filter((k) => k !== '')) {
+    for (const key of pending) {
       try {
-        await secureStore.get().remove(key);
-        if ((await secureStore.get().get(key)) !== null) left.push(key);
+        await store.remove(key);
+      } catch {
+        // A store that cannot remove the entry may still blank it.
+        try {
+          await store.set(key, '');
+        } catch {
+          // Stays noted below.
+        }
+      }
+      try {
+        if (((await store.get(key)) ?? '') !== '') left.push(key);
       } catch {
         left.push(key);
       }
@@ -361,20 +590,23 @@ export class UserPreferencesCore {
     await UserPreferencesCore.setPendingSecureRemovals(left);
   }
 
-  /** Clears the user's data; the catalogue cache and other subsystems' keys survive. */
-  static async clearUserDataOnly(): Promise<boolean> {
-    const language = await UserPreferencesCore.storedLanguageCode();
-    const seenTutorial = (await UserPreferencesCore.getBool('hasSeenHomeTutorial')) ?? false;
-    for (const key of USER_DATA_KEYS) {
-      if (key === TOKEN_COPY_KEY) await secureStore.get().remove(TOKEN_COPY_KEY);
-      await UserPreferencesCore.remove(key);
+  /**
+   * Removes the preferences a clear left behind, from memory at once (so
+   * nothing of them is read) and from the store; keeps the note of those the
+   * store still holds.
+   */
+  static async finishPendingPreferenceRemovals(): Promise<void> {
+    const memory = await UserPreferencesCore._init();
+    const pending = UserPreferencesCore.notedKeys(memory, PENDING_PREFERENCE_REMOVALS_KEY);
+    if (pending.length === 0) return;
+    const left: string[] = [];
+    for (const key of pending) {
+      if (!(await UserPreferencesCore.removeWithRetry(key))) left.push(key);
     }
-    for (const key of await UserPreferencesCore.getKeys()) {
-      if (key.includes('fuelLog') || key.includes('serviceLog'))
-        await UserPreferencesCore.remove(key);
-    }
-    await UserPreferencesCore.setString('languageCode', language);
-    await UserPreferencesCore.setBool('hasSeenHomeTutorial', seenTutorial);
-    return true;
+    await UserPreferencesCore.writeNote(PENDING_PREFERENCE_REMOVALS_KEY, left);
   }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.name : 'error';
 }

@@ -2,6 +2,7 @@ import type { KorvaneApiClient } from '../korvane_api/korvane_client';
 import type { RequestStatus } from '../korvane_api/request_status';
 import { AppSettings } from '../korvane_api/models/settings/app_settings';
 import { UserPreferences } from '../korvane_shared_preferences/user_preferences';
+import { preferencesOfSession } from '../korvane_shared_preferences/session_writers';
 import { sessionGeneration } from '../korvane_shared_preferences/session_generation';
 import { clock } from '../toolkit/clock';
 import { unawaited } from '../toolkit/fire_and_forget';
@@ -147,10 +148,10 @@ export class UsersRepoCore {
     const registered = await UserPreferences.getFcmToken();
     if (registered !== undefined && registered === pushToken) return;
     const token = this._requireToken();
+    const prefs = preferencesOfSession();
     unawaited(
       this.client.saveFcmToken(pushToken, token).then((result) => {
-        if (result.status === 1)
-          unawaited(UserPreferences.setFcmToken(pushToken), 'Saving push token');
+        if (result.status === 1) unawaited(prefs.setFcmToken(pushToken), 'Saving push token');
       }),
       'Push token registration',
     );
@@ -158,10 +159,11 @@ export class UsersRepoCore {
 
   /** Asks the service whether voice commands are on and remembers the answer. */
   async getVoiceCommandStatus(): Promise<RequestStatus<boolean>> {
+    const prefs = preferencesOfSession();
     const result = await this.client.getVoiceCommandStatus();
-    if (result.status === 1) {
+    if (result.status === 1 && prefs.isCurrent()) {
       const active = result.body ?? false;
-      unawaited(UserPreferences.setAdminVocieCmdStatus(active), 'Saving voice switch');
+      unawaited(prefs.setAdminVocieCmdStatus(active), 'Saving voice switch');
       this.adminVoiceCmdStatus = active;
     }
     return result;

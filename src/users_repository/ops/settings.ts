@@ -6,6 +6,8 @@ import type {
   OtherFuelUnitName,
 } from '../../korvane_api/models/settings/unit_names';
 import { RequestStatus } from '../../korvane_api/request_status';
+import { sessionGeneration } from '../../korvane_shared_preferences/session_generation';
+import { preferencesOfSession } from '../../korvane_shared_preferences/session_writers';
 import { UserPreferences } from '../../korvane_shared_preferences/user_preferences';
 import { unawaited } from '../../toolkit/fire_and_forget';
 import { logger } from '../../toolkit/logger';
@@ -42,10 +44,19 @@ export interface FallbackFuelPrices {
 }
 
 export const settingsOperations = {
-  /** Writes the given settings to the store and caches what it reads back. */
-  async setSettings(this: UsersRepo, update: SettingsUpdate): Promise<AppSettings> {
-    const stored = await UserPreferences.setSettings(update);
-    this.settings = stored;
+  /**
+   * Writes the given settings to the store and caches what it reads back.
+   * Values taken from an answer pass the session its request was made in:
+   * once that session has ended they are dropped, and the stored settings
+   * are answered unchanged.
+   */
+  async setSettings(
+    this: UsersRepo,
+    update: SettingsUpdate,
+    session: number = sessionGeneration.current(),
+  ): Promise<AppSettings> {
+    const stored = await preferencesOfSession(session).setSettings(update);
+    if (sessionGeneration.isCurrent(session)) this.settings = stored;
     return stored;
   },
 
@@ -68,6 +79,7 @@ export const settingsOperations = {
    */
   async fetchSettings(this: UsersRepo): Promise<RequestStatus<UserSettingResponse>> {
     logger.trace(FETCH_TAG, 'Starting, checking token availability...');
+    const session = sessionGeneration.current();
     if (!(await this._waitForToken())) {
       logger.trace(FETCH_TAG, 'Token not available, returning failure');
       return RequestStatus.failure<UserSettingResponse>(TOKEN_NOT_AVAILABLE);
@@ -76,7 +88,7 @@ export const settingsOperations = {
     const result = await this.client.getUserSettings(this._requireToken());
     if (result.status !== 1) return result;
     unawaited(
-      this.setSettings(settingsFromAccount(result.body?.data, this.settings)),
+      this.setSettings(settingsFromAccount(result.body?.data, this.settings), session),
       'Storing fetched settings',
     );
     return result;
@@ -87,6 +99,7 @@ export const settingsOperations = {
     this: UsersRepo,
     values: PostSettingsValues,
   ): Promise<RequestStatus<UserSettingResponse>> {
+    const session = sessionGeneration.current();
     const result = await this.client.postUserSettings(this._requireToken(), {
       cityId: values.cityId,
       stateId: values.stateId,
@@ -98,25 +111,28 @@ export const settingsOperations = {
       upperSpeedLimit: values.upperSpeedLimit,
     });
     if (result.status === 1) {
-      await this.setSettings({
-        distanceUnit: values.distanceUnit,
-        speedUnit: values.speedUnit,
-        petrolUnit: values.petrolUnit,
-        dieselUnit: values.dieselUnit,
-        cngUnit: values.cngUnit,
-        electricityUnit: values.electricityUnit,
-        petrolFuelPrice: values.petrolFuelPrice,
-        dieselFuelPrice: values.dieselFuelPrice,
-        cngFuelPrice: values.cngFuelPrice,
-        electricityFuelPrice: values.electricityFuelPrice,
-        lowerSpeedLimit: values.lowerSpeedLimit,
-        upperSpeedLimit: values.upperSpeedLimit,
-        country: values.country,
-        state: values.state,
-        stateId: values.stateId,
-        city: values.city,
-        cityId: values.cityId,
-      });
+      await this.setSettings(
+        {
+          distanceUnit: values.distanceUnit,
+          speedUnit: values.speedUnit,
+          petrolUnit: values.petrolUnit,
+          dieselUnit: values.dieselUnit,
+          cngUnit: values.cngUnit,
+          electricityUnit: values.electricityUnit,
+          petrolFuelPrice: values.petrolFuelPrice,
+          dieselFuelPrice: values.dieselFuelPrice,
+          cngFuelPrice: values.cngFuelPrice,
+          electricityFuelPrice: values.electricityFuelPrice,
+          lowerSpeedLimit: values.lowerSpeedLimit,
+          upperSpeedLimit: values.upperSpeedLimit,
+          country: values.country,
+          state: values.state,
+          stateId: values.stateId,
+          city: values.city,
+          cityId: values.cityId,
+        },
+        session,
+      );
     }
     return result;
   },

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { VehicleData } from '../../../korvane_api';
-import { UserPreferences } from '../../../korvane_shared_preferences';
+import { preferencesOfSession, UserPreferences } from '../../../korvane_shared_preferences';
 import { clock } from '../../../toolkit/clock';
 import { Cubit } from '../../../toolkit/cubit';
 import { unawaited } from '../../../toolkit/fire_and_forget';
@@ -141,6 +141,7 @@ export class AddReminderCubit extends Cubit<AddReminderState> {
     const s = this.state;
     const vehicleNumber = s.selectedVehicleData ? String(s.selectedVehicleData.id) : null;
     this.emit(s.copyWith({ submissionStatus: FormSubmissionStatus.inProgress }));
+    const prefs = preferencesOfSession();
     try {
       const result = await this.usersRepo.createReminder(
         reminderTypeWireName(this.reminderType),
@@ -156,10 +157,7 @@ export class AddReminderCubit extends Cubit<AddReminderState> {
       const success = result.status === 1;
       if (success && result.body) {
         const stored = await UserPreferences.getReminders();
-        unawaited(
-          UserPreferences.saveReminders([...stored, result.body.data]),
-          'Keeping the reminders',
-        );
+        unawaited(prefs.saveReminders([...stored, result.body.data]), 'Keeping the reminders');
       }
       this.emit(
         this.state.copyWith(

@@ -204,6 +204,18 @@ describe('AuthenticationCubit.logOut', () => {
     expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
   });
 
+  it("clears the user's data also when the full clear answers false", async () => {
+    const repo = new FakeAuthRepo();
+    repo.stored = 't';
+    const { cubit } = makeCubit({ repo });
+    await cubit.appStart();
+    await UserPreferences.setString('userName', 'Asha');
+    repo.clearAnswer = false;
+    await cubit.logOut();
+    expect(await UserPreferences.getString('userName')).toBeUndefined();
+    expect(await UserPreferences.getLogin()).toBe(false);
+  });
+
   it('publishes nothing new while already logged out', async () => {
     const { cubit, states } = makeCubit();
     await cubit.appStart();

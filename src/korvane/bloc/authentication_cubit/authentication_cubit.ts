@@ -125,11 +125,13 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   async logOut(): Promise<void> {
     // No sign-in provider keeps a session of its own here, so there is nothing else to sign out of.
     try {
-      if (await this.authRepo.clearStorage()) {
-        await UserPreferences.saveLogin(false);
-        await UserPreferences.clearUserDataOnly();
-      } else {
-        logger.warn(`${TAG} - the stored login was not cleared completely`);
+      const cleared = await this.authRepo.clearStorage();
+      // Run also when the full clear left keys behind: it tries them again,
+      // and what still stays is removed at the next start.
+      await UserPreferences.saveLogin(false);
+      const userDataCleared = await UserPreferences.clearUserDataOnly();
+      if (!cleared || !userDataCleared) {
+        logger.warn(`${TAG} - the stored login stays in part until the next start`);
       }
     } catch (error) {
       logger.error(`${TAG} - logout failed: ${errorText(error)}`);

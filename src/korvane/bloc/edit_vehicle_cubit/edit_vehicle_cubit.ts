@@ -1,5 +1,5 @@
 import type { VehicleData } from '../../../korvane_api';
-import { UserPreferences } from '../../../korvane_shared_preferences';
+import { preferencesOfSession, UserPreferences } from '../../../korvane_shared_preferences';
 import { Cubit } from '../../../toolkit/cubit';
 import { describeError } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
@@ -36,6 +36,7 @@ export class EditVehicleCubit extends Cubit<EditVehicleState> {
   async removeVehicle(vehicle: VehicleData): Promise<void> {
     if (this.state.isLoading) return;
     this.emit(this.state.copyWith({ isLoading: true }));
+    const prefs = preferencesOfSession();
     try {
       const result = await this.vehicleRepository.removeVehicleById(String(vehicle.id));
       if (!result.isSuccess) {
@@ -51,14 +52,14 @@ export class EditVehicleCubit extends Cubit<EditVehicleState> {
       const index = at >= 0 ? at : this.state.vehicleList.findIndex((v) => v.id === vehicle.id);
       const list = [...this.state.vehicleList];
       if (index >= 0) list.splice(index, 1);
-      await UserPreferences.deleteVehicle(vehicle.id);
+      await prefs.deleteVehicle(vehicle.id);
       await FacebookEventsService.logCustomEvent('remove_vehicle', {
         vehicle_type: vehicle.vehicleType,
         vehicle_brand: vehicle.vehicleMaker,
         vehicle_model: vehicle.name,
       });
       if ((await UserPreferences.getLastUsedVehicle()) === vehicle.id) {
-        await UserPreferences.removeIsVehicleAdded();
+        await prefs.removeIsVehicleAdded();
       }
       this.emit(
         this.state.copyWith({ isLoading: false, msg: VEHICLE_REMOVED_TEXT, vehicleList: list }),

@@ -1,5 +1,5 @@
 import type { EmergencyNumbers } from '../../../korvane_api';
-import { UserPreferences } from '../../../korvane_shared_preferences';
+import { preferencesOfSession, type SessionPreferences } from '../../../korvane_shared_preferences';
 import { Cubit } from '../../../toolkit/cubit';
 import { logger } from '../../../toolkit/logger';
 import type { UsersRepo } from '../../../users_repository';
@@ -28,6 +28,7 @@ export class EmergencyScreenCubit extends Cubit<CubitState> {
     if (this.state instanceof CubitLoadingState) return Promise.resolve();
     this.emit(new CubitLoadingState());
     let request: Promise<Awaited<ReturnType<UsersRepo['getEmergencyNumbers']>>>;
+    const prefs = preferencesOfSession();
     try {
       request = this.usersRepo.getEmergencyNumbers();
     } catch {
@@ -38,7 +39,7 @@ export class EmergencyScreenCubit extends Cubit<CubitState> {
       async (result) => {
         if (result.status === 1) {
           const body: EmergencyNumbers | undefined = result.body;
-          if (body) await this.store(body);
+          if (body) await this.store(body, prefs);
           this.emit(new CubitLoadedState(body ?? null));
           return;
         }
@@ -56,9 +57,9 @@ export class EmergencyScreenCubit extends Cubit<CubitState> {
     );
   }
 
-  private async store(numbers: EmergencyNumbers): Promise<void> {
+  private async store(numbers: EmergencyNumbers, prefs: SessionPreferences): Promise<void> {
     try {
-      await UserPreferences.saveEmergencyNumbers(numbers);
+      await prefs.saveEmergencyNumbers(numbers);
     } catch (error) {
       logger.warn(
         `Emergency numbers not stored: ${error instanceof Error ? error.message : String(error)}`,

@@ -13,7 +13,11 @@ import {
   VehicleData,
 } from '../../../korvane_api';
 import type { AppSettings } from '../../../korvane_api/models/settings/app_settings';
-import { UserPreferences } from '../../../korvane_shared_preferences';
+import {
+  preferencesOfSession,
+  type SessionPreferences,
+  UserPreferences,
+} from '../../../korvane_shared_preferences';
 import {
   geolocation,
   type GeoPosition,
@@ -403,6 +407,8 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   }
 
   private async loadHomeData(): Promise<void> {
+    // What the answers write is dropped once the session they belong to has ended.
+    const prefs = preferencesOfSession();
     this.publish({ isDrawerOpen: false });
     if (this.homeResponseStatus === null) {
       this.stopInitTimeout();
@@ -413,7 +419,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     const result = await this.usersRepo.getHomeResponse();
     this.homeResponseStatus = result;
     this.homeData = result.body?.data ?? null;
-    if (this.homeData) await UserPreferences.saveVehicles(this.homeData.vehicleList);
+    if (this.homeData) await prefs.saveVehicles(this.homeData.vehicleList);
     if (result.status === 0) {
       this.publish({
         errMsg: result.message ?? 'Something went wrong',
@@ -435,15 +441,15 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     if (data) {
       const list = data.vehicleList;
       this.vehicleList = list;
-      await this.loadVehicleConfigs(list);
+      await this.loadVehicleConfigs(list, prefs);
       chosenId = settleVehicleId(chosenId, list);
       const prices = data.fuelData.fuelPrice;
       if (prices.length === 0) {
         message = 'No fuel data found';
       } else {
-        await this.takeStatePrices(prices);
+        await this.takeStatePrices(prices, prefs);
       }
-      await UserPreferences.setLastUsedVehicle(chosenId);
+      await prefs.setLastUsedVehicle(chosenId);
     }
 
     const vehicle = this.vehicleList?.find((v) => v.id === chosenId);
@@ -489,28 +495,37 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   }
 
   /** The bicycle's table is in place; the tables of the user's own vehicles follow it. */
-  private async loadVehicleConfigs(list: readonly VehicleData[]): Promise<void> {
+  private async loadVehicleConfigs(
+    list: readonly VehicleData[],
+    prefs: SessionPreferences,
+  ): Promise<void> {
     const own = list.filter((v) => v.id > 0).map((v) => v.id);
     const tables = await this.vehicleRepository.getVehicleConfig(own);
     if (tables.status === 0) {
       this.vehicleConfigs.push(...(await UserPreferences.getVehicleConfigDataList()));
     } else if (tables.status === 1) {
       const received = [...(tables.body?.data ?? [])];
-      await UserPreferences.saveVehicleConfigDataList(received);
+      await prefs.saveVehicleConfigDataList(received);
       this.vehicleConfigs.push(...received);
     }
   }
 
   /** Takes the state price record, stores its prices as the settings' and refreshes changed price markers. */
-  private async takeStatePrices(prices: readonly FuelPrice[]): Promise<void> {
+  private async takeStatePrices(
+    prices: readonly FuelPrice[],
+    prefs: SessionPreferences,
+  ): Promise<void> {
     const record = prices.find((p) => p.isDefault) ?? (prices[0] as FuelPrice);
     this.stateFuelPrice = record;
-    const settings = await this.usersRepo.setSettings({
-      petrolFuelPrice: record.petrolPrice,
-      dieselFuelPrice: record.dieselPrice,
-      cngFuelPrice: record.cngPrice,
-      electricityFuelPrice: record.electricityPrice,
-    });
+    const settings = await this.usersRepo.setSettings(
+      {
+        petrolFuelPrice: record.petrolPrice,
+        dieselFuelPrice: record.dieselPrice,
+        cngFuelPrice: record.cngPrice,
+        electricityFuelPrice: record.electricityPrice,
+      },
+      prefs.session,
+    );
     await this.refreshMarkersOfChangedPrice(settings, 'petrol');
     await this.refreshMarkersOfChangedPrice(settings, 'diesel');
     await this.refreshMarkersOfChangedPrice(settings, 'cng');
@@ -1088,6 +1103,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
 
   /** The service's state price points; the stored ones when it fails. A non-empty answer is stored. */
   private async fetchStations(): Promise<FuelPriceEnroute[]> {
+    const prefs = preferencesOfSession();
     try {
       const result = await withTimeLimit(
         this.vehicleRepository.getFuelPrices2(),
@@ -1099,7 +1115,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       const list = new JsonReader(result.body, 'state fuel prices')
         .reqList('data')
         .map((item) => FuelPriceEnroute.fromJson(item));
-      if (list.length > 0) await UserPreferences.saveStations(list);
+      if (list.length > 0) await prefs.saveStations(list);
       return list;
     } catch (error) {
       logger.warn(`${TAG} - state fuel prices from the store: ${errorText(error)}`);

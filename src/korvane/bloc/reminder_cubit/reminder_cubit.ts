@@ -1,5 +1,5 @@
 import type { ReminderData } from '../../../korvane_api';
-import { UserPreferences } from '../../../korvane_shared_preferences';
+import { preferencesOfSession } from '../../../korvane_shared_preferences';
 import { Cubit } from '../../../toolkit/cubit';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
@@ -40,11 +40,12 @@ export class ReminderCubit extends Cubit<ReminderState> {
     this.emit(
       this.state.copyWith({ isLoading: true, submissionStatus: FormSubmissionStatus.inProgress }),
     );
+    const prefs = preferencesOfSession();
     try {
       const result = await this.usersRepo.getReminders();
       if (result.status === 1) {
         this.allReminders = [...(result.body?.data ?? [])];
-        await UserPreferences.saveReminders(this.allReminders);
+        await prefs.saveReminders(this.allReminders);
         this.emit(
           this.state.copyWith({
             isLoading: false,
