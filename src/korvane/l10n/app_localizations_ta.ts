@@ -120,7 +120,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly enterValidNameMsg = 'சரியான பெயரை உள்ளிடவும்';
   readonly enterValidOdoMeterReadingText = 'சரியான அளவீட்டை உள்ளிடவும்.';
   readonly enterValidPriceText = 'சரியான விலையை உள்ளிடவும்';
-  readonly enterVehicleDeclaredValue = 'வாகனத்தின் அறிவிக்கப்பட்ட மதிப்பு';
+  readonly enterVehicleDeclaredValue = 'அறிவிக்கப்பட்ட வாகன மதிப்பு';
   readonly enterVehicleRegistrationNumberText = 'உங்கள் வாகனப் பதிவு எண்ணை உள்ளிடவும்';
   readonly expenditure = 'செலவினம்';
   readonly filterByVehicle = 'வாகன வாரியாக';
