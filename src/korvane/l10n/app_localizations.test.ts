@@ -609,6 +609,22 @@ describe('texts that screens shorten', () => {
   });
 });
 
+/** The words of a line, without the punctuation that ends them. */
+function words(line: string): string[] {
+  return line
+    .split(/\s+/u)
+    .map((w) => w.replace(/[:;,.!?]+$/u, ''))
+    .filter((w) => w !== '');
+}
+
+/** The words that occur more than once anywhere in a line, each named once. */
+function repeatedWords(line: string): string[] {
+  const seen = new Set<string>();
+  const repeated = new Set<string>();
+  for (const w of words(line)) (seen.has(w) ? repeated : seen).add(w);
+  return [...repeated];
+}
+
 describe('the sign-up consent line', () => {
   it.each(otherCodes)('%s introduces the two documents with a colon', (code) => {
     const texts = new classes[code]();
@@ -619,10 +635,120 @@ describe('the sign-up consent line', () => {
     expect(words.some((w, i) => i > 0 && w === words[i - 1])).toBe(false);
   });
 
+  it.each(codes)('%s reads as one sentence with no word said twice', (code) => {
+    const texts = new classes[code]();
+    const line = texts.iAgreewithLabel + texts.termsAndConditions + texts.and + texts.privacyPolicy;
+    expect(repeatedWords(line), line).toEqual([]);
+    // The joining word stands in the line once, as a word of its own.
+    const joiner = texts.and.trim();
+    expect(
+      words(line).filter((w) => w === joiner),
+      line,
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a joining word twice, apart',
+      'நான் ஒப்புக்கொள்கிறேன்: விதிமுறைகள் மற்றும் நிபந்தனைகள் மற்றும் தனியுரிமைக் கொள்கை',
+      ['மற்றும்'],
+    ],
+    ['a sign used as a word, twice', 'I agree with Terms & Conditions & Privacy policy', ['&']],
+    ['a word before a colon and again later', 'agree: terms and agree', ['agree']],
+    ['two different joining words', 'मैं सहमत हूँ: नियम और शर्तें तथा गोपनीयता नीति', []],
+  ])('finds %s', (_name, line, repeated) => {
+    expect(repeatedWords(line)).toEqual(repeated);
+  });
+
   it('joins the documents in Hindi without doubling "और"', () => {
     const texts = new AppLocalizationsHi();
     expect(texts.iAgreewithLabel + texts.termsAndConditions + texts.and + texts.privacyPolicy).toBe(
       'मैं सहमत हूँ: नियम और शर्तें तथा गोपनीयता नीति',
     );
+  });
+});
+
+describe('the Tamil register', () => {
+  const ta = allTexts(new AppLocalizationsTa());
+  // Places too narrow for the polite ending: the share tile and the call button.
+  const narrow = new Set<Key>(['share', 'callNowLabel']);
+
+  // Buttons, drawer and profile entries and the titles that name an action.
+  const actions: PlainKey[] = [
+    'addContact',
+    'addRowLabel',
+    'analyzeVehicleCost',
+    'backLabel',
+    'calculate',
+    'changeVehicle',
+    'continueLabel',
+    'createNewText',
+    'deleteAccountLabel',
+    'deleteLabel',
+    'deleteTripConfirmationDialogTitle',
+    'deleteVehicleDialogTitle',
+    'loginLabel',
+    'loginNow',
+    'logOutDialogTitle',
+    'markAsALlRead',
+    'registerLabel',
+    'removeLabel',
+    'resendLabel',
+    'resendOtpLabel',
+    'restoreLabel',
+    'retryLabel',
+    'save',
+    'saveLabel',
+    'sendMessageTitle',
+    'sendOtpLabel',
+    'shareThisApp',
+    'submitLabel',
+    'verify',
+  ];
+
+  it.each(actions)('%s asks in the polite imperative', (key) => {
+    expect(ta[key]).toMatch(/வும்$/u);
+  });
+
+  // Bare verb stems: the plain imperative, said to a friend or a child.
+  const plainImperatives = [
+    'அகற்று',
+    'அனுப்பு',
+    'அழுத்து',
+    'அழை',
+    'ஆராய்',
+    'உருவாக்கு',
+    'உள்ளிடு',
+    'உள்நுழை',
+    'கணக்கிடு',
+    'காட்டு',
+    'குறி',
+    'சமர்ப்பி',
+    'சரிபார்',
+    'சேமி',
+    'சேர்',
+    'தேடு',
+    'தேர்ந்தெடு',
+    'திருத்து',
+    'நிராகரி',
+    'நீக்கு',
+    'பகிர்',
+    'பின்செல்',
+    'புதுப்பி',
+    'மாற்று',
+    'மீட்டமை',
+    'வெளியேறு',
+  ];
+
+  it('uses the plain imperative only in the narrow places', () => {
+    const plain = new Set(plainImperatives);
+    const found = (Object.keys(ta) as Key[])
+      .filter((key) => !narrow.has(key))
+      .flatMap((key) =>
+        words(ta[key])
+          .filter((w) => plain.has(w))
+          .map((w) => `${key}: ${w}`),
+      );
+    expect(found).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly analyzeVehicleCost = 'গাড়ির খরচ বিশ্লেষণ করুন';
   readonly and = ' এবং ';
   readonly appLanguage = 'অ্যাপের ভাষা';
-  readonly areadyAUser = 'আগে থেকেই ব্যবহারকারী';
+  readonly areadyAUser = 'আগেই অ্যাকাউন্ট আছে?';
   readonly areYouSureYouWantToDiscardThisLog = 'আপনি কি নিশ্চিত যে এই লগটি বাতিল করতে চান?';
   averageSpeedLabel(speed: string, unit: string): string {
     return `গড় গতি : ${speed} ${unit}/ঘণ্টা`;
@@ -78,7 +78,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly drivingLicense = 'ড্রাইভিং লাইসেন্স';
   readonly drivingLicenseReminderText =
     'ড্রাইভিং লাইসেন্সের রিমাইন্ডার আপনার ফোন/ইমেলে 30 দিন, 15 দিন ও 7 দিন আগে দেওয়া হবে।';
-  readonly dueDate = 'নির্ধারিত তারিখ';
+  readonly dueDate = 'শেষ তারিখ';
   duration(minutes: string): string {
     return `${minutes} মিনিট`;
   }
@@ -246,8 +246,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   speedLimitDefaultLabel(value: string): string {
     return `(default-${value})`;
   }
-  readonly speedLimitLowerLabel = 'গতিসীমা (নিম্ন)';
-  readonly speedLimitUpperLabel = 'গতিসীমা (ঊর্ধ্ব)';
+  readonly speedLimitLowerLabel = 'গতিসীমা (সর্বনিম্ন)';
+  readonly speedLimitUpperLabel = 'গতিসীমা (সর্বোচ্চ)';
   readonly speedoMeter = 'স্পিডোমিটার';
   speedUnitLabel(unit: string): string {
     return `${unit}/hr`;

@@ -15,7 +15,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly ambulance = 'એમ્બ્યુલન્સ';
   readonly amount = 'રકમ';
   readonly analyzeVehicleCost = 'વાહન ખર્ચનું વિશ્લેષણ કરો';
-  readonly and = ' અને ';
+  readonly and = ' તથા ';
   readonly appLanguage = 'ઍપની ભાષા';
   readonly areadyAUser = 'પહેલેથી વપરાશકર્તા છો';
   readonly areYouSureYouWantToDiscardThisLog = 'શું તમે ખરેખર આ લૉગ રદ કરવા માંગો છો?';
@@ -77,7 +77,7 @@ export class AppLocalizationsGu implements AppLocalizations {
   readonly drivingLicense = 'ડ્રાઇવિંગ લાઇસન્સ';
   readonly drivingLicenseReminderText =
     'ડ્રાઇવિંગ લાઇસન્સનું રિમાઇન્ડર તમારા ફોન/ઇમેઇલ પર 30 દિવસ, 15 દિવસ અને 7 દિવસ અગાઉ આપવામાં આવશે.';
-  readonly dueDate = 'નિયત તારીખ';
+  readonly dueDate = 'છેલ્લી તારીખ';
   duration(minutes: string): string {
     return `${minutes} મિનિટ`;
   }

@@ -90,7 +90,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly emailDashedLabel = 'ई-मेल';
   readonly emailLabel = 'ईमेल';
   readonly emailOptionalLabel = 'ई-मेल (वैकल्पिक)';
-  readonly emergency = 'आपातकालीन';
+  readonly emergency = 'आपातकाल';
   readonly emergencyNumbers = 'आपातकालीन नंबर';
   readonly emergencyNumberScreenEmptyStateMsg = 'कोई आपातकालीन संपर्क नहीं मिला';
   readonly emergencyNumberScreenTitle = 'आपातकालीन नंबर';
@@ -159,7 +159,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly logOutDialogDescription = 'क्या आप वाकई लॉगआउट करना चाहते हैं?';
   readonly logOutDialogTitle = 'लॉगआउट';
   readonly maintenance = 'रखरखाव';
-  readonly markAsALlRead = 'सभी को पढ़ा हुआ मानें';
+  readonly markAsALlRead = 'सभी को पढ़ा हुआ मार्क करें';
   maxSpeedLabel(speed: string, unit: string): string {
     return `अधिकतम गति : ${speed} ${unit}/घंटा`;
   }
@@ -211,7 +211,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly resendLabel = 'फिर से भेजें';
   readonly resendOtpLabel = 'OTP फिर से भेजें';
   readonly restoreLabel = 'पुनः स्थापित करें';
-  readonly save = 'सेव करें';
+  readonly save = 'सहेजें';
   readonly saveLabel = 'सहेजें';
   readonly searchStateLabel = 'राज्य खोजें';
   readonly selectCountryLabel = 'अपना देश चुनें';

@@ -15,7 +15,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly ambulance = 'ಆಂಬ್ಯುಲೆನ್ಸ್';
   readonly amount = 'ಮೊತ್ತ';
   readonly analyzeVehicleCost = 'ವಾಹನ ವೆಚ್ಚ ವಿಶ್ಲೇಷಿಸಿ';
-  readonly and = ' ಮತ್ತು ';
+  readonly and = ' ಹಾಗೂ ';
   readonly appLanguage = 'ಆ್ಯಪ್ ಭಾಷೆ';
   readonly areadyAUser = 'ಈಗಾಗಲೇ ಬಳಕೆದಾರರೇ';
   readonly areYouSureYouWantToDiscardThisLog = 'ಈ ಲಾಗ್ ಅನ್ನು ತ್ಯಜಿಸಲು ನೀವು ಖಚಿತವಾಗಿ ಬಯಸುವಿರಾ?';
@@ -31,9 +31,9 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly changeVehicleLabel = 'ವಾಹನ ಬದಲಾಯಿಸಿ';
   readonly chargingFieldErrorMsg = '1 ರಿಂದ 100 ರ ನಡುವಿನ ಮೌಲ್ಯ ನಮೂದಿಸಿ.';
   readonly chargingLabel = 'ಚಾರ್ಜಿಂಗ್(%)';
-  readonly checkotherstatetrafficfines = 'ಇತರ ರಾಜ್ಯಗಳ ಸಂಚಾರ ದಂಡಗಳನ್ನು ಪರಿಶೀಲಿಸಿ';
-  readonly checkPriceOfAddedFuelVehiclesText = 'ಸೇರಿಸಿದ ವಾಹನಗಳ ಬೆಲೆ ಪರಿಶೀಲಿಸಿ';
-  readonly checkPriceOfOtherTypesText = 'ಇತರ ಇಂಧನ ಪ್ರಕಾರಗಳ ಬೆಲೆ ಪರಿಶೀಲಿಸಿ';
+  readonly checkotherstatetrafficfines = 'ಇತರ ರಾಜ್ಯಗಳ ಸಂಚಾರ ದಂಡಗಳನ್ನು ನೋಡಿ';
+  readonly checkPriceOfAddedFuelVehiclesText = 'ಸೇರಿಸಿದ ವಾಹನಗಳ ಬೆಲೆ ನೋಡಿ';
+  readonly checkPriceOfOtherTypesText = 'ಇತರ ಇಂಧನ ಪ್ರಕಾರಗಳ ಬೆಲೆ ನೋಡಿ';
   readonly childHelpline = 'ಮಕ್ಕಳ ಸಹಾಯವಾಣಿ';
   readonly chooseCycle = 'ಸೈಕಲ್ ಆಯ್ಕೆಮಾಡಿ';
   readonly cityLabel = 'ಜಿಲ್ಲೆ';
@@ -122,7 +122,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly enterVehicleRegistrationNumberText = 'ನಿಮ್ಮ ವಾಹನದ ನೋಂದಣಿ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ';
   readonly expenditure = 'ಖರ್ಚು';
   readonly filterByVehicle = 'ವಾಹನದ ಪ್ರಕಾರ';
-  readonly fire = 'ಅಗ್ನಿಶಾಮಕ';
+  readonly fire = 'ಅಗ್ನಿಶಾಮಕ ದಳ';
   readonly fuel = 'ಇಂಧನ';
   readonly fuelBillLogText = 'ಇಂಧನ ಬಿಲ್ ಲಾಗ್';
   readonly fuelBillText = 'ಇಂಧನ ಬಿಲ್';
@@ -200,7 +200,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly policefines = 'ಪೊಲೀಸ್ ದಂಡಗಳು';
   readonly policyNumber = 'ಪಾಲಿಸಿ ಸಂಖ್ಯೆ';
   readonly pollutionCheck = 'ಮಾಲಿನ್ಯ (PUC)';
-  readonly pressBackToExit = 'ನಿರ್ಗಮಿಸಲು ಮತ್ತೊಮ್ಮೆ ಹಿಂದೆ ಬಟನ್ ಒತ್ತಿರಿ';
+  readonly pressBackToExit = 'ನಿರ್ಗಮಿಸಲು ಬ್ಯಾಕ್ ಬಟನ್ ಅನ್ನು ಮತ್ತೊಮ್ಮೆ ಒತ್ತಿ';
   readonly privacyPolicy = 'ಗೌಪ್ಯತಾ ನೀತಿ';
   readonly rangeAnxietyScreenTitle = 'ರೇಂಜ್ ಚಿಂತೆ';
   readonly rc = 'ಆರ್‌ಸಿ';
@@ -239,10 +239,10 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly settings = 'ಸೆಟ್ಟಿಂಗ್‌ಗಳು';
   readonly settingsLabel = 'ಸೆಟ್ಟಿಂಗ್‌ಗಳು';
   readonly settingsVoiceAssistantLabel =
-    'ನೀವು ಪ್ರಯಾಣಿಸುವಾಗ ಧ್ವನಿ ಸಹಾಯಕ ಪ್ಲೇ ಆಗುತ್ತದೆ. ಇಂಧನ ಉಳಿತಾಯದ ಚಾಲನೆಗೆ ಇದು ನಿಮಗೆ ಸಹಾಯ ಮಾಡುತ್ತದೆ.';
+    'ನೀವು ಪ್ರಯಾಣಿಸುವಾಗ ಧ್ವನಿ ಸಹಾಯಕ ಕಾರ್ಯನಿರ್ವಹಿಸುತ್ತದೆ. ಇಂಧನ ಉಳಿತಾಯದ ಚಾಲನೆಗೆ ಇದು ನಿಮಗೆ ಸಹಾಯ ಮಾಡುತ್ತದೆ.';
   readonly share = 'ಹಂಚಿಕೊಳ್ಳಿ';
   readonly shareThisApp = 'ಈ ಆ್ಯಪ್ ಹಂಚಿಕೊಳ್ಳಿ';
-  readonly showyourstatetrafficfine = 'ನಿಮ್ಮ ರಾಜ್ಯದ ಸಂಚಾರ ದಂಡಗಳನ್ನು ತೋರಿಸಿ';
+  readonly showyourstatetrafficfine = 'ನಿಮ್ಮ ರಾಜ್ಯದ ಸಂಚಾರ ದಂಡಗಳನ್ನು ನೋಡಿ';
   speedLimitDefaultLabel(value: string): string {
     return `(default-${value})`;
   }
@@ -289,7 +289,7 @@ export class AppLocalizationsKn implements AppLocalizations {
   readonly vehicleNumber = 'ವಾಹನ ಸಂಖ್ಯೆ';
   readonly vehicleRegistrationNumberText = 'ವಾಹನ ನೋಂದಣಿ ಸಂಖ್ಯೆ  (ಐಚ್ಛಿಕ)';
   readonly verify = 'ಪರಿಶೀಲಿಸಿ';
-  readonly vsspeed = 'ವಿರುದ್ಧ ವೇಗ';
+  readonly vsspeed = 'ವೇಗಕ್ಕೆ ತಕ್ಕಂತೆ';
   readonly welcomeBackText = 'ನಮಸ್ಕಾರ, ಮರಳಿ ಸ್ವಾಗತ!';
   readonly womenHelpline = 'ಮಹಿಳಾ ಸಹಾಯವಾಣಿ';
   readonly year = 'ವರ್ಷ';

@@ -2,7 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 
 /** The Malayalam texts. */
 export class AppLocalizationsMl implements AppLocalizations {
-  readonly addContact = 'കോൺടാക്റ്റ് ചേർക്കുക';
+  readonly addContact = 'നമ്പർ ചേർക്കുക';
   readonly addNewLogScreenTitle = 'പുതിയ ലോഗ് ചേർക്കുക';
   readonly addRowLabel = 'വരി ചേർക്കുക';
   readonly addvehicle =
@@ -57,7 +57,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly createNewText = 'പുതിയത് സൃഷ്ടിക്കുക';
   readonly currencyLabel = 'കറൻസി';
   readonly customDates = 'ഇഷ്ടാനുസൃത തീയതികൾ';
-  readonly customer = 'ഉപഭോക്താവ്';
+  readonly customer = 'ഉപഭോക്തൃ';
   readonly deleteAccountLabel = 'എന്റെ Korvane അക്കൗണ്ട് ഇല്ലാതാക്കുക';
   readonly deleteAccountTitle = 'എന്റെ Korvane അക്കൗണ്ട് ഇല്ലാതാക്കുക';
   readonly deleteLabel = 'Delete';
@@ -120,7 +120,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly enterValidNameMsg = 'സാധുവായ പേര് നൽകുക';
   readonly enterValidOdoMeterReadingText = 'സാധുവായ റീഡിംഗ് നൽകുക.';
   readonly enterValidPriceText = 'സാധുവായ വില നൽകുക';
-  readonly enterVehicleDeclaredValue = 'വാഹനത്തിന്റെ പ്രഖ്യാപിത മൂല്യം നൽകുക';
+  readonly enterVehicleDeclaredValue = 'വാഹനത്തിന്റെ പ്രഖ്യാപിത മൂല്യം';
   readonly enterVehicleRegistrationNumberText = 'നിങ്ങളുടെ വാഹന രജിസ്ട്രേഷൻ നമ്പർ നൽകുക';
   readonly expenditure = 'ചെലവുകൾ';
   readonly filterByVehicle = 'വാഹനം അനുസരിച്ച്';
@@ -142,7 +142,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   }
   readonly home = 'വീട്';
   readonly iAgreewithLabel = 'ഞാൻ അംഗീകരിക്കുന്നു: ';
-  readonly important = 'പ്രധാനം';
+  readonly important = 'പ്രധാന';
   readonly insurance = 'ഇൻഷുറൻസ്';
   readonly insuranceReminderText1 = 'ഈ ആപ്പിലെ വാഹനച്ചെലവ് വിശകലന സൗകര്യത്തിന് ഇൻഷുറൻസ് പ്രീമിയം ആവശ്യമാണ്';
   readonly insuranceReminderText2 =
@@ -177,7 +177,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly myProfileLabel = 'എന്റെ പ്രൊഫൈൽ';
   readonly nameLabel = 'പേര്';
   readonly newUser = 'പുതിയ ഉപയോക്താവ്';
-  readonly nextServiceDueDate = 'അടുത്ത സർവീസ് തീയതി (dd/mm/yyyy)';
+  readonly nextServiceDueDate = 'അടുത്ത സർവീസ് (dd/mm/yyyy)';
   readonly noChanges = 'അപ്‌ഡേറ്റ് ചെയ്യാൻ മാറ്റങ്ങളൊന്നുമില്ല.';
   readonly noDataAvailable = 'ഡാറ്റയൊന്നും ലഭ്യമല്ല';
   readonly noMessageYetLabel = 'ഇതുവരെ സന്ദേശങ്ങളൊന്നുമില്ല';
@@ -191,7 +191,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly odoMeterReading = 'ഓഡോമീറ്റർ റീഡിംഗ്(km)';
   readonly okLabel = 'OK';
   readonly optional = 'ഓപ്ഷണൽ';
-  readonly otherReminder = 'മറ്റ് ഓർമ്മപ്പെടുത്തൽ';
+  readonly otherReminder = 'മറ്റുള്ളവ';
   readonly otherReminderText = 'ഓർമ്മപ്പെടുത്തൽ നിങ്ങളുടെ ഫോണിൽ/ഇമെയിലിൽ\n2 ദിവസം മുമ്പ് നൽകും.';
   readonly otpLabel = 'OTP';
   readonly otpNotReceived = 'കോഡ് ലഭിച്ചില്ലേ?';
@@ -211,8 +211,8 @@ export class AppLocalizationsMl implements AppLocalizations {
     'RC-യ്ക്കുള്ള ഓർമ്മപ്പെടുത്തൽ നിങ്ങളുടെ ഫോണിൽ/ഇമെയിലിൽ 30 ദിവസം, 15 ദിവസം, 7 ദിവസം മുമ്പ് നൽകും.';
   readonly registerLabel = 'രജിസ്റ്റർ ചെയ്യുക';
   readonly reminderName = 'ഓർമ്മപ്പെടുത്തലിന്റെ പേര്';
-  readonly reminders = 'ഓർമ്മപ്പെടുത്തലുകൾ';
-  readonly remindersLabel = 'ഓർമ്മപ്പെടുത്തലുകൾ';
+  readonly reminders = 'റിമൈൻഡറുകൾ';
+  readonly remindersLabel = 'റിമൈൻഡറുകൾ';
   readonly removeLabel = 'നീക്കം ചെയ്യുക';
   readonly requesttoAddVehicle = 'വാഹനം ചേർക്കാനുള്ള അഭ്യർത്ഥന';
   readonly resendLabel = 'വീണ്ടും അയയ്ക്കുക';
@@ -230,7 +230,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly selectVehicleScreenTitle = 'വാഹനം ചേർക്കുക';
   readonly selectVehicleTypeLabel = 'വാഹന തരം തിരഞ്ഞെടുക്കുക';
   readonly selectYourVehicleText = 'നിങ്ങളുടെ വാഹനം തിരഞ്ഞെടുക്കുക';
-  readonly sendMessageTitle = 'സന്ദേശം അയയ്ക്കുക';
+  readonly sendMessageTitle = 'സന്ദേശമയയ്ക്കുക';
   readonly sendOtpLabel = 'OTP അയയ്ക്കുക';
   readonly seniorHelpline = 'മുതിർന്ന പൗരന്മാരുടെ ഹെൽപ്പ്‌ലൈൻ';
   readonly serviceAndSpares = 'സർവീസും സ്പെയറുകളും';
@@ -238,7 +238,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   serviceCostText(currency: string): string {
     return `സർവീസ് ചെലവ്(${currency})`;
   }
-  readonly serviceMaintenanceText = 'സർവീസ്/അറ്റകുറ്റപ്പണി';
+  readonly serviceMaintenanceText = 'സർവീസ്/പരിപാലനം';
   readonly settings = 'ക്രമീകരണങ്ങൾ';
   readonly settingsLabel = 'ക്രമീകരണങ്ങൾ';
   readonly settingsVoiceAssistantLabel =
@@ -249,8 +249,8 @@ export class AppLocalizationsMl implements AppLocalizations {
   speedLimitDefaultLabel(value: string): string {
     return `(default-${value})`;
   }
-  readonly speedLimitLowerLabel = 'വേഗപരിധി (താഴ്ന്നത്)';
-  readonly speedLimitUpperLabel = 'വേഗപരിധി (ഉയർന്നത്)';
+  readonly speedLimitLowerLabel = 'വേഗപരിധി (കുറഞ്ഞത്)';
+  readonly speedLimitUpperLabel = 'വേഗപരിധി (കൂടിയത്)';
   readonly speedoMeter = 'സ്പീഡോമീറ്റർ';
   speedUnitLabel(unit: string): string {
     return `${unit}/hr`;
@@ -259,7 +259,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly startDate = 'ആരംഭ തീയതി (dd/mm/yyyy)';
   readonly stateLabel = 'സംസ്ഥാനം';
   readonly submitLabel = 'സമർപ്പിക്കുക';
-  readonly success = 'വിജയിച്ചു!';
+  readonly success = 'വിജയകരം!';
   readonly support = 'പിന്തുണ';
   readonly termsAndConditions = 'നിബന്ധനകളും വ്യവസ്ഥകളും';
   readonly timeMinLabel = 'സമയം (മിനിറ്റിൽ)->';
@@ -278,7 +278,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly tripSummaryScreenTitle = 'യാത്രാ സംഗ്രഹം';
   readonly updateMobileLabel = 'ഈ പ്രവർത്തനം ചെയ്യാൻ ദയവായി നിങ്ങളുടെ മൊബൈൽ നമ്പർ അപ്‌ഡേറ്റ് ചെയ്യുക';
   readonly usernameLabel = 'ഉപയോക്തൃനാമം';
-  readonly valuesLabel = 'മൂല്യങ്ങൾ';
+  readonly valuesLabel = 'മൂല്യം';
   readonly vehicle = 'വാഹനം';
   readonly vehicleBatteryCapacityLabel = 'വാഹന ബാറ്ററി ശേഷി';
   readonly vehicleCostAnalysisLabel = 'വാഹനച്ചെലവ് വിശകലനം';
@@ -292,7 +292,7 @@ export class AppLocalizationsMl implements AppLocalizations {
   readonly vehicleNumber = 'വാഹന നമ്പർ';
   readonly vehicleRegistrationNumberText = 'വാഹന രജിസ്ട്രേഷൻ നമ്പർ  (ഓപ്ഷണൽ)';
   readonly verify = 'സ്ഥിരീകരിക്കുക';
-  readonly vsspeed = 'വേഗതയ്‌ക്കെതിരെ';
+  readonly vsspeed = 'വേഗതയനുസരിച്ച്';
   readonly welcomeBackText = 'ഹലോ, വീണ്ടും സ്വാഗതം!';
   readonly womenHelpline = 'വനിതാ ഹെൽപ്പ്‌ലൈൻ';
   readonly year = 'വർഷം';

@@ -43,7 +43,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly contactDetail = 'संपर्क तपशील';
   readonly contactUs = 'संपर्क साधा';
   readonly contactUsScreenTitle = 'आमच्याशी संपर्क साधा';
-  readonly continueLabel = 'पुढे सुरू ठेवा';
+  readonly continueLabel = 'सुरू ठेवा';
   readonly costanalytics = 'खर्च विश्लेषण';
   costlabel(currency: string): string {
     return `खर्च(${currency})`;
@@ -91,7 +91,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly emailDashedLabel = 'ई-मेल';
   readonly emailLabel = 'ईमेल';
   readonly emailOptionalLabel = 'ई-मेल (पर्यायी)';
-  readonly emergency = 'आपत्कालीन';
+  readonly emergency = 'आपत्काल';
   readonly emergencyNumbers = 'आपत्कालीन क्रमांक';
   readonly emergencyNumberScreenEmptyStateMsg = 'कोणतेही आपत्कालीन संपर्क सापडले नाहीत';
   readonly emergencyNumberScreenTitle = 'आपत्कालीन क्रमांक';
@@ -120,7 +120,7 @@ export class AppLocalizationsMr implements AppLocalizations {
   readonly enterValidPriceText = 'वैध किंमत प्रविष्ट करा';
   readonly enterVehicleDeclaredValue = 'वाहनाचे घोषित मूल्य प्रविष्ट करा';
   readonly enterVehicleRegistrationNumberText = 'तुमच्या वाहनाचा नोंदणी क्रमांक प्रविष्ट करा';
-  readonly expenditure = 'खर्चाचा तपशील';
+  readonly expenditure = 'खर्च';
   readonly filterByVehicle = 'वाहनानुसार';
   readonly fire = 'अग्निशमन दल';
   readonly fuel = 'इंधन';

@@ -91,7 +91,7 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly emailDashedLabel = 'ଇ-ମେଲ୍';
   readonly emailLabel = 'ଇମେଲ୍';
   readonly emailOptionalLabel = 'ଇ-ମେଲ୍ (ଇଚ୍ଛାଧୀନ)';
-  readonly emergency = 'ଜରୁରୀକାଳୀନ';
+  readonly emergency = 'ଜରୁରୀ';
   readonly emergencyNumbers = 'ଜରୁରୀକାଳୀନ ନମ୍ବର';
   readonly emergencyNumberScreenEmptyStateMsg = 'କୌଣସି ଜରୁରୀକାଳୀନ ଯୋଗାଯୋଗ ମିଳିଲା ନାହିଁ';
   readonly emergencyNumberScreenTitle = 'ଜରୁରୀକାଳୀନ ନମ୍ବର';
@@ -122,7 +122,7 @@ export class AppLocalizationsOr implements AppLocalizations {
   readonly enterVehicleRegistrationNumberText = 'ଆପଣଙ୍କ ଗାଡ଼ିର ପଞ୍ଜୀକରଣ ନମ୍ବର ଦିଅନ୍ତୁ';
   readonly expenditure = 'ବ୍ୟୟ';
   readonly filterByVehicle = 'ଗାଡ଼ି ଅନୁସାରେ';
-  readonly fire = 'ଅଗ୍ନିଶମ';
+  readonly fire = 'ଅଗ୍ନିଶମ ସେବା';
   readonly fuel = 'ଇନ୍ଧନ';
   readonly fuelBillLogText = 'ଇନ୍ଧନ ବିଲ୍ ଲଗ୍';
   readonly fuelBillText = 'ଇନ୍ଧନ ବିଲ୍';
@@ -243,8 +243,8 @@ export class AppLocalizationsOr implements AppLocalizations {
   speedLimitDefaultLabel(value: string): string {
     return `(default-${value})`;
   }
-  readonly speedLimitLowerLabel = 'ବେଗ ସୀମା (ନିମ୍ନ)';
-  readonly speedLimitUpperLabel = 'ବେଗ ସୀମା (ଊର୍ଦ୍ଧ୍ୱ)';
+  readonly speedLimitLowerLabel = 'ବେଗ ସୀମା (ସର୍ବନିମ୍ନ)';
+  readonly speedLimitUpperLabel = 'ବେଗ ସୀମା (ସର୍ବାଧିକ)';
   readonly speedoMeter = 'ସ୍ପିଡୋମିଟର୍';
   speedUnitLabel(unit: string): string {
     return `${unit}/hr`;

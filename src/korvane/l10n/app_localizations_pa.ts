@@ -18,7 +18,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly analyzeVehicleCost = 'ਵਾਹਨ ਦੀ ਲਾਗਤ ਦਾ ਵਿਸ਼ਲੇਸ਼ਣ ਕਰੋ';
   readonly and = ' ਅਤੇ ';
   readonly appLanguage = 'ਐਪ ਦੀ ਭਾਸ਼ਾ';
-  readonly areadyAUser = 'ਪਹਿਲਾਂ ਤੋਂ ਵਰਤੋਂਕਾਰ';
+  readonly areadyAUser = 'ਪਹਿਲਾਂ ਤੋਂ ਵਰਤੋਂਕਾਰ ਹੋ?';
   readonly areYouSureYouWantToDiscardThisLog = 'ਕੀ ਤੁਸੀਂ ਯਕੀਨਨ ਇਸ ਲੌਗ ਨੂੰ ਰੱਦ ਕਰਨਾ ਚਾਹੁੰਦੇ ਹੋ?';
   averageSpeedLabel(speed: string, unit: string): string {
     return `ਔਸਤ ਰਫ਼ਤਾਰ : ${speed} ${unit}/ਘੰਟਾ`;
@@ -257,7 +257,7 @@ export class AppLocalizationsPa implements AppLocalizations {
   readonly submitLabel = 'ਜਮ੍ਹਾਂ ਕਰੋ';
   readonly success = 'ਸਫਲ!';
   readonly support = 'ਸਹਾਇਤਾ';
-  readonly termsAndConditions = 'ਨਿਯਮ ਅਤੇ ਸ਼ਰਤਾਂ';
+  readonly termsAndConditions = 'ਨਿਯਮ ਤੇ ਸ਼ਰਤਾਂ';
   readonly timeMinLabel = 'ਸਮਾਂ (ਮਿੰਟਾਂ ਵਿੱਚ)->';
   readonly todayFuelPriceText = 'ਅੱਜ ਦੀ ਬਾਲਣ ਕੀਮਤ';
   readonly total = 'ਕੁੱਲ';

@@ -15,7 +15,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly alreadyHaveAccount = 'ஏற்கனவே கணக்கு உள்ளதா? ';
   readonly ambulance = 'ஆம்புலன்ஸ்';
   readonly amount = 'தொகை';
-  readonly analyzeVehicleCost = 'வாகனச் செலவை ஆராயுங்கள்';
+  readonly analyzeVehicleCost = 'வாகனச் செலவை ஆராயவும்';
   readonly and = ' மற்றும் ';
   readonly appLanguage = 'ஆப் மொழி';
   readonly areadyAUser = 'ஏற்கனவே பயனரா';
@@ -23,11 +23,11 @@ export class AppLocalizationsTa implements AppLocalizations {
   averageSpeedLabel(speed: string, unit: string): string {
     return `சராசரி வேகம் : ${speed} ${unit}/h`;
   }
-  readonly backLabel = 'பின்செல்';
+  readonly backLabel = 'பின்செல்லவும்';
   readonly bloodGroup = 'இரத்த வகை';
-  readonly calculate = 'கணக்கிடு';
+  readonly calculate = 'கணக்கிடவும்';
   readonly callNowLabel = 'அழை';
-  readonly caloriesBurntPerHourTwoLine = 'ஒரு மணி நேரத்தில் எரிந்த\nகலோரிகள்';
+  readonly caloriesBurntPerHourTwoLine = 'மணிக்கு எரிந்த\nகலோரிகள்';
   readonly changeVehicle = 'வாகனத்தை மாற்றவும்';
   readonly changeVehicleLabel = 'வாகனத்தை மாற்றவும்';
   readonly chargingFieldErrorMsg = '1 முதல் 100 வரையிலான மதிப்பை உள்ளிடவும்.';
@@ -57,17 +57,17 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly currencyLabel = 'நாணயம்';
   readonly customDates = 'தனிப்பயன் தேதிகள்';
   readonly customer = 'வாடிக்கையாளர்';
-  readonly deleteAccountLabel = 'எனது Korvane கணக்கை நீக்கு';
-  readonly deleteAccountTitle = 'எனது Korvane கணக்கை நீக்கு';
-  readonly deleteLabel = 'நீக்கு';
+  readonly deleteAccountLabel = 'எனது Korvane கணக்கை நீக்கவும்';
+  readonly deleteAccountTitle = 'எனது Korvane கணக்கை நீக்கவும்';
+  readonly deleteLabel = 'நீக்கவும்';
   readonly deleteTripConfirmationDialogDescription =
     'இந்தப் பயணச்\nசுருக்கத்தை நிச்சயமாக நீக்க விரும்புகிறீர்களா?';
-  readonly deleteTripConfirmationDialogTitle = 'பயணச் சுருக்கத்தை நீக்கு';
+  readonly deleteTripConfirmationDialogTitle = 'பயணச் சுருக்கத்தை நீக்கவும்';
   readonly deleteVehicleDialogDescription = 'இந்த வாகனத்தை நிச்சயமாக நீக்க விரும்புகிறீர்களா?';
-  readonly deleteVehicleDialogTitle = 'வாகனத்தை நீக்கு';
+  readonly deleteVehicleDialogTitle = 'வாகனத்தை நீக்கவும்';
   readonly diesel = 'டீசல்';
   readonly disasterManagementServices = 'பேரிடர் மேலாண்மை சேவைகள்';
-  readonly discardLog = 'பதிவை நிராகரி!';
+  readonly discardLog = 'பதிவை நிராகரிக்கவா?';
   readonly disclaimer =
     'பொறுப்புத் துறப்பு: மாநில இணையதளம் செயல்படவில்லை என்றால், பயனர் மேலே கொடுக்கப்பட்டுள்ள மத்திய மோட்டார் வாகன விதிகளை (CMVR) பார்க்கலாம். அனைத்துத் தரவும் இணைப்புகளும் அரசுத் துறைகள் வழங்கியபடியே உள்ளன.';
   distanceCovered(distance: string): string {
@@ -78,7 +78,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly drivingLicense = 'ஓட்டுநர் உரிமம்';
   readonly drivingLicenseReminderText =
     'ஓட்டுநர் உரிமத்திற்கான நினைவூட்டல் உங்கள் தொலைபேசி/மின்னஞ்சலுக்கு 30 நாட்கள், 15 நாட்கள் மற்றும் 7 நாட்களுக்கு முன்பே அனுப்பப்படும்.';
-  readonly dueDate = 'செலுத்த வேண்டிய தேதி';
+  readonly dueDate = 'கடைசி தேதி';
   duration(minutes: string): string {
     return `${minutes} நிமிடங்கள்`;
   }
@@ -89,9 +89,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly editVehicleValueLabel = 'வாகன மதிப்பைத் திருத்தவும்';
   readonly editVehicleValuesLabel = 'வாகன மதிப்புகளைத் திருத்தவும்';
   readonly electricity = 'மின்சாரம்';
-  readonly emailDashedLabel = 'மின்-அஞ்சல்';
+  readonly emailDashedLabel = 'மின்னஞ்சல்';
   readonly emailLabel = 'மின்னஞ்சல்';
-  readonly emailOptionalLabel = 'மின்-அஞ்சல் (விருப்பத்தேர்வு)';
+  readonly emailOptionalLabel = 'மின்னஞ்சல் (விருப்பத்தேர்வு)';
   readonly emergency = 'அவசரநிலை';
   readonly emergencyNumbers = 'அவசர எண்கள்';
   readonly emergencyNumberScreenEmptyStateMsg = 'அவசரத் தொடர்புகள் எதுவும் இல்லை';
@@ -120,10 +120,10 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly enterValidNameMsg = 'சரியான பெயரை உள்ளிடவும்';
   readonly enterValidOdoMeterReadingText = 'சரியான அளவீட்டை உள்ளிடவும்.';
   readonly enterValidPriceText = 'சரியான விலையை உள்ளிடவும்';
-  readonly enterVehicleDeclaredValue = 'வாகனத்தின் அறிவிக்கப்பட்ட மதிப்பை உள்ளிடவும்';
+  readonly enterVehicleDeclaredValue = 'அறிவிக்கப்பட்ட வாகன மதிப்பு';
   readonly enterVehicleRegistrationNumberText = 'உங்கள் வாகனப் பதிவு எண்ணை உள்ளிடவும்';
   readonly expenditure = 'செலவினம்';
-  readonly filterByVehicle = 'வாகனப்படி';
+  readonly filterByVehicle = 'வாகன வாரியாக';
   readonly fire = 'தீயணைப்பு';
   readonly fuel = 'எரிபொருள்';
   readonly fuelBillLogText = 'எரிபொருள் பில் பதிவு';
@@ -142,7 +142,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
   readonly home = 'வீடு';
   readonly iAgreewithLabel = 'நான் ஒப்புக்கொள்கிறேன்: ';
-  readonly important = 'முக்கியமானவை';
+  readonly important = 'முக்கிய';
   readonly insurance = 'காப்பீடு';
   readonly insuranceReminderText1 =
     'இந்த ஆப்பின் வாகனச் செலவு பகுப்பாய்வு அம்சத்திற்கு காப்பீட்டு பிரீமியம் தேவை';
@@ -157,14 +157,14 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly links = 'இணைப்புகள்';
   readonly logAddedMsg = 'பதிவு சேர்க்கப்பட்டது.';
   readonly logbook = 'பதிவேடு';
-  readonly logBookLabel = 'பதிவு புத்தகம்';
+  readonly logBookLabel = 'பதிவேடு';
   readonly logBookScreenTitle = 'பதிவேடு';
-  readonly loginLabel = 'உள்நுழை';
+  readonly loginLabel = 'உள்நுழையவும்';
   readonly loginNow = 'இப்போது உள்நுழையவும்';
   readonly logOutDialogDescription = 'நீங்கள் உண்மையில் வெளியேற விரும்புகிறீர்களா?';
-  readonly logOutDialogTitle = 'வெளியேறு';
+  readonly logOutDialogTitle = 'வெளியேறவும்';
   readonly maintenance = 'பராமரிப்பு';
-  readonly markAsALlRead = 'அனைத்தையும் படித்ததாகக் குறி';
+  readonly markAsALlRead = 'அனைத்தையும் படித்ததாகக் குறிக்கவும்';
   maxSpeedLabel(speed: string, unit: string): string {
     return `அதிகபட்ச வேகம் : ${speed} ${unit}/h`;
   }
@@ -178,7 +178,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly myProfileLabel = 'எனது சுயவிவரம்';
   readonly nameLabel = 'பெயர்';
   readonly newUser = 'புதிய பயனர்';
-  readonly nextServiceDueDate = 'அடுத்த சர்வீஸ் தேதி (dd/mm/yyyy)';
+  readonly nextServiceDueDate = 'அடுத்த சர்வீஸ் (dd/mm/yyyy)';
   readonly noChanges = 'புதுப்பிக்க மாற்றங்கள் எதுவும் இல்லை.';
   readonly noDataAvailable = 'தரவு எதுவும் இல்லை';
   readonly noMessageYetLabel = 'இன்னும் செய்தி எதுவும் இல்லை';
@@ -212,27 +212,27 @@ export class AppLocalizationsTa implements AppLocalizations {
     'RC நினைவூட்டல் உங்கள் தொலைபேசி/மின்னஞ்சலுக்கு 30 நாட்கள், 15 நாட்கள் மற்றும் 7 நாட்களுக்கு முன்பே அனுப்பப்படும்.';
   readonly registerLabel = 'பதிவு செய்யவும்';
   readonly reminderName = 'நினைவூட்டல் பெயர்';
-  readonly reminders = 'நினைவூட்டல்கள்';
+  readonly reminders = 'நினைவூட்டல்';
   readonly remindersLabel = 'நினைவூட்டல்கள்';
-  readonly removeLabel = 'அகற்று';
+  readonly removeLabel = 'அகற்றவும்';
   readonly requesttoAddVehicle = 'வாகனத்தைச் சேர்க்கக் கோரிக்கை';
-  readonly resendLabel = 'மீண்டும் அனுப்பு';
-  readonly resendOtpLabel = 'OTP-ஐ மீண்டும் அனுப்பு';
-  readonly restoreLabel = 'மீட்டமை';
-  readonly save = 'சேமி';
+  readonly resendLabel = 'மீண்டும் அனுப்பவும்';
+  readonly resendOtpLabel = 'OTP-ஐ மீண்டும் அனுப்பவும்';
+  readonly restoreLabel = 'மீட்டமைக்கவும்';
+  readonly save = 'சேமிக்கவும்';
   readonly saveLabel = 'சேமிக்கவும்';
   readonly searchStateLabel = 'மாநிலத்தைத் தேடவும்';
   readonly selectCountryLabel = 'உங்கள் நாட்டைத் தேர்ந்தெடுக்கவும்';
   readonly selectlanguage = 'மொழியைத் தேர்ந்தெடுக்கவும்';
   readonly selectMonth = 'மாதத்தைத் தேர்ந்தெடுக்கவும்';
-  readonly selectVehicle = 'வாகனத்தைத் தேர்ந்தெடுக்கவும்';
+  readonly selectVehicle = 'வாகனத் தேர்வு';
   readonly selectVehicleDescription =
     'நீங்கள் 3 வாகனங்களைச் சேர்க்கலாம். மைலேஜ், எரிபொருள் செலவு அம்சங்களுக்கு வாகன விவரங்கள் தேவை.';
   readonly selectVehicleScreenTitle = 'வாகனத்தைச் சேர்க்கவும்';
   readonly selectVehicleTypeLabel = 'வாகன வகையைத் தேர்ந்தெடுக்கவும்';
   readonly selectYourVehicleText = 'உங்கள் வாகனத்தைத் தேர்ந்தெடுக்கவும்';
-  readonly sendMessageTitle = 'செய்தி அனுப்பு';
-  readonly sendOtpLabel = 'OTP அனுப்பு';
+  readonly sendMessageTitle = 'செய்தி அனுப்பவும்';
+  readonly sendOtpLabel = 'OTP அனுப்பவும்';
   readonly seniorHelpline = 'மூத்த குடிமக்கள் உதவி எண்';
   readonly serviceAndSpares = 'சர்வீஸ் மற்றும் உதிரிபாகங்கள்';
   readonly serviceBillLogText = 'சர்வீஸ் பில் பதிவு';
@@ -250,8 +250,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   speedLimitDefaultLabel(value: string): string {
     return `(இயல்பு-${value})`;
   }
-  readonly speedLimitLowerLabel = 'வேக வரம்பு (குறைந்த)';
-  readonly speedLimitUpperLabel = 'வேக வரம்பு (அதிக)';
+  readonly speedLimitLowerLabel = 'வேக வரம்பு (குறைந்தபட்சம்)';
+  readonly speedLimitUpperLabel = 'வேக வரம்பு (அதிகபட்சம்)';
   readonly speedoMeter = 'ஸ்பீடோமீட்டர்';
   speedUnitLabel(unit: string): string {
     return `${unit}/hr`;
@@ -259,10 +259,10 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly speedUnitsLabel = 'வேக அலகுகள்';
   readonly startDate = 'தொடக்கத் தேதி (dd/mm/yyyy)';
   readonly stateLabel = 'மாநிலம்';
-  readonly submitLabel = 'சமர்ப்பி';
+  readonly submitLabel = 'சமர்ப்பிக்கவும்';
   readonly success = 'வெற்றி!';
   readonly support = 'ஆதரவு';
-  readonly termsAndConditions = 'விதிமுறைகள் மற்றும் நிபந்தனைகள்';
+  readonly termsAndConditions = 'விதிமுறைகள் & நிபந்தனைகள்';
   readonly timeMinLabel = 'நேரம் (நிமிடங்களில்)->';
   readonly todayFuelPriceText = 'இன்றைய எரிபொருள் விலை';
   readonly total = 'மொத்தம்';
@@ -279,9 +279,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly tripSummaryScreenTitle = 'பயணச் சுருக்கம்';
   readonly updateMobileLabel = 'இந்தச் செயலைச் செய்ய உங்கள் மொபைல் எண்ணைப் புதுப்பிக்கவும்';
   readonly usernameLabel = 'பயனர்பெயர்';
-  readonly valuesLabel = 'மதிப்புகள்';
+  readonly valuesLabel = 'மதிப்பு';
   readonly vehicle = 'வாகனம்';
-  readonly vehicleBatteryCapacityLabel = 'வாகன பேட்டரி திறன்';
+  readonly vehicleBatteryCapacityLabel = 'வாகனப் பேட்டரித் திறன்';
   readonly vehicleCostAnalysisLabel = 'வாகனச் செலவு பகுப்பாய்வு';
   vehicleCountLabel(number: string): string {
     return `வாகனம் ${number}`;
@@ -292,8 +292,8 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly vehicleModelYear = 'வாகன மாடல் ஆண்டு (விருப்பத்தேர்வு)';
   readonly vehicleNumber = 'வாகன எண்';
   readonly vehicleRegistrationNumberText = 'வாகனப் பதிவு எண்  (விருப்பத்தேர்வு)';
-  readonly verify = 'சரிபார்';
-  readonly vsspeed = 'வேகத்திற்கு எதிராக';
+  readonly verify = 'சரிபார்க்கவும்';
+  readonly vsspeed = 'வேகத்தைப் பொறுத்து';
   readonly welcomeBackText = 'வணக்கம், மீண்டும் வருக!';
   readonly womenHelpline = 'பெண்கள் உதவி எண்';
   readonly year = 'ஆண்டு';

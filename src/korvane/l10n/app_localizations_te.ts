@@ -2,7 +2,7 @@ import type { AppLocalizations } from './app_localizations';
 
 /** The Telugu texts. */
 export class AppLocalizationsTe implements AppLocalizations {
-  readonly addContact = 'కాంటాక్ట్ జోడించండి';
+  readonly addContact = 'నంబర్ జోడించండి';
   readonly addNewLogScreenTitle = 'కొత్త లాగ్ జోడించండి';
   readonly addRowLabel = 'వరుస జోడించండి';
   readonly addvehicle = 'మీ వాహనం 5 పని గంటల్లో జోడించబడుతుంది, ఆ విషయం మీకు తెలియజేయబడుతుంది.';
@@ -40,7 +40,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly clickhere = 'ఇక్కడ క్లిక్ చేయండి';
   readonly cng = 'సీఎన్‌జీ';
   readonly companyName = 'కంపెనీ పేరు';
-  readonly contactDetail = 'సంప్రదింపు';
+  readonly contactDetail = 'సంప్రదించండి';
   readonly contactUs = 'మమ్మల్ని సంప్రదించండి';
   readonly contactUsScreenTitle = 'మమ్మల్ని సంప్రదించండి';
   readonly continueLabel = 'కొనసాగించండి';
@@ -121,12 +121,12 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly enterVehicleRegistrationNumberText = 'మీ వాహన రిజిస్ట్రేషన్ నంబర్‌ను నమోదు చేయండి';
   readonly expenditure = 'వ్యయం';
   readonly filterByVehicle = 'వాహనం వారీగా';
-  readonly fire = 'అగ్నిమాపక';
+  readonly fire = 'అగ్నిమాపక దళం';
   readonly fuel = 'ఇంధనం';
   readonly fuelBillLogText = 'ఇంధన బిల్లు లాగ్';
   readonly fuelBillText = 'ఇంధన బిల్లు';
   readonly fuelcost = 'ఇంధన ఖర్చు';
-  readonly fuelEfficientRoute = 'ఇంధన సమర్థ మార్గం';
+  readonly fuelEfficientRoute = 'ఇంధన పొదుపు మార్గం';
   readonly fuelInTankLabel = 'ట్యాంక్‌లో ఇంధనం';
   readonly fuelPriceNumericalValueLabel = 'ఇంధన ధర(సంఖ్యా విలువ)';
   readonly fuelPriceScreenContentText =
@@ -159,7 +159,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly loginNow = 'ఇప్పుడే లాగిన్ చేయండి';
   readonly logOutDialogDescription = 'మీరు నిజంగా లాగౌట్ చేయాలనుకుంటున్నారా?';
   readonly logOutDialogTitle = 'లాగౌట్';
-  readonly maintenance = 'నిర్వహణ';
+  readonly maintenance = 'మెయింటెనెన్స్';
   readonly markAsALlRead = 'అన్నీ చదివినట్లు గుర్తించండి';
   maxSpeedLabel(speed: string, unit: string): string {
     return `గరిష్ఠ వేగం : ${speed} ${unit}/h`;
@@ -237,7 +237,7 @@ export class AppLocalizationsTe implements AppLocalizations {
   readonly settings = 'సెట్టింగ్‌లు';
   readonly settingsLabel = 'సెట్టింగ్‌లు';
   readonly settingsVoiceAssistantLabel =
-    'మీరు ప్రయాణించేటప్పుడు వాయిస్ అసిస్టెంట్ ప్లే అవుతుంది. ఇంధనం ఆదా అయ్యేలా నడపడంలో ఇది మీకు సహాయపడుతుంది.';
+    'మీరు ప్రయాణించేటప్పుడు వాయిస్ అసిస్టెంట్ పనిచేస్తుంది. ఇంధనం ఆదా అయ్యేలా నడపడంలో ఇది మీకు సహాయపడుతుంది.';
   readonly share = 'షేర్ చేయండి';
   readonly shareThisApp = 'ఈ యాప్‌ను షేర్ చేయండి';
   readonly showyourstatetrafficfine = 'మీ రాష్ట్ర ట్రాఫిక్ జరిమానాలను చూపించండి';
