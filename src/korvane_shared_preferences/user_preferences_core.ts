@@ -24,6 +24,7 @@ const USER_DATA_KEYS = [
   'KeyVehicleConfigDataList',
   'keyStations',
   'KeyEmergencyData',
+  'KeptTripEnds',
   'insuranceCallbackData',
   'isVehicleTypeSelected',
   'isCountryAdded',
