@@ -1105,11 +1105,20 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     return false;
   }
 
-  /** Tells the user, once per trip, that its end will be sent later. */
+  /**
+   * Tells the user, once per trip, that its end will be sent later; queued
+   * after what the caller shows about the failed end itself.
+   */
   private announceKeptTrip(tripId: number): void {
     if (this.announcedKeptTrips.has(tripId) || this.isClosed) return;
     this.announcedKeptTrips.add(tripId);
-    messenger.show({ text: tripEndKeptText, durationMs: TRIP_END_KEPT_DURATION_MS, mode: 'queue' });
+    clock().setTimeout(() => {
+      messenger.show({
+        text: tripEndKeptText,
+        durationMs: TRIP_END_KEPT_DURATION_MS,
+        mode: 'queue',
+      });
+    }, 0);
   }
 
   /** Whether `tripId` still runs here, so that its end is left to whoever ends the trip. */

@@ -168,6 +168,8 @@ describe('a journey whose end fails is saved once the service answers again', ()
 
     addPathFault({ pathPrefix: '/api/end_trip', mode: fault });
     expect(await endJourney(cubit, kind)).toBe(false);
+    // The notice follows the screen's own message about the failed end.
+    await vi.advanceTimersByTimeAsync(1);
     expect(storedTrip(first)?.endedAt).toBeNull();
     expect(cubit.keptTripEnds.all).toEqual([{ tripId: first, distanceKm: expect.closeTo(0.3, 3) }]);
     expect(keptNotices(show)).toBe(1);
