@@ -129,3 +129,83 @@ for (const language of ['en', 'ta'] as const) {
     expect(saved[1]?.distance).toBeCloseTo(0.3, 2);
   });
 }
+
+test('a speedometer journey ended without a connection is saved, and the next one is a journey of its own', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.clock.install();
+  const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
+  await launchApp(page, { query: 'signedIn=1&gps=fake', waitFor: DASHBOARD });
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as { korvaneTest: { homeVehicles(): number } }
+      ).korvaneTest.homeVehicles() > 0,
+  );
+  const before = new Set((await trips(page)).map((t) => t.id));
+  const screen = page
+    .locator('.korvane-route[data-current="true"]')
+    .getByTestId('speedometer-screen');
+  /** Opens the speedometer at a place and waits for its trip to start there. */
+  const open = async (lat: number, lng: number) => {
+    await page.evaluate(() =>
+      (
+        window as unknown as { korvaneTest: { pushNamed(name: string): boolean } }
+      ).korvaneTest.pushNamed('/speedometerScreen'),
+    );
+    await expect(screen).toBeVisible();
+    // The screen's own position stream starts after its opening sweep; the
+    // trip then starts where the vehicle stands.
+    await page.clock.runFor(2000);
+    await fix(page, lat, lng);
+    const known = (await trips(page)).length;
+    await page.clock.runFor(13_500);
+    await expect(screen.getByTestId('end-trip')).toBeVisible();
+    // The service has opened the trip (after any kept end was sent).
+    await expect.poll(async () => (await trips(page)).length).toBe(known + 1);
+  };
+  const at = { lat: 18.52, lng: 73.85 };
+  await open(at.lat, at.lng);
+  await drive(page, at.lat, at.lng, 400);
+  await page.evaluate(() =>
+    (window as unknown as Hooks).korvaneStandIn.addPathFault({
+      mode: '5xx',
+      pathPrefix: '/api/end_trip',
+    }),
+  );
+  await screen.getByTestId('end-trip').click();
+  await expect(page.getByText('Could not end the trip. Please try again.')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/journey_speedometer_failed_en.png` });
+  // The user leaves: the journey's end is kept, and the user is told once.
+  await page.evaluate(() =>
+    (window as unknown as { korvaneTest: { pop(): void } }).korvaneTest.pop(),
+  );
+  await expect(screen).toHaveCount(0);
+  await page.clock.runFor(500);
+  await expect(
+    page.getByText('Your trip will be saved when the connection returns.'),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/journey_speedometer_kept_en.png` });
+  await page.evaluate(() => (window as unknown as Hooks).korvaneStandIn.clearFault());
+
+  const next = { lat: 18.6, lng: 73.9 };
+  await open(next.lat, next.lng);
+  await drive(page, next.lat, next.lng, 200);
+  await screen.getByTestId('end-trip').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (
+          window as unknown as { korvaneTest: { currentRouteName(): string | null } }
+        ).korvaneTest.currentRouteName(),
+      ),
+    )
+    .toBe('/trip_summary');
+
+  const saved = (await trips(page)).filter((t) => !before.has(t.id));
+  expect(saved.map((t) => t.ended)).toEqual([true, true]);
+  expect(saved[0]?.distance).toBeCloseTo(0.4, 2);
+  expect(saved[1]?.distance).toBeCloseTo(0.2, 2);
+});
