@@ -53,7 +53,7 @@ import { issuedMapTokens, mapVendorMode, setMapVendorMode } from './areas/map_ve
 import { StandInGoogleMapsSdk, StandInMapplsMapSdk, shownMaps } from './map/stand_in_map_sdks';
 import { seedSignedInSession } from './areas/auth';
 import { settingsOf } from './areas/settings';
-import { seedFinishedTrips } from './areas/trip';
+import { journeysOf, seedFinishedTrips } from './areas/trip';
 import { DEMO_USER_ID, IMPERIAL_USER_ID } from './seed/accounts';
 import { userIdOf } from './session';
 import { seedManyLogs } from './areas/log';
@@ -272,6 +272,8 @@ export async function startStandIn(): Promise<void> {
       ],
       /** Adds N finished trips (bicycle trips among them) to the signed-in user's history. */
       seedTrips: async (n: number): Promise<number> => seedFinishedTrips(await signedInUserId(), n),
+      /** The signed-in user's journeys: id, places, whether ended, distance in km. */
+      trips: async () => journeysOf(await signedInUserId()),
       // Long lists for the log book and reminders (the demo user's); each answers the new count.
       seedLogs: (n: number, logType?: string) => seedManyLogs(DEMO_USER_ID, n, logType),
       seedReminders: (n: number, kind?: string) => seedManyReminders(DEMO_USER_ID, n, kind),

@@ -7,10 +7,12 @@ import type { logPreferences } from './log_preferences';
 import { profilePreferences } from './profile_preferences';
 import type { reminderPreferences } from './reminder_preferences';
 import { settingsPreferences } from './settings_preferences';
+import type { tripEndPreferences } from './trip_end_preferences';
 import { UserPreferencesCore } from './user_preferences_core';
 import type { vehiclePreferences } from './vehicle_preferences';
 
 export { TOKEN_COPY_KEY } from './user_preferences_core';
+export type { KeptTripEnd } from './trip_end_preferences';
 
 /** The operations that store one record each, by record. */
 /**
@@ -51,6 +53,10 @@ const lateAreas = {
     { saveReminders: true, getReminders: true },
     () => import('./reminder_preferences').then((m) => m.reminderPreferences),
   ),
+  tripEnd: lazyOperations<typeof tripEndPreferences>(
+    { saveKeptTripEnds: true, getKeptTripEnds: true },
+    () => import('./trip_end_preferences').then((m) => m.tripEndPreferences),
+  ),
   vehicle: lazyOperations<typeof vehiclePreferences>(
     { saveVehicleConfigDataList: true, getVehicleConfigDataList: true },
     () => import('./vehicle_preferences').then((m) => m.vehiclePreferences),
@@ -67,6 +73,7 @@ export const recordPreferences = {
   ...lateAreas.fuel,
   ...lateAreas.log,
   ...lateAreas.information,
+  ...lateAreas.tripEnd,
 };
 
 /**

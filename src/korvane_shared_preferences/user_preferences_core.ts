@@ -56,6 +56,7 @@ const USER_DATA_KEYS = [
   'KeyVehicleConfigDataList',
   'keyStations',
   'KeyEmergencyData',
+  'KeptTripEnds',
   'insuranceCallbackData',
   'isVehicleTypeSelected',
   'isCountryAdded',

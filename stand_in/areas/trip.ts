@@ -168,6 +168,23 @@ export function seedFinishedTrips(userId: number, count: number): number {
   return trips.filter((t) => t.endedAt !== null).length;
 }
 
+/** A user's journeys as the stand-in holds them, oldest first (for tests and trying by hand). */
+export function journeysOf(userId: number): {
+  id: number;
+  startLocation: string;
+  destination: string;
+  ended: boolean;
+  distance: number;
+}[] {
+  return tripsOf(userId).map((t) => ({
+    id: t.id,
+    startLocation: t.startLocation,
+    destination: t.destination,
+    ended: t.endedAt !== null,
+    distance: t.distance,
+  }));
+}
+
 /** A decimal number text ("18.5204", "0.0"), else null. */
 function decimal(text: string | null): number | null {
   if (text === null || !/^\s*[+-]?\d+(\.\d+)?\s*$/.test(text)) return null;

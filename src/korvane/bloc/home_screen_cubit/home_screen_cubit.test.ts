@@ -541,7 +541,7 @@ describe('HomeScreenCubit.resetMap', () => {
       cubit.defaultCngMarkers,
     ])
       set.add(new MapMarker({ markerId: `m${String(set.size)}`, position: new MapPoint(1, 1) }));
-    const end = vi.spyOn(cubit, 'endTrip');
+    const end = vi.spyOn(cubit, 'closeSpeedometerTrip');
     cubit.multiRouteDirections2 = {
       routes2: [{}],
     } as unknown as typeof cubit.multiRouteDirections2;

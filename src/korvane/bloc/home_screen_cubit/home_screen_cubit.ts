@@ -24,12 +24,14 @@ import {
   type LocationPermission,
 } from '../../../platform/geolocation';
 import { assetBundle } from '../../../platform/asset_bundle';
+import { connectivity } from '../../../platform/connectivity';
 import { imageCodec } from '../../../platform/image_codec';
 import { sendScreenLock } from '../../../platform/screen_lock';
 import { clock, type TimerHandle } from '../../../toolkit/clock';
 import { Cubit } from '../../../toolkit/cubit';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
+import { messenger } from '../../../toolkit/snack_bar';
 import type { UsersRepo } from '../../../users_repository';
 import type { VehicleRepository } from '../../../vehicle_repository';
 import { DistanceUnit, FuelType } from '../../models/enum_list';
@@ -48,6 +50,7 @@ import {
   type AuthenticationState,
 } from '../authentication_cubit/authentication_state';
 import { HomeScreenState, type HomeScreenStatePatch } from './home_screen_state';
+import { KeptTripEnds, type KeptTripEnd } from './kept_trip_ends';
 import { routeCalories, routeFuelCost } from './route_costs';
 import { MarkerIcon, type MapMarker, type MarkerSet, type PumpIcons } from './map_marker';
 import {
@@ -87,6 +90,11 @@ export const TRIP_SAMPLE_SECONDS = 30;
 /** A route-trip step counts when it lies strictly between these distances. */
 const ROUTE_STEP_MIN_METRES = 5;
 const ROUTE_STEP_MAX_METRES = 500;
+/** How long a trip end may wait for the service's answer. */
+export const TRIP_END_TIME_LIMIT_MS = 10_000;
+/** Told once when a trip's end could not be sent and is kept for later. */
+export const tripEndKeptText = 'Your trip will be saved when the connection returns.';
+const TRIP_END_KEPT_DURATION_MS = 4000;
 
 function noFixPoint(): MapPoint {
   return new MapPoint(NO_FIX_LATITUDE, NO_FIX_LONGITUDE);
@@ -104,6 +112,13 @@ function touchesNoFixPoint(point: MapPoint): boolean {
 
 function isGranted(permission: LocationPermission): boolean {
   return permission === 'whileInUse' || permission === 'always';
+}
+
+/** The great-circle distance in metres between two points. */
+function metresBetween(from: MapPoint, to: MapPoint): number {
+  return geolocation
+    .get()
+    .distanceBetween(from.latitude, from.longitude, to.latitude, to.longitude);
 }
 
 function errorText(error: unknown): string {
@@ -200,6 +215,21 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   routeTripId: number | null = null;
   routeTripDistance = 0;
   lastRouteTripLatLng: MapPoint | null = null;
+  /**
+   * The fix of a jump (500 m or more from `lastRouteTripLatLng`) that was not
+   * counted; when the next fix lies within a normal step of it, the jump was
+   * real and the reference moves there.
+   */
+  routeTripJumpLatLng: MapPoint | null = null;
+  /** The trip ends the service has not confirmed yet. */
+  readonly keptTripEnds: KeptTripEnds = new KeptTripEnds({
+    send: (end) => this.sendTripEnd(end),
+    isRunning: (tripId) => this.isTripRunning(tripId),
+  });
+  /** Trips whose kept end the user has been told about. */
+  private readonly announcedKeptTrips = new Set<number>();
+  /** Stops listening to the connection. */
+  private connectivitySubscription: (() => void) | null = null;
   /** Stops following the login state. */
   authSubscription: (() => void) | null = null;
   /** Time (ms since the epoch) of the last GPS fix. */
@@ -228,6 +258,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       logger.warn(`${TAG} - voice prompts not hooked: ${errorText(error)}`);
     }
     this._listenToAuthStateChanges();
+    this._listenToConnectivity();
     unawaited(() => this._checkLocationPermission(), 'Location permission check');
     this._initGeoTracking();
     unawaited(() => this._initializeApp(), 'Home start-up');
@@ -288,6 +319,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   private async _initializeApp(): Promise<void> {
     try {
       await this.getHomeResponse();
+      unawaited(() => this.keptTripEnds.flush(), 'Kept trip ends');
       unawaited(() => this.fetchAllStateFuelData(false), 'State fuel prices');
       unawaited(() => this._autoLoadCurrentLocationOnStartup(), 'Start-up address');
     } catch (error) {
@@ -366,6 +398,10 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       this.routeTripStartTime = null;
       this.routeTripDistance = 0;
       this.lastRouteTripLatLng = null;
+      this.routeTripJumpLatLng = null;
+      // Ends kept for the old account are never sent under another one.
+      this.announcedKeptTrips.clear();
+      unawaited(() => this.keptTripEnds.discard(), 'Kept trip ends reset');
       for (const set of [
         this.defaultPetrolMarkers,
         this.defaultDieselMarkers,
@@ -614,7 +650,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
   /** Leaves the route: ends the speedometer trip, clears the destination and restores the state-centre markers. */
   async resetMap(): Promise<void> {
     unawaited(() => this.commonUtils.stopAudioDialogs(), 'Voice prompts stop');
-    unawaited(() => this.endTrip(), 'Speedometer trip end');
+    unawaited(() => this.closeSpeedometerTrip(), 'Speedometer trip end');
     await this.updateDestinationLocation('', new MapPoint(0, 0));
     if (
       this.defaultPetrolMarkers.size === 0 ||
@@ -699,6 +735,9 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     this.stopInitTimeout();
     this.authSubscription?.();
     this.authSubscription = null;
+    this.connectivitySubscription?.();
+    this.connectivitySubscription = null;
+    this.keptTripEnds.close();
   }
 
   override close(): void {
@@ -866,28 +905,47 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
 
   /**
    * Adds the step to `to` to the route-based trip's distance. Steps of 5 m
-   * or less wait until the position has moved further from the reference;
-   * a jump of 500 m or more is not counted and the reference stays.
+   * or less wait until the position has moved further from the reference.
+   * A jump of 500 m or more is not counted and the reference stays, unless
+   * the next fix lies within a normal step of the jumped-to position: the
+   * jump was then real (a tunnel, a pause of the GPS), and the reference
+   * moves to the jumped-to position, still without counting the jump.
    */
   addRouteTripDistance(to: MapPoint): void {
     const from = this.lastRouteTripLatLng;
     if (!this.isRouteTripActive || from === null) return;
-    const metres = geolocation
-      .get()
-      .distanceBetween(from.latitude, from.longitude, to.latitude, to.longitude);
-    if (metres > ROUTE_STEP_MIN_METRES && metres < ROUTE_STEP_MAX_METRES) {
-      this.routeTripDistance += metres;
-      this.lastRouteTripLatLng = to;
+    const metres = metresBetween(from, to);
+    if (metres < ROUTE_STEP_MAX_METRES) {
+      // Back near the reference: a jump before this fix was a glitch.
+      this.routeTripJumpLatLng = null;
+      if (metres > ROUTE_STEP_MIN_METRES) {
+        this.routeTripDistance += metres;
+        this.lastRouteTripLatLng = to;
+      }
+      return;
     }
+    const jump = this.routeTripJumpLatLng;
+    if (jump !== null && metresBetween(jump, to) < ROUTE_STEP_MAX_METRES) {
+      this.routeTripJumpLatLng = null;
+      this.lastRouteTripLatLng = jump;
+      // The step from the jumped-to position counts as any other step.
+      this.addRouteTripDistance(to);
+      return;
+    }
+    this.routeTripJumpLatLng = to;
   }
 
   /** Starts a speedometer trip on the service; its first sample (0 s, 0 km/h) follows at once. */
   async addTrip(): Promise<void> {
+    // A trip still held here (never ended, or its end failed) is a journey
+    // of its own: it ends (or its end is kept) before the next one starts.
+    if (this.speedometerTripId !== null) await this.closeSpeedometerTrip();
     const vehicle = this.selectedVehicleData;
     if (!vehicle) {
       this.speedometerTripId = null;
       return;
     }
+    await this.keptTripEnds.flush();
     try {
       const result = await this.vehicleRepository.addTrip(
         'NA',
@@ -919,32 +977,45 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     }
   }
 
-  /** Ends the speedometer trip; true when none runs or the service confirmed the end. */
+  /**
+   * Ends the speedometer trip; true when none runs or the service confirmed
+   * the end. An end that fails leaves the trip running (the user may try
+   * again); its end stays kept, so that it is not lost with a restart.
+   */
   async endTrip(): Promise<boolean> {
     const tripId = this.speedometerTripId;
     if (tripId === null) return true;
-    try {
-      const result = await this.vehicleRepository.endTrip(
-        tripId,
-        this.speedometerTripDistance / 1000,
-      );
-      if (result.status !== 1) return false;
-    } catch (error) {
-      logger.warn(`${TAG} - speedometer trip not ended: ${errorText(error)}`);
-      return false;
-    }
-    if (this.speedometerTripId === tripId) {
-      this.speedometerTripId = null;
-      this.isSpeedometerTripActive = false;
-      this.speedometerTripDistance = 0;
-      this.speedometerTripStartTick = 0;
-      // A route trip that still runs keeps the timer and its samples.
-      if (!this.isRouteTripActive) {
-        this.timerDispose();
-        this.tripTickCount = 0;
-      }
-    }
+    await this.keptTripEnds.keep({ tripId, distanceKm: this.speedometerTripDistance / 1000 });
+    if ((await this.keptTripEnds.send(tripId)) !== 'ended') return false;
+    if (this.speedometerTripId === tripId) this.forgetSpeedometerTrip();
     return true;
+  }
+
+  /**
+   * Ends the speedometer trip for good (the screen closes, the map is reset,
+   * a new trip starts): the holder lets the trip go at once; an end the
+   * service does not confirm stays kept and is sent again later, and the
+   * user is told so once. True when the service confirmed the end (or no
+   * trip ran).
+   */
+  async closeSpeedometerTrip(): Promise<boolean> {
+    const tripId = this.speedometerTripId;
+    if (tripId === null) return true;
+    const distanceKm = this.speedometerTripDistance / 1000;
+    this.forgetSpeedometerTrip();
+    return this.finishTrip({ tripId, distanceKm });
+  }
+
+  private forgetSpeedometerTrip(): void {
+    this.speedometerTripId = null;
+    this.isSpeedometerTripActive = false;
+    this.speedometerTripDistance = 0;
+    this.speedometerTripStartTick = 0;
+    // A route trip that still runs keeps the timer and its samples.
+    if (!this.isRouteTripActive) {
+      this.timerDispose();
+      this.tripTickCount = 0;
+    }
   }
 
   /** Starts a route-based trip from the state's start to its destination; true when it started. */
@@ -956,6 +1027,9 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       this.state;
     if (startLocation === null || destinationLocation === null) return false;
     if (startLocationLatLng === null || destinationLocationLatLng === null) return false;
+    await this.keptTripEnds.flush();
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- another start may have run meanwhile
+    if (this.isRouteTripActive) return false;
     try {
       const result = await this.vehicleRepository.addTrip(
         startLocation,
@@ -972,6 +1046,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
       this.routeTripStartTime = clock().now();
       this.routeTripDistance = 0;
       this.lastRouteTripLatLng = this.currentLatLng;
+      this.routeTripJumpLatLng = null;
       this.isRouteTripActive = true;
       if (this.tripTimer === null) {
         this.tripTickCount = 0;
@@ -987,20 +1062,40 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     }
   }
 
-  /** Ends the route-based trip; true when none ran or the service confirmed the end. */
+  /**
+   * Ends the route-based trip; true when none ran or the service confirmed
+   * the end. A refused end leaves the trip running; an end that raised lets
+   * the trip go. Either way its end stays kept until the service confirms it.
+   */
   async endRouteBasedTrip(): Promise<boolean> {
     const tripId = this.routeTripId;
     if (!this.isRouteTripActive || tripId === null) return true;
-    try {
-      const result = await this.vehicleRepository.endTrip(tripId, this.routeTripDistance / 1000);
-      if (result.status !== 1) return false;
+    await this.keptTripEnds.keep({ tripId, distanceKm: this.routeTripDistance / 1000 });
+    const outcome = await this.keptTripEnds.send(tripId);
+    if (outcome === 'ended') {
       if (this.routeTripId === tripId) this.forgetRouteTrip();
       return true;
-    } catch (error) {
-      logger.warn(`${TAG} - route trip not ended: ${errorText(error)}`);
-      if (this.routeTripId === tripId) this.forgetRouteTrip();
-      return false;
     }
+    if (outcome === 'error' && this.routeTripId === tripId) {
+      this.forgetRouteTrip();
+      this.announceKeptTrip(tripId);
+    }
+    return false;
+  }
+
+  /**
+   * Ends the route-based trip for good (the route exit): the holder lets the
+   * trip go at once, so the next route starts a trip of its own; an end the
+   * service does not confirm stays kept and is sent again later, and the
+   * user is told so once. True when the service confirmed the end (or no
+   * trip ran).
+   */
+  async closeRouteBasedTrip(): Promise<boolean> {
+    const tripId = this.routeTripId;
+    if (!this.isRouteTripActive || tripId === null) return true;
+    const distanceKm = this.routeTripDistance / 1000;
+    this.forgetRouteTrip();
+    return this.finishTrip({ tripId, distanceKm });
   }
 
   private forgetRouteTrip(): void {
@@ -1009,10 +1104,75 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     this.routeTripStartTime = null;
     this.routeTripDistance = 0;
     this.lastRouteTripLatLng = null;
+    this.routeTripJumpLatLng = null;
     this.routeTripStartTick = 0;
     if (!this.isSpeedometerTripActive) {
       this.timerDispose();
       this.tripTickCount = 0;
+    }
+  }
+
+  /** Keeps and sends the end of a trip the holder has let go; true when the service confirmed it. */
+  private async finishTrip(end: KeptTripEnd): Promise<boolean> {
+    await this.keptTripEnds.keep(end);
+    if ((await this.keptTripEnds.send(end.tripId)) === 'ended') return true;
+    this.announceKeptTrip(end.tripId);
+    return false;
+  }
+
+  /**
+   * Tells the user, once per trip, that its end will be sent later; queued
+   * after what the caller shows about the failed end itself.
+   */
+  private announceKeptTrip(tripId: number): void {
+    if (this.announcedKeptTrips.has(tripId) || this.isClosed) return;
+    this.announcedKeptTrips.add(tripId);
+    clock().setTimeout(() => {
+      messenger.show({
+        text: tripEndKeptText,
+        durationMs: TRIP_END_KEPT_DURATION_MS,
+        mode: 'queue',
+      });
+    }, 0);
+  }
+
+  /** Whether `tripId` still runs here, so that its end is left to whoever ends the trip. */
+  private isTripRunning(tripId: number): boolean {
+    return (
+      tripId === this.speedometerTripId || (this.isRouteTripActive && tripId === this.routeTripId)
+    );
+  }
+
+  /** Sends one trip end, waiting at most the time limit; true when the service confirmed it. */
+  private async sendTripEnd(end: KeptTripEnd): Promise<boolean> {
+    let timer: TimerHandle | null = null;
+    const late = new Promise<null>((resolve) => {
+      timer = clock().setTimeout(() => resolve(null), TRIP_END_TIME_LIMIT_MS);
+    });
+    try {
+      const result = await Promise.race([
+        this.vehicleRepository.endTrip(end.tripId, end.distanceKm),
+        late,
+      ]);
+      if (result === null) {
+        logger.warn(`${TAG} - trip end not answered within ${String(TRIP_END_TIME_LIMIT_MS)} ms`);
+        return false;
+      }
+      return result.status === 1;
+    } finally {
+      clock().clearTimeout(timer);
+    }
+  }
+
+  /** Sends the kept trip ends whenever the connection comes back. */
+  private _listenToConnectivity(): void {
+    try {
+      this.connectivitySubscription = connectivity.get().onConnectivityChanged((kinds) => {
+        if (kinds[0] === 'none' || this.isClosed) return;
+        unawaited(() => this.keptTripEnds.flush(), 'Kept trip ends');
+      });
+    } catch (error) {
+      logger.warn(`${TAG} - connection changes not followed: ${errorText(error)}`);
     }
   }
 

@@ -210,6 +210,39 @@ describe('trip distances from the GPS fixes', () => {
     expect(cubit.routeTripDistance).toBeCloseTo(20, 1);
   });
 
+  it.each<[string, number[], number]>([
+    ['a glitch and back: only the steps near the reference', [100, 1100, 200], 200],
+    ['a real jump: the reference moves, the jump adds nothing', [100, 1100, 1200], 200],
+    ['a real jump and then standing still', [100, 1100, 1103, 1110], 110],
+    ['a 500 m jump counts as a jump', [100, 600, 650], 150],
+    ['two glitches far from each other move nothing', [100, 1100, 2100, 200], 200],
+    ['a glitch after a real jump', [100, 1100, 1200, 5000, 1300], 300],
+  ])('route trip jumps: %s', async (_name, metresNorth, expected) => {
+    const { cubit, gps } = await started();
+    const origin = new MapPoint(18.52, 73.85);
+    gps.emit(makePosition(origin.latitude, origin.longitude));
+    await withRoute(cubit);
+    await cubit.startRouteBasedTrip();
+    for (const metres of metresNorth) {
+      const p = north(origin, metres);
+      gps.emit(makePosition(p.latitude, p.longitude));
+    }
+    // Within a metre: the fixture's metres per degree are not the geodesic's.
+    expect(Math.abs(cubit.routeTripDistance - expected)).toBeLessThan(1);
+  });
+
+  it('route trip started before the first fix counts from the first fixes', async () => {
+    const { cubit, gps } = await started();
+    await withRoute(cubit);
+    await cubit.startRouteBasedTrip(); // the reference is the no-fix point
+    const origin = new MapPoint(18.52, 73.85);
+    for (const metres of [0, 100, 250]) {
+      const p = north(origin, metres);
+      gps.emit(makePosition(p.latitude, p.longitude));
+    }
+    expect(Math.abs(cubit.routeTripDistance - 250)).toBeLessThan(1);
+  });
+
   it('speedometer trip: every step, to the centimetre, but not from the no-fix point', async () => {
     const { cubit, gps } = await started();
     await cubit.addTrip();

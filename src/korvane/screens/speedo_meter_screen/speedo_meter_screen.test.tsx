@@ -56,6 +56,10 @@ function fakeHome(endResults: boolean[] = []) {
       log.push('endTrip');
       return endResults.shift() ?? true;
     }),
+    closeSpeedometerTrip: vi.fn(async () => {
+      log.push('closeSpeedometerTrip');
+      return true;
+    }),
   };
   return home;
 }
@@ -167,6 +171,7 @@ describe('SpeedoMeterScreen trips', () => {
     await advance(20_000);
     expect(home.addTrip).not.toHaveBeenCalled();
     expect(home.endTrip).not.toHaveBeenCalled();
+    expect(home.closeSpeedometerTrip).not.toHaveBeenCalled();
   });
 
   it('closes in order: device calls, trip end, snack bar hidden', async () => {
@@ -180,7 +185,7 @@ describe('SpeedoMeterScreen trips', () => {
       'orientation portraitUp',
       'bars shown',
       'keepScreenOnDestroy',
-      'endTrip',
+      'closeSpeedometerTrip',
       'awake off',
     ]);
     expect(messenger.current).toBeNull();

@@ -311,7 +311,9 @@ class SpeedometerVisit {
     this.popupWatch?.();
     this.cubit.dispose();
     this.cubit.close();
-    if (this.isTripStarted) unawaited(() => this.home.endTrip(), 'Speedometer trip end');
+    // The journey is over: an end the service does not confirm is kept and sent later.
+    if (this.isTripStarted)
+      unawaited(() => this.home.closeSpeedometerTrip(), 'Speedometer trip end');
     messenger.hideCurrent();
     setKeepAwake(false);
   }

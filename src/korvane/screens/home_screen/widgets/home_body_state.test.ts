@@ -264,7 +264,7 @@ describe('trip controls', () => {
       cubit.routeTripStartTime = Date.now() - 125_000;
       cubit.routeTripDistance = 2500;
     }
-    vi.spyOn(cubit, 'endRouteBasedTrip').mockResolvedValue(saved);
+    vi.spyOn(cubit, 'closeRouteBasedTrip').mockResolvedValue(saved);
     const asked: string[] = [];
     const openSummary = vi.fn();
     await settle(

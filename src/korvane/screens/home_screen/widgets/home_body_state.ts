@@ -1062,7 +1062,9 @@ export class HomeBodyState {
     let ended = false;
     if (question.kind === 'trip') {
       try {
-        if (await this.cubit.endRouteBasedTrip()) {
+        // The journey ends here: the next route gets a trip of its own, and an
+        // end the service does not confirm is kept and sent later.
+        if (await this.cubit.closeRouteBasedTrip()) {
           if (this.mounted) snack('✅ Trip saved successfully', 0xff43a047, 2000);
           ended = true;
         } else if (this.mounted) {
