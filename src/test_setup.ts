@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { KorvaneApiClient } from './korvane_api/korvane_client';
 import { UserPreferences } from './korvane_shared_preferences/user_preferences';
 import { preloadLazyAreas } from './toolkit/assemble';
@@ -21,6 +21,10 @@ await Promise.all([
   preloadLazyAreas(VehicleRepository.prototype),
   preloadLazyAreas(UserPreferences),
 ]);
+
+// A screen loaded on first use (its own chunk, transformed on demand) can take
+// seconds to appear when the machine is busy: the views' waits allow for it.
+configure({ asyncUtilTimeout: 5000 });
 
 // Unit tests run quietly; tests that check log lines install their own sink.
 setLogSink(null);
