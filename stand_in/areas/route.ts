@@ -2,14 +2,20 @@ import { http, type HttpHandler } from 'msw';
 import { api, jsonAnswer, jsonBody } from '../api';
 import { db } from '../db';
 import { statePricesByName } from '../seed/fuel_prices';
-import { DEFAULT_ROUTE_VEHICLE, parseLatLng, planRoutes, type RouteVehicle } from '../seed/routes';
+import {
+  DEFAULT_RIDER_KG,
+  DEFAULT_ROUTE_VEHICLE,
+  parseLatLng,
+  planRoutes,
+  type RouteVehicle,
+} from '../seed/routes';
 import { requireUser } from '../session';
 import { placeOf, settingsOf } from './settings';
 import { defaultTable, userVehicles, type ConfigRow } from './vehicle';
 
 /** The pseudo-vehicles of the vehicle list: a bicycle and "any car" / "any two-wheeler". */
 const PSEUDO_VEHICLES: Readonly<Record<number, RouteVehicle>> = {
-  [-1]: { vehicleType: 'CYCLE', fuelType: 'none', mileageAt90: 1 },
+  [-1]: { vehicleType: 'CYCLE', fuelType: 'none', mileageAt90: 1, riderKg: DEFAULT_RIDER_KG },
   [-2]: DEFAULT_ROUTE_VEHICLE,
   [-3]: { vehicleType: 'MOTOR_CYCLE', fuelType: 'petrol', mileageAt90: 45 },
 };

@@ -17,7 +17,7 @@ const PSEUDO_VEHICLE_NAMES: Readonly<Record<number, string>> = {
   [-3]: 'Two-wheeler',
 };
 
-interface SpeedSample {
+export interface SpeedSample {
   /** km/h. */
   speed: number;
   /** Seconds from the trip's start. */
@@ -203,18 +203,34 @@ function tripAnswer(trip: StandInTrip, msg: string): Response {
 const failure = (msg: string, status = 400): Response =>
   jsonAnswer({ data: null, msg, error: true }, status);
 
-function historyJson(trip: StandInTrip): Record<string, unknown> {
-  const seconds = (trip.endedAt ?? trip.startedAt) - trip.startedAt;
-  const lastSample = trip.samples[trip.samples.length - 1]?.time ?? 0;
-  const minutes = Math.round(Math.max(seconds, lastSample) / 60);
-  const speeds = trip.samples.map((s) => s.speed);
-  const maxSpeed = speeds.length > 0 ? Math.max(...speeds) : 0;
-  const avgSpeed =
-    minutes > 0 && trip.distance > 0
-      ? trip.distance / (minutes / 60)
+/**
+ * A finished trip's speeds: the average is the distance over the trip's own
+ * duration in seconds (the mean of the samples when there is no distance or
+ * no time), and the maximum is the highest sample, but never below the
+ * average: the samples are one reading every 30 seconds and may miss the
+ * fastest stretch, while a trip cannot average more than its top speed.
+ */
+export function tripSpeeds(
+  distanceKm: number,
+  seconds: number,
+  samples: readonly SpeedSample[],
+): { average: number; maximum: number } {
+  const speeds = samples.map((s) => s.speed);
+  const sampled = speeds.length > 0 ? Math.max(...speeds) : 0;
+  const average =
+    seconds > 0 && distanceKm > 0
+      ? distanceKm / (seconds / 3600)
       : speeds.length > 0
         ? speeds.reduce((sum, s) => sum + s, 0) / speeds.length
         : 0;
+  return { average, maximum: Math.max(sampled, average) };
+}
+
+function historyJson(trip: StandInTrip): Record<string, unknown> {
+  const lastSample = trip.samples[trip.samples.length - 1]?.time ?? 0;
+  const seconds = Math.max((trip.endedAt ?? trip.startedAt) - trip.startedAt, lastSample);
+  const minutes = Math.round(seconds / 60);
+  const { average: avgSpeed, maximum: maxSpeed } = tripSpeeds(trip.distance, seconds, trip.samples);
   const day = Math.floor(trip.startedAt / 86_400) * 86_400;
   return {
     id: trip.id,

@@ -431,6 +431,16 @@ export interface RouteVehicle {
   readonly fuelType: string;
   /** Distance per unit of fuel at 90 km/h (km/L, km/kg or km/kWh). */
   readonly mileageAt90: number;
+  /** The rider's body weight in kg, for a bicycle's calories. */
+  readonly riderKg?: number;
+}
+
+/** A rider's weight when none is known. */
+export const DEFAULT_RIDER_KG = 70;
+
+/** The calories a rider of `kg` burns cycling `km` at the usual 15 km/h (8 kcal per kg and hour). */
+export function cyclingCalories(kg: number, km: number): number {
+  return kg * 8 * (km / 15);
 }
 
 /** The vehicle assumed when the request names none the account has. */
@@ -656,9 +666,11 @@ export function planRoutes(
         Math.round(((route.highwayKm / plazas) * tollRate * (0.85 + random() * 0.3)) / 5) * 5;
     }
     const fuelUsed = bicycle ? 0 : km / vehicle.mileageAt90;
-    const tripCost = money(fuelUsed * fuelPrice);
+    // A bicycle's trip cost is the calories its rider burns on the route.
+    const calories = bicycle ? cyclingCalories(vehicle.riderKg ?? DEFAULT_RIDER_KG, km) : 0;
+    const tripCost = money(bicycle ? calories : fuelUsed * fuelPrice);
     const summary = bicycle
-      ? 'No fuel needed: enjoy the ride!'
+      ? `About ${calories.toFixed(0)} kcal burnt, no fuel needed: enjoy the ride!`
       : `${fuelUsed.toFixed(1)} ${kind.unit} of ${kind.label} at ${rupees(fuelPrice)}/${kind.unit} ` +
         `(${String(vehicle.mileageAt90)} km/${kind.unit} at 90 km/h)`;
     const waypointCount = km < 10 ? 2 : 4;

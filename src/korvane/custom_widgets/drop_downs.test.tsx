@@ -113,6 +113,13 @@ describe('KorvaneDropDown', () => {
     expect(within(field).queryByText('Choose a city')).toBeNull();
   });
 
+  it('draws the chosen item dark, not in the grey of the field and its hint', () => {
+    const cubit = new FormCubit(new FormState(['pune', 'delhi'], 'pune'));
+    renderDropDown(cubit);
+    const chosen = within(screen.getByTestId('korvane-drop-down')).getByText('PUNE');
+    expect(getComputedStyle(chosen).color).toBe('rgb(79, 79, 79)');
+  });
+
   it('reports a pick of the item already selected', () => {
     const cubit = new FormCubit(new FormState(['pune', 'delhi'], 'pune'));
     const onChange = renderDropDown(cubit);

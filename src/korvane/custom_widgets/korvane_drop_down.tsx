@@ -16,6 +16,8 @@ const ROW_HEIGHT = 48;
 const DEFAULT_FIELD_HEIGHT = 48;
 const ARROW_SIZE = 20;
 const ARROW_END_SPACE = 8;
+/** The text of an item: the menu's rows and the chosen item in the closed field. */
+const CHOSEN_TEXT = '#4F4F4F';
 
 export type DropDownAlignment = 'start' | 'center';
 
@@ -149,7 +151,8 @@ export function KorvaneDropDown<T, C extends Cubit<StateOf<C>>>(props: KorvaneDr
         sx={{
           pl: '10px',
           fontSize: 14,
-          color: 'inherit',
+          // Dark like the menu's rows: a chosen item must not look like the grey hint.
+          color: CHOSEN_TEXT,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
         }}
@@ -238,7 +241,7 @@ export function KorvaneDropDown<T, C extends Cubit<StateOf<C>>>(props: KorvaneDr
                 sx={{
                   pl: alignment === 'center' ? 0 : '16px',
                   fontSize: 14,
-                  color: '#4F4F4F',
+                  color: CHOSEN_TEXT,
                   textAlign: alignment === 'center' ? 'center' : 'start',
                 }}
               >

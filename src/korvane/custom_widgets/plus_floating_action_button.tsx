@@ -1,5 +1,18 @@
 import Fab from '@mui/material/Fab';
 import { AppColors } from '../theme';
+import { aboveBottomCover, BOTTOM_INSET_GAP } from './bottom_inset_gap';
+
+/**
+ * The button's distance from the screen's bottom: 16 above what covers the
+ * bottom (the dashboard's menu on a dashboard page, else the system inset).
+ */
+export const PLUS_BUTTON_BOTTOM = aboveBottomCover('16px');
+
+/**
+ * The room a list under the button leaves after its last row, so that
+ * neither the button nor what covers the bottom of the screen hides any of it.
+ */
+export const ROOM_UNDER_PLUS_BUTTON = `max(${BOTTOM_INSET_GAP}, ${aboveBottomCover('72px')})`;
 
 export interface PlusFloatingActionButtonProps {
   readonly onPress: () => void;

@@ -128,8 +128,11 @@ export function TypeAheadDropDown<T, C extends Cubit<StateOf<C>>>(
       }}
       onChange={(_event, item, reason) => {
         if (reason !== 'selectOption' || item === null) return;
-        onSelect(holder, item);
+        // The focus goes first: a choice may start a load whose busy dialog
+        // would otherwise hand the focus back to this field when it closes,
+        // opening the suggestions again.
         inputRef.current?.blur();
+        onSelect(holder, item);
       }}
       onKeyDown={(event) => {
         if (event.key !== 'Enter' || highlighted.current !== null) return;

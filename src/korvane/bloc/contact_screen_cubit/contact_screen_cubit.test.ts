@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { AuthRepo } from '../../../auth_repository';
 import {
+  AppSettings,
   Country,
   CountryListResponse,
   Message,
@@ -39,6 +40,7 @@ function countries(list: Country[]): RequestStatus<CountryListResponse> {
 interface Fakes {
   users: {
     adminVoiceCmdStatus: boolean;
+    settings: AppSettings;
     sendMessage: Mock<(...args: unknown[]) => Promise<unknown>>;
     getMessageList: Mock<(...args: unknown[]) => Promise<unknown>>;
   };
@@ -52,6 +54,7 @@ function setUp(countryAnswer: () => Promise<unknown> = async () => countries([in
   const fakes: Fakes = {
     users: {
       adminVoiceCmdStatus: false,
+      settings: new AppSettings(),
       sendMessage: vi.fn(async () => RequestStatus.success<void>()),
       getMessageList: vi.fn(async () => RequestStatus.success(new MessageList([], null, null))),
     },
@@ -127,13 +130,25 @@ describe('fetchCountries', () => {
     expect(cubit.state.phoneNo.value).toBe('9000000001');
   });
 
-  it('orders the countries by code unit and picks the first as default', async () => {
+  it('orders the countries by code unit and preselects India', async () => {
     const { cubit } = setUp(async () => countries([nepal, aland, india, bhutan]));
     await cubit.fetchCountries();
     expect(cubit.state.countries.map((c) => c.name)).toEqual(['Bhutan', 'India', 'Nepal', 'aland']);
-    expect(cubit.state.selectedCountry).toBe(bhutan);
+    expect(cubit.state.selectedCountry).toBe(india);
     expect(cubit.state.selectedCountryCode).toBeNull();
     expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['India when listed, not the first by name', [nepal, india, bhutan], undefined, india],
+    ['the first by name without India', [nepal, aland, bhutan], undefined, bhutan],
+    ["the account's own country over India", [nepal, india, bhutan], 2, nepal],
+    ['India when the account country is not listed', [nepal, india], 99, india],
+  ])('preselects %s', async (_name, list, storedId, expected) => {
+    const { cubit, fakes } = setUp(async () => countries(list));
+    fakes.users.settings = new AppSettings({ countryId: storedId });
+    await cubit.fetchCountries();
+    expect(cubit.state.selectedCountry).toBe(expected);
   });
 
   it('keeps a country already chosen', async () => {

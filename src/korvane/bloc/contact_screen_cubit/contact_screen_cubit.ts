@@ -7,6 +7,7 @@ import { logger } from '../../../toolkit/logger';
 import { createToken } from '../../../toolkit/providers';
 import type { UsersRepo } from '../../../users_repository';
 import { appServices } from '../../app_services';
+import { preselectedCountry } from '../../models/country_choice';
 import { Name } from '../../models/formfields/name';
 import { PhoneNo } from '../../models/formfields/phone_no';
 import { ContactScreenState, SubmissionStatus } from './contact_screen_state';
@@ -50,7 +51,7 @@ export class ContactScreenCubit extends Cubit<ContactScreenState> {
     super(new ContactScreenState());
   }
 
-  /** Loads the countries (sorted by name), picks the first one when none is chosen and prefills the phone. */
+  /** Loads the countries (sorted by name), preselects one when none is chosen and prefills the phone. */
   async fetchCountries(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
@@ -58,11 +59,12 @@ export class ContactScreenCubit extends Cubit<ContactScreenState> {
       const error = result.status === 0 ? result.message : null;
       const list = result.body ? [...result.body.data] : null;
       list?.sort((a, b) => byCodeUnit(a.name, b.name));
+      // A country chosen before the list arrived stays; else the account's
+      // own country, else India, else the first.
       let country: Country | null = this.state.selectedCountry;
       if (country === null && list !== null) {
-        const first = list[0];
-        if (first === undefined) throw new NoCountryError();
-        country = first;
+        country = preselectedCountry(list, this.usersRepo.settings.countryId);
+        if (country === null) throw new NoCountryError();
       }
       await this._autoFetchUserPhoneNumber();
       this.emit(

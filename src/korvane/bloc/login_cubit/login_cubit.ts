@@ -10,6 +10,7 @@ import { Cubit } from '../../../toolkit/cubit';
 import { describeError, unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
 import type { Language } from '../../language_classes/language';
+import { preselectedCountry } from '../../models/country_choice';
 import { Email } from '../../models/formfields/email';
 import { Otp } from '../../models/formfields/otp';
 import { PhoneNo } from '../../models/formfields/phone_no';
@@ -101,7 +102,9 @@ export class LoginCubit extends Cubit<LoginState> {
       const result = await this.authRepo.getCountries();
       const message = result.status === RequestStatusCode.failure ? result.message : undefined;
       const countries = result.body ? sortCountriesByName(result.body.data) : null;
-      const selectedCountry = this.state.selectedCountry ?? countries?.[0] ?? null;
+      // A country chosen before the list arrived stays; else India, else the first.
+      const selectedCountry =
+        this.state.selectedCountry ?? (countries ? preselectedCountry(countries) : null);
       this.emit(this.state.copyWith({ errMsg: message, countries, selectedCountry }));
     } catch (error) {
       this.emit(this.state.copyWith({ errMsg: describeError(error) }));

@@ -25,6 +25,7 @@ import { Cubit } from '../../../toolkit/cubit';
 import { describeError, unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
 import type { UsersRepo } from '../../../users_repository';
+import { preselectedCountry } from '../../models/country_choice';
 import { Email } from '../../models/formfields/email';
 import { Otp } from '../../models/formfields/otp';
 import { PhoneNo } from '../../models/formfields/phone_no';
@@ -98,8 +99,11 @@ export class SignupCubit extends Cubit<SignupState> {
       const result = await this.authRepo.getCountries();
       const errMsg = result.status === RequestStatusCode.failure ? result.message : undefined;
       const countries = byName(result.body?.data ?? []);
-      const first = countries[0];
-      if (first === undefined) {
+      // A country chosen before this list arrived stays when the list has it;
+      // else India, else the first.
+      const chosenId = this.state.selectedCountry?.id;
+      const country = countries.find((c) => c.id === chosenId) ?? preselectedCountry(countries);
+      if (country === null) {
         // Nothing to choose from: say why, and let a later reachability report retry.
         this.emit(
           this.state.copyWith({
@@ -111,9 +115,14 @@ export class SignupCubit extends Cubit<SignupState> {
         return;
       }
       this.emit(
-        this.state.copyWith({ errMsg, countries, isLoaderVisible: false, selectedCountry: first }),
+        this.state.copyWith({
+          errMsg,
+          countries,
+          isLoaderVisible: false,
+          selectedCountry: country,
+        }),
       );
-      this.onCountryChanged(first);
+      this.onCountryChanged(country);
     } catch (error) {
       this.emit(this.state.copyWith({ errMsg: describeError(error), isLoaderVisible: false }));
     }

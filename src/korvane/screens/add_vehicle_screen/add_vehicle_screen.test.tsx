@@ -141,6 +141,22 @@ describe('AddVehicleScreen', () => {
       .getAllByRole('radio')
       .map((r) => r.textContent);
     expect(units).toEqual(['kWh']);
+    // The battery's only unit is shown chosen.
+    expect(within(capacity).getByRole('radio', { name: 'kWh' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+  });
+
+  it('closes the model list once a model is chosen, though its fuel types then load', async () => {
+    renderForm();
+    await pickOption('vehicle-maker-field', 'Tata');
+    await pickOption('vehicle-model-field', 'Tiago');
+    // Past the busy dialog of the fuel-type load.
+    await readyInput('vehicle-fuel-type-field');
+    await waitFor(() => expect(screen.queryByRole('option', { name: 'Tiago' })).toBeNull());
+    const model = within(screen.getByTestId('vehicle-model-field')).getByRole('combobox');
+    expect(document.activeElement).not.toBe(model);
+    expect((model as HTMLInputElement).value).toBe('Tiago');
   });
 
   it('lists the capacities in litres after Liter', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthRepo } from '../../../auth_repository';
 import {
+  AppSettings,
   Country,
   CountryListResponse,
   Message,
@@ -32,6 +33,7 @@ let speech: FakeSpeechEngine;
 function fakeUsers() {
   return {
     adminVoiceCmdStatus: false,
+    settings: new AppSettings(),
     getBanners: vi.fn(async () => []),
     sendMessage: vi.fn(async () => RequestStatus.success<void>()),
     getMessageList: vi.fn(async () => RequestStatus.success(new MessageList([], null, null))),

@@ -10,6 +10,7 @@ import {
   ContactScreenCubit,
   ContactScreenCubitToken,
 } from '../../bloc/contact_screen_cubit/contact_screen_cubit';
+import { BOTTOM_INSET_GAP } from '../../custom_widgets/bottom_inset_gap';
 import { customAppbar } from '../../custom_widgets/custom_appbar';
 import { useAppLocalizations } from '../../l10n';
 import { HybridBannerAd } from '../../utils/ads';
@@ -112,7 +113,11 @@ function ContactScreenView() {
               </Box>
             </>
           )}
-          {bottomInset > 0 ? <Box sx={{ height: `${bottomInset + 10}px` }} /> : null}
+          <Box
+            sx={{
+              height: `max(${String(bottomInset > 0 ? bottomInset + 10 : 0)}px, ${BOTTOM_INSET_GAP})`,
+            }}
+          />
         </Box>
       </ContactBodyScrollContext.Provider>
     </Box>

@@ -5,6 +5,7 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentType,
+  type CSSProperties,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type RefObject,
@@ -33,7 +34,18 @@ import type {
 import { useMaybeAppLocalizations, type AppLocalizations } from '../../l10n';
 import { CommonUtils } from '../../utils/common_utils';
 import { preloadHomeScreenCode } from '../home_screen/home_screen_code';
-import { menuGeometry, type MenuGeometry } from './responsive_config';
+import {
+  DASHBOARD_MENU_HEIGHT_PROPERTY,
+  DASHBOARD_MENU_INSET_PROPERTY,
+} from '../../custom_widgets/bottom_inset_gap';
+import {
+  menuCoverHeight,
+  menuGeometry,
+  menuPanelHeight,
+  toggleBottom,
+  toggleDiameter,
+  type MenuGeometry,
+} from './responsive_config';
 import {
   assetUrl,
   CustomBottomNavigationBarItem,
@@ -394,6 +406,11 @@ export function DashboardScreen() {
   };
 
   const context = (anchor: Element | null): DashboardSwitchContext => ({ homeScreenCubit, anchor });
+  // The menu stays an overlay; the pages read these insets to keep their
+  // last rows clear of it and of its toggle, and their floating controls
+  // clear of it.
+  const cover = menuCoverHeight(geometry, state.menuVisible, hiddenByDrawer);
+  const panel = menuPanelHeight(geometry, state.menuVisible, hiddenByDrawer);
 
   return (
     <div
@@ -401,7 +418,16 @@ export function DashboardScreen() {
       data-testid="dashboard"
       data-page={String(state.selectedIndex)}
       data-menu-visible={state.menuVisible ? 'true' : 'false'}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        ...({
+          [DASHBOARD_MENU_INSET_PROPERTY]: `calc(${String(cover)}px + ${BOTTOM_INSET})`,
+          [DASHBOARD_MENU_HEIGHT_PROPERTY]: `calc(${String(panel)}px + ${BOTTOM_INSET})`,
+        } as CSSProperties),
+      }}
     >
       <PageView cubit={cubit} homeScreenCubit={homeScreenCubit} onVerticalDrag={swipeOverPages} />
       <MenuPanel
@@ -528,14 +554,11 @@ function ToggleButton({
   offScreen: boolean;
   onToggle: () => void;
 }) {
-  const s = geometry.scale;
-  const diameter = 50 * s;
+  const diameter = toggleDiameter(geometry);
   const bottom = offScreen
     ? '-100px'
-    : menuVisible
-      ? `calc(${String(geometry.menuHeight)}px + ${BOTTOM_INSET} + ${String(20 * s)}px)`
-      : `calc(${BOTTOM_INSET} + ${String(30 * s)}px)`;
-  const iconSize = 30 * s;
+    : `calc(${String(toggleBottom(geometry, menuVisible))}px + ${BOTTOM_INSET})`;
+  const iconSize = 30 * geometry.scale;
   const fade = `opacity ${String(ICON_FADE_MS)}ms linear`;
   return (
     <button

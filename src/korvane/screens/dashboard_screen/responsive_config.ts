@@ -112,3 +112,44 @@ export function menuGeometry(width: number, height: number): MenuGeometry {
     horizontalPadding: (width < 400 ? 2 : width > 600 ? 6 : 4) * scale,
   };
 }
+
+/** The toggle button's diameter. */
+export function toggleDiameter(geometry: MenuGeometry): number {
+  return 50 * geometry.scale;
+}
+
+/**
+ * The toggle button's distance from the screen's bottom, without the
+ * system's bottom inset: above the menu while it shows, near the edge while
+ * it is hidden.
+ */
+export function toggleBottom(geometry: MenuGeometry, menuVisible: boolean): number {
+  return menuVisible ? geometry.menuHeight + 20 * geometry.scale : 30 * geometry.scale;
+}
+
+/**
+ * How far up from the screen's bottom the menu and its toggle button reach,
+ * without the system's bottom inset, plus a small gap: the room a page
+ * leaves under its content so that none of it lies under them. Nothing
+ * while the menu and the button are moved away.
+ */
+export function menuCoverHeight(
+  geometry: MenuGeometry,
+  menuVisible: boolean,
+  movedAway: boolean,
+): number {
+  if (movedAway) return 0;
+  return toggleBottom(geometry, menuVisible) + toggleDiameter(geometry) + 8 * geometry.scale;
+}
+
+/**
+ * The height of the menu panel on screen, without the system's bottom
+ * inset: the room floating controls at a page's sides leave under them.
+ */
+export function menuPanelHeight(
+  geometry: MenuGeometry,
+  menuVisible: boolean,
+  movedAway: boolean,
+): number {
+  return menuVisible && !movedAway ? geometry.menuHeight + 10 : 0;
+}

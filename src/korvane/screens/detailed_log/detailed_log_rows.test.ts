@@ -144,6 +144,16 @@ describe('reminder rows', () => {
         ['Due Date', ':   12/03/2030', true],
       ],
     ],
+    [
+      'other_reminder naming the bicycle, by its id',
+      reminder('other_reminder', { title: 'Chain oil', vehicle_number: '-1' }),
+      'Other Reminder',
+      [
+        ['Reminder Title', ':   Chain oil', false],
+        ['Vehicle Number', ':   Bicycle', true],
+        ['Due Date', ':   12/03/2030', true],
+      ],
+    ],
     ['an unknown kind', reminder('warranty'), '', []],
   ])('%s', (_n, record, title, rows) => {
     expect(reminderTitle(record, t)).toBe(title);

@@ -1,5 +1,6 @@
 import { formatDouble, type Log, type ReminderData } from '../../../korvane_api';
 import type { AppLocalizations } from '../../l10n';
+import { reminderVehicleText } from '../../models/reminder_vehicle';
 
 /** One row of the detail card: a label and its finished value text. */
 export interface DetailRow {
@@ -117,7 +118,7 @@ export function reminderRows(reminder: ReminderData): DetailRow[] {
   switch (kindOf(r)) {
     case 'insurance':
       specs = [
-        { label: 'Vehicle Number', value: r.vehicleNumber },
+        { label: 'Vehicle Number', value: reminderVehicleText(r.vehicleNumber) },
         { label: 'Due Date', value: r.dueDate },
         { label: 'Insurance Company', value: r.insuranceCompany },
         {
@@ -129,7 +130,7 @@ export function reminderRows(reminder: ReminderData): DetailRow[] {
       break;
     case 'rc':
       specs = [
-        { label: 'Vehicle Number', value: r.vehicleNumber, presentOnly: true },
+        { label: 'Vehicle Number', value: reminderVehicleText(r.vehicleNumber), presentOnly: true },
         { label: 'RC Valid Upto', value: r.dueDate },
       ];
       break;
@@ -149,14 +150,14 @@ export function reminderRows(reminder: ReminderData): DetailRow[] {
       break;
     case 'pollution_check':
       specs = [
-        { label: 'Vehicle Number', value: r.vehicleNumber, presentOnly: true },
+        { label: 'Vehicle Number', value: reminderVehicleText(r.vehicleNumber), presentOnly: true },
         { label: 'Due Date', value: r.dueDate },
       ];
       break;
     case 'other_reminder':
       specs = [
         { label: 'Reminder Title', value: r.title, presentOnly: true },
-        { label: 'Vehicle Number', value: r.vehicleNumber, presentOnly: true },
+        { label: 'Vehicle Number', value: reminderVehicleText(r.vehicleNumber), presentOnly: true },
         { label: 'Amount', value: r.amount, presentOnly: true },
         { label: 'Due Date', value: r.dueDate },
       ];

@@ -25,9 +25,6 @@ import { useFocusScope } from '../../utils/focus_scope';
 import { FuelPriceShimmer } from './widgets/fuel_price_shimmer';
 import { FuelPriceTable } from './widgets/fuel_price_table';
 
-/** Room under a dashboard page's last line for the menu's round toggle. */
-const DASHBOARD_TOGGLE_SPACE = '64px';
-
 function StateField() {
   const l = useAppLocalizations();
   const nameOf = (s: FuelPricesCubit['state']): string => {
@@ -76,12 +73,7 @@ function PricesBody() {
       </Typography>
     );
   }
-  return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      {content}
-      <Box sx={{ height: BOTTOM_INSET_GAP }} />
-    </Box>
-  );
+  return <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</Box>;
 }
 
 function ToggleButton() {
@@ -143,11 +135,12 @@ function FuelPriceContent() {
       <Divider />
       <ToggleButton />
       <Typography
+        data-testid="fuel-price-note"
         sx={{ textAlign: 'center', fontSize: 12, color: AppColors.greyText, px: '16px', pb: '8px' }}
       >
         {l.fuelPriceScreenContentText}
       </Typography>
-      {inDashboard ? <Box sx={{ height: DASHBOARD_TOGGLE_SPACE, flexShrink: 0 }} /> : null}
+      <Box sx={{ height: BOTTOM_INSET_GAP, flexShrink: 0 }} />
     </Box>
   );
 }

@@ -22,6 +22,7 @@ import {
   ImportantLinkLoading,
   type ImportantLinkState,
 } from '../../bloc/important_link_cubit/important_link_state';
+import { BOTTOM_INSET_GAP } from '../../custom_widgets/bottom_inset_gap';
 import { SpeedometerBusyView } from '../../custom_widgets/speedometer_busy_view';
 import { TypeAheadDropDown } from '../../custom_widgets/type_ahead_drop_down';
 import { AppColors } from '../../theme';
@@ -133,7 +134,10 @@ function ImportantLinksBody() {
           />
         </Box>
       ) : null}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{list}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {list}
+        <Box sx={{ height: BOTTOM_INSET_GAP }} />
+      </Box>
     </Box>
   );
 }

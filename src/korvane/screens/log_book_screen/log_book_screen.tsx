@@ -14,7 +14,10 @@ import { ViewLogCubit, ViewLogCubitToken } from '../../bloc/view_log_cubit/view_
 import { customAppbar } from '../../custom_widgets/custom_appbar';
 import { HorizontalDivider } from '../../custom_widgets/horizontal_divider';
 import { NoVehicleFound } from '../../custom_widgets/no_vehicle_found';
-import { PlusFloatingActionButton } from '../../custom_widgets/plus_floating_action_button';
+import {
+  PLUS_BUTTON_BOTTOM,
+  PlusFloatingActionButton,
+} from '../../custom_widgets/plus_floating_action_button';
 import { useAppLocalizations } from '../../l10n';
 import { LogBookType } from '../../models/enum_list';
 import { showSnackBar } from '../../utils/common/feedback';
@@ -111,7 +114,7 @@ function LogBookBody() {
           {isLoading ? (
             <SpeedometerBusyView />
           ) : (
-            <Box sx={{ flex: 1, minHeight: 0, pb: 'env(safe-area-inset-bottom, 0px)' }}>
+            <Box sx={{ flex: 1, minHeight: 0 }}>
               {[0, 1].map((index) => (
                 <Box
                   key={index}
@@ -130,7 +133,7 @@ function LogBookBody() {
         sx={{
           position: 'absolute',
           right: 16,
-          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          bottom: PLUS_BUTTON_BOTTOM,
         }}
       >
         <PlusFloatingActionButton onPress={() => void addLog()} />

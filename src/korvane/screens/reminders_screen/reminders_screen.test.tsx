@@ -59,6 +59,15 @@ const records = [
     amount: null,
     title: null,
   }),
+  new ReminderData({
+    reminderId: 9,
+    reminderType: 'other_reminder',
+    dueDate: '01/05/2030',
+    // The bicycle, named by its id.
+    vehicleNumber: '-1',
+    amount: null,
+    title: 'chain oil',
+  }),
 ];
 
 function setup(vehicles: VehicleData[] | null) {
@@ -127,6 +136,16 @@ describe('RemindersScreen', () => {
     expect(within(row).queryByText('License Number')).toBeNull();
     expect(within(row).getByText('Blood Group')).toBeTruthy();
     expect(within(row).getByText('Renewal Due Date')).toBeTruthy();
+  });
+
+  it('names the bicycle of a reminder, not its id', async () => {
+    setup([car]);
+    await settle();
+    fireEvent.click(screen.getByTestId('reminder-kind-other_reminder'));
+    const row = await screen.findByTestId('reminder-item');
+    expect(within(row).getByText('Chain oil')).toBeTruthy();
+    expect(within(row).getByTestId('reminder-vehicle').textContent).toBe('Bicycle');
+    expect(row.textContent).not.toContain('-1');
   });
 
   it('lists an upper-case RC record under RC without loading again', async () => {

@@ -16,7 +16,11 @@ import { appServices } from '../../app_services';
 import { ReminderCubit, ReminderCubitToken } from '../../bloc/reminder_cubit/reminder_cubit';
 import { customAppbar } from '../../custom_widgets/custom_appbar';
 import { HorizontalDivider } from '../../custom_widgets/horizontal_divider';
-import { PlusFloatingActionButton } from '../../custom_widgets/plus_floating_action_button';
+import { BOTTOM_INSET_GAP } from '../../custom_widgets/bottom_inset_gap';
+import {
+  PLUS_BUTTON_BOTTOM,
+  PlusFloatingActionButton,
+} from '../../custom_widgets/plus_floating_action_button';
 import { useAppLocalizations } from '../../l10n';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
 import { AppColors } from '../../theme';
@@ -129,7 +133,7 @@ function ReminderList() {
         sx={{
           position: 'relative',
           width: '100%',
-          height: `calc(${String(virtualizer.getTotalSize() + scale.h(10))}px + env(safe-area-inset-bottom, 0px))`,
+          height: `calc(${String(virtualizer.getTotalSize() + scale.h(10))}px + ${BOTTOM_INSET_GAP})`,
         }}
       >
         {virtualizer.getVirtualItems().map((row) => {
@@ -228,7 +232,7 @@ function RemindersBody() {
         sx={{
           position: 'absolute',
           right: 16,
-          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          bottom: PLUS_BUTTON_BOTTOM,
         }}
       >
         <PlusFloatingActionButton onPress={() => void add()} />

@@ -21,6 +21,7 @@ import {
   type SpeedoMeterSettingsSource,
 } from '../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_cubit';
 import type { SpeedoMeterScreenCubitState } from '../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_state';
+import { BOTTOM_INSET_GAP } from '../../custom_widgets/bottom_inset_gap';
 import { TripSummarySource } from '../../models/enum_list';
 import { showSnackBar, snackBarDurationMs } from '../../utils/common/feedback';
 import { playAudioForDialog } from '../../utils/common/voice';
@@ -513,13 +514,7 @@ export function SpeedoMeterScreen({
             </Box>
             <CompactBottomControls onEndTrip={endPortrait} isTripStarted={started} />
             <SpeedoMeterJourneyBtmRow isTripStarted={started} onEndTrip={null} />
-            <Box
-              sx={{
-                flex: 'none',
-                height:
-                  'calc(env(safe-area-inset-bottom, 0px) + min(env(safe-area-inset-bottom, 0px) * 1000, 10px))',
-              }}
-            />
+            <Box sx={{ flex: 'none', height: BOTTOM_INSET_GAP }} />
           </>
         )}
       </Box>

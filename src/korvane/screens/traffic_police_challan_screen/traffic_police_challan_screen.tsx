@@ -86,12 +86,10 @@ function TrafficPoliceChallanBody() {
       {customAppbar(`${l.traffic} ${l.policefines}`, {
         leading: (dashboard?.lastRequestedIndex ?? 0) === 0,
       })}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {content}
-        <Box sx={{ height: BOTTOM_INSET_GAP }} />
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</Box>
       <Divider />
       <StaticTrafficChallanAd />
+      <Box sx={{ height: BOTTOM_INSET_GAP, flexShrink: 0 }} />
     </Box>
   );
 }

@@ -39,6 +39,7 @@ import { HybridBannerAd } from '../../utils/ads/hybrid_banner_ad';
 import { showSnackBar } from '../../utils/common/feedback';
 import { loadingAnimationAsset } from '../../utils/extension/widget_extension';
 import './trip_summary_screen.css';
+import { BOTTOM_INSET_GAP } from '../../custom_widgets/bottom_inset_gap';
 import { TripSummaryScreenArguments } from './trip_summary_screen_arguments';
 import { SingleTripDetails } from './widgets/single_trip_details';
 import { SingleTripTile } from './widgets/single_trip_tile';
@@ -53,9 +54,6 @@ export const JOURNEY_AD_DELAY_MS = 2_000;
 const PANEL_ANIMATION_MS = 200;
 /** The dashboard's home page: pushed over it, the history has a back arrow. */
 const HOME_PAGE_INDEX = 0;
-/** The bottom system inset, and 10 more below the list when there is one. */
-const BOTTOM_GAP =
-  'calc(env(safe-area-inset-bottom, 0px) + min(10px, env(safe-area-inset-bottom, 0px) * 1000))';
 
 function ExpandIcon() {
   return (
@@ -177,7 +175,7 @@ function TripList({
           );
         })}
       </div>
-      <Box sx={{ height: BOTTOM_GAP }} />
+      <Box sx={{ height: BOTTOM_INSET_GAP }} />
     </Box>
   );
 }

@@ -218,11 +218,8 @@ function CapacityUnits() {
   if (checkIsElectric(state.selectedFuelType)) {
     return (
       <Box data-testid="capacity-units" sx={{ display: 'flex', gap: '16px' }}>
-        <CustomRadioButton
-          label="kWh"
-          selected={state.selectedCCUnit === CubicCapacityUnitType.kwh}
-          onTap={() => undefined}
-        />
+        {/* The only unit of a battery's capacity, so always the chosen one. */}
+        <CustomRadioButton label="kWh" selected onTap={() => undefined} />
       </Box>
     );
   }

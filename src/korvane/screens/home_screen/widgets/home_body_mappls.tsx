@@ -37,6 +37,7 @@ import { usePageVisibility } from '../../../../toolkit/visibility';
 import { HomeScreenCubitToken, UsersRepoToken } from '../../../app_providers';
 import type { HomeScreenCubit } from '../../../bloc/home_screen_cubit/home_screen_cubit';
 import type { HomeScreenState } from '../../../bloc/home_screen_cubit/home_screen_state';
+import { aboveBottomCover } from '../../../custom_widgets/bottom_inset_gap';
 import { FuelType, TripSummarySource } from '../../../models/enum_list';
 import {
   UniversalCameraPosition,
@@ -295,7 +296,7 @@ export function HomeBodyMappls({
               sx={{
                 position: 'absolute',
                 right: 16,
-                bottom: 'calc(2vh + 64px + 56px)',
+                bottom: aboveBottomCover('2vh + 64px + 56px'),
                 bgcolor: GREEN,
                 color: '#fff',
               }}
@@ -305,7 +306,11 @@ export function HomeBodyMappls({
           </Tooltip>
         )}
         <Box
-          sx={{ position: 'absolute', right: 16, bottom: `calc(2vh + ${tableShown ? 64 : 0}px)` }}
+          sx={{
+            position: 'absolute',
+            right: 16,
+            bottom: aboveBottomCover(`2vh + ${tableShown ? 64 : 0}px`),
+          }}
         >
           {routesShown && !b._showRecenterButton ? (
             <Tooltip title="Start Navigation">
@@ -625,7 +630,7 @@ export function SpeedChip({ cubit }: { cubit: HomeScreenCubit }) {
       sx={{
         position: 'absolute',
         left: 12,
-        bottom: 'calc(12px + env(safe-area-inset-bottom, 0px))',
+        bottom: aboveBottomCover('12px'),
         bgcolor: '#fff',
         borderRadius: 5,
         boxShadow: 2,

@@ -17,6 +17,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { showAlertDialog } from '../../../utils/common/feedback';
 import { unawaited } from '../../../../toolkit/fire_and_forget';
 import { DetailedLog } from '../../detailed_log/detailed_log';
+import { ROOM_UNDER_PLUS_BUTTON } from '../../../custom_widgets/plus_floating_action_button';
 import { TextWithIcon } from '../../add_new_log_screen/widgets/text_with_icon';
 import { FilterByVehicle } from './filter_by_vehicle';
 import { LogItem } from './log_item';
@@ -178,6 +179,7 @@ export function LogBookTab({ tabIndex }: { tabIndex: number }) {
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '4px' }}
       >
         {list}
+        <Box sx={{ height: ROOM_UNDER_PLUS_BUTTON }} />
       </Box>
     </Box>
   );

@@ -6,6 +6,7 @@ import { useScreenScale } from '../../../../toolkit/scaler';
 import { KorvaneIcon, KorvaneIcons } from '../../../custom_widgets/korvane_icons';
 import { useAppLocalizations } from '../../../l10n';
 import { AppColors } from '../../../theme';
+import { reminderVehicleText } from '../../../models/reminder_vehicle';
 import { capitalize } from '../../../utils/extension/extension';
 
 const VALUE_PREFIX = '   :   ';
@@ -58,7 +59,7 @@ export function ReminderItemRC({ reminder }: { reminder: ReminderData }) {
   return (
     <TwoColumns
       lines={[
-        { label: t.vehicleNumber, value: reminder.vehicleNumber ?? '' },
+        { label: t.vehicleNumber, value: reminderVehicleText(reminder.vehicleNumber) ?? '' },
         { label: 'Valid Upto', value: reminder.dueDate },
       ]}
     />
@@ -70,7 +71,7 @@ export function ReminderItemPollution({ reminder }: { reminder: ReminderData }) 
   return (
     <TwoColumns
       lines={[
-        { label: t.vehicleNumber, value: reminder.vehicleNumber ?? '' },
+        { label: t.vehicleNumber, value: reminderVehicleText(reminder.vehicleNumber) ?? '' },
         { label: t.dueDate, value: reminder.dueDate },
       ]}
     />
@@ -83,7 +84,7 @@ export function ReminderItemInsurance({ reminder }: { reminder: ReminderData }) 
   return (
     <TwoColumns
       lines={[
-        { label: t.vehicleNumber, value: reminder.vehicleNumber ?? '' },
+        { label: t.vehicleNumber, value: reminderVehicleText(reminder.vehicleNumber) ?? '' },
         { label: t.dueDate, value: reminder.dueDate },
       ]}
     />
@@ -128,14 +129,15 @@ export function ReminderItemOthers({
   const kind = reminder.reminderType.toLowerCase();
   const titled = (kind === 'emi' || kind === 'other_reminder') && present(reminder.title);
   const currencyText = present(currency) ? ` ${currency}` : '';
+  const vehicle = reminderVehicleText(reminder.vehicleNumber);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', fontSize: 13, minWidth: 0 }}>
       {titled ? (
         <Box sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{capitalize(reminder.title)}</Box>
       ) : null}
-      {titled || present(reminder.vehicleNumber) ? (
+      {titled || present(vehicle) ? (
         <Box sx={{ fontSize: 12, color: AppColors.greyText }}>
-          {present(reminder.vehicleNumber) ? <Box>{reminder.vehicleNumber}</Box> : null}
+          {present(vehicle) ? <Box data-testid="reminder-vehicle">{vehicle}</Box> : null}
           {titled && reminder.amount !== null ? (
             <Box>{`${t.amount} : ${formatDouble(reminder.amount)}${currencyText}`}</Box>
           ) : null}
