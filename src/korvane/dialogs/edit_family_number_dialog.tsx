@@ -20,6 +20,7 @@ import { iconWithBarWidget } from '../custom_widgets/icon_with_bar_widget';
 import { KorvaneIcons } from '../custom_widgets/korvane_icons';
 import { PrimaryDynamicButton } from '../custom_widgets/primary_dynamic_button';
 import { useAppLocalizations } from '../l10n';
+import { NAME_MAX_LENGTH } from '../models/formfields/name';
 import { AppColors } from '../theme';
 import { showSnackBar } from '../utils/common/feedback';
 
@@ -38,6 +39,27 @@ const fieldSx = {
 
 function FieldBox({ children }: { children: ReactNode }) {
   return <Box sx={{ mt: '12px', width: '100%' }}>{children}</Box>;
+}
+
+/** The line under a field that the field's check refuses, at its right end. */
+function FieldError({ text }: { text: string }) {
+  return (
+    <Box
+      component="span"
+      role="alert"
+      data-testid="field-error"
+      sx={{
+        display: 'block',
+        textAlign: 'right',
+        fontSize: 12,
+        mt: '3px',
+        mx: '14px',
+        color: AppColors.error,
+      }}
+    >
+      {text}
+    </Box>
+  );
 }
 
 function EditFamilyNumberForm() {
@@ -78,12 +100,18 @@ function EditFamilyNumberForm() {
           placeholder={l.nameLabel}
           value={state.nameValidator ?? ''}
           onChange={(event) => cubit.nameChanged(event.target.value)}
+          error={cubit.nameInput.isNotValid}
           slotProps={{
             input: { startAdornment: iconWithBarWidget(KorvaneIcons.user) },
-            htmlInput: { 'aria-label': l.nameLabel, type: 'text' },
+            htmlInput: {
+              'aria-label': l.nameLabel,
+              type: 'text',
+              maxLength: NAME_MAX_LENGTH,
+            },
           }}
           sx={fieldSx}
         />
+        {cubit.nameInput.isNotValid ? <FieldError text={l.enterValidNameMsg} /> : null}
       </FieldBox>
       <FieldBox>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -102,6 +130,7 @@ function EditFamilyNumberForm() {
             placeholder={l.mobileNumberLabel}
             value={state.phoneNoValidator ?? ''}
             onChange={(event) => cubit.phoneNoChanged(event.target.value)}
+            error={cubit.phoneNoInput.isNotValid}
             slotProps={{
               htmlInput: {
                 'aria-label': l.mobileNumberLabel,
@@ -113,6 +142,7 @@ function EditFamilyNumberForm() {
             sx={fieldSx}
           />
         </Box>
+        {cubit.phoneNoInput.isNotValid ? <FieldError text={l.enterValidMobileNumberMsg} /> : null}
       </FieldBox>
       <Box sx={{ mt: '20px', display: 'flex', justifyContent: 'center' }}>
         <PrimaryDynamicButton

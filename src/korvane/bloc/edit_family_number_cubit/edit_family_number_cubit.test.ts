@@ -66,11 +66,11 @@ describe('saving the family number', () => {
   it('sends "+", the dialling code, a blank and the digits without blanks; the name as typed', async () => {
     const { cubit, sent } = make();
     await cubit.countriesLoaded;
-    cubit.nameChanged('  ');
+    cubit.nameChanged(' Asha Rao ');
     cubit.phoneNoChanged(' 98765 43210 ');
     expect(cubit.state.phoneNoValidator).toBe('9876543210');
     await cubit.saveChanges();
-    expect(sent).toEqual([['  ', '+91 9876543210']]);
+    expect(sent).toEqual([[' Asha Rao ', '+91 9876543210']]);
     expect(cubit.state.formStatus).toBe('success');
   });
 
@@ -79,6 +79,12 @@ describe('saving the family number', () => {
     ['an empty name', '', '98765', 'please enter name'],
     ['no number', 'Asha', null, 'please enter phoneNumber'],
     ['a number of blanks', 'Asha', '   ', 'please enter phoneNumber'],
+    // The name and the number are checked as the app's other name and phone fields check them.
+    ['a name of two letters', 'As', '98765', 'please enter name'],
+    ['a name longer than 20 characters', 'A'.repeat(21), '98765', 'please enter name'],
+    ['a name of 10,000 characters', 'a'.repeat(10_000), '98765', 'please enter name'],
+    ['letters in the number', 'Asha', '98765abc', 'please enter phoneNumber'],
+    ['a sign in the number', 'Asha', '+919876543210', 'please enter phoneNumber'],
   ])('refuses %s', async (_, name, number, message) => {
     const { cubit, sent } = make();
     await cubit.countriesLoaded;
@@ -142,6 +148,22 @@ describe('saving the family number', () => {
     expect(cubit.buttonEnabled()).toBe(false);
     cubit.phoneNoChanged('9');
     expect(cubit.buttonEnabled()).toBe(true);
+  });
+
+  it.each<[string, string, string, boolean, boolean]>([
+    ['a valid name and number', 'Asha', '98765', false, false],
+    ['a short name', 'As', '98765', true, false],
+    ['letters in the number', 'Asha', '98a65', false, true],
+  ])('marks the fields the checks refuse: %s', (_, name, number, nameError, numberError) => {
+    const { cubit } = make();
+    expect([cubit.nameInput.isNotValid, cubit.phoneNoInput.isNotValid]).toEqual([false, false]);
+    cubit.nameChanged(name);
+    cubit.phoneNoChanged(number);
+    expect([cubit.nameInput.isNotValid, cubit.phoneNoInput.isNotValid]).toEqual([
+      nameError,
+      numberError,
+    ]);
+    expect(cubit.buttonEnabled()).toBe(!nameError && !numberError);
   });
 });
 

@@ -3,6 +3,8 @@ import type { Country } from '../../../korvane_api';
 import { Cubit } from '../../../toolkit/cubit';
 import { logger } from '../../../toolkit/logger';
 import type { UsersRepo } from '../../../users_repository';
+import { Name } from '../../models/formfields/name';
+import { PhoneNo } from '../../models/formfields/phone_no';
 import { EditFamilyNumberState } from './edit_family_number_state';
 
 /** The family-number dialog's holder: the country choice and the save. */
@@ -48,13 +50,27 @@ export class EditFamilyNumberCubit extends Cubit<EditFamilyNumberState> {
     this.emit(this.state.copyWith({ selectedCountry: country }));
   }
 
+  /** The name as the app's other name fields check it: untouched until typed in. */
+  get nameInput(): Name {
+    const typed = this.state.nameValidator;
+    return typed === null ? Name.pure() : Name.dirty(typed);
+  }
+
+  /** The number as the app's other phone fields check it (digits only): untouched until typed in. */
+  get phoneNoInput(): PhoneNo {
+    const typed = this.state.phoneNoValidator;
+    return typed === null ? PhoneNo.pure() : PhoneNo.dirty(typed);
+  }
+
   buttonEnabled(): boolean {
     const { nameValidator, phoneNoValidator } = this.state;
     return (
       nameValidator !== null &&
       nameValidator !== '' &&
       phoneNoValidator !== null &&
-      phoneNoValidator !== ''
+      phoneNoValidator !== '' &&
+      this.nameInput.isValid &&
+      this.phoneNoInput.isValid
     );
   }
 
@@ -68,7 +84,7 @@ export class EditFamilyNumberCubit extends Cubit<EditFamilyNumberState> {
     this.emit(this.state.copyWith({ formStatus: 'inProgress' }));
     try {
       const { nameValidator, phoneNoValidator, selectedCountry } = this.state;
-      if (nameValidator === null || nameValidator === '') {
+      if (nameValidator === null || nameValidator === '' || this.nameInput.isNotValid) {
         this.fail('please enter name');
         return;
       }
@@ -76,7 +92,7 @@ export class EditFamilyNumberCubit extends Cubit<EditFamilyNumberState> {
         this.fail('please select country');
         return;
       }
-      if (phoneNoValidator === null || phoneNoValidator === '') {
+      if (phoneNoValidator === null || phoneNoValidator === '' || this.phoneNoInput.isNotValid) {
         this.fail('please enter phoneNumber');
         return;
       }
