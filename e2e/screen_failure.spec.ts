@@ -58,3 +58,32 @@ for (const [route, screenName, heading] of [
     await expect(top.getByTestId('service-html')).toContainText(heading);
   });
 }
+
+test('the speedometer route without a vehicle (the home data failed) shows the failure and goes back', async ({
+  page,
+}) => {
+  await launchApp(page, { waitFor: '[data-testid="welcome-logged-out"]' });
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        korvaneStandIn: { addPathFault(f: { mode: string; pathPrefix: string }): void };
+      }
+    ).korvaneStandIn.addPathFault({ mode: '5xx', pathPrefix: '/api/homepage' }),
+  );
+  await launchApp(page, {
+    query: 'signedIn=1',
+    waitFor: '.korvane-route[data-current="true"] [data-testid="dashboard"]',
+  });
+  await page.evaluate(() =>
+    (window as unknown as Hooks).korvaneTest.pushNamed('/speedometerScreen'),
+  );
+  const view = page.locator(
+    '.korvane-route-page[data-current="true"] [data-testid="speedometer-unavailable"]',
+  );
+  await expect(view).toContainText('Something went wrong');
+  await page.screenshot({ path: 'test-results/screens/speedometer_unavailable_en.png' });
+  await view.getByRole('alert').getByRole('button', { name: 'Back' }).click();
+  await expect(
+    page.locator('.korvane-route[data-current="true"] [data-testid="dashboard"]'),
+  ).toBeVisible();
+});
