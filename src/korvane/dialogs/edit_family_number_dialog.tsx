@@ -35,6 +35,10 @@ const fieldSx = {
   '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': getOutlinedBorder(
     AppColors.primary,
   ),
+  // A field its check refuses stays red, focused or not.
+  '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': getOutlinedBorder(
+    AppColors.error,
+  ),
 };
 
 function FieldBox({ children }: { children: ReactNode }) {
