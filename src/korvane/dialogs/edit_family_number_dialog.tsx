@@ -104,7 +104,6 @@ function EditFamilyNumberForm() {
           placeholder={l.nameLabel}
           value={state.nameValidator ?? ''}
           onChange={(event) => cubit.nameChanged(event.target.value)}
-          error={cubit.nameInput.isNotValid}
           slotProps={{
             input: { startAdornment: iconWithBarWidget(KorvaneIcons.user) },
             htmlInput: {
@@ -115,7 +114,6 @@ function EditFamilyNumberForm() {
           }}
           sx={fieldSx}
         />
-        {cubit.nameInput.isNotValid ? <FieldError text={l.enterValidNameMsg} /> : null}
       </FieldBox>
       <FieldBox>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>

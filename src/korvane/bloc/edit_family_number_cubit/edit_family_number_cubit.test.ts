@@ -79,10 +79,7 @@ describe('saving the family number', () => {
     ['an empty name', '', '98765', 'please enter name'],
     ['no number', 'Asha', null, 'please enter phoneNumber'],
     ['a number of blanks', 'Asha', '   ', 'please enter phoneNumber'],
-    // The name and the number are checked as the app's other name and phone fields check them.
-    ['a name of two letters', 'As', '98765', 'please enter name'],
-    ['a name longer than 20 characters', 'A'.repeat(21), '98765', 'please enter name'],
-    ['a name of 10,000 characters', 'a'.repeat(10_000), '98765', 'please enter name'],
+    // The number is checked as the app's other phone fields check it: digits only.
     ['letters in the number', 'Asha', '98765abc', 'please enter phoneNumber'],
     ['a sign in the number', 'Asha', '+919876543210', 'please enter phoneNumber'],
   ])('refuses %s', async (_, name, number, message) => {
@@ -150,20 +147,30 @@ describe('saving the family number', () => {
     expect(cubit.buttonEnabled()).toBe(true);
   });
 
-  it.each<[string, string, string, boolean, boolean]>([
-    ['a valid name and number', 'Asha', '98765', false, false],
-    ['a short name', 'As', '98765', true, false],
-    ['letters in the number', 'Asha', '98a65', false, true],
-  ])('marks the fields the checks refuse: %s', (_, name, number, nameError, numberError) => {
+  it.each<[string, string, boolean]>([
+    ['digits', '98765', false],
+    ['letters', '98a65', true],
+    ['a sign', '+9198765', true],
+  ])('marks the number field its check refuses: %s', (_, number, refused) => {
     const { cubit } = make();
-    expect([cubit.nameInput.isNotValid, cubit.phoneNoInput.isNotValid]).toEqual([false, false]);
-    cubit.nameChanged(name);
+    expect(cubit.phoneNoInput.isNotValid).toBe(false);
+    cubit.nameChanged('Asha');
     cubit.phoneNoChanged(number);
-    expect([cubit.nameInput.isNotValid, cubit.phoneNoInput.isNotValid]).toEqual([
-      nameError,
-      numberError,
-    ]);
-    expect(cubit.buttonEnabled()).toBe(!nameError && !numberError);
+    expect(cubit.phoneNoInput.isNotValid).toBe(refused);
+    expect(cubit.buttonEnabled()).toBe(!refused);
+  });
+
+  it.each([
+    ['a name in any script is kept as typed', 'அம்மா', 'அம்மா'],
+    ['a short name is kept', 'Ma', 'Ma'],
+    ['a long name stops at 20 characters', 'a'.repeat(10_000), 'a'.repeat(20)],
+  ])('%s', async (_, typed, sentName) => {
+    const { cubit, sent } = make();
+    await cubit.countriesLoaded;
+    cubit.nameChanged(typed);
+    cubit.phoneNoChanged('9876543210');
+    await cubit.saveChanges();
+    expect(sent).toEqual([[sentName, '+91 9876543210']]);
   });
 });
 

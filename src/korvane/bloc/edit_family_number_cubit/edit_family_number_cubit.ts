@@ -3,7 +3,7 @@ import type { Country } from '../../../korvane_api';
 import { Cubit } from '../../../toolkit/cubit';
 import { logger } from '../../../toolkit/logger';
 import type { UsersRepo } from '../../../users_repository';
-import { Name } from '../../models/formfields/name';
+import { NAME_MAX_LENGTH } from '../../models/formfields/name';
 import { PhoneNo } from '../../models/formfields/phone_no';
 import { EditFamilyNumberState } from './edit_family_number_state';
 
@@ -38,8 +38,13 @@ export class EditFamilyNumberCubit extends Cubit<EditFamilyNumberState> {
     }
   }
 
+  /**
+   * The name as typed, up to the length the app's name fields take. Its
+   * script is not checked: a family member's name may be written in any of
+   * the app's languages.
+   */
   nameChanged(text: string): void {
-    this.emit(this.state.copyWith({ nameValidator: text }));
+    this.emit(this.state.copyWith({ nameValidator: text.slice(0, NAME_MAX_LENGTH) }));
   }
 
   phoneNoChanged(text: string): void {
@@ -48,12 +53,6 @@ export class EditFamilyNumberCubit extends Cubit<EditFamilyNumberState> {
 
   onCountryChanged(country: Country): void {
     this.emit(this.state.copyWith({ selectedCountry: country }));
-  }
-
-  /** The name as the app's other name fields check it: untouched until typed in. */
-  get nameInput(): Name {
-    const typed = this.state.nameValidator;
-    return typed === null ? Name.pure() : Name.dirty(typed);
   }
 
   /** The number as the app's other phone fields check it (digits only): untouched until typed in. */
@@ -69,7 +68,6 @@ export class EditFamilyNumberCubit extends Cubit<EditFamilyNumberState> {
       nameValidator !== '' &&
       phoneNoValidator !== null &&
       phoneNoValidator !== '' &&
-      this.nameInput.isValid &&
       this.phoneNoInput.isValid
     );
   }
@@ -84,7 +82,7 @@ export class EditFamilyNumberCubit extends Cubit<EditFamilyNumberState> {
     this.emit(this.state.copyWith({ formStatus: 'inProgress' }));
     try {
       const { nameValidator, phoneNoValidator, selectedCountry } = this.state;
-      if (nameValidator === null || nameValidator === '' || this.nameInput.isNotValid) {
+      if (nameValidator === null || nameValidator === '') {
         this.fail('please enter name');
         return;
       }
