@@ -116,6 +116,11 @@ describe('standInProductionSettings', () => {
       ['VITE_OAUTH_CLIENT_SECRET', 'VITE_PASSWORD_GRANT_USER', 'VITE_MAP_VENDOR_SDK_KEY'],
     ],
     [
+      'a setting with a release default set to a stand-in host',
+      { VITE_STORE_LINK: 'https://store.korvane.local/app' },
+      ['VITE_STORE_LINK'],
+    ],
+    [
       'real hosts and links that only resemble the stand-in',
       {
         VITE_SERVICE_HOST: 'api.korvane.in',

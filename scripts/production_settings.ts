@@ -51,9 +51,12 @@ export function missingProductionSettings(env: Env): string[] {
   return REQUIRED_PRODUCTION_SETTINGS.filter((name) => (env[name] ?? '').trim() === '');
 }
 
-/** The required settings given in `env` that still hold a stand-in value. */
+/**
+ * The settings given in `env` that still hold a stand-in value: the required
+ * ones, and any other set to one of the stand-in's hosts.
+ */
 export function standInProductionSettings(env: Env): string[] {
-  return REQUIRED_PRODUCTION_SETTINGS.filter((name) => {
+  return (Object.keys(SETTING_DEFAULTS) as SettingName[]).filter((name) => {
     const value = env[name] ?? '';
     return value.trim() !== '' && isStandInValue(value);
   });
