@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SETTING_DEFAULTS, type SettingName } from '../src/config';
+import { settingNames, settingDefault } from '../src/config';
 // @ts-expect-error: a plain script of the project without type declarations
 import { PRODUCTION_SHAPED_SETTINGS } from './production_shaped_build.mjs';
 import {
@@ -17,9 +17,7 @@ const complete: Record<string, string> = Object.fromEntries(
 
 describe('REQUIRED_PRODUCTION_SETTINGS', () => {
   it('holds every setting whose committed default is the stand-in', () => {
-    const standIn = (Object.keys(SETTING_DEFAULTS) as SettingName[]).filter((n) =>
-      isStandInValue(SETTING_DEFAULTS[n].value),
-    );
+    const standIn = settingNames().filter((n) => isStandInValue(settingDefault(n).value));
     expect(REQUIRED_PRODUCTION_SETTINGS).toEqual(standIn);
     expect(REQUIRED_PRODUCTION_SETTINGS).toEqual(
       expect.arrayContaining([

@@ -1,4 +1,4 @@
-import { SETTING_DEFAULTS, type SettingName } from '../src/config.ts';
+import { settingNames, settingDefault, type SettingName } from '../src/config.ts';
 
 /**
  * The settings a production build must be given: every one whose committed
@@ -6,7 +6,7 @@ import { SETTING_DEFAULTS, type SettingName } from '../src/config.ts';
  * them a release would quietly talk to the stand-in's hosts.
  */
 export const REQUIRED_PRODUCTION_SETTINGS: readonly SettingName[] = Object.freeze(
-  (Object.keys(SETTING_DEFAULTS) as SettingName[]).filter((name) => SETTING_DEFAULTS[name].standIn),
+  settingNames().filter((name) => settingDefault(name).standIn),
 );
 
 /**
@@ -21,7 +21,7 @@ type Env = Readonly<Record<string, string | undefined>>;
 
 /** The stand-in's committed values, compared trimmed and in lower case. */
 const STAND_IN_VALUES: ReadonlySet<string> = new Set(
-  REQUIRED_PRODUCTION_SETTINGS.map((name) => SETTING_DEFAULTS[name].value.trim().toLowerCase()),
+  REQUIRED_PRODUCTION_SETTINGS.map((name) => settingDefault(name).value.trim().toLowerCase()),
 );
 
 /** The host a setting names: a bare host or authority, or the host of an address. */
@@ -56,7 +56,7 @@ export function missingProductionSettings(env: Env): string[] {
  * ones, and any other set to one of the stand-in's hosts.
  */
 export function standInProductionSettings(env: Env): string[] {
-  return (Object.keys(SETTING_DEFAULTS) as SettingName[]).filter((name) => {
+  return settingNames().filter((name) => {
     const value = env[name] ?? '';
     return value.trim() !== '' && isStandInValue(value);
   });

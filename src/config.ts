@@ -78,55 +78,91 @@ export type SettingName = keyof {
 };
 
 /**
- * A setting's committed default: the local stand-in's value (a host of the
- * stand-in or a made-up secret), which a release must replace, or a value
- * that holds in a release too.
+ * The committed defaults that are the local stand-in's (its hosts, its
+ * made-up secrets): a release must replace every one of them.
  */
+export const STAND_IN_DEFAULTS = /* @__PURE__ */ Object.freeze({
+  VITE_SERVICE_HOST: STAND_IN_HOST,
+  VITE_GOOGLE_MAPS_KEY: 'stand-in-google-maps-key',
+  VITE_OAUTH_CLIENT_ID: 'stand-in-client-id',
+  VITE_OAUTH_CLIENT_SECRET: 'stand-in-client-secret',
+  VITE_PASSWORD_GRANT_USER: 'local',
+  VITE_MAP_VENDOR_CLIENT_ID: 'stand-in-map-client-id',
+  VITE_MAP_VENDOR_CLIENT_SECRET: 'stand-in-map-client-secret',
+  VITE_MAP_VENDOR_SDK_KEY: 'stand-in-map-sdk-key',
+  VITE_MAP_VENDOR_TOKEN_HOST: MAP_VENDOR_TOKEN_STAND_IN_HOST,
+  VITE_MAP_VENDOR_SEARCH_HOST: MAP_VENDOR_SEARCH_STAND_IN_HOST,
+  VITE_FIREBASE_DATABASE_URL: 'https://realtime-db.korvane.local',
+  VITE_AD_UNIT_BANNER: 'stand-in-banner',
+  VITE_AD_UNIT_INTERSTITIAL: 'stand-in-interstitial',
+  VITE_AD_UNIT_REWARDED: 'stand-in-rewarded',
+  VITE_FACEBOOK_APP_ID: 'stand-in-app-id',
+  VITE_PARTNER_INSURER_HOST: STAND_IN_PARTNER_INSURER_HOST,
+  VITE_SUPPORT_CHAT_LINK: 'https://chat.korvane.local/918047182200',
+} satisfies Partial<Record<SettingName, string>>);
+
+/** The committed defaults that hold in a release too. */
+export const RELEASE_DEFAULTS = Object.freeze({
+  VITE_BUILD_NUMBER: '20494',
+  VITE_STORE_LINK: 'https://play.google.com/store/apps/details?id=com.korvane.app',
+  VITE_SUPPORT_PHONE_DISPLAY: '+91 80 4718 2200',
+  VITE_SUPPORT_PHONE_DIAL: '+918047182200',
+  VITE_SUPPORT_EMAIL: 'support@korvane.in',
+} satisfies Partial<Record<SettingName, string>>);
+
+// Every setting has its default in one of the two tables (a compile error
+// names a setting that has none), so the production build's check
+// (scripts/production_settings.ts) knows every setting still pointing at the
+// stand-in.
+type WithoutDefault = Exclude<
+  SettingName,
+  keyof typeof STAND_IN_DEFAULTS | keyof typeof RELEASE_DEFAULTS
+>;
+const everySettingHasADefault: [WithoutDefault] extends [never] ? true : WithoutDefault = true;
+void everySettingHasADefault;
+
+/**
+ * The release bundle leaves the stand-in's values out: its build has checked
+ * that every one of them is replaced. Stand-in builds, tests and the build's
+ * own scripts (outside Vite) keep them.
+ */
+const STAND_IN_VALUES_KEPT = typeof __STAND_IN__ === 'boolean' ? __STAND_IN__ : true;
+
+/** A setting's committed default: its value, and whether it is the stand-in's. */
 export interface SettingDefault {
   readonly value: string;
   readonly standIn: boolean;
 }
 
-const standInDefault = (value: string): SettingDefault => ({ value, standIn: true });
-const releaseDefault = (value: string): SettingDefault => ({ value, standIn: false });
+/** The committed default of `name`. */
+export function settingDefault(name: SettingName): SettingDefault {
+  const release: Partial<Record<SettingName, string>> = RELEASE_DEFAULTS;
+  const kept = release[name];
+  if (kept !== undefined) return { value: kept, standIn: false };
+  const standIn: Partial<Record<SettingName, string>> = STAND_IN_DEFAULTS;
+  return { value: standIn[name] ?? '', standIn: true };
+}
 
-/**
- * The committed default of every setting. The type makes each name of the
- * environment appear here, and `readAppConfig` reads settings only through
- * this table, so the production build's check (scripts/production_settings.ts)
- * knows every setting that still points at the stand-in.
- */
-export const SETTING_DEFAULTS: { readonly [N in SettingName]-?: SettingDefault } = Object.freeze({
-  VITE_SERVICE_HOST: standInDefault(STAND_IN_HOST),
-  VITE_GOOGLE_MAPS_KEY: standInDefault('stand-in-google-maps-key'),
-  VITE_OAUTH_CLIENT_ID: standInDefault('stand-in-client-id'),
-  VITE_OAUTH_CLIENT_SECRET: standInDefault('stand-in-client-secret'),
-  VITE_PASSWORD_GRANT_USER: standInDefault('local'),
-  VITE_MAP_VENDOR_CLIENT_ID: standInDefault('stand-in-map-client-id'),
-  VITE_MAP_VENDOR_CLIENT_SECRET: standInDefault('stand-in-map-client-secret'),
-  VITE_MAP_VENDOR_SDK_KEY: standInDefault('stand-in-map-sdk-key'),
-  VITE_MAP_VENDOR_TOKEN_HOST: standInDefault(MAP_VENDOR_TOKEN_STAND_IN_HOST),
-  VITE_MAP_VENDOR_SEARCH_HOST: standInDefault(MAP_VENDOR_SEARCH_STAND_IN_HOST),
-  VITE_FIREBASE_DATABASE_URL: standInDefault('https://realtime-db.korvane.local'),
-  VITE_AD_UNIT_BANNER: standInDefault('stand-in-banner'),
-  VITE_AD_UNIT_INTERSTITIAL: standInDefault('stand-in-interstitial'),
-  VITE_AD_UNIT_REWARDED: standInDefault('stand-in-rewarded'),
-  VITE_FACEBOOK_APP_ID: standInDefault('stand-in-app-id'),
-  VITE_BUILD_NUMBER: releaseDefault('20494'),
-  VITE_STORE_LINK: releaseDefault('https://play.google.com/store/apps/details?id=com.korvane.app'),
-  VITE_PARTNER_INSURER_HOST: standInDefault(STAND_IN_PARTNER_INSURER_HOST),
-  VITE_SUPPORT_PHONE_DISPLAY: releaseDefault('+91 80 4718 2200'),
-  VITE_SUPPORT_PHONE_DIAL: releaseDefault('+918047182200'),
-  VITE_SUPPORT_CHAT_LINK: standInDefault('https://chat.korvane.local/918047182200'),
-  VITE_SUPPORT_EMAIL: releaseDefault('support@korvane.in'),
-});
+/** Every setting's name, in the order of the two tables. */
+export function settingNames(): SettingName[] {
+  return [
+    ...(Object.keys(STAND_IN_DEFAULTS) as SettingName[]),
+    ...(Object.keys(RELEASE_DEFAULTS) as SettingName[]),
+  ];
+}
 
 /** The settings of a build from its environment (Vite's, or the one a build script loads). */
 export function readAppConfig(
   env: Readonly<Partial<Record<SettingName, string>>>,
   standIn: boolean,
 ): AppConfig {
-  const read = (name: SettingName): string => setting(env[name], SETTING_DEFAULTS[name].value);
+  const read = (name: SettingName): string => {
+    const release: Partial<Record<SettingName, string>> = RELEASE_DEFAULTS;
+    const standInValues: Partial<Record<SettingName, string>> = STAND_IN_VALUES_KEPT
+      ? STAND_IN_DEFAULTS
+      : {};
+    return setting(env[name], release[name] ?? standInValues[name] ?? '');
+  };
   return Object.freeze({
     serviceHost: read('VITE_SERVICE_HOST'),
     googleMapsKey: read('VITE_GOOGLE_MAPS_KEY'),
@@ -145,7 +181,7 @@ export function readAppConfig(
     facebookAppId: read('VITE_FACEBOOK_APP_ID'),
     buildNumber: intSetting(
       env.VITE_BUILD_NUMBER,
-      Number.parseInt(SETTING_DEFAULTS.VITE_BUILD_NUMBER.value, 10),
+      Number.parseInt(RELEASE_DEFAULTS.VITE_BUILD_NUMBER, 10),
     ),
     storeLink: read('VITE_STORE_LINK'),
     partnerInsurerHost: read('VITE_PARTNER_INSURER_HOST').trim().toLowerCase(),
