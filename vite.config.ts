@@ -5,14 +5,15 @@ import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { evaluationBreaks, firstScreenChunk } from './scripts/evaluation_breaks.ts';
 import { lazyDefaultThemes } from './scripts/lazy_default_themes.ts';
-import { missingProductionSettings } from './scripts/production_settings.ts';
+import { productionSettingsFaults } from './scripts/production_settings.ts';
 import { readAppConfig } from './src/config.ts';
 import { contentSecurityPolicy } from './src/content_security_policy.ts';
 // @ts-expect-error: a plain script of the project without type declarations
 import { generateStateGeo } from './scripts/generate_state_geo.mjs';
 
 /**
- * Production builds: refuse to build without the real settings, and leave the
+ * Production builds: refuse to build without the real settings or with the
+ * stand-in's values in them, and leave the
  * stand-in's service worker out of the output.
  */
 function productionGuard(mode: string): Plugin {
@@ -21,12 +22,8 @@ function productionGuard(mode: string): Plugin {
     apply: 'build',
     configResolved(resolved) {
       if (mode !== 'production' && mode !== 'bench') return;
-      const missing = missingProductionSettings(loadEnv(mode, resolved.root, 'VITE_'));
-      if (missing.length > 0) {
-        throw new Error(
-          `A production build needs these settings (in .env.production.local or the environment): ${missing.join(', ')}`,
-        );
-      }
+      const faults = productionSettingsFaults(loadEnv(mode, resolved.root, 'VITE_'), process.env);
+      if (faults.length > 0) throw new Error(faults.join('\n'));
     },
     async writeBundle(options) {
       if (mode !== 'production' && mode !== 'bench') return;

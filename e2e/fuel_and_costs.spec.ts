@@ -149,6 +149,11 @@ for (const language of ['en', 'ta']) {
     await button.click();
     await expect(page.getByText('server unreachable!')).toBeVisible();
     await expect(screen.getByTestId('trip-cost-table')).toHaveCount(0);
+    // A negative price is refused before anything is asked, as a missing one is.
+    await petrol.fill('-5');
+    await button.click();
+    await expect(page.getByText('please enter fuelPrice for Petrol')).toBeVisible();
+    await expect(screen.getByTestId('trip-cost-table')).toHaveCount(0);
   });
 }
 

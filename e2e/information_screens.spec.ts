@@ -94,8 +94,16 @@ test('"Call Now" hands 112 to the dialer; the family card opens its dialog', asy
   await screen.getByTestId('edit-family-number').click();
   const dialog = page.getByTestId('edit-family-number-dialog');
   await expect(dialog).toBeVisible();
+  // The number is checked at its field before anything is sent; the name stops at 20 characters.
+  await dialog.getByLabel('Name').fill('A name longer than twenty');
+  await expect(dialog.getByLabel('Name')).toHaveValue('A name longer than t');
+  await dialog.getByLabel('Mobile Number').fill('98765abc');
+  await expect(dialog.getByText('Enter valid mobile number')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await shot(page, 'family_dialog_refused_en');
   await dialog.getByLabel('Name').fill('Asha');
   await dialog.getByLabel('Mobile Number').fill('98765 43210');
+  await expect(dialog.getByTestId('field-error')).toHaveCount(0);
   await shot(page, 'family_dialog_en');
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toBeHidden();

@@ -107,6 +107,13 @@ test('each kind’s form shows its inputs and notes', async ({ page, problems })
       await form.getByTestId('reminder-name').fill('A name longer than twenty');
       await expect(form.getByTestId('reminder-name')).toHaveValue('A name longer than t');
     }
+    if (kind === 'insurance') {
+      // The insurer's name and the policy number stop at 50 characters.
+      for (const field of ['reminder-insurance-company', 'reminder-policy-number']) {
+        await form.getByTestId(field).fill('X'.repeat(10_244));
+        await expect(form.getByTestId(field)).toHaveValue('X'.repeat(50));
+      }
+    }
     await current(page).getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('reminders-screen')).toBeVisible();
   }

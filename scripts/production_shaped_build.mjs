@@ -3,8 +3,14 @@
 // production build requires, pointed at local stand-in host names.
 import { spawnSync } from 'node:child_process';
 
-/** Settings of a production-shaped build: real names, local stand-in hosts. */
+/**
+ * Settings of a production-shaped build: every setting a production build
+ * requires (scripts/production_settings.test.ts checks that none is left out),
+ * pointed at local stand-in host names, which the build's check lets through
+ * only for these builds.
+ */
 export const PRODUCTION_SHAPED_SETTINGS = Object.freeze({
+  KORVANE_ALLOW_STAND_IN_SETTINGS: '1',
   VITE_SERVICE_HOST: 'api.korvane.local',
   VITE_FIREBASE_DATABASE_URL: 'https://realtime-db.korvane.local',
   VITE_GOOGLE_MAPS_KEY: 'bench-maps-key',
@@ -17,6 +23,11 @@ export const PRODUCTION_SHAPED_SETTINGS = Object.freeze({
   VITE_AD_UNIT_INTERSTITIAL: 'bench-interstitial',
   VITE_AD_UNIT_REWARDED: 'bench-rewarded',
   VITE_FACEBOOK_APP_ID: 'bench-app',
+  VITE_MAP_VENDOR_SDK_KEY: 'bench-map-sdk-key',
+  VITE_MAP_VENDOR_TOKEN_HOST: 'map-vendor-token.korvane.local',
+  VITE_MAP_VENDOR_SEARCH_HOST: 'map-vendor-search.korvane.local',
+  VITE_PARTNER_INSURER_HOST: 'insure.korvane-partner.local',
+  VITE_SUPPORT_CHAT_LINK: 'https://chat.korvane.local/918047182200',
 });
 
 /**

@@ -125,6 +125,20 @@ describe('answers that are too large', () => {
     ).rejects.toBeInstanceOf(ResponseTooLargeError);
   });
 
+  it('a request without a bound of its own takes the 8 MB one', async () => {
+    await expect(
+      sized(MAX_ANSWER_BYTES + 1).send({ method: 'GET', url: 'https://x.example/' }),
+    ).rejects.toBeInstanceOf(ResponseTooLargeError);
+    const scripted = new FakeHttpTransport(() => ({
+      status: 200,
+      headers: {},
+      body: new Uint8Array(MAX_ANSWER_BYTES + 1),
+    }));
+    await expect(
+      scripted.send({ method: 'GET', url: 'https://x.example/' }),
+    ).rejects.toBeInstanceOf(ResponseTooLargeError);
+  });
+
   it('a body at the limit is read whole', async () => {
     const answer = await sized(1024).send({
       method: 'GET',

@@ -2,6 +2,7 @@ import { config } from '../config';
 import { appSignature } from '../platform/app_signature';
 import {
   httpTransport,
+  MAX_ANSWER_BYTES,
   SocketError,
   TimeoutError,
   type HttpRequest,
@@ -12,10 +13,10 @@ import { JsonFormatError, parseJsonText, stringifyJson } from './models/json_rea
 import { RequestStatus, RequestStatusCode } from './request_status';
 import { decodeResponseText } from './response_text';
 
-/** An answer as the endpoint operations see it. */
 /** Service answers longer than this are refused (decoding them would block the interface). */
-export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
+export { MAX_ANSWER_BYTES };
 
+/** An answer as the endpoint operations see it. */
 export class ClientResponse {
   private decoded: string | null = null;
 

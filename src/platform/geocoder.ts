@@ -85,6 +85,9 @@ export function placemarksFromGeocodingAnswer(json: unknown): Placemark[] {
   });
 }
 
+/** A reverse geocoding answer: a few address results for one position. */
+export const GEOCODING_ANSWER_MAX_BYTES = 1024 * 1024;
+
 /** A browser: the address parts that the geocoding web service gives for the position. */
 export class WebGeocoder implements Geocoder {
   constructor(private readonly apiKey: string = config.googleMapsKey) {}
@@ -97,9 +100,11 @@ export class WebGeocoder implements Geocoder {
       latlng: `${String(latitude)},${String(longitude)}`,
       key: this.apiKey,
     });
-    const response = await httpTransport
-      .get()
-      .send({ method: 'GET', url: `${GEOCODING_SERVICE_URL}?${query.toString()}` });
+    const response = await httpTransport.get().send({
+      method: 'GET',
+      url: `${GEOCODING_SERVICE_URL}?${query.toString()}`,
+      maxBytes: GEOCODING_ANSWER_MAX_BYTES,
+    });
     if (response.status !== 200) {
       throw new GeocoderError(`Geocoding failed with status ${String(response.status)}`);
     }

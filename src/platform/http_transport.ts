@@ -14,7 +14,11 @@ export interface HttpRequest {
   readonly body?: string;
   /** Aborts the request when this signal fires (reported as a time-out). */
   readonly signal?: AbortSignal;
-  /** The largest body taken; a longer answer fails with `ResponseTooLargeError`. */
+  /**
+   * The largest body taken (`MAX_ANSWER_BYTES` when absent); a longer answer
+   * fails with `ResponseTooLargeError`. Callers whose answers are small by
+   * nature give a smaller one.
+   */
   readonly maxBytes?: number;
 }
 
@@ -41,6 +45,17 @@ export class TimeoutError extends Error {
   }
 }
 
+/**
+ * The largest answer any request takes unless it asks for less: reading and
+ * decoding a longer one would block the interface and hold its memory.
+ */
+export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
+
+/** The bound of a request: its own, or `MAX_ANSWER_BYTES`. */
+export function answerLimit(request: HttpRequest): number {
+  return request.maxBytes ?? MAX_ANSWER_BYTES;
+}
+
 /** The answer's body is longer than the request allows; it is not read further. */
 export class ResponseTooLargeError extends Error {
   constructor(readonly limit: number) {
@@ -50,8 +65,7 @@ export class ResponseTooLargeError extends Error {
 }
 
 /** Reads a body up to `limit` bytes, stopping (and cancelling the stream) past it. */
-async function readLimited(response: Response, limit: number | undefined): Promise<Uint8Array> {
-  if (limit === undefined) return new Uint8Array(await response.arrayBuffer());
+async function readLimited(response: Response, limit: number): Promise<Uint8Array> {
   const declared = Number(response.headers.get('content-length') ?? '');
   if (Number.isFinite(declared) && declared > limit) {
     await response.body?.cancel().catch(() => undefined);
@@ -119,7 +133,7 @@ export class FetchHttpTransport implements HttpTransport {
     }
     let bytes: Uint8Array;
     try {
-      bytes = await readLimited(response, request.maxBytes);
+      bytes = await readLimited(response, answerLimit(request));
     } catch (error) {
       if (error instanceof ResponseTooLargeError) throw error;
       if (isAbort(error)) throw new TimeoutError();
@@ -146,9 +160,8 @@ export class FakeHttpTransport implements HttpTransport {
   async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
     const response = await this.handler(request);
-    if (request.maxBytes !== undefined && response.body.length > request.maxBytes) {
-      throw new ResponseTooLargeError(request.maxBytes);
-    }
+    const limit = answerLimit(request);
+    if (response.body.length > limit) throw new ResponseTooLargeError(limit);
     return response;
   }
 }

@@ -107,6 +107,9 @@ export function placeDetailFromJson(value: unknown): MapplsPlaceDetail | null {
   };
 }
 
+/** A page of suggestions or one place's detail: small answers by nature. */
+export const PLACE_SEARCH_MAX_BYTES = 1024 * 1024;
+
 /** The vendor's REST place search on `host`, through the app's HTTP transport. */
 export class RestMapplsPlaceSearch implements MapplsPlaceSearch {
   constructor(
@@ -127,6 +130,7 @@ export class RestMapplsPlaceSearch implements MapplsPlaceSearch {
         method: 'GET',
         url: url.toString(),
         headers: { Authorization: authorization, Accept: 'application/json' },
+        maxBytes: PLACE_SEARCH_MAX_BYTES,
       });
     } catch (error) {
       throw new MapplsPlatformError('network', error instanceof Error ? error.message : 'failed');

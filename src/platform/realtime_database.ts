@@ -25,6 +25,9 @@ export class RealtimeDatabaseError extends Error {
   }
 }
 
+/** A node's answer is a few flags: anything much longer is not one. */
+export const REALTIME_NODE_MAX_BYTES = 256 * 1024;
+
 /**
  * The database's REST interface: GET "<base>/<path>.json" answers the node's
  * JSON value, or null when the node does not exist.
@@ -60,7 +63,12 @@ export class RestRealtimeDatabase implements RealtimeDatabase {
     });
     try {
       const response = await Promise.race([
-        this.transport().send({ method: 'GET', url, signal: abort.signal }),
+        this.transport().send({
+          method: 'GET',
+          url,
+          signal: abort.signal,
+          maxBytes: REALTIME_NODE_MAX_BYTES,
+        }),
         timeLimit,
       ]);
       if (response.status !== 200) {

@@ -20,6 +20,7 @@ import { iconWithBarWidget } from '../custom_widgets/icon_with_bar_widget';
 import { KorvaneIcons } from '../custom_widgets/korvane_icons';
 import { PrimaryDynamicButton } from '../custom_widgets/primary_dynamic_button';
 import { useAppLocalizations } from '../l10n';
+import { NAME_MAX_LENGTH } from '../models/formfields/name';
 import { AppColors } from '../theme';
 import { showSnackBar } from '../utils/common/feedback';
 
@@ -34,10 +35,35 @@ const fieldSx = {
   '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': getOutlinedBorder(
     AppColors.primary,
   ),
+  // A field its check refuses stays red, focused or not.
+  '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': getOutlinedBorder(
+    AppColors.error,
+  ),
 };
 
 function FieldBox({ children }: { children: ReactNode }) {
   return <Box sx={{ mt: '12px', width: '100%' }}>{children}</Box>;
+}
+
+/** The line under a field that the field's check refuses, at its right end. */
+function FieldError({ text }: { text: string }) {
+  return (
+    <Box
+      component="span"
+      role="alert"
+      data-testid="field-error"
+      sx={{
+        display: 'block',
+        textAlign: 'right',
+        fontSize: 12,
+        mt: '3px',
+        mx: '14px',
+        color: AppColors.error,
+      }}
+    >
+      {text}
+    </Box>
+  );
 }
 
 function EditFamilyNumberForm() {
@@ -80,7 +106,11 @@ function EditFamilyNumberForm() {
           onChange={(event) => cubit.nameChanged(event.target.value)}
           slotProps={{
             input: { startAdornment: iconWithBarWidget(KorvaneIcons.user) },
-            htmlInput: { 'aria-label': l.nameLabel, type: 'text' },
+            htmlInput: {
+              'aria-label': l.nameLabel,
+              type: 'text',
+              maxLength: NAME_MAX_LENGTH,
+            },
           }}
           sx={fieldSx}
         />
@@ -102,6 +132,7 @@ function EditFamilyNumberForm() {
             placeholder={l.mobileNumberLabel}
             value={state.phoneNoValidator ?? ''}
             onChange={(event) => cubit.phoneNoChanged(event.target.value)}
+            error={cubit.phoneNoInput.isNotValid}
             slotProps={{
               htmlInput: {
                 'aria-label': l.mobileNumberLabel,
@@ -113,6 +144,7 @@ function EditFamilyNumberForm() {
             sx={fieldSx}
           />
         </Box>
+        {cubit.phoneNoInput.isNotValid ? <FieldError text={l.enterValidMobileNumberMsg} /> : null}
       </FieldBox>
       <Box sx={{ mt: '20px', display: 'flex', justifyContent: 'center' }}>
         <PrimaryDynamicButton

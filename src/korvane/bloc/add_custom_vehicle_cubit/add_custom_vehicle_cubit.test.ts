@@ -53,7 +53,6 @@ describe('the request message', () => {
   });
 
   it.each<[string, string, string]>([
-    ['a short year as typed', '99', 'Model Year: 99\n'],
     ['a valid year', '2023', 'Model Year: 2023\n'],
     ['the current year', '2026', 'Model Year: 2026\n'],
   ])('carries %s', async (_, year, line) => {
@@ -65,7 +64,7 @@ describe('the request message', () => {
     expect(message.endsWith(`Engine Capacity: 1197 CC\n${line}`)).toBe(true);
   });
 
-  it.each(['2030', '1999', '20a6'])(
+  it.each(['2030', '1999', '20a6', 'abc', '-5', '+2023', '2023 '])(
     'never sends a stale prefix of the refused year %s',
     async (year) => {
       const { cubit, sendMessage } = makeCubit();
@@ -83,6 +82,30 @@ describe('the request message', () => {
       expect(sendMessage.mock.calls[0]?.[0]).toContain('Model Year: 2021\n');
     },
   );
+});
+
+describe('the model year', () => {
+  it.each(['2', '20', '202'])(
+    'keeps the first digits %s while typing, and refuses them at submission',
+    async (year) => {
+      const { cubit, sendMessage } = makeCubit();
+      fill(cubit);
+      typeYear(cubit, year);
+      expect(cubit.state).toMatchObject({ modelYear: year, errorMsg: '' });
+      await cubit.submitCustomVehicle();
+      expect(cubit.state.errorMsg).toBe('Please enter a valid year between 2000 and 2026');
+      expect(sendMessage).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an emptied year sends no year line', async () => {
+    const { cubit, sendMessage } = makeCubit();
+    fill(cubit);
+    typeYear(cubit, '20');
+    cubit.modelYearChanged('');
+    await cubit.submitCustomVehicle();
+    expect(sendMessage.mock.calls[0]?.[0]).not.toContain('Model Year');
+  });
 });
 
 describe('checks', () => {

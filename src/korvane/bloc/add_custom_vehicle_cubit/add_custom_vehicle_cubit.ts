@@ -28,6 +28,9 @@ export const AddCustomVehicleMessages = Object.freeze({
 
 const filled = (text: string | null): text is string => text !== null && text !== '';
 
+/** The first digits of a year while it is typed: kept, though not yet a year. */
+const YEAR_PREFIX = /^\d{1,3}$/;
+
 /**
  * The request for a vehicle missing from the catalogue. It travels as one
  * support message with the user's stored name and phone number; nothing is
@@ -77,15 +80,22 @@ export class AddCustomVehicleCubit extends Cubit<AddCustomVehicleState> {
     this.publish({ engineCapacity: text, errorMsg: '' });
   }
 
+  /** Whether `text` is a model year: four digits from 2000 to the current year. */
+  private isModelYear(text: string): boolean {
+    const year = /^\d{4}$/.test(text) ? tryParseInt(text) : undefined;
+    return year !== undefined && year >= FIRST_MODEL_YEAR && year <= this.currentYear();
+  }
+
+  /**
+   * Keeps an empty text, the first one to three digits of a year being typed
+   * (checked at submission) and a valid year; any other text ("abc", "-5",
+   * a year out of range) is refused at once and the stored year stays.
+   */
   modelYearChanged(text: string): void {
-    if (text.length >= 4) {
-      const year = tryParseInt(text);
-      const currentYear = this.currentYear();
-      if (year === undefined || year < FIRST_MODEL_YEAR || year > currentYear) {
-        this.yearRefused = true;
-        this.publish({ errorMsg: AddCustomVehicleMessages.invalidYear(currentYear) });
-        return;
-      }
+    if (text !== '' && !YEAR_PREFIX.test(text) && !this.isModelYear(text)) {
+      this.yearRefused = true;
+      this.publish({ errorMsg: AddCustomVehicleMessages.invalidYear(this.currentYear()) });
+      return;
     }
     this.yearRefused = false;
     this.publish({ modelYear: text, errorMsg: '' });
@@ -116,8 +126,10 @@ export class AddCustomVehicleCubit extends Cubit<AddCustomVehicleState> {
     else if (!filled(s.model)) missing = AddCustomVehicleMessages.noModel;
     else if (!filled(s.fuelType)) missing = AddCustomVehicleMessages.noFuelType;
     else if (!filled(s.engineCapacity)) missing = AddCustomVehicleMessages.noCapacity;
-    // A refused year is never replaced by the text typed before it.
-    else if (this.yearRefused) missing = AddCustomVehicleMessages.invalidYear(this.currentYear());
+    // A refused year is never replaced by the text typed before it, and the
+    // first digits of a year are not one.
+    else if (this.yearRefused || (filled(s.modelYear) && !this.isModelYear(s.modelYear)))
+      missing = AddCustomVehicleMessages.invalidYear(this.currentYear());
     if (missing !== null) {
       this.publish({ errorMsg: missing });
       return;

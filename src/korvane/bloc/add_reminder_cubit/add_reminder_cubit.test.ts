@@ -10,7 +10,7 @@ import { installFakePlatform } from '../../../test_support/platform_fakes';
 import type { UsersRepo } from '../../../users_repository';
 import { ReminderTypes } from '../../models/enum_list';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
-import { AddReminderCubit } from './add_reminder_cubit';
+import { AddReminderCubit, REMINDER_DETAIL_MAX } from './add_reminder_cubit';
 
 const car = new VehicleData({
   id: 501,
@@ -217,6 +217,31 @@ describe('what each kind sends', () => {
     await cubit.saveReminder();
     expect(createReminder.mock.calls[0]).toEqual(args);
     expect(cubit.state.submissionStatus).toBe(FormSubmissionStatus.success);
+  });
+
+  it.each<[string, ReminderTypes, Input, number, number]>([
+    [
+      'the insurer and the policy number stop at 50 characters',
+      ReminderTypes.insurance,
+      { vehicle: true, due: '01/02/2026', company: 'I'.repeat(10_244), policy: 'P'.repeat(51) },
+      5,
+      6,
+    ],
+    [
+      'the licence number stops at 50 characters',
+      ReminderTypes.driving_license,
+      { due: '01/02/2026', licence: 'L'.repeat(400) },
+      7,
+      7,
+    ],
+  ])('%s', async (_, kind, input, first, last) => {
+    const { repo, createReminder } = fakeRepo();
+    const cubit = new AddReminderCubit(kind, repo, [car]);
+    fillIn(cubit, input);
+    await cubit.saveReminder();
+    const args = createReminder.mock.calls[0] ?? [];
+    for (let i = first; i <= last; i += 1) expect(args[i]).toHaveLength(REMINDER_DETAIL_MAX);
+    expect(REMINDER_DETAIL_MAX).toBe(50);
   });
 
   it('appends the created reminder to the stored list', async () => {

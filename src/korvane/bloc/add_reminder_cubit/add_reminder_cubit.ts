@@ -32,6 +32,13 @@ export const AddReminderMessages = Object.freeze({
   failed: 'Something went wrong.',
 });
 
+/**
+ * The insurer's name, the policy number and the licence number stop at this
+ * length, as the reminder name stops at its own: room for a full insurer's
+ * name ("The New India Assurance Company Limited") and the longest numbers.
+ */
+export const REMINDER_DETAIL_MAX = 50;
+
 /** The kinds whose reminder names a vehicle. */
 const VEHICLE_KINDS: readonly ReminderTypes[] = [
   ReminderTypes.insurance,
@@ -83,15 +90,15 @@ export class AddReminderCubit extends Cubit<AddReminderState> {
   }
 
   onInsuranceCompanyChanged(text: string): void {
-    this.emit(this.state.copyWith({ insuranceCompany: text }));
+    this.emit(this.state.copyWith({ insuranceCompany: text.slice(0, REMINDER_DETAIL_MAX) }));
   }
 
   onPolicyNumberChanged(text: string): void {
-    this.emit(this.state.copyWith({ policyNumber: text }));
+    this.emit(this.state.copyWith({ policyNumber: text.slice(0, REMINDER_DETAIL_MAX) }));
   }
 
   onLicenseNumberChanged(text: string): void {
-    this.emit(this.state.copyWith({ licenseNumber: text }));
+    this.emit(this.state.copyWith({ licenseNumber: text.slice(0, REMINDER_DETAIL_MAX) }));
   }
 
   onSelectedBloodGroupChanged(text: string): void {

@@ -66,11 +66,11 @@ describe('saving the family number', () => {
   it('sends "+", the dialling code, a blank and the digits without blanks; the name as typed', async () => {
     const { cubit, sent } = make();
     await cubit.countriesLoaded;
-    cubit.nameChanged('  ');
+    cubit.nameChanged(' Asha Rao ');
     cubit.phoneNoChanged(' 98765 43210 ');
     expect(cubit.state.phoneNoValidator).toBe('9876543210');
     await cubit.saveChanges();
-    expect(sent).toEqual([['  ', '+91 9876543210']]);
+    expect(sent).toEqual([[' Asha Rao ', '+91 9876543210']]);
     expect(cubit.state.formStatus).toBe('success');
   });
 
@@ -79,6 +79,9 @@ describe('saving the family number', () => {
     ['an empty name', '', '98765', 'please enter name'],
     ['no number', 'Asha', null, 'please enter phoneNumber'],
     ['a number of blanks', 'Asha', '   ', 'please enter phoneNumber'],
+    // The number is checked as the app's other phone fields check it: digits only.
+    ['letters in the number', 'Asha', '98765abc', 'please enter phoneNumber'],
+    ['a sign in the number', 'Asha', '+919876543210', 'please enter phoneNumber'],
   ])('refuses %s', async (_, name, number, message) => {
     const { cubit, sent } = make();
     await cubit.countriesLoaded;
@@ -142,6 +145,32 @@ describe('saving the family number', () => {
     expect(cubit.buttonEnabled()).toBe(false);
     cubit.phoneNoChanged('9');
     expect(cubit.buttonEnabled()).toBe(true);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['digits', '98765', false],
+    ['letters', '98a65', true],
+    ['a sign', '+9198765', true],
+  ])('marks the number field its check refuses: %s', (_, number, refused) => {
+    const { cubit } = make();
+    expect(cubit.phoneNoInput.isNotValid).toBe(false);
+    cubit.nameChanged('Asha');
+    cubit.phoneNoChanged(number);
+    expect(cubit.phoneNoInput.isNotValid).toBe(refused);
+    expect(cubit.buttonEnabled()).toBe(!refused);
+  });
+
+  it.each([
+    ['a name in any script is kept as typed', 'அம்மா', 'அம்மா'],
+    ['a short name is kept', 'Ma', 'Ma'],
+    ['a long name stops at 20 characters', 'a'.repeat(10_000), 'a'.repeat(20)],
+  ])('%s', async (_, typed, sentName) => {
+    const { cubit, sent } = make();
+    await cubit.countriesLoaded;
+    cubit.nameChanged(typed);
+    cubit.phoneNoChanged('9876543210');
+    await cubit.saveChanges();
+    expect(sent).toEqual([[sentName, '+91 9876543210']]);
   });
 });
 

@@ -3,6 +3,8 @@ import type { Country } from '../../../korvane_api';
 import { Cubit } from '../../../toolkit/cubit';
 import { logger } from '../../../toolkit/logger';
 import type { UsersRepo } from '../../../users_repository';
+import { NAME_MAX_LENGTH } from '../../models/formfields/name';
+import { PhoneNo } from '../../models/formfields/phone_no';
 import { EditFamilyNumberState } from './edit_family_number_state';
 
 /** The family-number dialog's holder: the country choice and the save. */
@@ -36,8 +38,13 @@ export class EditFamilyNumberCubit extends Cubit<EditFamilyNumberState> {
     }
   }
 
+  /**
+   * The name as typed, up to the length the app's name fields take. Its
+   * script is not checked: a family member's name may be written in any of
+   * the app's languages.
+   */
   nameChanged(text: string): void {
-    this.emit(this.state.copyWith({ nameValidator: text }));
+    this.emit(this.state.copyWith({ nameValidator: text.slice(0, NAME_MAX_LENGTH) }));
   }
 
   phoneNoChanged(text: string): void {
@@ -48,13 +55,20 @@ export class EditFamilyNumberCubit extends Cubit<EditFamilyNumberState> {
     this.emit(this.state.copyWith({ selectedCountry: country }));
   }
 
+  /** The number as the app's other phone fields check it (digits only): untouched until typed in. */
+  get phoneNoInput(): PhoneNo {
+    const typed = this.state.phoneNoValidator;
+    return typed === null ? PhoneNo.pure() : PhoneNo.dirty(typed);
+  }
+
   buttonEnabled(): boolean {
     const { nameValidator, phoneNoValidator } = this.state;
     return (
       nameValidator !== null &&
       nameValidator !== '' &&
       phoneNoValidator !== null &&
-      phoneNoValidator !== ''
+      phoneNoValidator !== '' &&
+      this.phoneNoInput.isValid
     );
   }
 
@@ -76,7 +90,7 @@ export class EditFamilyNumberCubit extends Cubit<EditFamilyNumberState> {
         this.fail('please select country');
         return;
       }
-      if (phoneNoValidator === null || phoneNoValidator === '') {
+      if (phoneNoValidator === null || phoneNoValidator === '' || this.phoneNoInput.isNotValid) {
         this.fail('please enter phoneNumber');
         return;
       }

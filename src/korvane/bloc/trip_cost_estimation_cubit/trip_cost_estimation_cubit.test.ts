@@ -160,6 +160,19 @@ describe('calculating', () => {
         { distance: '10', petrol: '1', diesel: 'abc' },
         'please enter fuel price for Diesel',
       ],
+      // A negative price would show negative costs.
+      [
+        'a negative petrol price',
+        [vehicle(1, 'petrol')],
+        { distance: '10', petrol: '-5' },
+        'please enter fuelPrice for Petrol',
+      ],
+      [
+        'a negative diesel price',
+        [vehicle(1, 'petrol'), vehicle(2, 'diesel')],
+        { distance: '10', petrol: '1', diesel: '-0.5' },
+        'please enter fuel price for Diesel',
+      ],
     ],
   )('%s: %s', async (_, vehicles, inputs, message) => {
     const { cubit, asked } = make(vehicles);

@@ -209,6 +209,11 @@ export class TripCostEstimationCubit extends Cubit<TripCostEstimationState> {
     return text !== null && text !== '' && tryParseDouble(text) !== undefined;
   }
 
+  /** A price of 0 or more: a negative one would give negative costs, so it counts as missing. */
+  private hasUsablePrice(fuel: TripCostFuel): boolean {
+    return this.hasPrice(fuel) && (tryParseDouble(this.priceTextOf(fuel)) ?? -1) >= 0;
+  }
+
   isButtonEnable(): boolean {
     const distance = this.state.distance;
     if (distance === null || distance === '') return false;
@@ -229,7 +234,7 @@ export class TripCostEstimationCubit extends Cubit<TripCostEstimationState> {
       const used = this.vehicles.some((v) =>
         fuel === 'electricity' ? fuelOf(v.fuelType) === 'electricity' : v.fuelType === fuel,
       );
-      if (used && !this.hasPrice(fuel)) {
+      if (used && !this.hasUsablePrice(fuel)) {
         this.setErrorMsg({ msg: MISSING_PRICE[fuel] });
         return;
       }

@@ -7,6 +7,9 @@ export type NameValidationError = EnumValue<typeof NameValidationError>;
 // 3 to 20 Latin letters, digits, blanks or the listed punctuation marks.
 const _nameRegExp = /(^[a-zA-Z 0-9 !@#$%^&*(),.?":{}|<> ]{3,20}$)/;
 
+/** The longest name the validator accepts: name fields stop typing there. */
+export const NAME_MAX_LENGTH = 20;
+
 export class Name extends FormInput<NameValidationError> {
   private constructor(value: string, isPure: boolean) {
     super(value, isPure);

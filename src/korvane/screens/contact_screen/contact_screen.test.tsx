@@ -133,6 +133,12 @@ describe('ContactScreen', () => {
     expect(screen.getByText(texts.enterValidNameMsg)).toBeTruthy();
   });
 
+  it('the name stops at the longest name its check accepts; the phone at 10 characters', async () => {
+    await renderContact();
+    expect(screen.getByTestId('contact-name')).toHaveProperty('maxLength', 20);
+    expect(screen.getByTestId('contact-phone')).toHaveProperty('maxLength', 10);
+  });
+
   it('a refused country load with no message typed: the snack bar and the voice prompt', async () => {
     await renderContact(fakeUsers(), 0, async () => RequestStatus.failure('Countries unavailable'));
     expect(messenger.current?.text).toBe('Countries unavailable');

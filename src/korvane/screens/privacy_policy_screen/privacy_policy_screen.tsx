@@ -8,12 +8,15 @@ import { BackArrowIcon } from '../coming_later/coming_later_page';
 import {
   ContentBody,
   useContentRequest,
+  type LoadContent,
 } from '../terms_n_condition_screen/terms_n_condition_screen';
+
+const loadPrivacyPolicy: LoadContent = (client) => client.getPrivacyPolicy();
 
 /** The page of "/privacy_policy_screen": the service's privacy policy. */
 export function PrivacyPolicyScreen() {
   const nav = useNavigator();
-  const request = useContentRequest((client) => client.getPrivacyPolicy());
+  const { request, retry } = useContentRequest(loadPrivacyPolicy);
   return (
     <Box
       data-screen="PrivacyPolicyScreen"
@@ -41,7 +44,7 @@ export function PrivacyPolicyScreen() {
           </Box>
         </Toolbar>
       </AppBar>
-      <ContentBody request={request} margin={10} />
+      <ContentBody request={request} margin={10} onRetry={retry} />
     </Box>
   );
 }

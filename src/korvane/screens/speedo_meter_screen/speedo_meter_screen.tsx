@@ -37,6 +37,7 @@ import {
 } from './widgets/speedo_meter_cubit_token';
 import { SpeedoMeterJourneyBtmRow } from './widgets/speedo_meter_journey_btm_row';
 import { SpeedoMeterTabContainer } from './widgets/speedo_meter_tab_container';
+import { SpeedometerUnavailable } from './widgets/speedometer_unavailable';
 import { TableTab } from './widgets/table_tab';
 import { VehicleTrackingStatus } from './widgets/vehicle_tracking_status';
 
@@ -409,10 +410,15 @@ export function SpeedoMeterScreen({
 
   if (!visit)
     return (
-      <Box
-        data-testid="speedometer-unavailable"
-        data-screen="SpeedoMeterScreen"
-        sx={{ position: 'absolute', inset: 0, bgcolor: BACKGROUND }}
+      <SpeedometerUnavailable
+        background={BACKGROUND}
+        onBack={
+          isEmbedded
+            ? null
+            : () => {
+                if (entry) nav.remove(entry);
+              }
+        }
       />
     );
 

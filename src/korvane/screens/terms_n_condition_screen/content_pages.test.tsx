@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setFault } from '../../../../stand_in/faults';
+import { setFault, type FaultMode } from '../../../../stand_in/faults';
 import { FakeUrlLauncher, urlLauncher } from '../../../platform/url_launcher';
 import { installFakePlatform } from '../../../test_support/platform_fakes';
 import { useStandIn } from '../../../test_support/stand_in_server';
@@ -47,15 +47,60 @@ describe('terms and privacy pages', () => {
     async (name) => {
       setFault({ mode: 'offline' });
       const nav = openPage(name);
-      await waitFor(() =>
-        expect(screen.getByTestId('content-error').textContent).toMatch(/^Error: /),
-      );
+      await waitFor(() => expect(screen.getByTestId('screen-error')).toBeTruthy());
       act(() => {
         fireEvent.click(currentPage().querySelector('button[aria-label="Back"]') as Element);
       });
       await waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/start']));
     },
   );
+
+  describe('under a failing answer', () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    beforeEach(() => {
+      unhandled.length = 0;
+      process.on('unhandledRejection', onUnhandled);
+    });
+    afterEach(() => {
+      process.off('unhandledRejection', onUnhandled);
+    });
+
+    const pages: ['/terms' | '/privacy', string][] = [
+      ['/terms', 'Terms and Conditions'],
+      ['/privacy', 'Privacy'],
+    ];
+    const modes: FaultMode[] = [
+      '401',
+      '4xx',
+      '5xx',
+      'offline',
+      'malformed',
+      'html',
+      'wrongkind',
+      'error',
+    ];
+    it.each(
+      pages.flatMap(([name, heading]) => modes.map((mode) => [name, mode, heading] as const)),
+    )(
+      '%s under "%s" shows the app\'s failure text, and Retry loads the page',
+      async (name, mode, heading) => {
+        setFault({ mode });
+        openPage(name);
+        const error = await screen.findByTestId('screen-error');
+        expect(error.textContent).toContain('Something went wrong');
+        // Nothing of the raw failure reaches the page.
+        expect(currentPage().textContent).not.toMatch(/Error:|JsonFormatError|Failed to load/);
+        setFault({ mode: 'none' });
+        fireEvent.click(within(error).getByRole('button', { name: 'Retry' }));
+        await waitFor(() =>
+          expect(screen.getByTestId('service-html').textContent).toContain(heading),
+        );
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(unhandled).toEqual([]);
+      },
+    );
+  });
 
   it('the terms page has no back button while the dashboard shows another page than home', () => {
     const dashboard = new DashboardCubit();

@@ -6,6 +6,9 @@ import { logger } from '../../../toolkit/logger';
 
 export const MAPPLS_TOKEN_PATH = '/api/security/oauth/token';
 
+/** A token answer is a few short members: anything much longer is not one. */
+export const TOKEN_ANSWER_MAX_BYTES = 64 * 1024;
+
 /** How long before its expiry a token is no longer used, in seconds. */
 const EXPIRY_MARGIN_S = 300;
 
@@ -45,6 +48,7 @@ export class MapplsOAuthService {
         url: `https://${config.mapVendorTokenHost}${MAPPLS_TOKEN_PATH}`,
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: body.toString(),
+        maxBytes: TOKEN_ANSWER_MAX_BYTES,
       });
       const text = new TextDecoder('utf-8').decode(response.body);
       if (response.status !== 200) {

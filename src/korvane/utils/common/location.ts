@@ -5,6 +5,7 @@
  * anything; the callers decide what to do with the messages.
  */
 import { formatDouble } from '../../../korvane_api';
+import { GEOCODING_ANSWER_MAX_BYTES } from '../../../platform/geocoder';
 import { geolocation, type GeoPosition } from '../../../platform/geolocation';
 import { httpTransport, type HttpResponse } from '../../../platform/http_transport';
 import { clock, type TimerHandle } from '../../../toolkit/clock';
@@ -173,7 +174,12 @@ async function sendWithTimeLimit(url: string): Promise<HttpResponse> {
   });
   try {
     return await Promise.race([
-      httpTransport.get().send({ method: 'GET', url, signal: controller.signal }),
+      httpTransport.get().send({
+        method: 'GET',
+        url,
+        signal: controller.signal,
+        maxBytes: GEOCODING_ANSWER_MAX_BYTES,
+      }),
       timeout,
     ]);
   } finally {

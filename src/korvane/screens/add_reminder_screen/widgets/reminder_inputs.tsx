@@ -6,6 +6,7 @@ import { useCubitState, useRead } from '../../../../toolkit/providers';
 import {
   AddReminderCubitToken,
   BLOOD_GROUPS,
+  REMINDER_DETAIL_MAX,
   type AddReminderCubit,
 } from '../../../bloc/add_reminder_cubit/add_reminder_cubit';
 import { KorvaneDropDown } from '../../../custom_widgets/korvane_drop_down';
@@ -140,6 +141,7 @@ export function InsuranceCompanyTextField() {
       testId="reminder-insurance-company"
       hint={`${t.insurance} ${t.companyName}`}
       icon={KorvaneIcons.note}
+      maxLength={REMINDER_DETAIL_MAX}
       onChange={(c, v) => c.onInsuranceCompanyChanged(v)}
     />
   );
@@ -152,6 +154,7 @@ export function LicenseNumberTextField() {
       testId="reminder-license-number"
       hint={`${t.licenseNumber} (${t.optional})`}
       icon={KorvaneIcons.note}
+      maxLength={REMINDER_DETAIL_MAX}
       onChange={(c, v) => c.onLicenseNumberChanged(v)}
     />
   );
@@ -164,6 +167,7 @@ export function PolicyNumberTextField() {
       testId="reminder-policy-number"
       hint={t.policyNumber}
       icon={KorvaneIcons.note}
+      maxLength={REMINDER_DETAIL_MAX}
       onChange={(c, v) => c.onPolicyNumberChanged(v)}
     />
   );

@@ -19,6 +19,7 @@ import { iconWithBarWidget } from '../../../custom_widgets/icon_with_bar_widget'
 import { KorvaneIcons, type Glyph } from '../../../custom_widgets/korvane_icons';
 import { PrimaryDynamicButton } from '../../../custom_widgets/primary_dynamic_button';
 import { useAppLocalizations } from '../../../l10n';
+import { NAME_MAX_LENGTH } from '../../../models/formfields/name';
 import { AppColors } from '../../../theme';
 import { AdManagerExtension, HybridBannerAd } from '../../../utils/ads';
 import { CommonUtils } from '../../../utils/common_utils';
@@ -85,7 +86,12 @@ function NameField() {
         onChange={(e) => cubit.nameChanged(e.target.value)}
         slotProps={{
           input: startIcon(KorvaneIcons.user),
-          htmlInput: { 'data-testid': 'contact-name', inputMode: 'text', autoComplete: 'name' },
+          htmlInput: {
+            'data-testid': 'contact-name',
+            inputMode: 'text',
+            autoComplete: 'name',
+            maxLength: NAME_MAX_LENGTH,
+          },
           inputLabel: { shrink: true },
         }}
       />

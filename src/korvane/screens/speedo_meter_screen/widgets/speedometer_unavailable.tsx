@@ -1,0 +1,76 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../../../l10n';
+import { AppColors } from '../../../theme';
+
+/**
+ * What the speedometer shows when it opened without a selected vehicle and
+ * its mileage table (the home data did not load): the app's failure text on
+ * the speedometer's dark background, and on its own page a way back. As a
+ * dashboard page the dashboard's own navigation stays below it.
+ */
+export function SpeedometerUnavailable({
+  background,
+  onBack,
+}: {
+  background: string;
+  /** Closes the page; none as a dashboard page. */
+  onBack: (() => void) | null;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <Box
+      data-testid="speedometer-unavailable"
+      data-screen="SpeedoMeterScreen"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: background,
+        color: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 52, px: 1 }}>
+        {onBack ? (
+          <IconButton
+            aria-label="Back"
+            data-testid="speedometer-back"
+            onClick={onBack}
+            sx={{ color: '#FFFFFF' }}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+        ) : null}
+      </Box>
+      <Box
+        role="alert"
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          p: 3,
+          textAlign: 'center',
+        }}
+      >
+        <Typography sx={{ fontWeight: 600 }}>Something went wrong</Typography>
+        {onBack ? (
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={onBack}
+            sx={{ backgroundColor: AppColors.primary, textTransform: 'none' }}
+          >
+            {t.backLabel}
+          </Button>
+        ) : null}
+      </Box>
+    </Box>
+  );
+}
