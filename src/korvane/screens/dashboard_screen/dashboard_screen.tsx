@@ -1,6 +1,7 @@
 import {
   Suspense,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -33,11 +34,12 @@ import type {
 import { useMaybeAppLocalizations, type AppLocalizations } from '../../l10n';
 import { CommonUtils } from '../../utils/common_utils';
 import { preloadHomeScreenCode } from '../home_screen/home_screen_code';
-import { menuGeometry, type MenuGeometry } from './responsive_config';
+import { menuCell, menuGeometry, type MenuGeometry } from './responsive_config';
 import {
   assetUrl,
   CustomBottomNavigationBarItem,
   DASHBOARD_BLUE,
+  menuTileFits,
 } from './widgets/custom_bottom_navigation_bar_item';
 
 export { CustomBottomNavigationBarItem } from './widgets/custom_bottom_navigation_bar_item';
@@ -51,8 +53,6 @@ const SLIDE_MS = 400;
 const DRAWER_HIDE_MS = 300;
 const TOGGLE_MOVE_MS = 300;
 const ICON_FADE_MS = 200;
-/** Cell height ÷ cell width of the menu's grid. */
-const CELL_ASPECT_RATIO = 0.75;
 const BOTTOM_INSET = 'env(safe-area-inset-bottom, 0px)';
 
 type Page = ComponentType<object>;
@@ -382,6 +382,19 @@ export function DashboardScreen() {
   });
 
   const geometry = menuGeometry(scale.width, scale.height);
+  // Worked out again only for another language or screen size.
+  const fits = useMemo(
+    () =>
+      menuTileFits(
+        DASHBOARD_TILES.map((tile) => ({
+          title: textOf(texts, tile.title),
+          subtitle: textOf(texts, tile.subtitle),
+        })),
+        scale,
+        menuGeometry(scale.width, scale.height),
+      ),
+    [texts, scale],
+  );
   const onHomePage = state.selectedIndex === 0;
   const hiddenByDrawer = onHomePage && drawerHidden;
 
@@ -410,14 +423,16 @@ export function DashboardScreen() {
         hiddenByDrawer={hiddenByDrawer}
         onVerticalDrag={swipeOverMenu}
         gridRef={grid}
+        columnWidths={fits.columnWidths}
       >
         {DASHBOARD_TILES.map((tile, index) => (
           <CustomBottomNavigationBarItem
             key={index}
             testId={`dashboard-tile-${String(index)}`}
             iconPath={tile.iconPath}
-            title={textOf(texts, tile.title)}
-            subtitle={textOf(texts, tile.subtitle)}
+            title={fits.tiles[index]?.title ?? ''}
+            subtitle={fits.tiles[index]?.subtitle ?? ''}
+            fit={fits.tiles[index]?.fit}
             isSelected={index === state.selectedIndex}
             iconSize={26 * geometry.scale}
             titleFontSize={15 * geometry.scale}
@@ -447,6 +462,7 @@ function MenuPanel({
   hiddenByDrawer,
   onVerticalDrag,
   gridRef,
+  columnWidths,
   children,
 }: {
   geometry: MenuGeometry;
@@ -454,13 +470,13 @@ function MenuPanel({
   hiddenByDrawer: boolean;
   onVerticalDrag: (dy: number) => void;
   gridRef: RefObject<HTMLDivElement | null>;
+  /** The width of each column of two tiles. */
+  columnWidths: readonly number[];
   children: ReactNode;
 }) {
   const drag = useVerticalDrag(onVerticalDrag);
   const { menuHeight: m, verticalPadding: vp, horizontalPadding: hp, gridSpacing: gap } = geometry;
-  const contentHeight = Math.max(m - 2 * vp, 0);
-  const cellHeight = Math.max((contentHeight - gap) / 2, 0);
-  const cellWidth = cellHeight / CELL_ASPECT_RATIO;
+  const { contentHeight, cellHeight } = menuCell(geometry);
   return (
     <div
       data-testid="dashboard-menu-slot"
@@ -501,7 +517,7 @@ function MenuPanel({
             display: 'grid',
             gridAutoFlow: 'column',
             gridTemplateRows: `repeat(2, ${String(cellHeight)}px)`,
-            gridAutoColumns: `${String(cellWidth)}px`,
+            gridTemplateColumns: columnWidths.map((w) => `${String(w)}px`).join(' '),
             gap,
             height: contentHeight,
             overflowX: 'auto',
