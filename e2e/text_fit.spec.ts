@@ -75,6 +75,10 @@ async function misfits(page: Page, where: string): Promise<string[]> {
         if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') {
           return false;
         }
+        // Texts for screen readers only, clipped to nothing on purpose.
+        if (style.clip !== 'auto' || style.clipPath !== 'none') return false;
+        const box = node.getBoundingClientRect();
+        if (style.overflow === 'hidden' && box.width <= 1 && box.height <= 1) return false;
       }
       return true;
     };
@@ -143,6 +147,22 @@ async function misfits(page: Page, where: string): Promise<string[]> {
       }
       if (!scrolledX && (rect.left < -slack || rect.right > window.innerWidth + slack)) {
         report(parent, text, 'past the edge of the screen');
+      }
+    }
+    // A field's hint is no text node: its width is measured in the hint's own font.
+    const context = document.createElement('canvas').getContext('2d');
+    for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      'input[placeholder], textarea[placeholder]',
+    )) {
+      if (field.value !== '' || field.placeholder.trim() === '' || !shown(field) || !context)
+        continue;
+      const style = getComputedStyle(field, '::placeholder');
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const width = context.measureText(field.placeholder).width;
+      const own = getComputedStyle(field);
+      const room = field.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+      if (width > room + slack) {
+        report(field, field.placeholder, `hint cut (${width.toFixed(0)} > ${room.toFixed(0)} px)`);
       }
     }
     for (const tileText of root.querySelectorAll<HTMLElement>(
@@ -221,6 +241,12 @@ for (const code of LANGUAGES) {
       await expect(page.getByTestId('dashboard')).toHaveAttribute('data-page', String(index));
       await settle(page);
       all.push(...(await misfits(page, `dashboard page ${String(index)}`)));
+      if (index === 5) {
+        // The EMI kind has the most fields; the add screen below opens on it.
+        await page.getByTestId('reminder-kind-emi').click();
+        await settle(page);
+        all.push(...(await misfits(page, 'dashboard page 5, EMI')));
+      }
       await page.screenshot({ path: `${SHOTS}/${code}_page_${String(index)}.png` });
     }
     await page.getByTestId('dashboard-tile-0').click();

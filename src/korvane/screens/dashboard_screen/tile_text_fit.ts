@@ -5,8 +5,9 @@
  * per texts, sizes and cell, so a render that changes nothing measures nothing.
  */
 
-/** The width of `text` drawn in the CSS `font`, in CSS pixels. */
-export type MeasureText = (text: string, font: string) => number;
+import type { MeasureText } from '../../utils/text_fit';
+
+export { measureText, type MeasureText } from '../../utils/text_fit';
 
 /** A place where a line may end: the text before it and whether it lies between words. */
 interface Break {
@@ -262,31 +263,3 @@ function lineHeight(size: number): number {
 export function font(weight: number, size: number, family: string): string {
   return `${String(weight)} ${String(size)}px ${family}`;
 }
-
-const widthCache = new Map<string, number>();
-let context: OffscreenCanvasRenderingContext2D | null | undefined;
-
-/**
- * Measures with a canvas's text metrics, which shape the text as the page
- * does; where there is no canvas (tests), estimates half the font size per
- * code point.
- */
-export const measureText: MeasureText = (text, cssFont) => {
-  const key = `${cssFont}\u0000${text}`;
-  const known = widthCache.get(key);
-  if (known !== undefined) return known;
-  if (context === undefined) {
-    context =
-      typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1).getContext('2d') : null;
-  }
-  let width: number;
-  if (context) {
-    context.font = cssFont;
-    width = context.measureText(text).width;
-  } else {
-    const size = Number(/(\d+(?:\.\d+)?)px/.exec(cssFont)?.[1] ?? 14);
-    width = Array.from(text).length * size * 0.5;
-  }
-  widthCache.set(key, width);
-  return width;
-};

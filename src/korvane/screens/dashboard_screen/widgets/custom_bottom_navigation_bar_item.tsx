@@ -25,6 +25,8 @@ const PRESS_MS = 200;
 const TEXT_PADDING = 3;
 /** Slack for the difference between measured and laid-out widths. */
 const WIDTH_SLACK = 1;
+/** Room above and below the texts for the marks of scripts that reach past their lines. */
+const HEIGHT_SLACK = 3;
 
 /** The sizes of a tile's parts on a screen, as the tile draws them. */
 export function tileSizes(
@@ -69,7 +71,7 @@ export function fitTile(
       titleSize,
       subtitleSize,
       width: Math.max(cell.width - frame - textFrame, 0),
-      height: Math.max(cell.height - frame, 0),
+      height: Math.max(cell.height - frame - HEIGHT_SLACK, 0),
       fixedHeight:
         iconHeight + config.titleSpacing + (texts.subtitle !== '' ? config.subtitleSpacing : 0),
       fontFamily: APP_FONT_FAMILY,
