@@ -250,6 +250,9 @@ export function CustomBottomNavigationBarItem({
           justifyContent: 'space-evenly',
           position: 'absolute',
           inset: config.margin,
+          // The room the fit keeps for marks below and above the lines.
+          paddingTop: HEIGHT_SLACK / 3,
+          paddingBottom: (2 * HEIGHT_SLACK) / 3,
           borderRadius: config.borderRadius,
           background: isSelected ? DASHBOARD_BLUE : 'transparent',
           border: isSelected
