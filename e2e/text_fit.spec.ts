@@ -241,6 +241,22 @@ for (const code of LANGUAGES) {
       await expect(page.getByTestId('dashboard')).toHaveAttribute('data-page', String(index));
       await settle(page);
       all.push(...(await misfits(page, `dashboard page ${String(index)}`)));
+      if (index === 12 && code === 'en') {
+        // A family contact with a long name and a full number with its dial code.
+        const screen = page.getByTestId('emergency-number-screen');
+        await screen.getByTestId('edit-family-number').click();
+        const dialog = page.getByTestId('edit-family-number-dialog');
+        await dialog.getByLabel('Name').fill('Asha Ramakrishnan');
+        await dialog.getByLabel('Mobile Number').fill('9823456789');
+        await dialog.getByRole('button', { name: 'Save' }).click();
+        await expect(dialog).toBeHidden();
+        await expect(
+          screen.locator('[data-testid="emergency-grid-card"][data-title="Asha Ramakrishnan"]'),
+        ).toBeVisible();
+        await settle(page);
+        all.push(...(await misfits(page, 'dashboard page 12, family contact')));
+        await page.screenshot({ path: `${SHOTS}/${code}_page_12_family.png` });
+      }
       if (index === 5) {
         // The EMI kind has the most fields; the add screen below opens on it.
         await page.getByTestId('reminder-kind-emi').click();
