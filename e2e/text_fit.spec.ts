@@ -28,8 +28,6 @@ const PUSHED: ReadonlyArray<{ name: string; args?: string }> = [
   { name: '/select_vehicle_screen' },
   { name: '/add_vehicle_screen', args: 'CAR' },
   { name: '/add_custom_vehicle_screen', args: 'CAR' },
-  { name: '/add_new' },
-  { name: '/add_reminder' },
   { name: '/my_profile' },
   { name: '/edit_vehicle', args: 'garage' },
   { name: '/edit_vehicle_list', args: 'garage' },
@@ -231,6 +229,29 @@ async function back(page: Page): Promise<void> {
   );
 }
 
+/** Opens a page's add screen with its round + button, checks it and goes back. */
+async function addScreen(
+  page: Page,
+  index: number,
+  route: string,
+  shot: string,
+): Promise<string[]> {
+  // The button may lie under the menu; its own click is what is wanted.
+  await page
+    .getByTestId(`dashboard-page-${String(index)}`)
+    .getByRole('button', { name: 'Add', exact: true })
+    .dispatchEvent('click');
+  await expect(page.locator('.korvane-route[data-current="true"]')).toHaveAttribute(
+    'data-route',
+    route,
+  );
+  await settle(page);
+  const found = await misfits(page, `${route} from dashboard page ${String(index)}`);
+  await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+  await back(page);
+  return found;
+}
+
 for (const code of LANGUAGES) {
   test(`every text fits at 360 × 740 in "${code}"`, async ({ page }) => {
     test.setTimeout(180_000);
@@ -257,11 +278,19 @@ for (const code of LANGUAGES) {
         all.push(...(await misfits(page, 'dashboard page 12, family contact')));
         await page.screenshot({ path: `${SHOTS}/${code}_page_12_family.png` });
       }
+      if (index === 3) {
+        all.push(...(await addScreen(page, index, '/add_new', `${code}_add_fuel_log`)));
+        await page.getByTestId('log-book-tab-button-1').click();
+        await settle(page);
+        all.push(...(await misfits(page, 'dashboard page 3, service tab')));
+        all.push(...(await addScreen(page, index, '/add_new', `${code}_add_service_log`)));
+      }
       if (index === 5) {
-        // The EMI kind has the most fields; the add screen below opens on it.
+        // The EMI kind has the most fields.
         await page.getByTestId('reminder-kind-emi').click();
         await settle(page);
         all.push(...(await misfits(page, 'dashboard page 5, EMI')));
+        all.push(...(await addScreen(page, index, '/add_reminder', `${code}_add_emi_reminder`)));
       }
       await page.screenshot({ path: `${SHOTS}/${code}_page_${String(index)}.png` });
     }
