@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { menuCell, menuGeometry } from './responsive_config';
+import { menuTileFits } from './widgets/custom_bottom_navigation_bar_item';
 import {
   fitTileTexts,
   lineBreaks,
@@ -137,5 +139,42 @@ describe('fitTileTexts', () => {
     fitTileTexts(given, counting);
     expect(first).toBeGreaterThan(0);
     expect(calls).toBe(first);
+  });
+});
+
+describe('menuTileFits', () => {
+  const phone = {
+    width: 360,
+    height: 740,
+    sp: (v: number) => v,
+    w: (p: number) => (360 * p) / 100,
+    h: (p: number) => (740 * p) / 100,
+  };
+
+  it('widens only the column whose tile needs it, and draws no text under 10 px', () => {
+    const geometry = menuGeometry(phone.width, phone.height);
+    const { cellWidth } = menuCell(geometry);
+    const { tiles, columnWidths } = menuTileFits(
+      [
+        { title: 'Home', subtitle: '' },
+        { title: 'Fuel Price', subtitle: 'All Districts of every state' },
+        { title: 'Logbook', subtitle: '' },
+        { title: 'Reminders', subtitle: '' },
+      ],
+      phone,
+      geometry,
+      measure,
+    );
+    expect(columnWidths).toHaveLength(2);
+    expect(columnWidths[0]).toBeGreaterThan(cellWidth);
+    expect(columnWidths[1]).toBeCloseTo(cellWidth);
+    for (const { fit } of tiles) {
+      expect(fit.titleSize).toBeGreaterThanOrEqual(MIN_TILE_TEXT_PX);
+      if (fit.subtitleLines.length > 0) {
+        expect(fit.subtitleSize).toBeGreaterThanOrEqual(MIN_TILE_TEXT_PX);
+      }
+    }
+    // The subtitle's one line at 10 px (28 code points × 5 px) fits the widened column.
+    expect(tiles[1]?.fit.width).toBeCloseTo(140);
   });
 });
