@@ -87,8 +87,14 @@ async function misfits(page: Page, where: string): Promise<string[]> {
       return null;
     };
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    // The screen, and drawers, menus and dialogs open over it.
+    const scopes = [root, ...document.querySelectorAll<HTMLElement>('body > .MuiModal-root')];
+    const textNodes: Node[] = [];
+    for (const scope of scopes) {
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) textNodes.push(node);
+    }
+    for (const node of textNodes) {
       const text = node.textContent ?? '';
       if (text.trim() === '') continue;
       const parent = node.parentElement;
@@ -149,9 +155,11 @@ async function misfits(page: Page, where: string): Promise<string[]> {
     }
     // A field's hint is no text node: its width is measured in the hint's own font.
     const context = document.createElement('canvas').getContext('2d');
-    for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
-      'input[placeholder], textarea[placeholder]',
-    )) {
+    for (const field of scopes.flatMap((scope) => [
+      ...scope.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+        'input[placeholder], textarea[placeholder]',
+      ),
+    ])) {
       if (field.value !== '' || field.placeholder.trim() === '' || !shown(field) || !context)
         continue;
       const style = getComputedStyle(field, '::placeholder');
@@ -278,6 +286,19 @@ for (const code of LANGUAGES) {
         all.push(...(await misfits(page, 'dashboard page 12, family contact')));
         await page.screenshot({ path: `${SHOTS}/${code}_page_12_family.png` });
       }
+      if (index === 0) {
+        for (const [button, drawer] of [
+          ['home-drawer-button', 'side drawer'],
+          ['home-bell-button', 'notifications'],
+        ] as const) {
+          await page.getByTestId(button).click();
+          await settle(page);
+          all.push(...(await misfits(page, `dashboard page 0, ${drawer}`)));
+          await page.screenshot({ path: `${SHOTS}/${code}_page_0_${button}.png` });
+          await page.keyboard.press('Escape');
+          await settle(page);
+        }
+      }
       if (index === 3) {
         all.push(...(await addScreen(page, index, '/add_new', `${code}_add_fuel_log`)));
         await page.getByTestId('log-book-tab-button-1').click();
@@ -300,6 +321,25 @@ for (const code of LANGUAGES) {
       await push(page, name, args);
       await settle(page);
       all.push(...(await misfits(page, name)));
+      if (name === '/edit_vehicle_list') {
+        // A vehicle's speed-to-mileage values, opened from the list.
+        await page
+          .locator('.korvane-route[data-current="true"]')
+          .getByText('Swift(Maruti Suzuki)')
+          .click();
+        await expect(page.locator('.korvane-route[data-current="true"]')).toHaveAttribute(
+          'data-route',
+          '/edit_vehicle_values_screen',
+        );
+        await settle(page);
+        all.push(...(await misfits(page, '/edit_vehicle_values_screen')));
+        await page.screenshot({ path: `${SHOTS}/${code}_edit_vehicle_values_screen.png` });
+        await page.goBack();
+        await expect(page.locator('.korvane-route[data-current="true"]')).toHaveAttribute(
+          'data-route',
+          name,
+        );
+      }
       await page.screenshot({ path: `${SHOTS}/${code}${name.replace(/\W+/g, '_')}.png` });
       await back(page);
     }
