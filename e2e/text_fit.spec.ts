@@ -346,3 +346,30 @@ for (const code of LANGUAGES) {
     expect(all).toEqual([]);
   });
 }
+
+for (const code of LANGUAGES) {
+  test(`the signed-out screens fit at 360 × 740 in "${code}"`, async ({ page }) => {
+    await page.setViewportSize(VIEWPORT);
+    await page.addInitScript((language) => {
+      if (window !== window.top) return;
+      localStorage.setItem('CapacitorStorage.languageCode', `s:${language}`);
+    }, code);
+    await launchApp(page, { waitFor: '[data-testid="welcome-logged-out"]' });
+    await page.evaluate(() => document.fonts.ready);
+    await settle(page);
+    const all = await misfits(page, 'welcome');
+    await page.screenshot({ path: `${SHOTS}/${code}_welcome.png` });
+    for (const name of ['/login', '/signup']) {
+      await push(page, name, undefined);
+      await settle(page);
+      all.push(...(await misfits(page, name)));
+      await page.screenshot({ path: `${SHOTS}/${code}${name.replace(/\W+/g, '_')}.png` });
+      await page.goBack();
+      await expect(page.locator('.korvane-route[data-current="true"]')).not.toHaveAttribute(
+        'data-route',
+        name,
+      );
+    }
+    expect(all).toEqual([]);
+  });
+}
