@@ -20,13 +20,14 @@ const DASHBOARD_PAGES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 10, 11, 12, 13];
 
 /**
  * Screens pushed over the dashboard: "garage" opens one with the demo user's
- * vehicles, "range" the range calculator for the first of them.
+ * vehicles, "range" the range calculator for the first of them, "car form" the
+ * add-vehicle form for a car.
  */
 const PUSHED: ReadonlyArray<{ name: string; args?: string }> = [
   { name: '/setting_screen' },
   { name: '/change_vehicle_screen' },
   { name: '/select_vehicle_screen' },
-  { name: '/add_vehicle_screen', args: 'CAR' },
+  { name: '/add_vehicle_screen', args: 'car form' },
   { name: '/add_custom_vehicle_screen', args: 'CAR' },
   { name: '/my_profile' },
   { name: '/edit_vehicle', args: 'garage' },
@@ -214,6 +215,7 @@ async function push(page: Page, name: string, args: string | undefined): Promise
     ({ n, a }) => {
       const hooks = (window as unknown as TestHooks).korvaneTest;
       if (a === 'garage') return hooks.openGarage(n);
+      if (a === 'car form') return hooks.pushNamed(n, ['CAR']);
       if (a === 'range') {
         const first = hooks.home()?.vehicleIds.find((id) => id >= 0);
         return first !== undefined && hooks.openRangeCalculator(first, 0);
