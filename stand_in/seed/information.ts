@@ -285,7 +285,27 @@ export const bannerUrl = (slug: string): string => `${API}/media/banners/${slug}
 const escapeXml = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The banner's picture: a gradient card with its title and subtitle. */
+/** The words of `text` in lines of at most `maxChars` characters (a longer word has a line of its own). */
+function wrapWords(text: string, maxChars: number): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(' ')) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && last.length + 1 + word.length <= maxChars) {
+      lines[lines.length - 1] = `${last} ${word}`;
+    } else {
+      lines.push(word);
+    }
+  }
+  return lines;
+}
+
+/** The average width of a character of the banners' bold face, in ems. */
+const BOLD_CHAR_EM = 0.6;
+
+/**
+ * The banner's picture: a gradient card with its title and subtitle. A title
+ * wider than the card goes onto more lines, and the text block stays centred.
+ */
 export function bannerSvg(slug: string): string | null {
   const banner = BANNERS.find((b) => b.slug === slug);
   if (!banner) return null;
@@ -293,8 +313,19 @@ export function bannerSvg(slug: string): string | null {
   const tall = banner.size === 'medium';
   const titleSize = tall ? 44 : banner.size === 'large' ? 40 : 34;
   const subtitleSize = tall ? 28 : banner.size === 'large' ? 26 : 22;
-  const titleY = tall ? h / 2 - 10 : h / 2 - 4;
-  const subtitleY = titleY + subtitleSize + (tall ? 24 : 10);
+  const x = w * 0.05;
+  const titleLines = wrapWords(banner.title, Math.floor((w * 0.9) / (titleSize * BOLD_CHAR_EM)));
+  const lineStep = titleSize * 1.15;
+  const subtitleGap = tall ? 24 : 10;
+  // The first title line's baseline, so that the block sits where one line did.
+  const titleY = (tall ? h / 2 - 10 : h / 2 - 4) - ((titleLines.length - 1) * lineStep) / 2;
+  const subtitleY = titleY + (titleLines.length - 1) * lineStep + subtitleSize + subtitleGap;
+  const title = titleLines
+    .map(
+      (line, i) =>
+        `<tspan x="${String(x)}" y="${String(titleY + i * lineStep)}">${escapeXml(line)}</tspan>`,
+    )
+    .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${String(w)}" height="${String(h)}" ` +
     `viewBox="0 0 ${String(w)} ${String(h)}">` +
@@ -303,9 +334,9 @@ export function bannerSvg(slug: string): string | null {
     `</linearGradient></defs>` +
     `<rect width="${String(w)}" height="${String(h)}" fill="url(#g)"/>` +
     `<circle cx="${String(w - h * 0.35)}" cy="${String(h * 0.2)}" r="${String(h * 0.6)}" fill="#fff" opacity="0.08"/>` +
-    `<text x="${String(w * 0.05)}" y="${String(titleY)}" font-family="Inter,Arial,sans-serif" ` +
-    `font-size="${String(titleSize)}" font-weight="700" fill="#fff">${escapeXml(banner.title)}</text>` +
-    `<text x="${String(w * 0.05)}" y="${String(subtitleY)}" font-family="Inter,Arial,sans-serif" ` +
+    `<text font-family="Inter,Arial,sans-serif" ` +
+    `font-size="${String(titleSize)}" font-weight="700" fill="#fff">${title}</text>` +
+    `<text x="${String(x)}" y="${String(subtitleY)}" font-family="Inter,Arial,sans-serif" ` +
     `font-size="${String(subtitleSize)}" fill="#fff" opacity="0.9">${escapeXml(banner.subtitle)}</text>` +
     `</svg>`
   );

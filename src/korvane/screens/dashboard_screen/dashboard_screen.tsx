@@ -1,6 +1,7 @@
 import {
   Suspense,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -39,6 +40,7 @@ import {
   DASHBOARD_MENU_INSET_PROPERTY,
 } from '../../custom_widgets/bottom_inset_gap';
 import {
+  menuCell,
   menuCoverHeight,
   menuGeometry,
   menuPanelHeight,
@@ -50,6 +52,7 @@ import {
   assetUrl,
   CustomBottomNavigationBarItem,
   DASHBOARD_BLUE,
+  menuTileFits,
 } from './widgets/custom_bottom_navigation_bar_item';
 
 export { CustomBottomNavigationBarItem } from './widgets/custom_bottom_navigation_bar_item';
@@ -63,8 +66,6 @@ const SLIDE_MS = 400;
 const DRAWER_HIDE_MS = 300;
 const TOGGLE_MOVE_MS = 300;
 const ICON_FADE_MS = 200;
-/** Cell height ÷ cell width of the menu's grid. */
-const CELL_ASPECT_RATIO = 0.75;
 const BOTTOM_INSET = 'env(safe-area-inset-bottom, 0px)';
 
 type Page = ComponentType<object>;
@@ -394,6 +395,19 @@ export function DashboardScreen() {
   });
 
   const geometry = menuGeometry(scale.width, scale.height);
+  // Worked out again only for another language or screen size.
+  const fits = useMemo(
+    () =>
+      menuTileFits(
+        DASHBOARD_TILES.map((tile) => ({
+          title: textOf(texts, tile.title),
+          subtitle: textOf(texts, tile.subtitle),
+        })),
+        scale,
+        menuGeometry(scale.width, scale.height),
+      ),
+    [texts, scale],
+  );
   const onHomePage = state.selectedIndex === 0;
   const hiddenByDrawer = onHomePage && drawerHidden;
 
@@ -436,14 +450,16 @@ export function DashboardScreen() {
         hiddenByDrawer={hiddenByDrawer}
         onVerticalDrag={swipeOverMenu}
         gridRef={grid}
+        columnWidths={fits.columnWidths}
       >
         {DASHBOARD_TILES.map((tile, index) => (
           <CustomBottomNavigationBarItem
             key={index}
             testId={`dashboard-tile-${String(index)}`}
             iconPath={tile.iconPath}
-            title={textOf(texts, tile.title)}
-            subtitle={textOf(texts, tile.subtitle)}
+            title={fits.tiles[index]?.title ?? ''}
+            subtitle={fits.tiles[index]?.subtitle ?? ''}
+            fit={fits.tiles[index]?.fit}
             isSelected={index === state.selectedIndex}
             iconSize={26 * geometry.scale}
             titleFontSize={15 * geometry.scale}
@@ -473,6 +489,7 @@ function MenuPanel({
   hiddenByDrawer,
   onVerticalDrag,
   gridRef,
+  columnWidths,
   children,
 }: {
   geometry: MenuGeometry;
@@ -480,13 +497,13 @@ function MenuPanel({
   hiddenByDrawer: boolean;
   onVerticalDrag: (dy: number) => void;
   gridRef: RefObject<HTMLDivElement | null>;
+  /** The width of each column of two tiles. */
+  columnWidths: readonly number[];
   children: ReactNode;
 }) {
   const drag = useVerticalDrag(onVerticalDrag);
   const { menuHeight: m, verticalPadding: vp, horizontalPadding: hp, gridSpacing: gap } = geometry;
-  const contentHeight = Math.max(m - 2 * vp, 0);
-  const cellHeight = Math.max((contentHeight - gap) / 2, 0);
-  const cellWidth = cellHeight / CELL_ASPECT_RATIO;
+  const { contentHeight, cellHeight } = menuCell(geometry);
   return (
     <div
       data-testid="dashboard-menu-slot"
@@ -527,7 +544,7 @@ function MenuPanel({
             display: 'grid',
             gridAutoFlow: 'column',
             gridTemplateRows: `repeat(2, ${String(cellHeight)}px)`,
-            gridAutoColumns: `${String(cellWidth)}px`,
+            gridTemplateColumns: columnWidths.map((w) => `${String(w)}px`).join(' '),
             gap,
             height: contentHeight,
             overflowX: 'auto',

@@ -153,3 +153,17 @@ export function menuPanelHeight(
 ): number {
   return menuVisible && !movedAway ? geometry.menuHeight + 10 : 0;
 }
+
+/** Cell height ÷ cell width of the menu's grid. */
+export const CELL_ASPECT_RATIO = 0.75;
+
+/** The height of the menu's grid and the size of one of its cells, before any tile widens its column. */
+export function menuCell(geometry: MenuGeometry): {
+  contentHeight: number;
+  cellHeight: number;
+  cellWidth: number;
+} {
+  const contentHeight = Math.max(geometry.menuHeight - 2 * geometry.verticalPadding, 0);
+  const cellHeight = Math.max((contentHeight - geometry.gridSpacing) / 2, 0);
+  return { contentHeight, cellHeight, cellWidth: cellHeight / CELL_ASPECT_RATIO };
+}

@@ -204,7 +204,18 @@ function NotificationBody() {
           py: 1.5,
         }}
       >
-        <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 600, minWidth: 0 }}>
+        {/* The heading keeps its width; the action beside it wraps when the row is tight. */}
+        <Box
+          component="h2"
+          sx={{
+            m: 0,
+            fontSize: 18,
+            fontWeight: 600,
+            flexShrink: 0,
+            maxWidth: '60%',
+            overflowWrap: 'break-word',
+          }}
+        >
           {texts.notificationLabel}
         </Box>
         <ButtonBase
@@ -218,6 +229,8 @@ function NotificationBody() {
             px: 1,
             py: 0.5,
             textAlign: 'right',
+            minWidth: 0,
+            overflowWrap: 'break-word',
           }}
         >
           {texts.markAsALlRead}

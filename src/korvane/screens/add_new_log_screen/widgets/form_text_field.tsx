@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { iconWithBarWidget } from '../../../custom_widgets/icon_with_bar_widget';
 import type { Glyph } from '../../../custom_widgets/korvane_icons';
 import { AppColors } from '../../../theme';
+import { wordFittingFontSize } from '../../../utils/text_fit';
 
 export interface FormTextFieldProps {
   readonly value: string;
@@ -63,7 +64,11 @@ export function FormTextField({
             backgroundColor: disabled ? '#F3F3F3' : AppColors.white,
             fontSize: 14,
           },
-          '& .MuiInputBase-input': { py: '12px', pl: 0 },
+          // A hint wider than the field shrinks (to no less than 10 px) before it is cut.
+          '& .MuiInputBase-input': { py: '12px', pl: 0, containerType: 'inline-size' },
+          '& .MuiInputBase-input::placeholder': {
+            fontSize: wordFittingFontSize(hint.replace(/\s/gu, '\u00A0'), 14, { weight: 500 }),
+          },
           '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.inputBorder },
           '& .MuiInputBase-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
             borderColor: AppColors.primary,

@@ -15,6 +15,7 @@ import { KorvaneIcon, KorvaneIcons } from '../../../custom_widgets/korvane_icons
 import { useAppLocalizations } from '../../../l10n';
 import { LogBookType } from '../../../models/enum_list';
 import { AppColors } from '../../../theme';
+import { FittedLine } from '../../../custom_widgets/fitted_line';
 import { getFuelVolumeUnit } from '../../../utils/common/units_and_dates';
 import { CycleHelper } from '../../../utils/cycle_helper';
 import {
@@ -44,20 +45,15 @@ function pickerRange(yearsAhead: number): { first: Date; last: Date } {
 
 function VehicleRow({ name, hint }: { name: string; hint: boolean }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', pl: '12px', minWidth: 0 }}>
+    <Box
+      sx={{ display: 'flex', flex: 1, alignItems: 'center', gap: '10px', pl: '12px', minWidth: 0 }}
+    >
       <KorvaneIcon icon={KorvaneIcons.car} size={20} color={AppColors.greyText} />
-      <Box
-        component="span"
-        sx={{
-          fontSize: hint ? 16 : 14,
-          color: hint ? AppColors.greyText : '#333333',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {name}
-      </Box>
+      <FittedLine
+        text={name}
+        maxPx={hint ? 16 : 14}
+        color={hint ? AppColors.greyText : '#333333'}
+      />
     </Box>
   );
 }

@@ -17,6 +17,7 @@ import {
 } from '../../../custom_widgets/korvane_icons';
 import { useAppLocalizations } from '../../../l10n';
 import { AppColors } from '../../../theme';
+import { FittedLine } from '../../../custom_widgets/fitted_line';
 import { MaskedTextController, useControllerText } from '../../../utils/text_controller';
 import { DatePickerButton } from '../../add_new_log_screen/widgets/date_picker_button';
 import { FormTextField } from '../../add_new_log_screen/widgets/form_text_field';
@@ -175,20 +176,15 @@ export function PolicyNumberTextField() {
 
 function DropRow({ icon, text, hint }: { icon: ReactNode; text: string; hint: boolean }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', pl: '12px', minWidth: 0 }}>
+    <Box
+      sx={{ display: 'flex', flex: 1, alignItems: 'center', gap: '10px', pl: '12px', minWidth: 0 }}
+    >
       {icon}
-      <Box
-        component="span"
-        sx={{
-          color: hint ? AppColors.greyText : '#333333',
-          fontSize: hint ? 15 : 14,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {text}
-      </Box>
+      <FittedLine
+        text={text}
+        maxPx={hint ? 15 : 14}
+        color={hint ? AppColors.greyText : '#333333'}
+      />
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { FittedLine } from '../../../custom_widgets/fitted_line';
 import InputBase from '@mui/material/InputBase';
 import type { VehicleMaker } from '../../../../korvane_api';
 import { useCubitState, useRead } from '../../../../toolkit/providers';
@@ -156,20 +157,11 @@ function FuelHint() {
   return <Hint text={getHint(fuelTypes, t.fuelTypeLabel)} />;
 }
 
+/** A drop-down's hint: it shrinks (to 10 px) to the drop-down's width before it is cut. */
 function Hint({ text }: { text: string }) {
   return (
-    <Box
-      component="span"
-      sx={{
-        pl: '10px',
-        fontSize: 14,
-        color: '#BDBDBD',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {text}
+    <Box component="span" sx={{ display: 'flex', flex: 1, minWidth: 0, pl: '10px' }}>
+      <FittedLine text={text} maxPx={14} color="#BDBDBD" />
     </Box>
   );
 }

@@ -1,7 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { InlineSvg } from '../../../../toolkit/inline_svg';
 import { useScreenScale } from '../../../../toolkit/scaler';
-import { clamp, responsiveConfig } from '../responsive_config';
+import type { ScreenScale } from '../../../../toolkit/scaler';
+import { APP_FONT_FAMILY } from '../../../theme';
+import { clamp, menuCell, responsiveConfig, type MenuGeometry } from '../responsive_config';
+import {
+  fitTileTexts,
+  measureText,
+  TILE_TITLE_WEIGHT,
+  type MeasureText,
+  type TileTextFit,
+} from '../tile_text_fit';
 
 /** The blue of a selected tile and of the menu's toggle button. */
 export const DASHBOARD_BLUE = '#2196F3';
@@ -12,105 +21,97 @@ const SUBTITLE_GREY = '#757575';
 const STYLE_MS = 250;
 const PRESS_MS = 200;
 
-/** Lines a tile text may take before it shrinks. */
-const TEXT_LINES = 2;
-/** The smallest size a tile text shrinks to, as a share of its own size. */
-const MIN_TEXT_SCALE = 0.6;
-const TEXT_SCALE_STEP = 0.05;
+/** Room on each side of a tile text for the strokes of scripts that reach past their letters' boxes. */
+const TEXT_PADDING = 3;
+/** Slack for the difference between measured and laid-out widths. */
+const WIDTH_SLACK = 1;
+/** Room above and below the texts for the marks of scripts that reach past their lines. */
+const HEIGHT_SLACK = 3;
 
-function overflows(element: HTMLElement): boolean {
-  return (
-    element.scrollWidth > element.clientWidth + 0.5 ||
-    element.scrollHeight > element.clientHeight + 0.5
+/** The sizes of a tile's parts on a screen, as the tile draws them. */
+export function tileSizes(
+  scale: ScreenScale,
+  iconSize: number,
+  titleFontSize: number,
+  subtitleFontSize: number,
+) {
+  const config = responsiveConfig(scale);
+  return {
+    config,
+    iconHeight: clamp(iconSize * config.iconSizeFactor, 16, 40),
+    titleSize: clamp(titleFontSize * config.titleSizeFactor, 8, 18),
+    subtitleSize: clamp(subtitleFontSize * config.subtitleSizeFactor, 7, 14),
+  };
+}
+
+/**
+ * Fits a tile's texts into a grid cell of `cellWidth` × `cellHeight`;
+ * `cellWidth` of the result is the width the cell needs (more than the
+ * grid's when the texts cannot fit it at 10 px).
+ */
+export function fitTile(
+  texts: { title: string; subtitle: string },
+  scale: ScreenScale,
+  sizes: { iconSize: number; titleFontSize: number; subtitleFontSize: number },
+  cell: { width: number; height: number },
+  measure: MeasureText = measureText,
+): TileTextFit & { cellWidth: number } {
+  const { config, iconHeight, titleSize, subtitleSize } = tileSizes(
+    scale,
+    sizes.iconSize,
+    sizes.titleFontSize,
+    sizes.subtitleFontSize,
   );
+  const frame = 2 * config.margin + 2 * config.borderWidth;
+  const textFrame = 2 * TEXT_PADDING + WIDTH_SLACK;
+  const fit = fitTileTexts(
+    {
+      title: texts.title,
+      subtitle: texts.subtitle,
+      titleSize,
+      subtitleSize,
+      width: Math.max(cell.width - frame - textFrame, 0),
+      height: Math.max(cell.height - frame - HEIGHT_SLACK, 0),
+      fixedHeight:
+        iconHeight + config.titleSpacing + (texts.subtitle !== '' ? config.subtitleSpacing : 0),
+      fontFamily: APP_FONT_FAMILY,
+    },
+    measure,
+  );
+  return { ...fit, cellWidth: Math.max(cell.width, Math.ceil(fit.width + textFrame + frame)) };
 }
 
-/** Fits asked for in this commit, run together once it is done. */
-let pendingFits: (() => void)[] | null = null;
-
 /**
- * Runs `fit` once the commit that asked for it is done (before the frame is
- * drawn). Each tile's drawings go in during the commit; fitting one tile as
- * soon as it is in would read the layout between two tiles' changes, so that
- * every tile forced a layout of its own.
+ * The tiles' texts fitted to the menu's cells, and the width of each column
+ * of two tiles (the grid fills it column by column): a column is as wide as
+ * the wider need of its tiles, never narrower than the grid's cell.
  */
-function fitAfterCommit(fit: () => void): void {
-  if (pendingFits) {
-    pendingFits.push(fit);
-    return;
+export function menuTileFits(
+  texts: ReadonlyArray<{ title: string; subtitle: string }>,
+  scale: ScreenScale,
+  geometry: MenuGeometry,
+  measure: MeasureText = measureText,
+): {
+  tiles: { title: string; subtitle: string; fit: TileTextFit }[];
+  columnWidths: number[];
+} {
+  const cell = menuCell(geometry);
+  const sizes = {
+    iconSize: 26 * geometry.scale,
+    titleFontSize: 15 * geometry.scale,
+    subtitleFontSize: 11 * geometry.scale,
+  };
+  const tiles = texts.map((t) => ({
+    ...t,
+    fit: fitTile(t, scale, sizes, { width: cell.cellWidth, height: cell.cellHeight }, measure),
+  }));
+  const columnWidths: number[] = [];
+  for (let i = 0; i < tiles.length; i += 2) {
+    columnWidths.push(
+      Math.max(cell.cellWidth, tiles[i]?.fit.cellWidth ?? 0, tiles[i + 1]?.fit.cellWidth ?? 0),
+    );
   }
-  pendingFits = [fit];
-  queueMicrotask(() => {
-    const fits = pendingFits ?? [];
-    pendingFits = null;
-    for (const run of fits) run();
-  });
-}
-
-/**
- * Fits the tile's texts: each wraps to two lines at its spaces, then all
- * shrink together (down to 60 %) until no text is cut and the tile holds the
- * icon and the texts. A word too long for the tile even then breaks within
- * itself; only past that are the lines cut with an ellipsis. Runs again when
- * the tile changes size (a rotation, another screen width).
- */
-function useFittedTexts(
-  box: RefObject<HTMLElement | null>,
-  texts: ReadonlyArray<{ ref: RefObject<HTMLElement | null>; size: number }>,
-  deps: readonly unknown[],
-): void {
-  useLayoutEffect(() => {
-    const container = box.current;
-    if (!container) return undefined;
-    const fit = () => {
-      const shown = texts.flatMap(({ ref, size }) =>
-        ref.current ? [{ el: ref.current, size }] : [],
-      );
-      // Writes only what changes: a tile whose texts fit as drawn then only
-      // reads its layout, so the tiles of one frame share one layout pass
-      // instead of each forcing its own.
-      const apply = (scale: number, breakWords: boolean) => {
-        for (const { el, size } of shown) {
-          const fontSize = `${String(size * scale)}px`;
-          const wrap = breakWords ? 'anywhere' : 'normal';
-          if (el.style.fontSize !== fontSize) el.style.fontSize = fontSize;
-          if (el.style.overflowWrap !== wrap) el.style.overflowWrap = wrap;
-        }
-      };
-      const cut = () => overflows(container) || shown.some(({ el }) => overflows(el));
-      for (const breakWords of [false, true]) {
-        let scale = 1;
-        apply(scale, breakWords);
-        while (cut() && scale - TEXT_SCALE_STEP >= MIN_TEXT_SCALE - 1e-9) {
-          scale -= TEXT_SCALE_STEP;
-          apply(scale, breakWords);
-        }
-        if (!cut()) return;
-      }
-    };
-    let live = true;
-    let observer: ResizeObserver | undefined;
-    fitAfterCommit(() => {
-      if (!live) return;
-      fit();
-      if (typeof ResizeObserver === 'undefined') return;
-      let width = container.clientWidth;
-      let height = container.clientHeight;
-      observer = new ResizeObserver(() => {
-        if (container.clientWidth === width && container.clientHeight === height) return;
-        width = container.clientWidth;
-        height = container.clientHeight;
-        fit();
-      });
-      observer.observe(container);
-    });
-    return () => {
-      live = false;
-      observer?.disconnect();
-    };
-    // The texts' sizes and contents are in `deps`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  return { tiles, columnWidths };
 }
 
 /** The address of an asset of the app (the build may serve it under a base path). */
@@ -133,25 +134,35 @@ export interface CustomBottomNavigationBarItemProps {
   readonly titleFontSize: number;
   /** 11 × the menu scale. */
   readonly subtitleFontSize: number;
+  /** The texts' lines and sizes for the tile's cell (`fitTile`); worked out here when absent. */
+  readonly fit?: TileTextFit;
   readonly testId?: string;
 }
 
-/** A tile text: centred, up to two lines, an ellipsis only when even the smallest size is cut. */
+/** A tile text: centred lines set beforehand, so nothing in it wraps or is cut. */
 const tileTextStyle = {
   boxSizing: 'border-box',
-  // Room for the strokes of scripts that reach past their letters' boxes.
-  paddingLeft: 3,
-  paddingRight: 3,
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: TEXT_LINES,
+  display: 'block',
+  paddingLeft: TEXT_PADDING,
+  paddingRight: TEXT_PADDING,
   maxWidth: '100%',
-  overflow: 'hidden',
   textAlign: 'center',
-  lineHeight: 1.2,
+  whiteSpace: 'nowrap',
   flexShrink: 0,
-  overflowWrap: 'normal',
+  fontFamily: APP_FONT_FAMILY,
+  letterSpacing: 'normal',
 } as const;
+
+function TextLines({ lines, lineHeight }: { lines: readonly string[]; lineHeight: number }) {
+  return lines.map((line, index) => (
+    <span
+      key={index}
+      style={{ display: 'block', height: lineHeight, lineHeight: `${String(lineHeight)}px` }}
+    >
+      {line}
+    </span>
+  ));
+}
 
 /** One tile of the dashboard's menu: an icon, a title and an optional subtitle. */
 export function CustomBottomNavigationBarItem({
@@ -163,6 +174,7 @@ export function CustomBottomNavigationBarItem({
   iconSize,
   titleFontSize,
   subtitleFontSize,
+  fit,
   testId,
 }: CustomBottomNavigationBarItemProps) {
   const scale = useScreenScale();
@@ -188,23 +200,17 @@ export function CustomBottomNavigationBarItem({
   };
 
   const elevation = pressed ? 4 : 0;
-  const iconHeight = clamp(iconSize * config.iconSizeFactor, 16, 40);
-  const titleSize = clamp(titleFontSize * config.titleSizeFactor, 8, 18);
-  const subtitleSize = clamp(subtitleFontSize * config.subtitleSizeFactor, 7, 14);
+  const { iconHeight } = tileSizes(scale, iconSize, titleFontSize, subtitleFontSize);
+  const texts =
+    fit ??
+    fitTile(
+      { title, subtitle },
+      scale,
+      { iconSize, titleFontSize, subtitleFontSize },
+      { width: 0, height: 0 },
+    );
   const styleTransition = `all ${String(STYLE_MS)}ms ease-in-out`;
-  // Sizes are measured while fitting, so the texts animate their colour only.
   const colorTransition = `color ${String(STYLE_MS)}ms ease-in-out`;
-  const box = useRef<HTMLSpanElement>(null);
-  const titleRef = useRef<HTMLSpanElement>(null);
-  const subtitleRef = useRef<HTMLSpanElement>(null);
-  useFittedTexts(
-    box,
-    [
-      { ref: titleRef, size: titleSize },
-      { ref: subtitleRef, size: subtitleSize },
-    ],
-    [title, subtitle, titleSize, subtitleSize, iconHeight, isSelected, config.margin],
-  );
 
   return (
     <button
@@ -235,7 +241,6 @@ export function CustomBottomNavigationBarItem({
       }}
     >
       <span
-        ref={box}
         data-role="tile-box"
         style={{
           boxSizing: 'border-box',
@@ -245,6 +250,9 @@ export function CustomBottomNavigationBarItem({
           justifyContent: 'space-evenly',
           position: 'absolute',
           inset: config.margin,
+          // The room the fit keeps for marks below and above the lines.
+          paddingTop: HEIGHT_SLACK / 3,
+          paddingBottom: (2 * HEIGHT_SLACK) / 3,
           borderRadius: config.borderRadius,
           background: isSelected ? DASHBOARD_BLUE : 'transparent',
           border: isSelected
@@ -256,8 +264,7 @@ export function CustomBottomNavigationBarItem({
               : 'none',
           transition: styleTransition,
           overflow: 'hidden',
-          // The box's size comes from the cell, never from what it holds, so
-          // fitting its texts lays out this tile alone, not the whole page.
+          // The box's size comes from the cell, never from what it holds.
           contain: 'size layout',
         }}
       >
@@ -291,32 +298,30 @@ export function CustomBottomNavigationBarItem({
         </span>
         <span style={{ display: 'block', height: config.titleSpacing, flexShrink: 0 }} />
         <span
-          ref={titleRef}
           data-role="title"
           style={{
             ...tileTextStyle,
-            fontSize: titleSize,
-            fontWeight: isSelected ? 700 : 600,
+            fontSize: texts.titleSize,
+            fontWeight: isSelected ? TILE_TITLE_WEIGHT : 600,
             color: isSelected ? '#FFFFFF' : TITLE_GREY,
             transition: colorTransition,
           }}
         >
-          {title}
+          <TextLines lines={texts.titleLines} lineHeight={texts.titleLineHeight} />
         </span>
         {subtitle !== '' ? (
           <>
             <span style={{ display: 'block', height: config.subtitleSpacing, flexShrink: 0 }} />
             <span
-              ref={subtitleRef}
               data-role="subtitle"
               style={{
                 ...tileTextStyle,
-                fontSize: subtitleSize,
+                fontSize: texts.subtitleSize,
                 color: isSelected ? '#FFFFFF' : SUBTITLE_GREY,
                 transition: colorTransition,
               }}
             >
-              {subtitle}
+              <TextLines lines={texts.subtitleLines} lineHeight={texts.subtitleLineHeight} />
             </span>
           </>
         ) : null}

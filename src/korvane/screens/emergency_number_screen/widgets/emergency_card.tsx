@@ -11,6 +11,7 @@ import { AppColors } from '../../../theme';
 import { callNumber } from '../../../utils/common/device';
 import { showSnackBar } from '../../../utils/common/feedback';
 import { truncateText } from '../../../utils/common/units_and_dates';
+import { wordFittingFontSize } from '../../../utils/text_fit';
 
 const ICON_BLUE = '#2294EE';
 const CARD_BORDER = '#E0E0E0';
@@ -50,34 +51,55 @@ export interface EmergencyCardProps {
   readonly onEditFamily: () => void;
 }
 
+/** The phone icon's width and its gap to the text. */
+const CALL_ICON_PX = 14;
+const CALL_GAP_PX = 3;
+const CALL_PADDING_PX = 3;
+
+/** A call button's label: the phone icon and the text, which shrinks (to 10 px) to fit the button. */
 function CallLabel({ text }: { text: string }) {
   return (
     <Box
       component="span"
       sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '4px',
-        fontSize: 12,
-        maxWidth: '100%',
-        minWidth: 0,
-        px: '4px',
-        boxSizing: 'border-box',
-        overflow: 'hidden',
+        display: 'flex',
+        justifyContent: 'center',
+        width: '100%',
+        containerType: 'inline-size',
       }}
     >
-      <PhoneIcon sx={{ fontSize: 14, flexShrink: 0 }} />
       <Box
         component="span"
         sx={{
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: `${String(CALL_GAP_PX)}px`,
+          fontSize: 12,
+          maxWidth: '100%',
           minWidth: 0,
-          fontWeight: 600,
+          px: `${String(CALL_PADDING_PX)}px`,
+          boxSizing: 'border-box',
+          overflow: 'hidden',
         }}
       >
-        {text}
+        <PhoneIcon sx={{ fontSize: CALL_ICON_PX, flexShrink: 0 }} />
+        <Box
+          component="span"
+          sx={{
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            minWidth: 0,
+            fontWeight: 600,
+            // The whole label on one line: sized as one word.
+            fontSize: wordFittingFontSize(text.replace(/\s/gu, '\u00A0'), 12, {
+              weight: 600,
+              insetPx: CALL_ICON_PX + CALL_GAP_PX + 2 * CALL_PADDING_PX,
+            }),
+          }}
+        >
+          {text}
+        </Box>
       </Box>
     </Box>
   );
@@ -135,7 +157,7 @@ export function EmergencyCard({
   let actions: ReactNode;
   if (isFamily) {
     actions = (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
         <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
           <PrimaryButton onPress={call}>
             <CallLabel text={l.callNowLabel} />
@@ -218,33 +240,38 @@ export function EmergencyCard({
           gap: '6px',
           px: '4px',
           overflow: 'hidden',
+          containerType: 'inline-size',
         }}
       >
         <Box data-testid="emergency-icon" sx={{ color: ICON_BLUE }}>
           <GlyphView glyph={icon} size={30} color={ICON_BLUE} />
         </Box>
+        {/* The blanks around the number and title stay in the text; the card's own
+            padding spaces them, and both wrap between words and shrink (to no less
+            than 10 px) to the width of their widest word rather than be cut. */}
         <Typography
           data-testid="emergency-number"
-          noWrap
           sx={{
             maxWidth: '100%',
             color: AppColors.primary,
             fontWeight: 700,
-            fontSize: scale.sp(18),
-            whiteSpace: 'pre',
+            fontSize: wordFittingFontSize(number, scale.sp(18), { weight: 700 }),
+            lineHeight: 1.2,
+            textAlign: 'center',
+            overflowWrap: 'break-word',
           }}
         >
           {`  ${number}  `}
         </Typography>
         <Typography
           data-testid="emergency-title"
-          noWrap
           sx={{
             maxWidth: '100%',
             fontWeight: 700,
-            fontSize: scale.sp(12),
+            fontSize: wordFittingFontSize(shownTitle, scale.sp(12), { weight: 700 }),
+            lineHeight: 1.25,
             textAlign: 'center',
-            whiteSpace: 'pre',
+            overflowWrap: 'break-word',
           }}
         >
           {`   ${shownTitle}   `}

@@ -17,6 +17,7 @@ import type { HomeScreenCubit } from '../../../bloc/home_screen_cubit/home_scree
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import { VehicleType } from '../../../models/enum_list';
 import { CommonUtils } from '../../../utils/common_utils';
+import { wordFittingFontSize } from '../../../utils/text_fit';
 
 const TILE = 44;
 const SELECTED_GREEN = '#3F9500';
@@ -231,10 +232,11 @@ export function VehicleListWidget({
   });
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const { tiles, vehicleCount } = prepareStrip(vehicleList);
+  const heading = selectedVehicleId > -2 ? texts.selectVehicle : texts.addYourVehicle;
+  const route = `(${texts.fuelEfficientRoute})`;
 
   return (
-    // The strip spans its row, so the heading takes the free width and long
-    // texts are cut rather than pushing the tiles off the screen.
+    // The strip spans its row, so the heading takes the free width.
     <Box
       data-testid="vehicle-strip"
       sx={{ px: 1.5, py: 1, backgroundColor: '#FFFFFF', width: '100%', minWidth: 0 }}
@@ -243,11 +245,11 @@ export function VehicleListWidget({
         <StripShimmer />
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box data-testid="vehicle-strip-heading" sx={lineSx(12)}>
-              {selectedVehicleId > -2 ? texts.selectVehicle : texts.addYourVehicle}
+          <Box sx={{ flex: 1, minWidth: 0, containerType: 'inline-size' }}>
+            <Box data-testid="vehicle-strip-heading" sx={lineSx(heading, 12)}>
+              {heading}
             </Box>
-            <Box sx={lineSx(11)}>{`(${texts.fuelEfficientRoute})`}</Box>
+            <Box sx={lineSx(route, 11)}>{route}</Box>
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: 0.5 }}>
             {tiles.map((vehicle) => (
@@ -307,12 +309,16 @@ export function VehicleListWidget({
   );
 }
 
-function lineSx(fontSize: number) {
+/**
+ * A heading line of the strip: it wraps between words and shrinks (to no
+ * less than 10 px) to the width of its widest word, so that a long
+ * translation is neither cut nor pushes the tiles off the screen.
+ */
+function lineSx(text: string, fontSize: number) {
   return {
-    fontSize,
+    fontSize: wordFittingFontSize(text, fontSize, { weight: 600 }),
     fontWeight: 600,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
+    lineHeight: 1.25,
+    overflowWrap: 'break-word',
   } as const;
 }

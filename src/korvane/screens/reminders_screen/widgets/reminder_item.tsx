@@ -28,7 +28,8 @@ function TwoColumns({ lines }: { lines: readonly Line[] }) {
     <Box
       sx={{
         display: 'grid',
-        gridTemplateColumns: 'auto 1fr',
+        // A long label wraps between its words before a value is cut.
+        gridTemplateColumns: 'fit-content(45%) 1fr',
         rowGap: '6px',
         fontSize: 13,
         alignItems: 'baseline',
@@ -36,8 +37,12 @@ function TwoColumns({ lines }: { lines: readonly Line[] }) {
     >
       {lines.map((line) => (
         <Box key={line.label} sx={{ display: 'contents' }} data-testid="reminder-line">
-          <Box sx={{ fontWeight: 600, color: '#333333' }}>{line.label}</Box>
+          <Box sx={{ fontWeight: 600, color: '#333333', overflowWrap: 'break-word', minWidth: 0 }}>
+            {line.label}
+          </Box>
           <Box
+            // A narrow value is the user's own text, shortened on purpose.
+            data-may-truncate={line.narrow ? 'true' : undefined}
             sx={{
               whiteSpace: 'pre',
               overflow: 'hidden',

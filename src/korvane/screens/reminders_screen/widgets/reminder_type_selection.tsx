@@ -4,6 +4,7 @@ import { useScreenScale } from '../../../../toolkit/scaler';
 import { ReminderCubitToken } from '../../../bloc/reminder_cubit/reminder_cubit';
 import { useAppLocalizations } from '../../../l10n';
 import { ReminderTypes } from '../../../models/enum_list';
+import { wordFittingFontSize } from '../../../utils/text_fit';
 import { AppColors } from '../../../theme';
 import { reminderTypeDisplayName } from '../reminder_type_names';
 
@@ -43,12 +44,14 @@ export function ReminderType({
         backgroundColor: selected ? AppColors.primary : AppColors.white,
         color: selected ? AppColors.white : AppColors.primary,
         cursor: 'pointer',
+        containerType: 'inline-size',
       }}
     >
       <Box
         sx={{
           fontWeight: 700,
-          fontSize: 13,
+          // Smaller (to 10 px) when a word is wider than the tile, so that no word is cut.
+          fontSize: wordFittingFontSize(reminderTypeDisplayName(kind, t), 13, { weight: 700 }),
           textAlign: 'center',
           display: '-webkit-box',
           WebkitLineClamp: 2,

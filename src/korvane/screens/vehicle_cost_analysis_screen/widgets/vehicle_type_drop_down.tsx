@@ -10,23 +10,17 @@ import { KorvaneIcons } from '../../../custom_widgets/korvane_icons';
 import { KorvaneDropDown } from '../../../custom_widgets/korvane_drop_down';
 import { useAppLocalizations } from '../../../l10n';
 import { AppColors } from '../../../theme';
+import { FittedLine } from '../../../custom_widgets/fitted_line';
 
 function VehicleRow({ name, hint }: { name: string; hint: boolean }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <Box sx={{ display: 'flex', flex: 1, alignItems: 'center', minWidth: 0 }}>
       {iconWithBarWidget(KorvaneIcons.car, { barHeight: 40 })}
-      <Box
-        component="span"
-        sx={{
-          fontSize: hint ? 16 : 14,
-          color: hint ? AppColors.greyText : '#333333',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {name}
-      </Box>
+      <FittedLine
+        text={name}
+        maxPx={hint ? 16 : 14}
+        color={hint ? AppColors.greyText : '#333333'}
+      />
     </Box>
   );
 }
