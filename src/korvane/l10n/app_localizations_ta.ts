@@ -130,7 +130,7 @@ export class AppLocalizationsTa implements AppLocalizations {
   readonly fuelBillText = 'எரிபொருள் பில்';
   readonly fuelcost = 'எரிபொருள் செலவு';
   readonly fuelEfficientRoute = 'எரிபொருள் சிக்கன வழி';
-  readonly fuelInTankLabel = 'டேங்கில் உள்ள எரிபொருள்';
+  readonly fuelInTankLabel = 'டேங்கில் எரிபொருள்';
   readonly fuelPriceNumericalValueLabel = 'எரிபொருள் விலை(எண் மதிப்பு)';
   readonly fuelPriceScreenContentText =
     '(தினசரி எரிபொருள் விலை அறிவிப்பு நீங்கள் விரும்பிய மாநிலத்தின்படி இருக்கும்)';
