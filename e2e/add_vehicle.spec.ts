@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { closeAdIfShown, expect, launchApp, test } from './harness';
 
-const SHOTS = '/work/wt/shots/22';
+const SHOTS = 'test-results/screens';
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
 
 function current(page: Page) {

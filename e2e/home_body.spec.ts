@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { closeAdIfShown, expect, launchApp, test } from './harness';
 
-const SHOTS = '/work/wt/shots/16';
+const SHOTS = 'test-results/screens';
 const BODY = '.korvane-route[data-current="true"] [data-testid="home-body"]';
 
 async function choose(page: Page, input: string, text: string) {

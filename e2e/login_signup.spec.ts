@@ -9,7 +9,7 @@ const ta = new AppLocalizationsTa();
 const WELCOME = '[data-testid="welcome-logged-out"]';
 const CURRENT = '.korvane-route[data-current="true"]';
 const DASHBOARD = `${CURRENT} [data-testid="dashboard"]`;
-const SHOTS = '/work/wt/shots/18';
+const SHOTS = 'test-results/screens';
 
 // A position in Chennai: the sign-up preselects Tamil Nadu and Chennai from it.
 test.use({ geolocation: { latitude: 13.0418, longitude: 80.2341 }, permissions: ['geolocation'] });

@@ -1,7 +1,7 @@
 import { expect, launchApp, test } from './harness';
 import type { Page } from '@playwright/test';
 
-const SHOTS = '/work/wt/shots/15';
+const SHOTS = 'test-results/screens';
 
 interface Summary {
   provider: string;

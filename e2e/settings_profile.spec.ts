@@ -9,7 +9,7 @@ const ta = new AppLocalizationsTa();
 const CURRENT = '.korvane-route[data-current="true"]';
 const DASHBOARD = `${CURRENT} [data-testid="dashboard"]`;
 const WELCOME = '[data-testid="welcome-logged-out"]';
-const SHOTS = '/work/wt/shots/19';
+const SHOTS = 'test-results/screens';
 
 interface Hooks {
   korvaneStandIn: { latestCode(): { to: string; code: string } | null };

@@ -8,7 +8,7 @@ const ta = new AppLocalizationsTa();
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
 const LOGGED_OUT = '[data-testid="welcome-logged-out"]';
 const currentPage = '.korvane-route-page[data-current="true"]';
-const SHOTS = '/work/wt/shots/13';
+const SHOTS = 'test-results/screens';
 
 interface HomeSummary {
   isInitializing: boolean;

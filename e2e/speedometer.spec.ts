@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { closeAdIfShown, expect, launchApp, test } from './harness';
 
-const SHOTS = '/work/wt/shots/21';
+const SHOTS = 'test-results/screens';
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
 const OVER_LIMIT =
   'You are driving at a speed more than the maximum speed limit. Please drive safe.';

@@ -7,7 +7,7 @@ const en = new AppLocalizationsEn();
 const ta = new AppLocalizationsTa();
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
 const WELCOME = '[data-testid="welcome-logged-out"]';
-const SHOTS = '/work/wt/shots/20';
+const SHOTS = 'test-results/screens';
 
 const current = (page: Page): Locator => page.locator('.korvane-route-page[data-current="true"]');
 const history = (page: Page): Locator => current(page).getByTestId('trip-summary-screen');
