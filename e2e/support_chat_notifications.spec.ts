@@ -5,7 +5,7 @@ import { closeAdIfShown, expect, launchApp, test } from './harness';
 const en = new AppLocalizationsEn();
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
 const CURRENT = '.korvane-route[data-current="true"]';
-const SHOTS = '../shots/27';
+const SHOTS = 'test-results/screens';
 
 interface Hooks {
   korvaneTest: {
