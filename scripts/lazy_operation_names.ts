@@ -138,8 +138,14 @@ export function withOperationNames(
 
 const SOURCE = /\.[cm]?[jt]sx?$/;
 
-/** The build step (for the development server and the unit tests too). */
+/**
+ * The build step (for the development server and the unit tests too). Under
+ * the development server, a change to an area module transforms the modules
+ * that read its names again, so that an added or removed operation shows.
+ */
 export function lazyOperationNames(): Plugin {
+  /** The ids of the modules that read each area module's names. */
+  const readers = new Map<string, Set<string>>();
   return {
     name: 'korvane-lazy-operation-names',
     enforce: 'pre',
@@ -154,11 +160,20 @@ export function lazyOperationNames(): Plugin {
           if (!resolved) throw new Error(`${file}: cannot find the area module ${module}`);
           const areaFile = resolved.id.split('?')[0] ?? resolved.id;
           this.addWatchFile(areaFile);
+          readers.set(areaFile, (readers.get(areaFile) ?? new Set()).add(id));
           const names = operationNames(await readFile(areaFile, 'utf8'), exportName, areaFile);
           return { at, names };
         }),
       );
       return { code: withOperationNames(code, filled), map: null };
+    },
+    hotUpdate({ file, modules }) {
+      const ids = readers.get(file);
+      if (!ids) return;
+      const graph = this.environment.moduleGraph;
+      const stale = [...ids].flatMap((id) => graph.getModuleById(id) ?? []);
+      for (const module of stale) graph.invalidateModule(module);
+      return [...modules, ...stale];
     },
   };
 }
