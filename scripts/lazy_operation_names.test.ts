@@ -103,6 +103,7 @@ const lateAreas = {
     ['a computed export', "lazyOperations(() => import('./a').then((m) => m['a']));"],
     ['a pick from another name', "lazyOperations(() => import('./a').then((m) => n.a));"],
     ['a mention in a comment', '// lazyOperations(load) is called elsewhere\nconst a = 1;'],
+    ['a module that does not parse', "lazyOperations(() => import('./a').then((m) => m.a)"],
     ['a method of that name', "other.lazyOperations(() => import('./a').then((m) => m.a));"],
   ])('leaves alone %s', (_label, code) => {
     expect(lazyCalls(code, 'repo.ts')).toEqual([]);
@@ -110,41 +111,57 @@ const lateAreas = {
 });
 
 describe('the build step', () => {
-  type Transform = (
-    this: { resolve: (id: string, importer: string) => Promise<{ id: string } | null> },
-    code: string,
-    id: string,
-  ) => Promise<{ code: string } | null>;
+  type Hook = (this: unknown, ...args: never[]) => unknown;
+  const CALL = "lazyOperations(() => import('./home').then((m) => m.homeOperations));";
 
-  function fixture(): { dir: string; transform: (code: string, id: string) => Promise<unknown> } {
+  function fixture() {
     const dir = mkdtempSync(join(tmpdir(), 'lazy-names-'));
+    const area = join(dir, 'home.ts');
     writeFileSync(
-      join(dir, 'home.ts'),
+      area,
       'export const homeOperations = { async getHomeResponse() {}, async getBanners() {} };\n',
     );
-    const hook = lazyOperationNames().transform as unknown as Transform;
+    const plugin = lazyOperationNames();
+    const invalidated: string[] = [];
     const context = {
       resolve: (id: string, importer: string) =>
         Promise.resolve(
-          id === './home' && importer.startsWith(join(dir, 'repo.ts'))
-            ? { id: join(dir, 'home.ts') }
-            : null,
+          id === './home' && importer.startsWith(join(dir, 'repo.ts')) ? { id: area } : null,
         ),
       addWatchFile: () => undefined,
+      environment: {
+        moduleGraph: {
+          getModuleById: (id: string) => ({ id }),
+          invalidateModule: (module: { id: string }) => invalidated.push(module.id),
+        },
+      },
     };
-    return { dir, transform: (code, id) => hook.call(context, code, id) };
+    const call = (hook: unknown, ...args: unknown[]) =>
+      (hook as Hook).call(context, ...(args as never[]));
+    return {
+      dir,
+      area,
+      invalidated,
+      transform: (code: string, id: string) => call(plugin.transform, code, id) as Promise<unknown>,
+      hotUpdate: (file: string) => call(plugin.hotUpdate, { file, modules: [{ id: file }] }),
+    };
   }
 
   it('fills in the names of the area module beside the importer', async () => {
     const { dir, transform } = fixture();
-    const result = await transform(
-      "lazyOperations(() => import('./home').then((m) => m.homeOperations));",
-      `${join(dir, 'repo.ts')}?v=1`,
-    );
-    expect(result).toEqual({
+    expect(await transform(CALL, `${join(dir, 'repo.ts')}?v=1`)).toEqual({
       code: `lazyOperations(() => import('./home').then((m) => m.homeOperations), ["getHomeResponse","getBanners"]);`,
       map: null,
     });
+  });
+
+  it('transforms the readers of a changed area module again', async () => {
+    const { dir, area, invalidated, transform, hotUpdate } = fixture();
+    const reader = join(dir, 'repo.ts');
+    await transform(CALL, reader);
+    expect(hotUpdate(join(dir, 'other.ts'))).toBeUndefined();
+    expect(hotUpdate(area)).toEqual([{ id: area }, { id: reader }]);
+    expect(invalidated).toEqual([reader]);
   });
 
   it('raises for an area module it cannot find', async () => {
@@ -159,8 +176,7 @@ describe('the build step', () => {
 
   it('passes over modules of packages and files that are not code', async () => {
     const { transform } = fixture();
-    const code = "lazyOperations(() => import('./home').then((m) => m.homeOperations));";
-    expect(await transform(code, '/w/node_modules/x/index.js')).toBeNull();
-    expect(await transform(code, '/w/src/styles.css')).toBeNull();
+    expect(await transform(CALL, '/w/node_modules/x/index.js')).toBeNull();
+    expect(await transform(CALL, '/w/src/styles.css')).toBeNull();
   });
 });

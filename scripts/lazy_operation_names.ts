@@ -29,13 +29,6 @@ export interface LazyCall {
 
 const CALLEE = 'lazyOperations';
 
-function parse(code: string, file: string): ESTree.Program {
-  const { program, errors } = parseSync(file, code);
-  const [first] = errors;
-  if (first) throw new Error(`${file} does not parse: ${first.message}`);
-  return program;
-}
-
 /** `import('<module>').then((m) => m.<exportName>)` read from a `load` argument. */
 function loadOf(argument: ESTree.Node): { module: string; exportName: string } | null {
   if (argument.type !== 'ArrowFunctionExpression' || argument.params.length !== 0) return null;
@@ -67,6 +60,9 @@ function loadOf(argument: ESTree.Node): { module: string; exportName: string } |
  */
 export function lazyCalls(code: string, file: string): LazyCall[] {
   if (!code.includes(`${CALLEE}(`)) return [];
+  const { program, errors } = parseSync(file, code);
+  // A module that does not parse is left for the compiler to report.
+  if (errors.length > 0) return [];
   const calls: LazyCall[] = [];
   new Visitor({
     CallExpression(node) {
@@ -75,7 +71,7 @@ export function lazyCalls(code: string, file: string): LazyCall[] {
       const load = argument && rest.length === 0 ? loadOf(argument) : null;
       if (argument && load) calls.push({ ...load, at: argument.end });
     },
-  }).visit(parse(code, file));
+  }).visit(program);
   return calls.sort((a, b) => a.at - b.at);
 }
 
@@ -105,7 +101,10 @@ function keyOf(
  * no such literal or when one of its keys cannot be read from the source.
  */
 export function operationNames(source: string, exportName: string, file: string): string[] {
-  for (const statement of parse(source, file).body) {
+  const { program, errors } = parseSync(file, source);
+  const [error] = errors;
+  if (error) throw new Error(`${file} does not parse: ${error.message}`);
+  for (const statement of program.body) {
     if (statement.type !== 'ExportNamedDeclaration') continue;
     const declaration = statement.declaration;
     if (declaration?.type !== 'VariableDeclaration') continue;
