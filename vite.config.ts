@@ -5,6 +5,7 @@ import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { evaluationBreaks, firstScreenChunk } from './scripts/evaluation_breaks.ts';
 import { lazyDefaultThemes } from './scripts/lazy_default_themes.ts';
+import { lazyOperationNames } from './scripts/lazy_operation_names.ts';
 import { productionSettingsFaults } from './scripts/production_settings.ts';
 import { readAppConfig } from './src/config.ts';
 import { contentSecurityPolicy } from './src/content_security_policy.ts';
@@ -146,6 +147,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     lazyDefaultThemes(),
+    lazyOperationNames(),
     evaluationBreaks(),
     stateGeoAsset(),
     productionGuard(mode),

@@ -74,7 +74,7 @@ describe('lazyOperations', () => {
     },
   };
   function lazyCounter(load: () => Promise<typeof counting>) {
-    return class extends assemble(CounterCore, lazyOperations({ add: true, fail: true }, load)) {};
+    return class extends assemble(CounterCore, lazyOperations(load, ['add', 'fail'])) {};
   }
 
   it('loads the area on the first call only and runs its operation on the instance', async () => {
@@ -97,6 +97,10 @@ describe('lazyOperations', () => {
     await expect(counter.add(1)).rejects.toThrow('chunk missing');
     expect(await counter.add(1)).toBe(3);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses an area whose operation names were not filled in', () => {
+    expect(() => lazyOperations(() => Promise.resolve(counting))).toThrow(/no operation names/);
   });
 
   it('preloads every lazy area a class inherits', async () => {

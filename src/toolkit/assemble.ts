@@ -59,14 +59,22 @@ export interface LazyOperation {
  * The operations of an area whose code is a chunk of its own, for
  * `assemble`: each is an asynchronous stand-in that loads the area on its
  * first call and runs the area's own operation with the same `this` and
- * arguments. `names` lists every operation (as a record, so the type checker
- * finds a missing or an extra one); every operation must answer a promise.
- * A chunk that cannot be loaded rejects the call; the next call tries again.
+ * arguments. Every operation of the area must answer a promise. A chunk that
+ * cannot be loaded rejects the call; the next call tries again.
+ *
+ * `load` is written `() => import('./area').then((m) => m.areaOperations)`,
+ * where `areaOperations` is the area module's exported object literal of
+ * operations. The names of the operations are not written here: the build
+ * step of scripts/lazy_operation_names.ts reads them from the area module's
+ * source and passes them as `names` (a direct caller, such as a test of this
+ * function, passes them itself).
  */
 export function lazyOperations<O extends { [K in keyof O]: AsyncOperation }>(
-  names: { readonly [K in keyof O]: true },
   load: () => Promise<O>,
+  names?: readonly (keyof O & string)[],
 ): O {
+  // Without names, `load` was not of the form the build step reads.
+  if (names === undefined) throw new Error('lazyOperations: no operation names');
   let loading: Promise<O> | null = null;
   const lazyArea = (): Promise<O> => {
     loading ??= load().catch((error: unknown) => {
@@ -76,7 +84,7 @@ export function lazyOperations<O extends { [K in keyof O]: AsyncOperation }>(
     return loading;
   };
   const operations: Record<string, unknown> = {};
-  for (const operationName of Object.keys(names)) {
+  for (const operationName of names) {
     const standIn = async function (this: unknown, ...args: unknown[]): Promise<unknown> {
       const area = (await lazyArea()) as unknown as Record<
         string,

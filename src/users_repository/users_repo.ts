@@ -1,15 +1,8 @@
 import type { KorvaneApiClient } from '../korvane_api/korvane_client';
 import { assemble, lazyOperations } from '../toolkit/assemble';
 import { unawaited } from '../toolkit/fire_and_forget';
-import type { homeOperations } from './ops/home';
-import type { informationOperations } from './ops/information';
-import type { logOperations } from './ops/log';
-import type { messageOperations } from './ops/message';
 import { profileOperations } from './ops/profile';
-import type { reminderOperations } from './ops/reminder';
-import type { routeOperations } from './ops/route';
 import { settingsOperations } from './ops/settings';
-import type { tripOperations } from './ops/trip';
 import { UsersRepoCore } from './users_repo_core';
 
 export {
@@ -23,46 +16,23 @@ export {
   type TokenState,
 } from './users_repo_core';
 
-/** Every user-side operation, by area. */
 /**
  * The areas no first screen uses before its first frame: each is a chunk of
  * its own, loaded on the first call of one of its operations.
  */
 const lateAreas = {
-  home: lazyOperations<typeof homeOperations>({ getHomeResponse: true }, () =>
-    import('./ops/home').then((m) => m.homeOperations),
+  home: lazyOperations(() => import('./ops/home').then((m) => m.homeOperations)),
+  information: lazyOperations(() =>
+    import('./ops/information').then((m) => m.informationOperations),
   ),
-  information: lazyOperations<typeof informationOperations>(
-    { getEmergencyNumbers: true, addFamilyNumber: true, getBanners: true },
-    () => import('./ops/information').then((m) => m.informationOperations),
-  ),
-  log: lazyOperations<typeof logOperations>(
-    { getAllLogs: true, addLog: true, deleteLog: true },
-    () => import('./ops/log').then((m) => m.logOperations),
-  ),
-  message: lazyOperations<typeof messageOperations>(
-    {
-      getAllNotifications: true,
-      setNotificationRead: true,
-      setAllNotificationRead: true,
-      getMessageList: true,
-      sendMessage: true,
-    },
-    () => import('./ops/message').then((m) => m.messageOperations),
-  ),
-  reminder: lazyOperations<typeof reminderOperations>(
-    { getReminders: true, createReminder: true, deleteReminder: true },
-    () => import('./ops/reminder').then((m) => m.reminderOperations),
-  ),
-  route: lazyOperations<typeof routeOperations>({ getMmiEfficientRoute: true }, () =>
-    import('./ops/route').then((m) => m.routeOperations),
-  ),
-  trip: lazyOperations<typeof tripOperations>(
-    { getTripSummaryHistory: true, deactivateTrip: true },
-    () => import('./ops/trip').then((m) => m.tripOperations),
-  ),
+  log: lazyOperations(() => import('./ops/log').then((m) => m.logOperations)),
+  message: lazyOperations(() => import('./ops/message').then((m) => m.messageOperations)),
+  reminder: lazyOperations(() => import('./ops/reminder').then((m) => m.reminderOperations)),
+  route: lazyOperations(() => import('./ops/route').then((m) => m.routeOperations)),
+  trip: lazyOperations(() => import('./ops/trip').then((m) => m.tripOperations)),
 };
 
+/** Every user-side operation, by area. */
 export const usersRepoOperations = {
   ...profileOperations,
   ...lateAreas.route,

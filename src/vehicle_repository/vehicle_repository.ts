@@ -1,57 +1,19 @@
 import { assemble, lazyOperations } from '../toolkit/assemble';
-import type { catalogueOperations } from './ops/catalogue';
-import type { fuelOperations } from './ops/fuel';
-import type { logOperations } from './ops/log';
-import type { tripOperations } from './ops/trip';
-import type { vehicleOperations } from './ops/vehicle';
 import { VehicleRepositoryCore } from './vehicle_repository_core';
 
-/** Every vehicle-side operation, by area. */
 /**
  * The areas no first screen uses before its first frame: each is a chunk of
  * its own, loaded on the first call of one of its operations.
  */
 const lateAreas = {
-  catalogue: lazyOperations<typeof catalogueOperations>(
-    {
-      getVehicleMakers: true,
-      getVehicleModels: true,
-      getFuelTypes: true,
-      getVehicleCubicCapacity: true,
-      getVehicleDataConsolidated: true,
-      getVehicleDataTag: true,
-    },
-    () => import('./ops/catalogue').then((m) => m.catalogueOperations),
-  ),
-  fuel: lazyOperations<typeof fuelOperations>(
-    {
-      getFuelPrices2: true,
-      getCityFuelPrices: true,
-      getStates: true,
-      getStatesChallan: true,
-      getChallanPdf: true,
-    },
-    () => import('./ops/fuel').then((m) => m.fuelOperations),
-  ),
-  log: lazyOperations<typeof logOperations>({ getVehicleCostAnalysis: true }, () =>
-    import('./ops/log').then((m) => m.logOperations),
-  ),
-  trip: lazyOperations<typeof tripOperations>(
-    { addTrip: true, postTripData: true, endTrip: true },
-    () => import('./ops/trip').then((m) => m.tripOperations),
-  ),
-  vehicle: lazyOperations<typeof vehicleOperations>(
-    {
-      addUserVehicle: true,
-      removeVehicleById: true,
-      getVehicleConfig: true,
-      postVehicleValues: true,
-      restoreVehicleValues: true,
-    },
-    () => import('./ops/vehicle').then((m) => m.vehicleOperations),
-  ),
+  catalogue: lazyOperations(() => import('./ops/catalogue').then((m) => m.catalogueOperations)),
+  fuel: lazyOperations(() => import('./ops/fuel').then((m) => m.fuelOperations)),
+  log: lazyOperations(() => import('./ops/log').then((m) => m.logOperations)),
+  trip: lazyOperations(() => import('./ops/trip').then((m) => m.tripOperations)),
+  vehicle: lazyOperations(() => import('./ops/vehicle').then((m) => m.vehicleOperations)),
 };
 
+/** Every vehicle-side operation, by area. */
 export const vehicleRepositoryOperations = {
   ...lateAreas.catalogue,
   ...lateAreas.vehicle,
