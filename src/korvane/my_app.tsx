@@ -44,6 +44,8 @@ import { WelcomeScreen } from './screens/welcome_screen/welcome_screen';
 import { createAppTheme } from './theme';
 import { showSnackBar } from './utils/common/snack_bar_text';
 import { screenErrorView } from './custom_widgets/screen_error_view';
+import { openWebViewScreen } from './screens/web_view_screen/open_web_view_screen';
+import { InAppWebViewContext } from './utils/in_app_web_view';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
@@ -299,7 +301,9 @@ function MyAppView({
               className="korvane-app"
               style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
             >
-              <NavigatorView controller={controller} errorView={screenErrorView} />
+              <InAppWebViewContext.Provider value={openWebViewScreen}>
+                <NavigatorView controller={controller} errorView={screenErrorView} />
+              </InAppWebViewContext.Provider>
             </div>
             <SnackBarHost />
           </AppLocalizationsProvider>

@@ -25,7 +25,7 @@ import {
 import { SpeedometerBusyView } from '../../custom_widgets/speedometer_busy_view';
 import { TypeAheadDropDown } from '../../custom_widgets/type_ahead_drop_down';
 import { AppColors } from '../../theme';
-import { BackArrowIcon } from '../coming_later/coming_later_page';
+import { BackArrowIcon } from '../../custom_widgets/back_arrow_icon';
 import { onSearch } from './important_links_search';
 import { ImportantLinksWidget } from './widgets/important_links_widget';
 

@@ -26,7 +26,7 @@ import { FormSubmissionStatus } from '../../models/formfields/submission_status'
 import { AppColors } from '../../theme';
 import { CommonUtils } from '../../utils/common_utils';
 import { SmsAutoFillHelper } from '../../utils/sms_auto_fill_helper';
-import { BackArrowIcon } from '../coming_later/coming_later_page';
+import { BackArrowIcon } from '../../custom_widgets/back_arrow_icon';
 import { LanguageMenu } from '../login_screen/widgets/language_menu';
 import { LoginSignUpSwitchText } from '../login_screen/widgets/login_sign_up_switch_text';
 import { EmailField } from './widgets/email_field';
