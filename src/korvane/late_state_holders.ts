@@ -88,6 +88,7 @@ export function lateStateHolders(): LateStateHolderClasses {
   return loaded;
 }
 
+/** The module of a screen loaded on first use: the screen as its default export. */
 export type ScreenModule<P> = Promise<{ default: ComponentType<P> }>;
 
 /**
