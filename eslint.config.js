@@ -5,15 +5,27 @@ import globals from 'globals';
 
 // Layers point one way: korvane -> repositories -> korvane_api /
 // korvane_shared_preferences -> platform. toolkit and platform import nothing
-// of the app. Inside korvane, the state holders import no views.
-const layer = (files, forbidden) => ({
+// of the app. Inside korvane (ARCHITECTURE.md, "Layers"): l10n and theme ->
+// utils/extension -> models -> utils -> language_classes, app_data, services
+// -> bloc -> the app-wide objects -> custom_widgets -> dialogs -> screens ->
+// routes, my_app, main. A name in `forbidden` is a folder or a module; an
+// entry of `except` (a path below one of them) stays allowed. The last
+// layer whose files match a file is the one that applies to it.
+const allowedBelow = (name, except) => {
+  const allowed = except.filter((path) => path.startsWith(`${name}/`));
+  // Ignore-file patterns: a path below an excluded folder cannot be allowed
+  // again, so a name with exceptions excludes its entries one by one.
+  if (allowed.length === 0) return [`**/${name}`, `**/${name}/**`];
+  return [`**/${name}/*`, ...allowed.map((path) => `!**/${path}`)];
+};
+const layer = (files, forbidden, except = []) => ({
   files,
   rules: {
     'no-restricted-imports': [
       'error',
       {
         patterns: forbidden.map((name) => ({
-          group: [`**/${name}`, `**/${name}/**`],
+          group: allowedBelow(name, except),
           message: `This layer must not import ${name}.`,
         })),
       },
@@ -22,6 +34,19 @@ const layer = (files, forbidden) => ({
 });
 
 const repositories = ['auth_repository', 'users_repository', 'vehicle_repository'];
+
+// The layers of the app, bottom first, by the names their importers write.
+const appTop = ['my_app', 'routes', 'main', 'entry', 'bench_session'];
+const appWide = ['app_providers', 'app_services', 'late_state_holders'];
+const views = ['custom_widgets', 'dialogs', 'screens'];
+const aboveBloc = [...appWide, ...views, ...appTop];
+const aboveUtils = ['language_classes', 'app_data', 'services', 'bloc', ...aboveBloc];
+const plainButtons = [
+  'src/korvane/custom_widgets/primary_dynamic_button.tsx',
+  'src/korvane/custom_widgets/secondary_dynamic_button.tsx',
+  'src/korvane/custom_widgets/primary_button.tsx',
+  'src/korvane/custom_widgets/inner_circular_progress_bar.tsx',
+];
 
 export default tseslint.config(
   {
@@ -101,7 +126,42 @@ export default tseslint.config(
     ['src/auth_repository/**', 'src/users_repository/**', 'src/vehicle_repository/**'],
     ['korvane', 'stand_in'],
   ),
-  layer(['src/korvane/bloc/**'], ['screens', 'dialogs', 'custom_widgets']),
+  layer(['src/korvane/l10n/**', 'src/korvane/theme.ts'], ['models', 'utils', ...aboveUtils]),
+  layer(['src/korvane/models/**'], ['utils', ...aboveUtils], ['utils/extension']),
+  layer(['src/korvane/utils/**'], aboveUtils),
+  // Text, number and date extensions: nothing of the app above toolkit.
+  layer(
+    ['src/korvane/utils/extension/**'],
+    ['models', 'common', 'ads', 'app_events', 'image_cache', ...aboveUtils],
+  ),
+  // CommonUtils' dialogs draw the two shared dynamic buttons, which import
+  // nothing of the app but the theme and the plain buttons beside them.
+  layer(['src/korvane/utils/common/feedback.tsx'], aboveUtils, [
+    'custom_widgets/primary_dynamic_button',
+    'custom_widgets/secondary_dynamic_button',
+  ]),
+  layer(
+    ['src/korvane/language_classes/**', 'src/korvane/app_data/**', 'src/korvane/services/**'],
+    ['bloc', ...aboveBloc],
+  ),
+  layer(['src/korvane/bloc/**'], aboveBloc),
+  layer(
+    [
+      'src/korvane/app_providers.ts',
+      'src/korvane/app_services.ts',
+      'src/korvane/late_state_holders.ts',
+    ],
+    [...views, ...appTop],
+  ),
+  layer(['src/korvane/custom_widgets/**'], ['dialogs', 'screens', ...appTop]),
+  // The plain buttons the dialogs above draw stay below utils.
+  layer(plainButtons, [
+    'models',
+    'utils',
+    ...aboveUtils.filter((name) => name !== 'custom_widgets'),
+  ]),
+  layer(['src/korvane/dialogs/**'], ['screens', ...appTop]),
+  layer(['src/korvane/screens/**'], appTop),
   // Tests may run the stand-in beside any layer; `useStandIn` is a test
   // helper, not a React hook.
   {

@@ -134,3 +134,26 @@ test('the reminders in Tamil', async ({ page, problems }) => {
   await expect(current(page).getByTestId('detailed-log')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/reminder_detail_emi_ta.png` });
 });
+
+test('the service banner opens its link in the in-app web view', async ({ page, problems }) => {
+  void problems;
+  await page.route('https://parivahan.gov.in/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>Parivahan</title><h1>Vehicle details</h1>',
+    }),
+  );
+  await openReminders(page);
+  await page.getByTestId('service-banner').first().click();
+  const view = page.getByTestId('web-view-screen');
+  await expect(view.getByTestId('web-view-frame')).toHaveAttribute(
+    'src',
+    /^https:\/\/parivahan\.gov\.in\/?$/,
+  );
+  await expect(
+    page.frameLocator('[data-testid="web-view-frame"]').getByText('Vehicle details'),
+  ).toBeVisible();
+  await view.getByLabel('Close').click();
+  await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+  await expect(page.getByTestId('reminders-screen')).toBeVisible();
+});

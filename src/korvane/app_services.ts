@@ -4,6 +4,7 @@ import type { UsersRepo } from '../users_repository';
 import type { VehicleRepository } from '../vehicle_repository';
 import type { AuthenticationCubit } from './bloc/authentication_cubit/authentication_cubit';
 import type { DashboardCubit } from './bloc/dashboard_cubit/dashboard_cubit';
+import type { DashboardLookup } from './bloc/dashboard_cubit/dashboard_helper';
 import type { HomeScreenCubit } from './bloc/home_screen_cubit/home_screen_cubit';
 import type { SignupCubit } from './bloc/signup_cubit/signup_cubit';
 
@@ -103,3 +104,10 @@ export class AppServices {
 }
 
 export const appServices = new AppServices();
+
+/** The dashboard holder the root view created, for code outside React (`DashboardHelper`). */
+export const dashboardFromServices: DashboardLookup = () => {
+  const cubit = appServices.dashboardCubit;
+  if (!cubit) throw new Error('No DashboardCubit has been created');
+  return cubit;
+};

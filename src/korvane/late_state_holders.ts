@@ -2,9 +2,10 @@ import { KorvaneApiClient } from '../korvane_api/korvane_client';
 import { UserPreferences } from '../korvane_shared_preferences/user_preferences';
 import { preloadLazyAreas } from '../toolkit/assemble';
 import { logger } from '../toolkit/logger';
-import { startOnePerTask } from '../toolkit/yield_to_browser';
+import { startOnePerTask, yieldToBrowser } from '../toolkit/yield_to_browser';
 import { UsersRepo } from '../users_repository/users_repo';
 import { VehicleRepository } from '../vehicle_repository/vehicle_repository';
+import type { ComponentType } from 'react';
 import type { DashboardCubit } from './bloc/dashboard_cubit/dashboard_cubit';
 import type { HomeScreenCubit } from './bloc/home_screen_cubit/home_screen_cubit';
 import type { SignupCubit } from './bloc/signup_cubit/signup_cubit';
@@ -85,4 +86,25 @@ export function loadLateStateHolders(): Promise<LateStateHolderClasses> {
 export function lateStateHolders(): LateStateHolderClasses {
   if (!loaded) throw new Error('The state holder classes are not loaded yet');
   return loaded;
+}
+
+/** The module of a screen loaded on first use: the screen as its default export. */
+export type ScreenModule<P> = Promise<{ default: ComponentType<P> }>;
+
+/**
+ * A screen's chunk, loaded on first use together with the classes of the
+ * app-wide state holders that screens read and the first screen does without.
+ */
+export function screenChunk<P>(load: () => ScreenModule<P>): () => ScreenModule<P> {
+  return async () => {
+    const classes = loadLateStateHolders();
+    // A failure is reported below, not as unhandled.
+    classes.catch(() => undefined);
+    // The screen's chunk is asked for in a task of its own, apart from the
+    // state holders' chunks, so that their evaluation comes in pieces.
+    await yieldToBrowser();
+    const module = await load();
+    await classes;
+    return module;
+  };
 }

@@ -1,13 +1,5 @@
 import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AuthRepo } from '../auth_repository';
 import { backButton } from '../platform/back_button';
 import { unawaited } from '../toolkit/fire_and_forget';
@@ -35,12 +27,15 @@ import type { DashboardCubit } from './bloc/dashboard_cubit/dashboard_cubit';
 import type { HomeScreenCubit } from './bloc/home_screen_cubit/home_screen_cubit';
 import type { SignupCubit } from './bloc/signup_cubit/signup_cubit';
 import {
+  AppLocaleSwitchContext,
   AppLocalizations,
   AppLocalizationsProvider,
   localeLanguageCode,
   isAppLocalizationsLoaded,
   loadAppLocalizations,
+  switchAppLocale,
   type AppLocale,
+  type AppLocaleSwitch,
 } from './l10n';
 import { getLocale } from './language_classes/language_constants';
 import { lateStateHolders } from './late_state_holders';
@@ -49,6 +44,8 @@ import { WelcomeScreen } from './screens/welcome_screen/welcome_screen';
 import { createAppTheme } from './theme';
 import { showSnackBar } from './utils/common/snack_bar_text';
 import { screenErrorView } from './custom_widgets/screen_error_view';
+import { openWebViewScreen } from './screens/web_view_screen/open_web_view_screen';
+import { InAppWebViewContext } from './utils/in_app_web_view';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
@@ -65,19 +62,11 @@ export interface MyAppProps {
   readonly onFirstFrame?: () => void;
 }
 
-/** What the root view offers the screens below it. */
-export interface MyAppHandle {
-  /** Switches the interface language of the whole app at once (it is not stored here). */
-  setLocale(locale: AppLocale): void;
-}
-
-const MyAppContext = createContext<MyAppHandle | null>(null);
-MyAppContext.displayName = 'MyApp';
-
-/** The root view's handle, or null outside the root view. */
-export function useMyAppHandle(): MyAppHandle | null {
-  return useContext(MyAppContext);
-}
+/**
+ * What the root view offers the screens below it. Screens read it with the
+ * l10n layer's `useAppLocaleSwitch()`, so that none imports the root view.
+ */
+export type MyAppHandle = AppLocaleSwitch;
 
 /**
  * The app-wide state holders, each created on first use. The home state
@@ -115,7 +104,9 @@ class AppStateHolders {
   dashboardCubit(): DashboardCubit {
     if (!this.dashboard || this.dashboard.isClosed) {
       const { DashboardCubit } = lateStateHolders();
-      this.dashboard = new DashboardCubit();
+      this.dashboard = new DashboardCubit(() =>
+        this.home && !this.home.isClosed ? this.home : null,
+      );
       appServices._setHolder('dashboardCubit', this.dashboard);
     }
     return this.dashboard;
@@ -301,7 +292,7 @@ function MyAppView({
   }, [shownLocale]);
 
   const tree: ReactNode = (
-    <MyAppContext.Provider value={handle}>
+    <AppLocaleSwitchContext.Provider value={handle}>
       <ScreenScaleProvider>
         <ThemeProvider theme={theme}>
           <CssBaseline />
@@ -310,13 +301,15 @@ function MyAppView({
               className="korvane-app"
               style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}
             >
-              <NavigatorView controller={controller} errorView={screenErrorView} />
+              <InAppWebViewContext.Provider value={openWebViewScreen}>
+                <NavigatorView controller={controller} errorView={screenErrorView} />
+              </InAppWebViewContext.Provider>
             </div>
             <SnackBarHost />
           </AppLocalizationsProvider>
         </ThemeProvider>
       </ScreenScaleProvider>
-    </MyAppContext.Provider>
+    </AppLocaleSwitchContext.Provider>
   );
 
   return (
@@ -374,9 +367,7 @@ MyApp.prepareTheme = () => {
   appTheme();
 };
 
-MyApp.setLocale = (handle, locale) => {
-  handle?.setLocale(locale);
-};
+MyApp.setLocale = switchAppLocale;
 
 Object.defineProperty(MyApp, 'defaultFontSize', {
   get: () => {

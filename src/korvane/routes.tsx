@@ -1,35 +1,15 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { retryableLazy } from '../toolkit/error_boundary';
 import { logger } from '../toolkit/logger';
-import { yieldToBrowser } from '../toolkit/yield_to_browser';
 import type { RouteTable } from '../toolkit/navigator';
 import { useRead } from '../toolkit/providers';
 import { HomeScreenCubitToken } from './app_providers';
-import { loadLateStateHolders } from './late_state_holders';
+import { screenChunk, type ScreenModule } from './late_state_holders';
 import type { AppRouteArguments, AppRouteName } from './route_arguments';
+import { dashboardScreenCode } from './screens/dashboard_screen/dashboard_screen_code';
 
 function Loading() {
   return <div className="korvane-screen-loading" aria-busy="true" style={{ height: '100%' }} />;
-}
-
-type ScreenModule<P> = Promise<{ default: ComponentType<P> }>;
-
-/**
- * A screen's chunk, loaded on first use together with the classes of the
- * app-wide state holders that screens read and the first screen does without.
- */
-function screenChunk<P>(load: () => ScreenModule<P>): () => ScreenModule<P> {
-  return async () => {
-    const classes = loadLateStateHolders();
-    // A failure is reported below, not as unhandled.
-    classes.catch(() => undefined);
-    // The screen's chunk is asked for in a task of its own, apart from the
-    // state holders' chunks, so that their evaluation comes in pieces.
-    await yieldToBrowser();
-    const module = await load();
-    await classes;
-    return module;
-  };
 }
 
 /** A screen with no constructor arguments whose code `load` brings (see `screenChunk`). */
@@ -45,18 +25,6 @@ function loadedScreen(load: () => ScreenModule<object>): (args: unknown) => Reac
 /** A screen with no constructor arguments, loaded on first use in a chunk of its own. */
 function screen(load: () => ScreenModule<object>): (args: unknown) => ReactNode {
   return loadedScreen(screenChunk(load));
-}
-
-const dashboardCode = screenChunk(() => import('./screens/dashboard_screen/dashboard_screen'));
-
-/**
- * Starts loading the dashboard's code before its first push (a failed load
- * is tried again, and shown, when the dashboard opens).
- */
-export function preloadDashboard(): void {
-  dashboardCode().catch((error: unknown) => {
-    logger.warn(`Dashboard code not preloaded: ${String(error)}`);
-  });
 }
 
 const SpeedoMeterScreen = retryableLazy(
@@ -91,7 +59,7 @@ function vehicleTypeArgument(args: unknown): string {
  * with `useNamedRouteArgs(name)`.
  */
 export const appRoutes: RouteTable<AppRouteArguments> = Object.freeze({
-  '/dashboard': loadedScreen(dashboardCode),
+  '/dashboard': loadedScreen(dashboardScreenCode),
   '/home_screen': screen(() => import('./screens/home_screen/home_screen')),
   '/important_link_screen': screen(
     () => import('./screens/important_links_screen/important_links_screen'),

@@ -1,14 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { VehicleConfigData, VehicleData } from '../../korvane_api';
-import { NavigatorController, NavigatorView } from '../../toolkit/navigator';
-import { AppLocalizationsProvider } from '../l10n';
-import { SpeedoMeterScreenArguments } from '../models/speedo_meter_screen_arguments';
 import { CustomRadioButton } from './custom_radio_button';
 import { iconWithBarWidget } from './icon_with_bar_widget';
-import { IconWithText } from './icon_with_text';
 import { KorvaneIcons } from './korvane_icons';
-import { SpeedoMeterButton } from './speedo_meter_button';
 
 describe('CustomRadioButton', () => {
   it.each([
@@ -55,80 +49,5 @@ describe('iconWithBarWidget', () => {
     const svg = box.querySelector('svg') as SVGSVGElement;
     expect(svg.getAttribute('width')).toBe('22');
     expect(svg.style.color).toBe('rgb(99, 160, 30)');
-  });
-});
-
-describe('IconWithText', () => {
-  it.each([
-    [true, 'row'],
-    [false, 'column'],
-  ])('horizontal %s lays icon, gap and text out as a %s', (horizontal, direction) => {
-    render(
-      <IconWithText
-        text="Fuel"
-        icon={KorvaneIcons.fuelPump}
-        iconSize={16}
-        gap={6}
-        horizontal={horizontal}
-      />,
-    );
-    const root = screen.getByTestId('icon-with-text');
-    expect(getComputedStyle(root).flexDirection).toBe(direction);
-    const gap = getComputedStyle(screen.getByTestId('icon-with-text-gap'));
-    expect([gap.width, gap.height]).toEqual(['6px', '0px']);
-    expect((root.querySelector('svg') as SVGSVGElement).style.color).toBe('rgb(255, 255, 255)');
-    expect(screen.getByText('Fuel').style.fontWeight).toBe('500');
-  });
-});
-
-describe('SpeedoMeterButton', () => {
-  function renderButton(args: () => SpeedoMeterScreenArguments | null) {
-    const opened = vi.fn();
-    const nav = new NavigatorController(
-      {
-        '/': () => <SpeedoMeterButton args={args} />,
-        '/speedometerScreen': (a) => {
-          opened(a);
-          return <p>speedometer</p>;
-        },
-      },
-      { name: '/' },
-    );
-    render(
-      <AppLocalizationsProvider locale="en">
-        <NavigatorView controller={nav} />
-      </AppLocalizationsProvider>,
-    );
-    return { nav, opened };
-  }
-
-  it('opens "/speedometerScreen" with the arguments it is given at the press', () => {
-    const speedometerArgs = new SpeedoMeterScreenArguments(
-      { id: 7 } as VehicleData,
-      { vehicleId: 7 } as VehicleConfigData,
-      0,
-      101.5,
-    );
-    const args = vi.fn(() => speedometerArgs);
-    const { nav, opened } = renderButton(args);
-    const button = screen.getByRole('button', { name: 'Speedometer' });
-    expect(
-      button.querySelector(`svg[data-codepoint="${String(KorvaneIcons.speedometer)}"]`),
-    ).toBeTruthy();
-    expect(args).not.toHaveBeenCalled();
-    act(() => {
-      fireEvent.click(button);
-    });
-    expect(nav.stack.map((e) => e.name)).toEqual(['/', '/speedometerScreen']);
-    expect(opened).toHaveBeenCalledWith(speedometerArgs);
-  });
-
-  it('does nothing while there are no arguments', () => {
-    const { nav, opened } = renderButton(() => null);
-    act(() => {
-      fireEvent.click(screen.getByRole('button', { name: 'Speedometer' }));
-    });
-    expect(nav.stack).toHaveLength(1);
-    expect(opened).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,6 @@ import { describeError, unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
 import { createToken } from '../../../toolkit/providers';
 import type { UsersRepo } from '../../../users_repository';
-import { appServices } from '../../app_services';
 import { preselectedCountry } from '../../models/country_choice';
 import { Name } from '../../models/formfields/name';
 import { PhoneNo } from '../../models/formfields/phone_no';
@@ -46,7 +45,7 @@ function byCodeUnit(a: string, b: string): number {
 export class ContactScreenCubit extends Cubit<ContactScreenState> {
   constructor(
     readonly usersRepo: UsersRepo,
-    private readonly authRepo: AuthRepo = appServices.authRepo,
+    private readonly authRepo: AuthRepo,
   ) {
     super(new ContactScreenState());
   }

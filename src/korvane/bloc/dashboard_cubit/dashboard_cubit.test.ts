@@ -5,7 +5,7 @@ import { setLogSink } from '../../../toolkit/logger';
 import { messenger } from '../../../toolkit/snack_bar';
 import type { UsersRepo } from '../../../users_repository';
 import type { VehicleRepository } from '../../../vehicle_repository';
-import { appServices } from '../../app_services';
+import { appServices, dashboardFromServices } from '../../app_services';
 import type { SpeedoMeterScreenArguments } from '../../models/speedo_meter_screen_arguments';
 import { appShareText } from '../../models/app_share_text';
 import { HomeScreenCubit } from '../home_screen_cubit/home_screen_cubit';
@@ -149,10 +149,9 @@ describe('DashboardCubit.updateDashboardIndex', () => {
     },
   );
 
-  it('takes the home holder the root view created when the caller gives none', () => {
+  it('takes the home holder it was handed at creation when the caller gives none', () => {
     const home = homeWith([own(7)], OPAQUE_ARGS);
-    appServices._setHolder('homeScreenCubit', home);
-    const cubit = new DashboardCubit();
+    const cubit = new DashboardCubit(() => home);
     cubit.updateDashboardIndex(6);
     expect(cubit.state.selectedIndex).toBe(6);
   });
@@ -203,14 +202,14 @@ describe('DashboardHelper', () => {
     const cubit = new DashboardCubit();
     if (visible) cubit.hideMenu();
     appServices._setHolder('dashboardCubit', cubit);
-    DashboardHelper[name]();
+    DashboardHelper[name](dashboardFromServices);
     expect(cubit.state.menuVisible).toBe(visible);
   });
 
   it('logs and ignores a call without a reachable holder', () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
-    expect(() => DashboardHelper.hideMenuOnRouteLoad()).not.toThrow();
+    expect(() => DashboardHelper.hideMenuOnRouteLoad(dashboardFromServices)).not.toThrow();
     DashboardHelper.showMenuOnTripExit(() => {
       throw new Error('No provider of DashboardCubit above this view');
     });

@@ -1,7 +1,6 @@
 import { Cubit } from '../../../toolkit/cubit';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
-import { appServices } from '../../app_services';
 import { appShareText } from '../../models/app_share_text';
 import { CommonUtils } from '../../utils/common_utils';
 import type { HomeScreenCubit } from '../home_screen_cubit/home_screen_cubit';
@@ -23,7 +22,7 @@ export const ADD_YOUR_VEHICLE_TEXT = 'Please Add Your Vehicle';
 
 /** What a page switch needs of the view that asks for it. */
 export interface DashboardSwitchContext {
-  /** The app-wide home state holder; the one the root view created when not given. */
+  /** The app-wide home state holder; the one the holder was handed at creation when not given. */
   readonly homeScreenCubit?: HomeScreenCubit | null;
   /** The view the share sheet is anchored at. */
   readonly anchor?: Element | null;
@@ -51,7 +50,11 @@ export class DashboardCubit extends Cubit<DashboardState> {
   lastRequestedIndex = 0;
   readonly pageController = new DashboardPageController(0, true, 1);
 
-  constructor() {
+  /**
+   * `homeScreenCubit` gives the app-wide home state holder while one is
+   * open (the root view hands it over; none by default).
+   */
+  constructor(private readonly homeScreenCubit: () => HomeScreenCubit | null = () => null) {
     super(new DashboardState());
     this.onClose(() => this.pageController.dispose());
   }
@@ -62,7 +65,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
       logger.warn(`DashboardCubit - no page ${String(index)}`);
       return;
     }
-    const home = context.homeScreenCubit ?? appServices.homeScreenCubit;
+    const home = context.homeScreenCubit ?? this.homeScreenCubit();
     const hasOwnVehicle = (home?.vehicleList ?? []).some((vehicle) => vehicle.id > 0);
     if (index === SHARE_PAGE_INDEX) {
       unawaited(

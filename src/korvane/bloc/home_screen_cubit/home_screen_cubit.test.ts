@@ -35,7 +35,7 @@ import {
 } from '../authentication_cubit/authentication_state';
 import { HomeScreenCubit, NO_FIX_LATITUDE, settleVehicleId } from './home_screen_cubit';
 import { HomeScreenState } from './home_screen_state';
-import { MapMarker } from './map_marker';
+import { MapMarker } from '../../models/map_marker';
 import { testBike as petrolBike } from '../../../test_support/vehicles';
 
 const car = new VehicleData({

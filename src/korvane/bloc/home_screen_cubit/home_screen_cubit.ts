@@ -52,7 +52,12 @@ import {
 import { HomeScreenState, type HomeScreenStatePatch } from './home_screen_state';
 import { KeptTripEnds, type KeptTripEnd } from './kept_trip_ends';
 import { routeCalories, routeFuelCost } from './route_costs';
-import { MarkerIcon, type MapMarker, type MarkerSet, type PumpIcons } from './map_marker';
+import {
+  MarkerIcon,
+  type MapMarker,
+  type MarkerSet,
+  type PumpIcons,
+} from '../../models/map_marker';
 import {
   headingCells,
   mileageUnitText,

@@ -27,7 +27,7 @@ import {
   type FakeVehicleRepository,
   type HomeHarness,
 } from './home_screen_test_support';
-import { MarkerIcon, type MapMarker } from './map_marker';
+import { MarkerIcon, type MapMarker } from '../../models/map_marker';
 import { stateCentreMarkers } from './state_center_markers';
 import { testCar as petrolCar } from '../../../test_support/vehicles';
 

@@ -1,7 +1,7 @@
 import type { FuelPrice, HomeResponse, MapPoint, UserInfo } from '../../../korvane_api';
 import { assignFields, presentOnly, type FieldsOf, type Patch } from '../../../toolkit/fields';
 import { FuelType } from '../../models/enum_list';
-import type { MapMarker } from './map_marker';
+import type { MapMarker } from '../../models/map_marker';
 
 /** The fields of the home state, in their declaration order. */
 export type HomeScreenStateFields = FieldsOf<HomeScreenState>;

@@ -1,5 +1,11 @@
 import type { FuelPriceEnroute } from '../../../korvane_api';
-import { BLACK, priceMarkerPair, WHITE, type MapMarker, type PumpIcons } from './map_marker';
+import {
+  BLACK,
+  priceMarkerPair,
+  WHITE,
+  type MapMarker,
+  type PumpIcons,
+} from '../../models/map_marker';
 
 const LOWEST_LABEL = 0xff34a853;
 const HIGHEST_LABEL = 0xffff0000;

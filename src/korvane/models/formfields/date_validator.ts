@@ -1,4 +1,4 @@
-import { convertToDate } from '../../utils/common/units_and_dates';
+import { convertToDate } from '../../utils/extension/date_parse';
 import { FormInput } from './form_input';
 
 /**

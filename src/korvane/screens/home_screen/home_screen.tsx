@@ -16,11 +16,15 @@ import {
 import type { AuthenticationCubit } from '../../bloc/authentication_cubit/authentication_cubit';
 import type { HomeScreenCubit } from '../../bloc/home_screen_cubit/home_screen_cubit';
 import { customAppbar } from '../../custom_widgets/custom_appbar';
-import { useAppLocalizations, type AppLocalizations } from '../../l10n';
+import {
+  type AppLocalizations,
+  switchAppLocale,
+  useAppLocaleSwitch,
+  useAppLocalizations,
+} from '../../l10n';
 import type { Language } from '../../language_classes/language';
 import { setLocale } from '../../language_classes/language_constants';
 import { appShareText } from '../../models/app_share_text';
-import { MyApp, useMyAppHandle } from '../../my_app';
 import { CommonUtils } from '../../utils/common_utils';
 import { playAudioForDialog, setVoiceLanguageCode } from '../../utils/common/voice';
 import { HomeBodyMappls } from './widgets/home_body_mappls';
@@ -193,7 +197,7 @@ export function HomeScreen() {
   const homeCubit = useRead(HomeScreenCubitToken);
   const authenticationCubit = useRead(AuthenticationCubitToken);
   const usersRepo = useRead(UsersRepoToken);
-  const appHandle = useMyAppHandle();
+  const appHandle = useAppLocaleSwitch();
   const frameRef = useRef<HTMLDivElement | null>(null);
   const addVehicleRef = useRef<HTMLElement | null>(null);
   const startFocusRef = useRef<HTMLInputElement | null>(null);
@@ -265,7 +269,7 @@ export function HomeScreen() {
 
   const onLanguageSelected = async (language: Language) => {
     const locale = await setLocale(language.languageCode);
-    MyApp.setLocale(appHandle, locale);
+    switchAppLocale(appHandle, locale);
     setVoiceLanguageCode(language.languageCode);
   };
 

@@ -26,7 +26,7 @@ import { BOTTOM_INSET_GAP } from '../../custom_widgets/bottom_inset_gap';
 import { SpeedometerBusyView } from '../../custom_widgets/speedometer_busy_view';
 import { TypeAheadDropDown } from '../../custom_widgets/type_ahead_drop_down';
 import { AppColors } from '../../theme';
-import { BackArrowIcon } from '../coming_later/coming_later_page';
+import { BackArrowIcon } from '../../custom_widgets/back_arrow_icon';
 import { onSearch } from './important_links_search';
 import { ImportantLinksWidget } from './widgets/important_links_widget';
 

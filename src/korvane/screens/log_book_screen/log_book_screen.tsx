@@ -24,7 +24,7 @@ import { showSnackBar } from '../../utils/common/feedback';
 import { TabButton } from '../login_screen/widgets/tab_button';
 import { AddNewLogArgument } from '../add_new_log_screen/add_new_log_argument';
 import { LogBookTab } from './widgets/log_book_tab';
-import { SpeedometerBusyView } from './widgets/speedometer_busy_view';
+import { SpeedometerBusyView } from '../../custom_widgets/speedometer_busy_view';
 
 export const NO_OWN_VEHICLE_FOR_LOGS_TEXT = 'Please Add your vehicle to save logs.';
 

@@ -17,11 +17,10 @@ import { LoginCubit } from '../../bloc/login_cubit/login_cubit';
 import type { LoginState } from '../../bloc/login_cubit/login_state';
 import { customAppbar } from '../../custom_widgets/custom_appbar';
 import { PrimaryDynamicButton } from '../../custom_widgets/primary_dynamic_button';
-import { useAppLocalizations } from '../../l10n';
+import { switchAppLocale, useAppLocaleSwitch, useAppLocalizations } from '../../l10n';
 import type { Language } from '../../language_classes/language';
 import { setLocale } from '../../language_classes/language_constants';
 import { FormSubmissionStatus } from '../../models/formfields/submission_status';
-import { MyApp, useMyAppHandle } from '../../my_app';
 import { AppColors } from '../../theme';
 import { CommonUtils } from '../../utils/common_utils';
 import { SmsAutoFillHelper } from '../../utils/sms_auto_fill_helper';
@@ -170,7 +169,7 @@ function LoginView() {
   const l = useAppLocalizations();
   const scale = useScreenScale();
   const nav = useNavigator();
-  const appHandle = useMyAppHandle();
+  const appHandle = useAppLocaleSwitch();
   const cubit = useRead(LoginCubitToken);
   const auth = useRead(AuthenticationCubitToken);
   const tab = useCubitState(cubit, { selector: (s) => s.selectedTabIndex });
@@ -209,7 +208,7 @@ function LoginView() {
   const onLanguageSelected = async (language: Language) => {
     cubit.onLanguageChanged(language);
     const locale = await setLocale(language.languageCode);
-    MyApp.setLocale(appHandle, locale);
+    switchAppLocale(appHandle, locale);
   };
 
   return (

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useNavigator } from '../../../toolkit/navigator';
 import { AppColors } from '../../theme';
-import { BackArrowIcon } from '../coming_later/coming_later_page';
+import { BackArrowIcon } from '../../custom_widgets/back_arrow_icon';
 import {
   ContentBody,
   useContentRequest,

@@ -28,7 +28,7 @@ import { CachedBannerAdWidget } from '../../utils/ads';
 import { showAlertDialog, showSnackBar } from '../../utils/common/feedback';
 import { AddReminderArguments } from '../add_reminder_screen/add_reminder_arguments';
 import { DetailedLog } from '../detailed_log/detailed_log';
-import { SpeedometerBusyView } from '../log_book_screen/widgets/speedometer_busy_view';
+import { SpeedometerBusyView } from '../../custom_widgets/speedometer_busy_view';
 import { reminderTypeDisplayName } from './reminder_type_names';
 import { ReminderItem } from './widgets/reminder_item';
 import { ReminderTypeSelection } from './widgets/reminder_type_selection';

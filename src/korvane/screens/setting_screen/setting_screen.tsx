@@ -25,11 +25,10 @@ import type { SettingScreenState } from '../../bloc/setting_screen_cubit/setting
 import { customAppbar } from '../../custom_widgets/custom_appbar';
 import { PrimaryDynamicButton } from '../../custom_widgets/primary_dynamic_button';
 import { SecondaryDynamicButton } from '../../custom_widgets/secondary_dynamic_button';
-import { useAppLocalizations } from '../../l10n';
+import { switchAppLocale, useAppLocaleSwitch, useAppLocalizations } from '../../l10n';
 import { Language } from '../../language_classes/language';
 import { setLocale } from '../../language_classes/language_constants';
 import { FuelType, FuelUnit } from '../../models/enum_list';
-import { MyApp, useMyAppHandle } from '../../my_app';
 import { AppColors } from '../../theme';
 import { CommonUtils } from '../../utils/common_utils';
 import { capitalize } from '../../utils/extension/extension';
@@ -199,7 +198,7 @@ function SettingBody({
 }) {
   const l = useAppLocalizations();
   const navigator = useNavigator();
-  const appHandle = useMyAppHandle();
+  const appHandle = useAppLocaleSwitch();
   const cubit = useRead(SettingScreenCubitToken);
   const home = useRead(HomeScreenCubitToken);
   const languageRow = useRef<HTMLDivElement | null>(null);
@@ -221,7 +220,7 @@ function SettingBody({
     cubit.onLanguageChanged(language);
     CommonUtils.voiceLanguageCode = language.languageCode;
     const locale = await setLocale(language.languageCode);
-    MyApp.setLocale(appHandle, locale);
+    switchAppLocale(appHandle, locale);
     await CommonUtils.setLanguageAndPitch();
   };
 

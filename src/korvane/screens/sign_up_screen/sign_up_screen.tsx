@@ -14,15 +14,19 @@ import { messenger } from '../../../toolkit/snack_bar';
 import { AuthenticationCubitToken, SignupCubitToken } from '../../app_providers';
 import { AuthenticationLoggedIn } from '../../bloc/authentication_cubit/authentication_state';
 import { PrimaryDynamicButton } from '../../custom_widgets/primary_dynamic_button';
-import { AppLocalizationsContext, useAppLocalizations } from '../../l10n';
+import {
+  AppLocalizationsContext,
+  switchAppLocale,
+  useAppLocaleSwitch,
+  useAppLocalizations,
+} from '../../l10n';
 import type { Language } from '../../language_classes/language';
 import { setLocale } from '../../language_classes/language_constants';
 import { FormSubmissionStatus } from '../../models/formfields/submission_status';
-import { MyApp, useMyAppHandle } from '../../my_app';
 import { AppColors } from '../../theme';
 import { CommonUtils } from '../../utils/common_utils';
 import { SmsAutoFillHelper } from '../../utils/sms_auto_fill_helper';
-import { BackArrowIcon } from '../coming_later/coming_later_page';
+import { BackArrowIcon } from '../../custom_widgets/back_arrow_icon';
 import { LanguageMenu } from '../login_screen/widgets/language_menu';
 import { LoginSignUpSwitchText } from '../login_screen/widgets/login_sign_up_switch_text';
 import { EmailField } from './widgets/email_field';
@@ -113,7 +117,7 @@ export function SignUpScreen() {
   const l = useAppLocalizations();
   const scale = useScreenScale();
   const nav = useNavigator();
-  const appHandle = useMyAppHandle();
+  const appHandle = useAppLocaleSwitch();
   const cubit = useRead(SignupCubitToken);
   const auth = useRead(AuthenticationCubitToken);
   const locale = useContext(AppLocalizationsContext)?.locale ?? 'en';
@@ -186,7 +190,7 @@ export function SignUpScreen() {
 
   const onLanguageSelected = async (language: Language) => {
     const next = await setLocale(language.languageCode);
-    MyApp.setLocale(appHandle, next);
+    switchAppLocale(appHandle, next);
   };
 
   const gap = `${scale.h(1)}px`;

@@ -14,6 +14,7 @@ import { messenger } from '../../../toolkit/snack_bar';
 import { assignFields } from '../../../toolkit/fields';
 import { AppSettings } from '../../../korvane_api/models/settings/app_settings';
 import { UsersRepoToken } from '../../app_providers';
+import { dashboardFromServices } from '../../app_services';
 import { DashboardHelper } from '../../bloc/dashboard_cubit/dashboard_helper';
 import type { HomeScreenCubit } from '../../bloc/home_screen_cubit/home_screen_cubit';
 import {
@@ -237,7 +238,7 @@ class SpeedometerVisit {
   /** Portrait "End Trip": the summary opens above; coming back starts the next trip. */
   async endTripPortrait(): Promise<void> {
     if (!(await this.endTheTrip())) return;
-    DashboardHelper.showMenuOnTripExit();
+    DashboardHelper.showMenuOnTripExit(dashboardFromServices);
     const nav = this.navigator;
     if (nav) await nav.pushNamed('/trip_summary', this.summaryArguments());
     if (this.closed) return;
@@ -249,7 +250,7 @@ class SpeedometerVisit {
   /** Landscape "End Trip": the speedometer closes, then the summary opens. */
   async endTripLandscape(): Promise<void> {
     if (!(await this.endTheTrip())) return;
-    DashboardHelper.showMenuOnTripExit();
+    DashboardHelper.showMenuOnTripExit(dashboardFromServices);
     const nav = this.navigator;
     this.routeClosed = true;
     this.closeRoute();

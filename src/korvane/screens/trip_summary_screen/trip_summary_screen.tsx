@@ -17,7 +17,7 @@ import {
 } from '../../../toolkit/providers';
 import { useScreenScale } from '../../../toolkit/scaler';
 import type { UsersRepo } from '../../../users_repository';
-import { DashboardCubitToken, UsersRepoToken } from '../../app_providers';
+import { DashboardCubitToken, useDashboardLookup, UsersRepoToken } from '../../app_providers';
 import { appServices } from '../../app_services';
 import {
   CubitFailedState,
@@ -25,7 +25,7 @@ import {
   CubitLoadingState,
   type CubitState,
 } from '../../bloc/custom_cubit';
-import { DashboardHelper, useDashboardLookup } from '../../bloc/dashboard_cubit/dashboard_helper';
+import { DashboardHelper } from '../../bloc/dashboard_cubit/dashboard_helper';
 import {
   TripSummaryCubit,
   TripSummaryCubitToken,

@@ -19,11 +19,16 @@ import {
   AuthenticationLoggedOut,
   type AuthenticationState,
 } from '../../bloc/authentication_cubit/authentication_state';
-import { AppLocalizationsContext, localeLanguageCode, useAppLocalizations } from '../../l10n';
+import {
+  AppLocalizationsContext,
+  localeLanguageCode,
+  switchAppLocale,
+  useAppLocaleSwitch,
+  useAppLocalizations,
+} from '../../l10n';
 import { Language } from '../../language_classes/language';
 import { getSelectedLanguage, setLocale } from '../../language_classes/language_constants';
-import { MyApp, useMyAppHandle } from '../../my_app';
-import { preloadDashboard } from '../../routes';
+import { preloadDashboard } from '../dashboard_screen/dashboard_screen_code';
 import { APP_FONT_FAMILY, AppColors } from '../../theme';
 import { showSnackBar } from '../../utils/common/snack_bar_text';
 import { checkLogin, runPostLoginSteps } from './post_login_steps';
@@ -61,7 +66,7 @@ export function WelcomeScreen() {
   const vehicleRepository = useRead(VehicleRepositoryToken);
   const usersRepo = useRead(UsersRepoToken);
   const nav = useNavigator();
-  const appHandle = useMyAppHandle();
+  const appHandle = useAppLocaleSwitch();
   const scale = useScreenScale();
   const l = useAppLocalizations();
   const locale = useContext(AppLocalizationsContext)?.locale ?? 'en';
@@ -129,7 +134,7 @@ export function WelcomeScreen() {
     async (language: Language) => {
       setSelectedLanguage(language);
       const next = await setLocale(language.languageCode);
-      MyApp.setLocale(appHandle, next);
+      switchAppLocale(appHandle, next);
     },
     [appHandle],
   );

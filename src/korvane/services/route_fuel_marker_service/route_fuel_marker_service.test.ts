@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FuelPriceEnroute, MapPoint } from '../../../korvane_api';
 import { assetBundle, FakeAssetBundle } from '../../../platform/asset_bundle';
 import { installFakePlatform } from '../../../test_support/platform_fakes';
-import type { MapMarker } from '../../bloc/home_screen_cubit/map_marker';
+import type { MapMarker } from '../../models/map_marker';
 import { FuelType } from '../../models/enum_list';
 import { Directions2 } from '../../models/map_direction';
 import {

@@ -7,7 +7,7 @@ import {
   type MapMarker,
   type MarkerIcon,
   type PumpIcons,
-} from '../../bloc/home_screen_cubit/map_marker';
+} from '../../models/map_marker';
 import type { FuelType } from '../../models/enum_list';
 import type { Directions2 } from '../../models/map_direction';
 import { StateDetectionService } from '../state_detection_service/state_detection_service';

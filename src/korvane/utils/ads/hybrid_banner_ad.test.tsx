@@ -4,7 +4,9 @@ import { BannerAd } from '../../../korvane_api';
 import { FakeMobileAds, mobileAds } from '../../../platform/ads';
 import { NavigatorController, NavigatorView } from '../../../toolkit/navigator';
 import type { UsersRepo } from '../../../users_repository';
+import { openWebViewScreen } from '../../screens/web_view_screen/open_web_view_screen';
 import { setImageCacheForTests, type ImageCacheManager } from '../image_cache';
+import { InAppWebViewContext } from '../in_app_web_view';
 import { CachedBannerAdWidget } from './cached_banner_ad_widget';
 import {
   bannerLink,
@@ -32,7 +34,11 @@ function renderSlot(screenKey: string, sizeKey: string, repo: UsersRepo) {
     { '/': () => <HybridBannerAd screenKey={screenKey} sizeKey={sizeKey} usersRepo={repo} /> },
     { name: '/' },
   );
-  const view = render(<NavigatorView controller={nav} />);
+  const view = render(
+    <InAppWebViewContext.Provider value={openWebViewScreen}>
+      <NavigatorView controller={nav} />
+    </InAppWebViewContext.Provider>,
+  );
   return { nav, view };
 }
 

@@ -16,8 +16,8 @@ import { clock, type TimerHandle } from '../../../toolkit/clock';
 import { logger } from '../../../toolkit/logger';
 import { useNavigator } from '../../../toolkit/navigator';
 import type { UsersRepo } from '../../../users_repository';
-import { WebViewScreen } from '../../screens/web_view_screen/web_view_screen';
 import { useCachedImage } from '../image_cache';
+import { useOpenInAppWebView } from '../in_app_web_view';
 import { webAddress } from '../web_address';
 
 const TAG = 'HybridBannerAd';
@@ -119,6 +119,7 @@ function ServiceBanner({
   onImageFailed: () => void;
 }) {
   const navigator = useNavigator();
+  const openInAppWebView = useOpenInAppWebView();
   const image = useCachedImage(banner.imageUrl);
   const failed = image.status === 'failed';
   const imageFailed = useEffectEvent(() => onImageFailed());
@@ -131,7 +132,7 @@ function ServiceBanner({
       logger.warn(`${TAG} - banner link is not a web address; not opened`);
       return;
     }
-    void navigator.push(() => <WebViewScreen url={link} />, { kind: 'page' });
+    openInAppWebView(navigator, link);
   };
   return (
     <SlotFrame height={height}>

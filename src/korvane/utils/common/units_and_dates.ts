@@ -15,6 +15,9 @@ import {
 import { toHintString } from '../extension/extension';
 import { parseDoubleStrict, parseIntStrict } from '../extension/number_parse';
 
+// `CommonUtils.convertToDate` lives with the text parsers, which the form inputs use.
+export { convertToDate } from '../extension/date_parse';
+
 // ---------------------------------------------------------------- constants
 
 /** Gallons in one litre: price per gallon = price per litre ÷ 0.2642. */
@@ -150,31 +153,6 @@ export function getCCDropDownItemText(
 }
 
 // ---------------------------------------------------------------- dates
-
-const datePattern = /^([0-9]+)\/([0-9]+)\/([0-9]+)$/;
-
-/**
- * The local date (midnight) of a text in the form day/month/year
- * ("dd/MM/yyyy", a one-digit day or month accepted), or undefined. The whole
- * text must be the date, and the day must exist in that month and year.
- */
-export function convertToDate(text: string | null | undefined): Date | undefined {
-  if (text === null || text === undefined) return undefined;
-  const match = datePattern.exec(text);
-  if (!match) return undefined;
-  const day = Number(match[1]);
-  const month = Number(match[2]);
-  const year = Number(match[3]);
-  if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
-  const date = new Date(0);
-  date.setFullYear(year, month - 1, day);
-  date.setHours(0, 0, 0, 0);
-  if (Number.isNaN(date.getTime())) return undefined;
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    return undefined;
-  }
-  return date;
-}
 
 /**
  * The local date and time of `seconds` since 1970-01-01 UTC in the date-fns

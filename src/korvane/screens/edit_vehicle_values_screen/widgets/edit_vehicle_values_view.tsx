@@ -8,7 +8,6 @@ import {
   useCubitState,
   useRead,
 } from '../../../../toolkit/providers';
-import { useScreenScale } from '../../../../toolkit/scaler';
 import {
   HomeScreenCubitToken,
   UsersRepoToken,
@@ -20,7 +19,7 @@ import {
 } from '../../../bloc/edit_vehicle_values_cubit/edit_vehicle_values_cubit';
 import { customAppbar } from '../../../custom_widgets/custom_appbar';
 import { NoDataAvailableWidget } from '../../../custom_widgets/no_data_available_widget';
-import { loadingAnimationAsset } from '../../../utils/extension/widget_extension';
+import { SpeedometerBusyView } from '../../../custom_widgets/speedometer_busy_view';
 import { showSnackBar } from '../../../utils/common/feedback';
 import { AddRowWidget } from './add_row_widget';
 import { EditMileageTable } from './edit_mileage_table';
@@ -39,29 +38,12 @@ export interface EditorVariant {
 }
 
 function TableArea({ busyImageSpace }: { busyImageSpace: number }) {
-  const scale = useScreenScale();
   const cubit = useRead(EditVehicleValuesCubitToken);
   const state = useCubitState(cubit);
   if (state.isInitialLoading) {
     return (
-      <Box
-        role="progressbar"
-        aria-label="Loading"
-        data-testid="speedometer-busy-view"
-        sx={{
-          mt: '30px',
-          height: `${scale.h(80)}px`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Box
-          component="img"
-          src={loadingAnimationAsset}
-          alt=""
-          sx={{ height: `${scale.h(10)}px`, my: `${busyImageSpace}px` }}
-        />
+      <Box sx={{ mt: '30px' }}>
+        <SpeedometerBusyView imageSpace={busyImageSpace} />
       </Box>
     );
   }

@@ -13,6 +13,7 @@ import { messenger } from '../../../../toolkit/snack_bar';
 import type { UsersRepo } from '../../../../users_repository';
 import type { HomeScreenCubit } from '../../../bloc/home_screen_cubit/home_screen_cubit';
 import type { HomeScreenState } from '../../../bloc/home_screen_cubit/home_screen_state';
+import { dashboardFromServices } from '../../../app_services';
 import { DashboardHelper } from '../../../bloc/dashboard_cubit/dashboard_helper';
 import {
   AppLocation,
@@ -32,7 +33,7 @@ import {
   type UniversalPlace,
 } from '../../../services/map_provider';
 import { MapplsLocationAutoPicker } from '../../../services/location_auto_picker/mappls_location_auto_picker';
-import type { MapMarker } from '../../../bloc/home_screen_cubit/map_marker';
+import type { MapMarker } from '../../../models/map_marker';
 import { CommonUtils } from '../../../utils/common_utils';
 import {
   NO_ADDRESS,
@@ -658,7 +659,7 @@ export class HomeBodyState {
       await this._displayEnrouteFuelMarkers(fuelName(this.state));
       this._showRecenterButton = false;
       this.rebuild();
-      if (this.mounted) DashboardHelper.hideMenuOnRouteLoad();
+      if (this.mounted) DashboardHelper.hideMenuOnRouteLoad(dashboardFromServices);
     } catch (error) {
       logger.warn(`${TAG} - Drawing failed: ${describeError(error)}`);
       if (!this._routesDisplayed) {
@@ -1078,7 +1079,7 @@ export class HomeBodyState {
     this.destination.blur();
     this._isExitingRoute = true;
     this.rebuild();
-    DashboardHelper.showMenuOnTripExit();
+    DashboardHelper.showMenuOnTripExit(dashboardFromServices);
     await this._clearRoutePolylines();
     this.cubit.clearDestinationLocation();
     this._routeResponse = null;

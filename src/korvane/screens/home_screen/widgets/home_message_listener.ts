@@ -1,5 +1,6 @@
 import { unawaited } from '../../../../toolkit/fire_and_forget';
 import type { UsersRepo } from '../../../../users_repository';
+import { dashboardFromServices } from '../../../app_services';
 import { DashboardHelper } from '../../../bloc/dashboard_cubit/dashboard_helper';
 import type { HomeScreenCubit } from '../../../bloc/home_screen_cubit/home_screen_cubit';
 import type { HomeScreenState } from '../../../bloc/home_screen_cubit/home_screen_state';
@@ -34,6 +35,6 @@ export function handleHomeMessage(
     CommonUtils.showSnackBar(message);
   }
   if (state.showDirectionMap && state.selectedVehicleId !== 0) {
-    DashboardHelper.autoHideMenuOnVehicleAndRoute();
+    DashboardHelper.autoHideMenuOnVehicleAndRoute(dashboardFromServices);
   }
 }

@@ -1,4 +1,4 @@
-import type { MapPoint } from '../../../korvane_api';
+import type { MapPoint } from '../../korvane_api';
 
 /** A marker's image: the map's default pin, or PNG (or raw RGBA) bytes. */
 export class MarkerIcon {
