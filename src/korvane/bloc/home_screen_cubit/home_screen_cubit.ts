@@ -882,6 +882,27 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     }
   }
 
+  /** The start is the current location (its address follows the fix). */
+  startUsingCurrentLocation(): void {
+    this.useCurrentLocation = true;
+  }
+
+  /** The start is a place the user chose, or none: the current location's address is forgotten. */
+  stopUsingCurrentLocation(): void {
+    this.useCurrentLocation = false;
+    this.currentAddress = 'Empty';
+  }
+
+  /** A position found outside the GPS stream (a one-off fix or a picked location). */
+  takeCurrentPosition(point: MapPoint): void {
+    this.currentLatLng = point;
+  }
+
+  /** The address text of the current location. */
+  takeCurrentAddressText(address: string): void {
+    this.currentAddress = address;
+  }
+
   /** Empties the destination text; its coordinate stays. */
   clearDestinationLocation(): void {
     this.publish({ destinationLocation: '' });
@@ -1552,13 +1573,20 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     startLocation: string,
     destinationLocation: string,
   ): Promise<void> {
+    let model: MultiRouteDirections2;
     try {
-      this.multiRouteDirections2 = routeModelOf(response, startLocation, destinationLocation);
+      model = routeModelOf(response, startLocation, destinationLocation);
     } catch (error) {
       logger.error(`${TAG} - routes not converted: ${errorText(error)}`);
       return;
     }
-    const shown = Math.min(3, this.multiRouteDirections2.routes2.length);
+    this.showRouteModel(model);
+  }
+
+  /** The routes shown become `model`'s; the boards of its first three routes are expanded. */
+  showRouteModel(model: MultiRouteDirections2): void {
+    this.multiRouteDirections2 = model;
+    const shown = Math.min(3, model.routes2.length);
     for (let j = 0; j < shown; j++) {
       if (!this.state.expandedRoutes.has(j)) this.toggleRouteExpansion(j);
     }

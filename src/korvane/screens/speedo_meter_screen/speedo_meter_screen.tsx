@@ -194,7 +194,7 @@ class SpeedometerVisit {
       state.playTurnOffEngineAudioAdvisory
     ) {
       playAudioForDialog(engineOffPrompt, cubit.adminVoiceCommandStatus);
-      cubit.turnOffEngineAdvisoryPlayed = true;
+      cubit.markTurnOffEngineAdvisoryPlayed();
     }
   }
 
