@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import korvaneRules from './eslint_rules/no_holder_field_writes.js';
+import korvaneRules from './scripts/eslint/no_holder_field_writes.js';
 
 // Layers point one way: korvane -> repositories -> korvane_api /
 // korvane_shared_preferences -> platform. toolkit and platform import nothing

@@ -19,9 +19,15 @@ function isHolderType(type) {
 
 /** The first holder object on the member chain of `target`, if any. */
 function holderOnChain(services, target) {
+  const seeThrough = new Set([
+    'ChainExpression',
+    'TSNonNullExpression',
+    'TSAsExpression',
+    'TSSatisfiesExpression',
+  ]);
   let at = target;
-  while (at.type === 'MemberExpression' || at.type === 'ChainExpression') {
-    if (at.type === 'ChainExpression') {
+  while (at.type === 'MemberExpression' || seeThrough.has(at.type)) {
+    if (at.type !== 'MemberExpression') {
       at = at.expression;
       continue;
     }
