@@ -40,7 +40,6 @@ import {
   ROUTE_INSETS,
   YOUR_LOCATION,
   areLocationsSame,
-  buildRouteModel,
   canSwitchTo,
   chooseStart,
   directionsWebLink,
@@ -582,7 +581,7 @@ export class HomeBodyState {
       }
       this._routeResponse = response;
       this._selectedRouteIndex = 0;
-      await this._populateCubitRouteData(response, start.text, destinationText);
+      await this.cubit._populateCubitRouteData(response, start.text, destinationText);
       this.cubit.showTable();
       await this._clearRoutePolylines();
       await this._renderRoutes(response);
@@ -603,18 +602,6 @@ export class HomeBodyState {
     } finally {
       this._isCalculatingRoute = false;
       if (this.mounted) this.rebuild();
-    }
-  }
-
-  async _populateCubitRouteData(
-    response: MmiEfficientRouteResponse,
-    startText: string,
-    destinationText: string,
-  ): Promise<void> {
-    try {
-      this.cubit.showRouteModel(buildRouteModel(response, startText, destinationText));
-    } catch (error) {
-      logger.warn(`${TAG} - Route model not built: ${describeError(error)}`);
     }
   }
 
