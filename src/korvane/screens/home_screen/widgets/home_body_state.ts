@@ -571,7 +571,7 @@ export class HomeBodyState {
       const answer = await this.usersRepo().getMmiEfficientRoute(
         latLngText(destinationLatLng),
         latLngText(start.latLng),
-        String(this.state.selectedVehicleId),
+        this.state.selectedVehicleId,
       );
       const response = answer.body;
       if (!answer.isSuccess || !response) {
