@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import korvaneRules from './scripts/eslint/no_holder_field_writes.js';
 
 // Layers point one way: korvane -> repositories -> korvane_api /
 // korvane_shared_preferences -> platform. toolkit and platform import nothing
@@ -162,6 +163,17 @@ export default tseslint.config(
   ]),
   layer(['src/korvane/dialogs/**'], ['screens', ...appTop]),
   layer(['src/korvane/screens/**'], appTop),
+  // Views change state holders through their methods only.
+  {
+    files: [
+      'src/korvane/screens/**/*.{ts,tsx}',
+      'src/korvane/dialogs/**/*.{ts,tsx}',
+      'src/korvane/custom_widgets/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { korvane: korvaneRules },
+    rules: { 'korvane/no-holder-field-writes': 'error' },
+  },
   // Tests may run the stand-in beside any layer; `useStandIn` is a test
   // helper, not a React hook.
   {

@@ -38,6 +38,13 @@ const packages: ReadonlyArray<{
     suffix: 'Operations',
   },
   {
+    label: 'HomeScreenCubit',
+    load: () => import('./korvane/bloc/home_screen_cubit/home_screen_cubit'),
+    holder: (pkg) => (pkg.HomeScreenCubit as { prototype: unknown }).prototype,
+    areas: import.meta.glob(['./korvane/bloc/home_screen_cubit/ops/*.ts', '!**/*.test.ts']),
+    suffix: 'Operations',
+  },
+  {
     label: 'UserPreferences',
     load: () => import('./korvane_shared_preferences'),
     holder: (pkg) => pkg.UserPreferences,

@@ -88,7 +88,7 @@ describe('routes for the bicycle over the stand-in', () => {
   it("cost the calories the rider burns, by the route's length", async () => {
     const repo = usersRepoWith(seedSignedInSession());
     // Kothrud to Hinjewadi, Pune.
-    const result = await repo.getMmiEfficientRoute('18.5912,73.7389', '18.5074,73.8077', '-1');
+    const result = await repo.getMmiEfficientRoute('18.5912,73.7389', '18.5074,73.8077', -1);
     expect(result.status).toBe(1);
     const routes = result.body?.routes ?? [];
     expect(routes.length).toBeGreaterThan(0);
@@ -109,7 +109,7 @@ describe('routes for the bicycle over the stand-in', () => {
     const result = await repo.getMmiEfficientRoute(
       '18.5912,73.7389',
       '18.5074,73.8077',
-      String(DEMO_VEHICLE_IDS.car),
+      DEMO_VEHICLE_IDS.car,
     );
     const [route] = result.body?.routes ?? [];
     if (!route) throw new Error('no route');

@@ -13,13 +13,12 @@ class NoRouteError extends Error {
   }
 }
 
-/** A decimal integer text (an optional sign and digits), or a thrown error. */
-function parseVehicleEntryId(text: string): number {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) throw new Error(`Invalid vehicle entry id: ${text}`);
-  const value = Number.parseInt(trimmed, 10);
-  if (!Number.isSafeInteger(value)) throw new Error(`Invalid vehicle entry id: ${text}`);
-  return value;
+/** The vehicle id itself when it is a whole number, else a thrown error. */
+function checkedVehicleId(vehicleId: number): number {
+  if (!Number.isSafeInteger(vehicleId)) {
+    throw new Error(`Invalid vehicle entry id: ${String(vehicleId)}`);
+  }
+  return vehicleId;
 }
 
 function describeParseError(error: unknown): string {
@@ -62,10 +61,10 @@ export const routeEndpoints = {
     endLocation: string,
     startLocation: string,
     token: string,
-    vehicleEntryId: string,
+    vehicleEntryId: number,
   ): Promise<RequestStatus<MmiEfficientRouteResponse>> {
     return this._guarded(async () => {
-      const vehicleId = parseVehicleEntryId(vehicleEntryId);
+      const vehicleId = checkedVehicleId(vehicleEntryId);
       const body = {
         start_location: startLocation,
         end_location: endLocation,

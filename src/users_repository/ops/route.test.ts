@@ -43,7 +43,7 @@ describe('the route request', () => {
       '19.076,72.8777',
       '18.5204,73.8567',
       'tok',
-      '-1',
+      -1,
     );
     expect(result.status).toBe(1);
     const [request] = seen;
@@ -54,16 +54,19 @@ describe('the route request', () => {
     expect(request?.headers.get('content-type')).toMatch(/^application\/json/);
   });
 
-  it.each(['12a', '', '1.5', 'abc'])('vehicle entry id %j sends nothing', async (id) => {
-    const seen = answerRoute(() => HttpResponse.json(oneRoute));
-    const result = await client().getMmiEfficientRoute('1.0,2.0', '3.0,4.0', 'tok', id);
-    expect([result.status, result.message]).toEqual([0, 'Something went wrong']);
-    expect(seen).toHaveLength(0);
-  });
+  it.each([Number.NaN, 1.5, Number.POSITIVE_INFINITY, 2 ** 53])(
+    'vehicle entry id %s sends nothing',
+    async (id) => {
+      const seen = answerRoute(() => HttpResponse.json(oneRoute));
+      const result = await client().getMmiEfficientRoute('1.0,2.0', '3.0,4.0', 'tok', id);
+      expect([result.status, result.message]).toEqual([0, 'Something went wrong']);
+      expect(seen).toHaveLength(0);
+    },
+  );
 
   it('a success carries its message and the routes', async () => {
     answerRoute(() => HttpResponse.json(oneRoute));
-    const result = await client().getMmiEfficientRoute('1.0,2.0', '3.0,4.0', 'tok', '7');
+    const result = await client().getMmiEfficientRoute('1.0,2.0', '3.0,4.0', 'tok', 7);
     expect(result.message).toBe('Route calculated successfully');
     expect(result.body?.routes[0]?.distance).toBe('12.3 km');
   });
@@ -77,7 +80,7 @@ describe('route answers that fail', () => {
     ['null routes', () => HttpResponse.json({ routes: null }), EMPTY],
   ])('%s', async (_name, answer, message) => {
     answerRoute(answer);
-    const result = await client().getMmiEfficientRoute('1.0,2.0', '3.0,4.0', 'tok', '7');
+    const result = await client().getMmiEfficientRoute('1.0,2.0', '3.0,4.0', 'tok', 7);
     expect([result.status, result.message, result.body]).toEqual([0, message, undefined]);
   });
 
@@ -91,7 +94,7 @@ describe('route answers that fail', () => {
     ],
   ])('%s: a parse failure with the error', async (_name, body) => {
     answerRoute(() => HttpResponse.json(body));
-    const result = await client().getMmiEfficientRoute('1.0,2.0', '3.0,4.0', 'tok', '7');
+    const result = await client().getMmiEfficientRoute('1.0,2.0', '3.0,4.0', 'tok', 7);
     expect(result.status).toBe(0);
     expect(result.message).toMatch(/^Failed to parse route response: JsonFormatError: /);
   });
@@ -101,7 +104,7 @@ describe('route answers that fail', () => {
     ['a JSON list', () => HttpResponse.json([oneRoute])],
   ])('a body that is %s is a parse failure', async (_name, answer) => {
     answerRoute(answer);
-    const result = await client().getMmiEfficientRoute('1.0,2.0', '3.0,4.0', 'tok', '7');
+    const result = await client().getMmiEfficientRoute('1.0,2.0', '3.0,4.0', 'tok', 7);
     expect(result.message).toMatch(/^Failed to parse route response: /);
   });
 
@@ -112,7 +115,7 @@ describe('route answers that fail', () => {
     [201, oneRoute, 0, 'Something went wrong'],
   ])('HTTP %i takes the common mapping', async (code, body, status, message) => {
     answerRoute(() => HttpResponse.json(body, { status: code }));
-    const result = await client().getMmiEfficientRoute('1.0,2.0', '3.0,4.0', 'tok', '7');
+    const result = await client().getMmiEfficientRoute('1.0,2.0', '3.0,4.0', 'tok', 7);
     expect([result.status, result.message]).toEqual([status, message]);
   });
 });
@@ -126,7 +129,7 @@ describe('UsersRepo.getMmiEfficientRoute', () => {
     const repo = new UsersRepo(client());
     repo.setToken(null);
     const started = Date.now();
-    const pending = repo.getMmiEfficientRoute('1.0,2.0', '3.0,4.0', '7');
+    const pending = repo.getMmiEfficientRoute('1.0,2.0', '3.0,4.0', 7);
     await vi.advanceTimersByTimeAsync(5200);
     const result = await pending;
     expect([result.status, result.message, result.body]).toEqual([
@@ -140,7 +143,7 @@ describe('UsersRepo.getMmiEfficientRoute', () => {
 
   it('raises when the token was never set', async () => {
     await expect(
-      new UsersRepo(client()).getMmiEfficientRoute('1.0,2.0', '3.0,4.0', '7'),
+      new UsersRepo(client()).getMmiEfficientRoute('1.0,2.0', '3.0,4.0', 7),
     ).rejects.toThrow();
   });
 
@@ -151,7 +154,7 @@ describe('UsersRepo.getMmiEfficientRoute', () => {
     const result = await repo.getMmiEfficientRoute(
       '26.9124,75.7873',
       '28.6139,77.209',
-      String(DEMO_VEHICLE_IDS.car),
+      DEMO_VEHICLE_IDS.car,
     );
     expect(result.status).toBe(1);
     const body = result.body;
@@ -184,7 +187,7 @@ describe('UsersRepo.getMmiEfficientRoute', () => {
   it('the stand-in refuses points outside India', async () => {
     const repo = new UsersRepo(client());
     repo.setToken(seedSignedInSession());
-    const result = await repo.getMmiEfficientRoute('51.5,-0.12', '28.6139,77.209', '-2');
+    const result = await repo.getMmiEfficientRoute('51.5,-0.12', '28.6139,77.209', -2);
     expect([result.status, result.message]).toEqual([0, 'Routes are available only within India']);
   });
 });

@@ -5,14 +5,14 @@ import type { UsersRepo } from '../users_repo';
 export const routeOperations = {
   /**
    * The alternative routes from `startLocation` to `endLocation` ("lat,lng"
-   * texts) for the vehicle entry `vehicleEntryId` (decimal text). Waits up to
+   * texts) for the vehicle entry `vehicleEntryId`. Waits up to
    * 5 seconds for the token; without one nothing is sent.
    */
   async getMmiEfficientRoute(
     this: UsersRepo,
     endLocation: string,
     startLocation: string,
-    vehicleEntryId: string,
+    vehicleEntryId: number,
   ): Promise<RequestStatus<MmiEfficientRouteResponse>> {
     if (!(await this._waitForToken())) {
       return RequestStatus.failure<MmiEfficientRouteResponse>('Authentication token not available');

@@ -292,6 +292,18 @@ export class SettingScreenCubit extends Cubit<SettingScreenState> {
     }
   }
 
+  /** The page works with the home screen's data (its price records and vehicles). */
+  takeHomeData(homeData: HomeData | null): void {
+    this.homeData = homeData;
+  }
+
+  /** The success message to show once; the holder forgets it as it hands it over. */
+  takeSuccessMsg(): string {
+    const message = this.successMsg;
+    this.successMsg = '';
+    return message;
+  }
+
   /** The first price record of the home data marked as default; none without one. */
   getDefaultFuelPrices(): FuelPrice | null {
     return this.homeData?.fuelData.fuelPrice.find((p) => p.isDefault) ?? null;

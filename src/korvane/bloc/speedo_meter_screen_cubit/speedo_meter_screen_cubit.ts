@@ -182,6 +182,11 @@ export class SpeedoMeterScreenCubit extends Cubit<SpeedoMeterScreenCubitState> {
     }
   }
 
+  /** The engine-off prompt has been played: it is not asked for again on this page. */
+  markTurnOffEngineAdvisoryPlayed(): void {
+    this.turnOffEngineAdvisoryPlayed = true;
+  }
+
   private _pollGpsSignal(): void {
     if (this.isDisposed) {
       clock().clearInterval(this.gpsSignalTimer);

@@ -145,10 +145,8 @@ export async function restoreDefaultPrices(
  * error message, and the conversion of a price whose unit has just changed.
  */
 export function onSettingState(cubit: SettingScreenCubit, controllers: SettingControllers): void {
-  if (cubit.successMsg !== '') {
-    CommonUtils.showSnackBar(cubit.successMsg);
-    cubit.successMsg = '';
-  }
+  const success = cubit.takeSuccessMsg();
+  if (success !== '') CommonUtils.showSnackBar(success);
   CommonUtils.showSnackBar(cubit.state.errorMsg);
   const fuel = cubit.state.fuelUnitHasUpdated;
   // Cleared first: the price written below publishes a new state that comes back here.
@@ -367,7 +365,7 @@ export function SettingScreen({ initialSection }: { initialSection?: string }) {
       token={SettingScreenCubitToken}
       create={() => {
         const cubit = new SettingScreenCubit(authRepo, usersRepo);
-        cubit.homeData = home.homeData;
+        cubit.takeHomeData(home.homeData);
         unawaited(
           () =>
             cubit.setup(home.getDefaultFuelPrices(), (state) =>

@@ -195,7 +195,7 @@ class SpeedometerVisit {
       state.playTurnOffEngineAudioAdvisory
     ) {
       playAudioForDialog(engineOffPrompt, cubit.adminVoiceCommandStatus);
-      cubit.turnOffEngineAdvisoryPlayed = true;
+      cubit.markTurnOffEngineAdvisoryPlayed();
     }
   }
 

@@ -13,22 +13,20 @@ import {
   averageSpeedText,
   boardDurationText,
   boardTexts,
-  buildRouteModel,
   canSwitchTo,
   chooseStart,
   directionsWebLink,
-  distanceMetres,
   enrouteMarkers,
   isOpenableLink,
   latLngText,
   lowestFuelCostRouteIndex,
   markerScale,
-  modelDurationText,
   navigationAppLink,
   routeLines,
   stationName,
   tripDurationText,
 } from './home_body_logic';
+import { routeModelOf } from '../../../models/map_direction';
 
 function route(cost: number, toll = 0, extra: Record<string, unknown> = {}): MmiRoute {
   return MmiRoute.fromJson({
@@ -117,24 +115,28 @@ describe('route model', () => {
   it.each([
     ['850 m', 850],
     ['12.3 km', 12300],
-    ['1,234 km', 0],
+    ['1,234 km', 1_234_000],
     ['', 0],
   ])('distance %s', (text, metres) => {
-    expect(distanceMetres(text)).toBe(metres);
+    const model = routeModelOf(response([route(100, 0, { distance: text })]), 'A', 'B');
+    expect(model.routes2[0]?.distanceValue).toBe(metres);
   });
 
   it.each([
     [3599, '59 min'],
     [3600, '1 hr 0 min'],
     [3660, '1 hr 1 min'],
-  ])('model duration of %d s', (s, text) => expect(modelDurationText(s)).toBe(text));
-
-  it('sorts by fuel plus toll and keeps the service ids', () => {
-    const model = buildRouteModel(
-      response([route(300, 50), route(280, 90), route(320, 0)]),
+  ])('model duration of %d s', (s, text) => {
+    const model = routeModelOf(
+      response([route(100, 0, { duration_in_traffic_value: s })]),
       'A',
       'B',
     );
+    expect(model.routes2[0]?.totalDuration).toBe(text);
+  });
+
+  it('sorts by fuel plus toll and keeps the service ids', () => {
+    const model = routeModelOf(response([route(300, 50), route(280, 90), route(320, 0)]), 'A', 'B');
     expect(model.routes2.map((r) => r.routeId)).toEqual([
       'mmi_route_2',
       'mmi_route_0',
@@ -148,7 +150,7 @@ describe('route model', () => {
     ['the total when above 0', { total_toll_cost: 120, estimated_price: 40 }, 120],
     ['an estimate when the total is negative', { total_toll_cost: -5, estimated_price: 30 }, 30],
   ])('toll: %s', (_name, toll, expected) => {
-    const model = buildRouteModel(response([route(100, 0, { toll_cost: toll })]), 'A', 'B');
+    const model = routeModelOf(response([route(100, 0, { toll_cost: toll })]), 'A', 'B');
     expect(model.routes2[0]?.tollCost).toBe(expected);
   });
 });

@@ -5,8 +5,6 @@ import {
   type MmiRoute,
 } from '../../../../korvane_api';
 import { formatDouble } from '../../../../korvane_api/models/json_reader';
-import { logger } from '../../../../toolkit/logger';
-import { Directions2, MultiRouteDirections2 } from '../../../models/map_direction';
 import {
   UniversalLatLng,
   UniversalMarker,
@@ -94,60 +92,10 @@ function hoursAndMinutes(seconds: number, round: (m: number) => number): [number
   return [Math.floor(minutes / 60), minutes % 60];
 }
 
-/** The route model's duration: "1 hr 5 min" or "59 min" (whole minutes, cut). */
-export function modelDurationText(seconds: number): string {
-  const [h, m] = hoursAndMinutes(seconds, Math.floor);
-  return h > 0 ? `${String(h)} hr ${String(m)} min` : `${String(m)} min`;
-}
-
 /** A board's duration: "1hr 6min" or "45min" (minutes rounded to the nearest). */
 export function boardDurationText(seconds: number): string {
   const [h, m] = hoursAndMinutes(seconds, Math.round);
   return h > 0 ? `${String(h)}hr ${String(m)}min` : `${String(m)}min`;
-}
-
-/** Metres from a distance text ("850 m", "12.3 km"); 0 when it does not read as a number. */
-export function distanceMetres(text: string): number {
-  const rest = text.replaceAll(' km', '').replaceAll(' m', '').trim();
-  const value = rest === '' || !/^[-+]?(\d+\.?\d*|\.\d+)$/.test(rest) ? NaN : Number(rest);
-  if (!Number.isFinite(value)) {
-    logger.warn(`Route distance not understood: ${text}`);
-    return 0;
-  }
-  return Math.trunc(text.includes('km') ? value * 1000 : value);
-}
-
-/** The route model of one answer: every route, cheapest (fuel plus toll) first. */
-export function buildRouteModel(
-  response: MmiEfficientRouteResponse,
-  startText: string,
-  destinationText: string,
-): MultiRouteDirections2 {
-  const routes = response.routes.map(
-    (route, i) =>
-      new Directions2({
-        bounds: {
-          southwest: new MapPoint(route.bounds.southwest.lat, route.bounds.southwest.lng),
-          northeast: new MapPoint(route.bounds.northeast.lat, route.bounds.northeast.lng),
-        },
-        polylinePoints: route.polylinePoints.map((p) => new MapPoint(p[0] ?? 0, p[1] ?? 0)),
-        totalDistance: route.distance,
-        totalDuration: modelDurationText(route.durationInTrafficValue),
-        distanceValue: distanceMetres(route.distance),
-        durationValue: route.durationInTrafficValue,
-        waypoints: [],
-        fuelCost: route.tripCost.tripCost,
-        enrouteFuelPrices: [],
-        routeLabels: [`Route ${String(i + 1)}`],
-        metadata: {},
-        routeId: `mmi_route_${String(i)}`,
-        tollCost: tollOf(route),
-        steps: [],
-      }),
-  );
-  // A stable sort: equal sums keep the service's order.
-  const sorted = [...routes].sort((a, b) => a.fuelCost + a.tollCost - (b.fuelCost + b.tollCost));
-  return new MultiRouteDirections2(sorted, startText, destinationText, [...response.fueladvisory]);
 }
 
 /** Each route's points as map points, converted once per answer. */

@@ -147,7 +147,7 @@ describe('route planning', () => {
   it('sends the destination first, numbers in their shortest form, and draws three lines', async () => {
     await cubit.updateStartLocation('New Delhi', new MapPoint(28.6139, 77.0));
     await settle(body._calculateRoute('Jaipur', jaipur));
-    expect(route).toHaveBeenCalledWith('26.9124,75.7873', '28.6139,77.0', '0');
+    expect(route).toHaveBeenCalledWith('26.9124,75.7873', '28.6139,77.0', 0);
     expect(provider.lines).toEqual([['route_1', 'route_2', 'route_0']]);
     expect(body._routesDisplayed).toBe(true);
     expect(body._isCalculatingRoute).toBe(false);

@@ -41,7 +41,6 @@ import {
   ROUTE_INSETS,
   YOUR_LOCATION,
   areLocationsSame,
-  buildRouteModel,
   canSwitchTo,
   chooseStart,
   directionsWebLink,
@@ -433,8 +432,7 @@ export class HomeBodyState {
     try {
       const latLng = await this.placeCoordinate(place);
       if (which === 'start') {
-        this.cubit.useCurrentLocation = false;
-        this.cubit.currentAddress = NO_ADDRESS;
+        this.cubit.stopUsingCurrentLocation();
         await this.cubit.updateStartLocation(place.name, latLng);
         const s = this.state;
         if ((s.destinationLocation ?? '') !== '' && s.destinationLocationLatLng) {
@@ -455,8 +453,7 @@ export class HomeBodyState {
   }
 
   clearStart(): void {
-    this.cubit.useCurrentLocation = false;
-    this.cubit.currentAddress = NO_ADDRESS;
+    this.cubit.stopUsingCurrentLocation();
     unawaited(this.cubit.updateStartLocation('', new MapPoint(0, 0)), 'Start cleared');
     this.start.set('');
   }
@@ -472,12 +469,12 @@ export class HomeBodyState {
       await this._autoPickStartLocation();
       return;
     }
-    this.cubit.useCurrentLocation = true;
+    this.cubit.startUsingCurrentLocation();
     this.cubit.updateLoadingCurrentLocation(true);
     try {
       const position = await AppLocation.instance.getAccurateCurrentLatLng();
       const here = new MapPoint(position.latitude, position.longitude);
-      this.cubit.currentLatLng = here;
+      this.cubit.takeCurrentPosition(here);
       const { address, message: notice } = await CommonUtils.getCurrentCompleteAddressFast(
         this.usersRepo(),
         here,
@@ -486,7 +483,7 @@ export class HomeBodyState {
         this.cubit.updateLoadingCurrentLocation(false, { errorMsg: notice });
         return;
       }
-      this.cubit.currentAddress = address.address;
+      this.cubit.takeCurrentAddressText(address.address);
       await this.cubit.updateStartLocation(
         address.address,
         new MapPoint(address.latitude, address.longitude),
@@ -506,11 +503,10 @@ export class HomeBodyState {
   async _autoPickStartLocation(): Promise<void> {
     const picker = this._locationAutoPicker;
     if (!picker) return;
-    this.cubit.useCurrentLocation = true;
+    this.cubit.startUsingCurrentLocation();
     this.cubit.updateLoadingCurrentLocation(true);
     try {
       const result = await picker.pickCurrentLocation();
-      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- the user may choose a start while the fix is awaited
       if (!this.cubit.useCurrentLocation) {
         // The user chose or cleared a start meanwhile: that choice stands.
         this.cubit.updateLoadingCurrentLocation(false);
@@ -530,8 +526,8 @@ export class HomeBodyState {
 
   async _updateStartLocationFromAutoPicker(result: LocationAutoPickResult): Promise<void> {
     const at = new MapPoint(result.coordinates.latitude, result.coordinates.longitude);
-    this.cubit.currentAddress = result.address;
-    this.cubit.currentLatLng = at;
+    this.cubit.takeCurrentAddressText(result.address);
+    this.cubit.takeCurrentPosition(at);
     await this.cubit.updateStartLocation(result.address, at);
     if (this.mounted) this.start.set(YOUR_LOCATION);
     this.cubit.updateLoadingCurrentLocation(false);
@@ -576,7 +572,7 @@ export class HomeBodyState {
       const answer = await this.usersRepo().getMmiEfficientRoute(
         latLngText(destinationLatLng),
         latLngText(start.latLng),
-        String(this.state.selectedVehicleId),
+        this.state.selectedVehicleId,
       );
       const response = answer.body;
       if (!answer.isSuccess || !response) {
@@ -586,7 +582,7 @@ export class HomeBodyState {
       }
       this._routeResponse = response;
       this._selectedRouteIndex = 0;
-      await this._populateCubitRouteData(response, start.text, destinationText);
+      await this.cubit._populateCubitRouteData(response, start.text, destinationText);
       this.cubit.showTable();
       await this._clearRoutePolylines();
       await this._renderRoutes(response);
@@ -607,22 +603,6 @@ export class HomeBodyState {
     } finally {
       this._isCalculatingRoute = false;
       if (this.mounted) this.rebuild();
-    }
-  }
-
-  async _populateCubitRouteData(
-    response: MmiEfficientRouteResponse,
-    startText: string,
-    destinationText: string,
-  ): Promise<void> {
-    try {
-      this.cubit.multiRouteDirections2 = buildRouteModel(response, startText, destinationText);
-      const count = Math.min(3, response.routes.length);
-      for (let j = 0; j < count; j += 1) {
-        if (!this.state.expandedRoutes.has(j)) this.cubit.toggleRouteExpansion(j);
-      }
-    } catch (error) {
-      logger.warn(`${TAG} - Route model not built: ${describeError(error)}`);
     }
   }
 
