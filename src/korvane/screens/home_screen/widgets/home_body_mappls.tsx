@@ -142,11 +142,6 @@ export function HomeBodyMappls({
     b.reconcile(state);
   });
 
-  usePageVisibility({
-    // The map measures its box again once its page is back on screen.
-    onShown: () => window.dispatchEvent(new Event('resize')),
-  });
-
   const ask = (q: ExitQuestion) =>
     new Promise<boolean>((resolve) => {
       setQuestion({
@@ -605,7 +600,13 @@ function FuelTypeRow(props: {
 
 /** The speed chip: the only part of the body that follows each GPS fix. */
 export function SpeedChip({ cubit }: { cubit: HomeScreenCubit }) {
-  const speed = useCubitState(cubit, { selector: (s) => s.speed });
+  // Under another page the chip does not follow the speed; shown again it reads the latest.
+  const shown = usePageVisibility();
+  const followed = useCubitState(cubit, {
+    selector: (s: HomeScreenState) => s.speed,
+    buildWhen: () => shown,
+  });
+  const speed = shown ? cubit.state.speed : followed;
   const navigator = useNavigator();
   const onTap = () => {
     const id = cubit.state.selectedVehicleId;
