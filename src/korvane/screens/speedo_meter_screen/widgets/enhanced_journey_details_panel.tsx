@@ -1,26 +1,13 @@
 import { Box, Typography } from '@mui/material';
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { useRead, useScreenScale } from '../../../../toolkit';
 import { useCubitState } from '../../../../toolkit/providers';
 import type { SpeedoMeterScreenCubit } from '../../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_cubit';
 import { convertPricePerVolumeToPricePerUnit } from '../../../utils/common/units_and_dates';
 import { fixed, mileageText, speedText, speedUnitText } from './speedo_format';
+import { LiveText } from './live_text';
 import { headUpStyle } from './speedo_meter_tab_container';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
-
-/** A figure's text from the holder's state: a new state redraws this text only, and only when it reads differently. */
-function LiveText({ text }: { text: (speed: number) => string }) {
-  const cubit = useRead(SpeedoMeterScreenCubitToken);
-  const drawn = useRef<string | null>(null);
-  const state = useCubitState(cubit, {
-    buildWhen: (_previous, next) => text(next.speed) !== drawn.current,
-  });
-  const value = text(state.speed);
-  useLayoutEffect(() => {
-    drawn.current = value;
-  });
-  return value;
-}
 
 /** One figure; its frame is drawn once, its value follows the holder by itself. */
 const Card = memo(function Card({
