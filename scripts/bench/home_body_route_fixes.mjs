@@ -12,7 +12,7 @@
  *
  * The page runs at 4x CPU throttling unless told (a mid-range phone).
  *
- *   node scripts/bench/home_body_route_fixes.mjs [--port 4299] [--cpu-throttle 4] [--smoke]
+ *   node scripts/bench/home_body_route_fixes.mjs [--port 4299] [--fixes 1500] [--cpu-throttle 4] [--smoke]
  */
 import { chromium } from '@playwright/test';
 import {
@@ -26,7 +26,7 @@ import {
 } from './preview_server.mjs';
 
 const PORT = option('port', Number(process.argv[2] ?? process.env.BENCH_PORT ?? 4299));
-const FIXES = sized(1500, 5);
+const FIXES = option('fixes', sized(1500, 5));
 const INTERVAL_MS = 1200;
 const CHECKPOINTS = smoke
   ? new Map()
