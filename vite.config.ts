@@ -4,7 +4,6 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { evaluationBreaks, firstScreenChunk } from './scripts/evaluation_breaks.ts';
-import { lazyDefaultThemes } from './scripts/lazy_default_themes.ts';
 import { missingProductionSettings } from './scripts/production_settings.ts';
 import { readAppConfig } from './src/config.ts';
 import { contentSecurityPolicy } from './src/content_security_policy.ts';
@@ -148,7 +147,6 @@ function isPageEntry(id: string): boolean {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    lazyDefaultThemes(),
     evaluationBreaks(),
     stateGeoAsset(),
     productionGuard(mode),
