@@ -4,7 +4,6 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { evaluationBreaks, firstScreenChunk } from './scripts/evaluation_breaks.ts';
-import { lazyDefaultThemes } from './scripts/lazy_default_themes.ts';
 import { lazyOperationNames } from './scripts/lazy_operation_names.ts';
 import { productionSettingsFaults } from './scripts/production_settings.ts';
 import { readAppConfig } from './src/config.ts';
@@ -146,7 +145,6 @@ function isPageEntry(id: string): boolean {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    lazyDefaultThemes(),
     lazyOperationNames(),
     evaluationBreaks(),
     stateGeoAsset(),

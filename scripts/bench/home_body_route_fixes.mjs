@@ -12,7 +12,7 @@
  *
  * The page runs at 4x CPU throttling unless told (a mid-range phone).
  *
- *   node scripts/bench/home_body_route_fixes.mjs [--port 4299] [--cpu-throttle 4] [--smoke]
+ *   node scripts/bench/home_body_route_fixes.mjs [--port 4299] [--fixes 1500] [--cpu-throttle 4] [--smoke]
  */
 import { chromium } from '@playwright/test';
 import {
@@ -26,7 +26,7 @@ import {
 } from './preview_server.mjs';
 
 const PORT = option('port', Number(process.argv[2] ?? process.env.BENCH_PORT ?? 4299));
-const FIXES = sized(1500, 5);
+const FIXES = option('fixes', sized(1500, 5));
 const INTERVAL_MS = 1200;
 const CHECKPOINTS = smoke
   ? new Map()
@@ -85,6 +85,7 @@ try {
   heaps.push(['start', await heapMb()]);
   let scriptTotal = 0;
   let worst = 0;
+  const spentPerFix = [];
   for (let i = 1; i <= FIXES; i++) {
     const before = await scriptSeconds();
     await page.evaluate(
@@ -100,13 +101,17 @@ try {
     const spent = ((await scriptSeconds()) - before) * 1000;
     scriptTotal += spent;
     worst = Math.max(worst, spent);
+    spentPerFix.push(spent);
     const minute = CHECKPOINTS.get(i);
     if (minute) heaps.push([`minute ${String(minute)}`, await heapMb()]);
   }
   const mean = scriptTotal / FIXES;
+  const sorted = [...spentPerFix].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(0.95 * sorted.length))] ?? 0;
+  const over16 = spentPerFix.filter((v) => v > 16).length;
   console.log(`fixes: ${String(FIXES)}, route shown, CPU throttle ${String(slowdown)}x`);
   console.log(
-    `script per fix: mean ${mean.toFixed(2)} ms, worst ${worst.toFixed(2)} ms (target ≤ ${String(BUDGET_MS)} ms)`,
+    `script per fix: mean ${mean.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, worst ${worst.toFixed(2)} ms, ${String(over16)} over 16 ms (target p95 ≤ ${String(BUDGET_MS)} ms, none over 16 ms)`,
   );
   for (const [at, mb] of heaps) console.log(`heap after collection, ${at}: ${mb.toFixed(2)} MB`);
   process.exitCode = smoke || mean <= BUDGET_MS ? 0 : 1;

@@ -5,8 +5,10 @@
  * stand-in build (run `npx vite build --mode standin` first), with the
  * scripted GPS and the page's clock under the script's control:
  * - script time of one GPS fix (publish, render and commit), p50/p95/max,
- *   measured in the page from the fix to the end of React's commit, on the
- *   meter, digital and table tabs;
+ *   by Chromium's script time count around each fix, on the meter, digital
+ *   and table tabs; beside it the time from the fix to the end of its task
+ *   as the page sees it, which also holds any frame drawn in between (the
+ *   needle's animation on the meter tab);
  * - which views change on a fix and on a clock tick (DOM mutations by view);
  * - the JS heap over 30 simulated minutes of a trip: 1,500 fixes 1.2 s apart
  *   (1,800 clock ticks and 360 accuracy polls), each after a garbage collection.
@@ -124,6 +126,13 @@ try {
 
   const tabs = ['meter', 'digital', 'table'];
   const fixCost = {};
+  const fixScript = {};
+  // Chromium's own count of the page's script time: a fix's script alone,
+  // without the frames (the needle's animation) that may be drawn before the
+  // fix's task ends.
+  const scriptMs = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')
+      .value * 1000;
   const viewsOnFix = {};
   const viewsOnTick = {};
   const closeAd = () =>
@@ -139,10 +148,14 @@ try {
     for (let i = 0; i < 30; i++)
       await page.evaluate((s) => window.__speedoBench.fix(s), 5 + (i % 20));
     const costs = [];
+    const scripts = [];
     for (let i = 0; i < fixCount; i++) {
+      const before = await scriptMs();
       costs.push(await page.evaluate((s) => window.__speedoBench.fix(s), 3 + ((i * 7) % 30)));
+      scripts.push((await scriptMs()) - before);
     }
     fixCost[tab] = stats(costs);
+    fixScript[tab] = stats(scripts);
     viewsOnFix[tab] = await page.evaluate(() =>
       window.__speedoBench.changedViews(() => window.__speedoBench.fix(17.3)),
     );
@@ -205,9 +218,13 @@ try {
 
   console.log(`Speedometer benchmark (Pixel 7 viewport, CPU throttle ${String(cpuThrottle)}x)`);
   for (const tab of tabs) {
-    const c = fixCost[tab];
+    const c = fixScript[tab];
+    const w = fixCost[tab];
     console.log(
-      `  GPS fix on the ${tab} tab: n=${String(c.n)} p50 ${ms(c.p50)} p95 ${ms(c.p95)} max ${ms(c.max)}`,
+      `  GPS fix on the ${tab} tab, script: n=${String(c.n)} p50 ${ms(c.p50)} p95 ${ms(c.p95)} max ${ms(c.max)} (target p95 ≤ 4 ms)`,
+    );
+    console.log(
+      `    fix to its task's end, frames included: p50 ${ms(w.p50)} p95 ${ms(w.p95)} max ${ms(w.max)}`,
     );
     console.log(`    views changed by a fix:  ${viewsOnFix[tab].join(', ')}`);
     console.log(`    views changed by a tick: ${viewsOnTick[tab].join(', ')}`);

@@ -19,7 +19,7 @@
  * Usage: npm run bench:taps [-- --rounds 3 --port 4292 --cpu 4 --no-build --smoke]
  * --smoke taps two pages once on the build already made, where there is one.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../chromium_path.mjs';
@@ -96,8 +96,43 @@ async function closeAd(cdp: CdpPipe, sessionId: string): Promise<void> {
   );
 }
 
-/** Taps tile `index` and waits for its page; returns the tap's figures. */
+/** Whether the dashboard shows page `index`, polled for up to `ms`. */
+async function pageShown(
+  cdp: CdpPipe,
+  sessionId: string,
+  index: number,
+  ms: number,
+): Promise<boolean> {
+  const deadline = Date.now() + ms;
+  const check = `document.querySelector('[data-testid="dashboard"]')?.getAttribute('data-page') === '${String(index)}'`;
+  while (!(await cdp.evaluate<boolean>(sessionId, check))) {
+    if (Date.now() > deadline) return false;
+    await sleep(50);
+  }
+  return true;
+}
+
+/**
+ * Taps tile `index` and waits for its page; returns the tap's figures. An
+ * interstitial that came over the menu between the set-up and the tap takes
+ * the tap: it is closed and the tile tapped again (that tap is the one timed).
+ */
 async function tapTile(cdp: CdpPipe, sessionId: string, index: number): Promise<TapFigure> {
+  for (let attempt = 1; ; attempt += 1) {
+    const before = await tapOnce(cdp, sessionId, index);
+    if (await pageShown(cdp, sessionId, index, 15_000)) return tapFigure(cdp, sessionId, before);
+    if (attempt >= 3) {
+      // What covered the tile, for the one who reads the failure.
+      const shot = await cdp.send<{ data: string }>('Page.captureScreenshot', {}, sessionId);
+      const file = `${outDir}/taps-failure-${String(index)}.png`;
+      writeFileSync(file, Buffer.from(shot.data, 'base64'));
+      throw new Error(`page ${String(index)} did not appear; the screen: ${file}`);
+    }
+  }
+}
+
+/** Closes an interstitial, brings the menu up, taps tile `index`; answers the time of the tap. */
+async function tapOnce(cdp: CdpPipe, sessionId: string, index: number): Promise<number> {
   await closeAd(cdp, sessionId);
   // The menu shows its tiles; a page that hid it gets it back first (not timed).
   const where = await cdp.evaluate<{ x: number; y: number } | null>(
@@ -125,12 +160,11 @@ async function tapTile(cdp: CdpPipe, sessionId: string, index: number): Promise<
       { type, x: where.x, y: where.y, button: 'left', clickCount: 1 },
       sessionId,
     );
-  await waitFor(
-    cdp,
-    sessionId,
-    `page ${String(index)}`,
-    `document.querySelector('[data-testid="dashboard"]')?.getAttribute('data-page') === '${String(index)}'`,
-  );
+  return before;
+}
+
+/** The figures of the tap made at `before`, once its frame is presented. */
+async function tapFigure(cdp: CdpPipe, sessionId: string, before: number): Promise<TapFigure> {
   // Event timing entries come once the frame after the handlers is presented.
   await cdp.evaluate(
     sessionId,

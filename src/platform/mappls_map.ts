@@ -157,6 +157,8 @@ interface VendorMap {
   fitBounds(bounds: [[number, number], [number, number]], options: Record<string, unknown>): void;
   easeTo(options: Record<string, unknown>): void;
   once(event: string, listener: () => void): void;
+  /** Fits the drawing to its container's size again. */
+  resize(): void;
   remove(): void;
 }
 
@@ -334,6 +336,7 @@ export class WebMapplsMapSdk implements MapplsMapSdk {
   createMap(host: HTMLElement, options: MapplsMapOptions): MapplsMapView {
     let controller: WebMapplsMapController | null = null;
     let disposed = false;
+    let stopWatchingBox: () => void = () => undefined;
     const callback = 'korvaneMapplsSdkReady';
     loadVendorScript(mapplsSdkUrl(this.sdkKey, callback), callback)
       .then(() => {
@@ -364,6 +367,9 @@ export class WebMapplsMapSdk implements MapplsMapSdk {
           );
         });
         map.on('moveend', () => options.onCameraIdle());
+        stopWatchingBox = watchBox(host, () => {
+          if (!disposed) map.resize();
+        });
       })
       .catch(() => {
         // Without the SDK the map stays blank; the view above shows its placeholder.
@@ -371,11 +377,34 @@ export class WebMapplsMapSdk implements MapplsMapSdk {
     return {
       dispose: () => {
         disposed = true;
+        stopWatchingBox();
         controller?.dispose();
         controller = null;
       },
     };
   }
+}
+
+/**
+ * Calls `onChange` when the host's box takes a new, non-empty size (a page
+ * shown again after it was hidden at a different size, a rotation); an
+ * unchanged or hidden box calls nothing. The size the map was made at is the
+ * host's size when the watch begins.
+ */
+export function watchBox(host: HTMLElement, onChange: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  let width = host.clientWidth;
+  let height = host.clientHeight;
+  const observer = new ResizeObserver((entries) => {
+    const box = entries[entries.length - 1]?.contentRect;
+    if (!box || box.width === 0 || box.height === 0) return;
+    if (box.width === width && box.height === height) return;
+    width = box.width;
+    height = box.height;
+    onChange();
+  });
+  observer.observe(host);
+  return () => observer.disconnect();
 }
 
 // ------------------------------------------------------------------ fake

@@ -47,7 +47,12 @@ export function ScreenScaleProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const onResize = () => {
       const { width, height } = windowSize();
-      setScale(makeScale(width, height));
+      // The same size keeps the same scale, so its users do not render again.
+      setScale((previous) =>
+        previous.width === width && previous.height === height
+          ? previous
+          : makeScale(width, height),
+      );
     };
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);

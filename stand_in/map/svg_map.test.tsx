@@ -264,6 +264,51 @@ describe('the stand-in map behind the first provider', () => {
   });
 });
 
+describe('a hidden stand-in map', () => {
+  /** A resize observer the test drives: `report` tells every observer of a new box. */
+  const observers: ((entries: { contentRect: { width: number; height: number } }[]) => void)[] = [];
+  const report = (width: number, height: number) =>
+    act(() => {
+      for (const notify of observers) notify([{ contentRect: { width, height } }]);
+    });
+
+  beforeEach(() => {
+    observers.length = 0;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(notify: (typeof observers)[number]) {
+          observers.push(notify);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('follows fixes without drawing while its page is hidden, and draws the latest camera when shown', async () => {
+    const geo = geolocation.get() as FakeGeolocation;
+    const { map } = await show(new MapplsProvider(new RecordingMarkerPainter()));
+    report(412, 600);
+    act(() => geo.emit(makePosition(19.076, 72.8777)));
+    expect(map.getAttribute('data-camera')).toBe('19.076,72.8777');
+    // Hidden: its box is empty; a fix moves the camera but nothing is drawn.
+    report(0, 0);
+    act(() => geo.emit(makePosition(13.0827, 80.2707)));
+    expect(map.getAttribute('data-camera')).toBe('19.076,72.8777');
+    // Shown again at the same size: drawn once at the camera the fixes left.
+    report(412, 600);
+    expect(map.getAttribute('data-camera')).toBe('13.0827,80.2707');
+    expect(map.querySelector('[data-kind="user-location"]')?.getAttribute('data-position')).toBe(
+      '13.0827,80.2707',
+    );
+  });
+});
+
 describe('the stand-in map behind the second provider', () => {
   it('reports the start of every camera move and draws nothing of the app', async () => {
     const provider = new GoogleMapsProvider();

@@ -219,6 +219,11 @@ export class SvgMap {
   private moving = false;
   private disposed = false;
   private readonly resize: ResizeObserver | null = null;
+  /** The host's size, kept while the observer reports its changes. */
+  private box: { width: number; height: number } | null = null;
+  /** The host has no box (its page is hidden): drawing waits until it is shown. */
+  private hidden = false;
+  private stale = false;
 
   constructor(
     private readonly host: HTMLElement,
@@ -253,7 +258,18 @@ export class SvgMap {
     if (options.zoomButtons) this.buttons = this.zoomControls();
     this.listen();
     if (typeof ResizeObserver !== 'undefined') {
-      this.resize = new ResizeObserver(() => this.layout());
+      this.resize = new ResizeObserver((entries) => {
+        // A hidden map keeps its last size; it is drawn again when shown at a new one.
+        const shown = entries[entries.length - 1]?.contentRect;
+        this.hidden = shown?.width === 0 || shown?.height === 0;
+        if (this.hidden) return;
+        const before = this.box;
+        this.box = null;
+        const after = this.size();
+        if (this.stale || before?.width !== after.width || before.height !== after.height) {
+          this.layout();
+        }
+      });
       this.resize.observe(host);
     }
     this.layout();
@@ -263,10 +279,12 @@ export class SvgMap {
 
   // ------------------------------------------------------------ camera
 
+  /** The host's size: measured once, and again only when the observer reports a change. */
   size(): { width: number; height: number } {
-    const width = this.host.clientWidth || 412;
-    const height = this.host.clientHeight || 600;
-    return { width, height };
+    if (this.box) return this.box;
+    const box = { width: this.host.clientWidth || 412, height: this.host.clientHeight || 600 };
+    if (this.resize) this.box = box;
+    return box;
   }
 
   getCamera(): Camera {
@@ -362,6 +380,11 @@ export class SvgMap {
   }
 
   private layout(): void {
+    if (this.hidden) {
+      this.stale = true;
+      return;
+    }
+    this.stale = false;
     const { width, height } = this.size();
     const k = 2 ** this.camera.zoom;
     const [cx, cy] = project(this.camera.latitude, this.camera.longitude);
@@ -585,6 +608,8 @@ export class SvgMap {
             this.beginMove();
             this.apply({ latitude: p.latitude, longitude: p.longitude });
             this.endMove();
+          } else if (this.hidden) {
+            this.stale = true;
           } else {
             this.placeUser();
           }

@@ -5,6 +5,7 @@ import { unawaited } from '../../../toolkit/fire_and_forget';
 import { useBackHandler } from '../../../toolkit/navigator';
 import { CubitProvider, useCubitState, useRead } from '../../../toolkit/providers';
 import { useScreenScale } from '../../../toolkit/scaler';
+import { usePageVisibility } from '../../../toolkit/visibility';
 import { AuthRepoToken, DashboardCubitToken, UsersRepoToken } from '../../app_providers';
 import {
   ContactScreenCubit,
@@ -51,7 +52,12 @@ function ContactScreenView() {
   const cubit = useRead(ContactScreenCubitToken);
   const usersRepo = useRead(UsersRepoToken);
   const dashboard = useRead(DashboardCubitToken);
-  const pageIndex = useCubitState(dashboard, { selector: (s) => s.selectedIndex });
+  const shown = usePageVisibility();
+  // Only whether the dashboard is on its home page matters here, and only while this page is shown.
+  const onHomePage = useCubitState(dashboard, {
+    selector: (s: typeof dashboard.state) => s.selectedIndex === HOME_PAGE_INDEX,
+    buildWhen: () => shown,
+  });
   const state = useCubitState(cubit);
   const root = useRef<HTMLDivElement | null>(null);
   const body = useRef<HTMLDivElement | null>(null);
@@ -76,7 +82,7 @@ function ContactScreenView() {
       data-screen="ContactScreen"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
     >
-      {customAppbar(texts.contactUsScreenTitle, { leading: pageIndex === HOME_PAGE_INDEX })}
+      {customAppbar(texts.contactUsScreenTitle, { leading: onHomePage })}
       <ContactBodyScrollContext.Provider value={body}>
         <Box
           ref={body}

@@ -1,5 +1,7 @@
 import {
+  memo,
   Suspense,
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -56,6 +58,9 @@ import {
 } from './widgets/custom_bottom_navigation_bar_item';
 
 export { CustomBottomNavigationBarItem } from './widgets/custom_bottom_navigation_bar_item';
+
+/** A tile renders again only when its own props change (its selection, its texts, the scale). */
+const MenuTile = memo(CustomBottomNavigationBarItem);
 
 /** Two back presses within this time leave the app. */
 export const DOUBLE_BACK_EXIT_MS = 4_000;
@@ -278,7 +283,7 @@ function useVerticalDrag(onUpdate: (dy: number) => void) {
  * their state, except the speedometer pages; each page hears through its
  * visibility scope when it is switched away from and back to.
  */
-function PageView({
+const PageView = memo(function PageView({
   cubit,
   homeScreenCubit,
   onVerticalDrag,
@@ -304,29 +309,57 @@ function PageView({
     >
       {Array.from({ length: DASHBOARD_PAGE_COUNT }, (_, index) => {
         if (index === SHARE_PAGE_INDEX || !visited.includes(index)) return null;
-        const active = index === page;
         return (
-          <div
+          <PageSlot
             key={index}
-            data-testid={`dashboard-page-${String(index)}`}
-            data-active={active ? 'true' : 'false'}
-            hidden={!active}
-            inert={!active}
-            style={{ position: 'absolute', inset: 0, display: active ? 'block' : 'none' }}
-          >
-            <PageVisibilityScope shown={active} unmountWhenHidden={isSpeedometerPage(index)}>
-              <ErrorBoundary fallback={screenErrorView} name={`Dashboard page ${String(index)}`}>
-                <Suspense fallback={<div aria-busy="true" style={{ height: '100%' }} />}>
-                  <DashboardPage index={index} homeScreenCubit={homeScreenCubit} />
-                </Suspense>
-              </ErrorBoundary>
-            </PageVisibilityScope>
-          </div>
+            index={index}
+            active={index === page}
+            homeScreenCubit={homeScreenCubit}
+          />
         );
       })}
     </div>
   );
-}
+});
+
+/**
+ * One visited page. A switch renders only the page that is left and the one
+ * that is shown, and of those only their visibility scopes: the page's own
+ * views render again only through their own state.
+ */
+const PageSlot = memo(function PageSlot({
+  index,
+  active,
+  homeScreenCubit,
+}: {
+  index: number;
+  active: boolean;
+  homeScreenCubit: HomeScreenCubit;
+}) {
+  const content = useMemo(
+    () => (
+      <ErrorBoundary fallback={screenErrorView} name={`Dashboard page ${String(index)}`}>
+        <Suspense fallback={<div aria-busy="true" style={{ height: '100%' }} />}>
+          <DashboardPage index={index} homeScreenCubit={homeScreenCubit} />
+        </Suspense>
+      </ErrorBoundary>
+    ),
+    [index, homeScreenCubit],
+  );
+  return (
+    <div
+      data-testid={`dashboard-page-${String(index)}`}
+      data-active={active ? 'true' : 'false'}
+      hidden={!active}
+      inert={!active}
+      style={{ position: 'absolute', inset: 0, display: active ? 'block' : 'none' }}
+    >
+      <PageVisibilityScope shown={active} unmountWhenHidden={isSpeedometerPage(index)}>
+        {content}
+      </PageVisibilityScope>
+    </div>
+  );
+});
 
 function ArrowIcon({ direction, size }: { direction: 'up' | 'down'; size: number }) {
   return (
@@ -411,15 +444,28 @@ export function DashboardScreen() {
   const onHomePage = state.selectedIndex === 0;
   const hiddenByDrawer = onHomePage && drawerHidden;
 
-  const swipeOverPages = (dy: number) => {
-    if (!cubit.state.menuVisible && dy < -SWIPE_THRESHOLD) cubit.showMenu();
-    else if (cubit.state.menuVisible && dy > SWIPE_THRESHOLD) cubit.hideMenu();
-  };
+  // Stable, so that a switch or a menu change does not render the page view again.
+  const swipeOverPages = useCallback(
+    (dy: number) => {
+      if (!cubit.state.menuVisible && dy < -SWIPE_THRESHOLD) cubit.showMenu();
+      else if (cubit.state.menuVisible && dy > SWIPE_THRESHOLD) cubit.hideMenu();
+    },
+    [cubit],
+  );
   const swipeOverMenu = (dy: number) => {
     if (cubit.state.menuVisible && dy > SWIPE_THRESHOLD) cubit.hideMenu();
   };
 
-  const context = (anchor: Element | null): DashboardSwitchContext => ({ homeScreenCubit, anchor });
+  // One stable tap handler per tile, so that a switch renders only the two tiles it changes.
+  const tileTaps = useMemo(
+    () =>
+      DASHBOARD_TILES.map((_, index) => () => {
+        const anchor = index === SHARE_PAGE_INDEX ? parent.current : grid.current;
+        const context: DashboardSwitchContext = { homeScreenCubit, anchor };
+        cubit.updateDashboardIndex(index, context);
+      }),
+    [cubit, homeScreenCubit],
+  );
   // The menu stays an overlay; the pages read these insets to keep their
   // last rows clear of it and of its toggle, and their floating controls
   // clear of it.
@@ -453,7 +499,7 @@ export function DashboardScreen() {
         columnWidths={fits.columnWidths}
       >
         {DASHBOARD_TILES.map((tile, index) => (
-          <CustomBottomNavigationBarItem
+          <MenuTile
             key={index}
             testId={`dashboard-tile-${String(index)}`}
             iconPath={tile.iconPath}
@@ -464,12 +510,7 @@ export function DashboardScreen() {
             iconSize={26 * geometry.scale}
             titleFontSize={15 * geometry.scale}
             subtitleFontSize={11 * geometry.scale}
-            onTap={() =>
-              cubit.updateDashboardIndex(
-                index,
-                context(index === SHARE_PAGE_INDEX ? parent.current : grid.current),
-              )
-            }
+            onTap={tileTaps[index] as () => void}
           />
         ))}
       </MenuPanel>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { SingleTrip, TripSummaryResponse } from '../../../korvane_api/models/trip';
 import { clock, type TimerHandle } from '../../../toolkit/clock';
 import { unawaited } from '../../../toolkit/fire_and_forget';
@@ -54,6 +54,8 @@ export const JOURNEY_AD_DELAY_MS = 2_000;
 const PANEL_ANIMATION_MS = 200;
 /** The dashboard's home page: pushed over it, the history has a back arrow. */
 const HOME_PAGE_INDEX = 0;
+/** Room below the list for the dashboard's menu, or the system's bottom inset. */
+const BOTTOM_GAP_STYLE = { height: BOTTOM_INSET_GAP } as const;
 
 function ExpandIcon() {
   return (
@@ -77,6 +79,9 @@ const TripPanel = memo(function TripPanel({
   onToggle: (id: number) => void;
 }) {
   const bodyId = `trip-body-${String(trip.id)}`;
+  // A row that was never opened in this view builds no transition: scrolling builds many rows.
+  const [everOpened, setEverOpened] = useState(isOpened);
+  if (isOpened && !everOpened) setEverOpened(true);
   return (
     <div
       className={first ? 'trip-panel trip-panel-first' : 'trip-panel'}
@@ -97,11 +102,13 @@ const TripPanel = memo(function TripPanel({
           <ExpandIcon />
         </span>
       </button>
-      <Collapse in={isOpened} timeout={PANEL_ANIMATION_MS} easing="linear" unmountOnExit>
-        <div className="trip-panel-body" id={bodyId}>
-          <SingleTripDetails trip={trip} />
-        </div>
-      </Collapse>
+      {everOpened ? (
+        <Collapse in={isOpened} timeout={PANEL_ANIMATION_MS} easing="linear" unmountOnExit>
+          <div className="trip-panel-body" id={bodyId}>
+            <SingleTripDetails trip={trip} />
+          </div>
+        </Collapse>
+      ) : null}
     </div>
   );
 });
@@ -123,6 +130,8 @@ function TripList({
     estimateSize: (i) => (trips[i]?.isOpened ? 560 : 72),
     getItemKey: (i) => (i < trips.length ? (trips[i] as SingleTrip).id : 'banner'),
     overscan: 6,
+    // Scroll updates render with the next frame, batched, not synchronously in each scroll event.
+    useFlushSync: false,
   });
   const onToggle = useRef((id: number) => cubit.openTripDetails(id)).current;
 
@@ -134,12 +143,12 @@ function TripList({
   };
 
   return (
-    <Box
+    <div
       ref={scroller}
       onScroll={onScroll}
       data-testid="trip-list"
       data-trip-count={String(trips.length)}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      className="trip-list"
     >
       {/* Plain styles: the positions change on every scroll and must not become style classes. */}
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
@@ -175,8 +184,8 @@ function TripList({
           );
         })}
       </div>
-      <Box sx={{ height: BOTTOM_INSET_GAP }} />
-    </Box>
+      <div style={BOTTOM_GAP_STYLE} />
+    </div>
   );
 }
 

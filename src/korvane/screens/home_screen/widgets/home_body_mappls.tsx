@@ -27,7 +27,15 @@ import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import SpeedIcon from '@mui/icons-material/Speed';
 import TableChartIcon from '@mui/icons-material/TableChart';
-import { useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { hapticFeedback } from '../../../../platform/haptics';
 import { clock, type TimerHandle } from '../../../../toolkit/clock';
 import { unawaited } from '../../../../toolkit/fire_and_forget';
@@ -141,11 +149,6 @@ export function HomeBodyMappls({
 
   useEffect(() => {
     b.reconcile(state);
-  });
-
-  usePageVisibility({
-    // The map measures its box again once its page is back on screen.
-    onShown: () => window.dispatchEvent(new Event('resize')),
   });
 
   const ask = (q: ExitQuestion) =>
@@ -609,8 +612,22 @@ function FuelTypeRow(props: {
 }
 
 /** The speed chip: the only part of the body that follows each GPS fix. */
-export function SpeedChip({ cubit }: { cubit: HomeScreenCubit }) {
-  const speed = useCubitState(cubit, { selector: (s) => s.speed });
+/**
+ * The chip's speed text: a fix redraws this text only. Under another page it
+ * does not follow the speed; shown again it reads the latest.
+ */
+function SpeedChipText({ cubit }: { cubit: HomeScreenCubit }) {
+  const shown = usePageVisibility();
+  const followed = useCubitState(cubit, {
+    selector: (s: HomeScreenState) => s.speed,
+    buildWhen: () => shown,
+  });
+  const speed = shown ? cubit.state.speed : followed;
+  return `${String(speed)} Km/hr`;
+}
+
+/** The speed chip over the map; it opens the speedometer. Drawn once, its text follows the speed. */
+export const SpeedChip = memo(function SpeedChip({ cubit }: { cubit: HomeScreenCubit }) {
   const navigator = useNavigator();
   const onTap = () => {
     const id = cubit.state.selectedVehicleId;
@@ -643,13 +660,13 @@ export function SpeedChip({ cubit }: { cubit: HomeScreenCubit }) {
       }}
     >
       <SpeedIcon sx={{ color: GREEN }} />
-      <Typography
-        sx={{ fontWeight: 700, fontSize: 13, whiteSpace: 'nowrap' }}
-      >{`${String(speed)} Km/hr`}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 13, whiteSpace: 'nowrap' }}>
+        <SpeedChipText cubit={cubit} />
+      </Typography>
       <ChevronRightIcon fontSize="small" />
     </Box>
   );
-}
+});
 
 function MapSkeleton({ blocking = false }: { blocking?: boolean }) {
   return (

@@ -1,12 +1,12 @@
 import { Box, Typography } from '@mui/material';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useRead, useScreenScale } from '../../../../toolkit';
-import { useCubitState } from '../../../../toolkit/providers';
 import { useAppLocalizations } from '../../../l10n';
 import { dashWhenZero, fixed, mileageText, speedText, speedUnitText } from './speedo_format';
+import { LiveText } from './live_text';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
 
-/** One label and figure; redrawn only when its own text changes. */
+/** One label and figure; the row is drawn once, its figure follows the holder by itself. */
 const Row = memo(function Row({
   label,
   value,
@@ -14,7 +14,7 @@ const Row = memo(function Row({
   testId,
 }: {
   label: string;
-  value: string;
+  value: (speed: number) => string;
   unit: string;
   testId: string;
 }) {
@@ -36,7 +36,7 @@ const Row = memo(function Row({
           data-testid={`${testId}-value`}
           sx={{ fontSize: scale.sp(40), fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}
         >
-          {value}
+          <LiveText text={value} />
         </Typography>
         <Typography component="span" sx={{ fontSize: scale.sp(14), ml: 0.75, opacity: 0.8 }}>
           {unit}
@@ -49,9 +49,18 @@ const Row = memo(function Row({
 /** Speed, mileage (the bicycle's calories) and cost per distance as large figures. */
 export function DigitalMeterTab() {
   const cubit = useRead(SpeedoMeterScreenCubitToken);
-  const speed = useCubitState(cubit, { selector: (s) => s.speed });
   const l = useAppLocalizations();
   const unit = cubit.speedUnit;
+  // Each figure's text by speed; the rows redraw their own figure, not the tab.
+  const texts = useMemo(
+    () => ({
+      speed: (speed: number) => dashWhenZero(speedText(speed, cubit.speedUnit)),
+      calories: (speed: number) => fixed(cubit.getMileage(speed), 0),
+      mileage: (speed: number) => dashWhenZero(mileageText(cubit, speed)),
+      cost: (speed: number) => dashWhenZero(fixed(cubit.getCostPerDistanceUnit(speed), 0)),
+    }),
+    [cubit],
+  );
   return (
     <Box
       data-testid="digital-meter"
@@ -68,14 +77,14 @@ export function DigitalMeterTab() {
           <Row
             testId="digital-speed"
             label="Speed"
-            value={dashWhenZero(speedText(speed, unit))}
+            value={texts.speed}
             unit={speedUnitText(unit)}
           />
           {cubit.isCycle ? (
             <Row
               testId="digital-calories"
               label={l.caloriesBurntPerHourTwoLine}
-              value={fixed(cubit.getMileage(speed), 0)}
+              value={texts.calories}
               unit="cal/h"
             />
           ) : (
@@ -83,13 +92,13 @@ export function DigitalMeterTab() {
               <Row
                 testId="digital-mileage"
                 label="Mileage"
-                value={dashWhenZero(mileageText(cubit, speed))}
+                value={texts.mileage}
                 unit={cubit.getMileageUnit()}
               />
               <Row
                 testId="digital-cost"
                 label={`Cost/${unit.name}`}
-                value={dashWhenZero(fixed(cubit.getCostPerDistanceUnit(speed), 0))}
+                value={texts.cost}
                 unit={`${cubit.currencySymbol}/${unit.name}`}
               />
             </>

@@ -1,21 +1,22 @@
 import { Box, Typography } from '@mui/material';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useRead, useScreenScale } from '../../../../toolkit';
 import { useCubitState } from '../../../../toolkit/providers';
 import type { SpeedoMeterScreenCubit } from '../../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_cubit';
 import { convertPricePerVolumeToPricePerUnit } from '../../../utils/common/units_and_dates';
 import { fixed, mileageText, speedText, speedUnitText } from './speedo_format';
+import { LiveText } from './live_text';
 import { headUpStyle } from './speedo_meter_tab_container';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
 
-/** One figure; redrawn only when its own text changes. */
+/** One figure; its frame is drawn once, its value follows the holder by itself. */
 const Card = memo(function Card({
   title,
   value,
   testId,
 }: {
   title: string;
-  value: string;
+  value: (speed: number) => string;
   testId: string;
 }) {
   const scale = useScreenScale();
@@ -50,7 +51,7 @@ const Card = memo(function Card({
         data-testid={`${testId}-value`}
         sx={{ color: '#FFFFFF', fontSize: compact ? 17 : scale.sp(18), fontWeight: 700 }}
       >
-        {value}
+        <LiveText text={value} />
       </Typography>
     </Box>
   );
@@ -84,10 +85,28 @@ function fuelPriceText(cubit: SpeedoMeterScreenCubit): string {
 /** Speed, cost per distance, mileage and fuel price (the bicycle: speed and calories). */
 export function EnhancedJourneyDetailsPanel() {
   const cubit = useRead(SpeedoMeterScreenCubitToken);
-  const speed = useCubitState(cubit, { selector: (s) => s.speed });
   const headUp = useCubitState(cubit, { selector: (s) => s.headUpEnabled });
   const scale = useScreenScale();
   const landscape = scale.width > scale.height;
+  // Each figure's text by speed; the cards redraw their own text, not the panel.
+  const texts = useMemo(
+    () => ({
+      speed: (speed: number) => panelSpeedText(cubit, speed),
+      calories: (speed: number) => `${decimalText(cubit.getMileage(speed))} cal/h`,
+      cost: (speed: number) => {
+        const cost = fixed(cubit.getCostPerDistanceUnit(speed), 0);
+        return cost === '0' ? '- ₹' : `${cost} ₹`;
+      },
+      mileage: (speed: number) => {
+        const mileageUnit = cubit.getMileageUnit();
+        return cubit.getMileage(speed) === 0
+          ? `- ${mileageUnit}`
+          : `${mileageText(cubit, speed)} ${mileageUnit}`;
+      },
+      fuel: () => fuelPriceText(cubit),
+    }),
+    [cubit],
+  );
   const frame = {
     display: 'flex',
     flexDirection: 'column' as const,
@@ -101,7 +120,7 @@ export function EnhancedJourneyDetailsPanel() {
     <Card
       testId="panel-speed"
       title={cubit.isCycle ? 'Current Speed' : 'Speed'}
-      value={panelSpeedText(cubit, speed)}
+      value={texts.speed}
     />
   );
   if (cubit.isCycle) {
@@ -109,38 +128,21 @@ export function EnhancedJourneyDetailsPanel() {
       <Box data-testid="journey-panel" data-head-up={headUp ? 'true' : 'false'} sx={frame}>
         <Box sx={{ display: 'flex', gap: 1, flex: 1, flexDirection: landscape ? 'column' : 'row' }}>
           {speedCard}
-          <Card
-            testId="panel-calories"
-            title="Calories Burned"
-            value={`${decimalText(cubit.getMileage(speed))} cal/h`}
-          />
+          <Card testId="panel-calories" title="Calories Burned" value={texts.calories} />
         </Box>
       </Box>
     );
   }
   const unit = cubit.speedUnit.name;
-  const cost = fixed(cubit.getCostPerDistanceUnit(speed), 0);
-  const mileage = mileageText(cubit, speed);
-  const mileageUnit = cubit.getMileageUnit();
   const cards = [
     speedCard,
-    <Card
-      key="cost"
-      testId="panel-cost"
-      title={`Cost/${unit}`}
-      value={cost === '0' ? '- ₹' : `${cost} ₹`}
-    />,
-    <Card
-      key="mileage"
-      testId="panel-mileage"
-      title="Mileage"
-      value={cubit.getMileage(speed) === 0 ? `- ${mileageUnit}` : `${mileage} ${mileageUnit}`}
-    />,
+    <Card key="cost" testId="panel-cost" title={`Cost/${unit}`} value={texts.cost} />,
+    <Card key="mileage" testId="panel-mileage" title="Mileage" value={texts.mileage} />,
     <Card
       key="fuel"
       testId="panel-fuel"
       title={fuelTitle(cubit.vehicleData.fuelType)}
-      value={fuelPriceText(cubit)}
+      value={texts.fuel}
     />,
   ];
   return (

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import type { Config } from '../../../../korvane_api';
 import { useRead, useMaybeRead } from '../../../../toolkit';
 import { useCubitState } from '../../../../toolkit/providers';
@@ -61,24 +61,43 @@ function LabelColumn({ labels }: { labels: readonly string[] }) {
   );
 }
 
+function sameCells(a: readonly TableDataCell[], b: readonly TableDataCell[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((c, i) => {
+      const other = b[i];
+      return other !== undefined && c.text === other.text && c.cellType === other.cellType;
+    })
+  );
+}
+
+/** One column; redrawn only when one of its texts changes. */
+const Column = memo(
+  function Column({ cells, first }: { cells: readonly TableDataCell[]; first: boolean }) {
+    return (
+      <Box
+        data-testid="table-column"
+        sx={{ width: first ? FIRST_WIDTH : OTHER_WIDTH, borderRight: BORDER }}
+      >
+        {cells.map((c, k) => (
+          <CustomCell
+            key={k}
+            text={c.text}
+            isHeader={c.cellType === DataTableCellType.headerCell}
+          />
+        ))}
+      </Box>
+    );
+  },
+  (a, b) => a.first === b.first && sameCells(a.cells, b.cells),
+);
+
 function Columns({ columns }: { columns: readonly (readonly TableDataCell[])[] }) {
   return (
     <Box sx={{ overflowX: 'auto', flex: 1, minWidth: 0 }} data-testid="table-columns">
       <Box sx={{ display: 'flex', width: 'max-content' }}>
         {columns.map((cells, i) => (
-          <Box
-            key={i}
-            data-testid="table-column"
-            sx={{ width: i === 0 ? FIRST_WIDTH : OTHER_WIDTH, borderRight: BORDER }}
-          >
-            {cells.map((c, k) => (
-              <CustomCell
-                key={k}
-                text={c.text}
-                isHeader={c.cellType === DataTableCellType.headerCell}
-              />
-            ))}
-          </Box>
+          <Column key={i} cells={cells} first={i === 0} />
         ))}
       </Box>
     </Box>
@@ -148,11 +167,18 @@ export function TableForOtherVehicles({ distance }: { distance: number }) {
   return <Columns columns={otherVehicleColumns(cubit, distance)} />;
 }
 
-/** Rebuilt on each speed and clock change, so the trip cost follows the distance. */
+/** Looked at on each fix and clock tick, redrawn when the trip's distance moved, so the trip cost follows it. */
 function OtherVehiclesTable() {
   const cubit = useRead(SpeedoMeterScreenCubitToken);
-  useCubitState(cubit, { selector: (s) => `${String(s.speed)}|${s.currentTime}` });
+  const home = useMaybeRead(HomeScreenCubitToken);
+  const drawn = useRef<number | null>(null);
+  useCubitState(cubit, {
+    buildWhen: () => (home?.speedometerTripDistance ?? 0) !== drawn.current,
+  });
   const distance = useTripDistance();
+  useLayoutEffect(() => {
+    drawn.current = distance;
+  });
   return (
     <>
       <TableForOtherVehiclesLabels distance={distance} />
