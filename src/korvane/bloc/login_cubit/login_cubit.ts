@@ -17,17 +17,13 @@ import { PhoneNo } from '../../models/formfields/phone_no';
 import { FormSubmissionStatus } from '../../models/formfields/submission_status';
 import { FacebookEventsService } from '../../utils/app_events/facebook_events_service';
 import { SmsAutoFillHelper } from '../../utils/sms_auto_fill_helper';
+import { loadCountriesWhileOnline, countryListAnswer } from '../country_list_loading';
 import { LoginState } from './login_state';
 
 const TAG = 'LoginCubit';
 
 /** Seconds before a new code may be requested. */
 export const OTP_RESEND_SECONDS = 60;
-
-/** Sorts countries by name, comparing UTF-16 code units. */
-export function sortCountriesByName(countries: readonly Country[]): Country[] {
-  return [...countries].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-}
 
 /** The number rule of a dial code; the error text, or null when the number passes. */
 export function _validateMobileForCountry(number: string, country: Country): string | null {
@@ -79,14 +75,10 @@ export class LoginCubit extends Cubit<LoginState> {
     options: LoginCubitOptions = {},
   ) {
     super(new LoginState());
-    unawaited(() => this.fetchCountries(), 'Country list load');
-    const reachability = options.reachability ?? internetReachability.get();
-    this.internetSubscription = reachability.onStatusChange((reachable) => {
-      const { isLoaderVisible, countries } = this.state;
-      if (reachable && !isLoaderVisible && (countries === null || countries.length === 0)) {
-        unawaited(() => this.fetchCountries(), 'Country list reload');
-      }
-    });
+    this.internetSubscription = loadCountriesWhileOnline(
+      this,
+      options.reachability ?? internetReachability.get(),
+    );
   }
 
   override close(): void {
@@ -99,13 +91,11 @@ export class LoginCubit extends Cubit<LoginState> {
   async fetchCountries(): Promise<void> {
     this.emit(this.state.copyWith({ isLoaderVisible: true }));
     try {
-      const result = await this.authRepo.getCountries();
-      const message = result.status === RequestStatusCode.failure ? result.message : undefined;
-      const countries = result.body ? sortCountriesByName(result.body.data) : null;
+      const { countries, errMsg } = countryListAnswer(await this.authRepo.getCountries());
       // A country chosen before the list arrived stays; else India, else the first.
       const selectedCountry =
         this.state.selectedCountry ?? (countries ? preselectedCountry(countries) : null);
-      this.emit(this.state.copyWith({ errMsg: message, countries, selectedCountry }));
+      this.emit(this.state.copyWith({ errMsg, countries, selectedCountry }));
     } catch (error) {
       this.emit(this.state.copyWith({ errMsg: describeError(error) }));
     }

@@ -32,6 +32,7 @@ import { PhoneNo } from '../../models/formfields/phone_no';
 import { FormSubmissionStatus } from '../../models/formfields/submission_status';
 import { FacebookEventsService } from '../../utils/app_events/facebook_events_service';
 import { SmsAutoFillHelper } from '../../utils/sms_auto_fill_helper';
+import { loadCountriesWhileOnline, countryListAnswer } from '../country_list_loading';
 import { SignupState } from './signup_state';
 
 export { SignupState } from './signup_state';
@@ -74,14 +75,11 @@ export class SignupCubit extends Cubit<SignupState> {
     super(new SignupState());
     this.geolocation = () => options.geolocation ?? geolocationSlot.get();
     this.geocoder = () => options.geocoder ?? geocoderSlot.get();
-    unawaited(() => this.fetchCountries(), 'Country list load');
-    const reachability = options.reachability ?? internetReachability.get();
-    this.internetSubscription = reachability.onStatusChange((reachable) => {
-      this.emit(this.state.copyWith({ hasInternet: reachable }));
-      if (reachable && !this.state.isLoaderVisible && this.state.countries.length === 0) {
-        unawaited(() => this.fetchCountries(), 'Country list reload');
-      }
-    });
+    this.internetSubscription = loadCountriesWhileOnline(
+      this,
+      options.reachability ?? internetReachability.get(),
+      (reachable) => this.emit(this.state.copyWith({ hasInternet: reachable })),
+    );
   }
 
   override close(): void {
@@ -96,9 +94,9 @@ export class SignupCubit extends Cubit<SignupState> {
   async fetchCountries(): Promise<void> {
     this.emit(this.state.copyWith({ isLoaderVisible: true }));
     try {
-      const result = await this.authRepo.getCountries();
-      const errMsg = result.status === RequestStatusCode.failure ? result.message : undefined;
-      const countries = byName(result.body?.data ?? []);
+      const answer = countryListAnswer(await this.authRepo.getCountries());
+      const errMsg = answer.errMsg;
+      const countries = answer.countries ?? [];
       // A country chosen before this list arrived stays when the list has it;
       // else India, else the first.
       const chosenId = this.state.selectedCountry?.id;
