@@ -5,7 +5,7 @@ import {
   internetReachability,
   type InternetReachability,
 } from '../../../platform/internet_reachability';
-import { clock, type TimerHandle } from '../../../toolkit/clock';
+import { clock } from '../../../toolkit/clock';
 import { Cubit } from '../../../toolkit/cubit';
 import { describeError, unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
@@ -18,6 +18,7 @@ import { FormSubmissionStatus } from '../../models/formfields/submission_status'
 import { FacebookEventsService } from '../../utils/app_events/facebook_events_service';
 import { SmsAutoFillHelper } from '../../utils/sms_auto_fill_helper';
 import { loadCountriesWhileOnline, countryListAnswer } from '../country_list_loading';
+import { OtpResendTimer } from '../otp_resend_timer';
 import { LoginState } from './login_state';
 
 const TAG = 'LoginCubit';
@@ -68,7 +69,10 @@ export class LoginCubit extends Cubit<LoginState> {
   private readonly internetSubscription: () => void;
   /** The id of the last code sent: undefined until one was sent, -1 when cleared or not given. */
   private _otpId: number | undefined;
-  private _otpTimer: TimerHandle | null = null;
+  private readonly _otpTimer = new OtpResendTimer(
+    () => this.state.otpCountdownSeconds,
+    (patch) => this.emit(this.state.copyWith(patch)),
+  );
 
   constructor(
     private readonly authRepo: AuthRepo,
@@ -83,8 +87,7 @@ export class LoginCubit extends Cubit<LoginState> {
 
   override close(): void {
     this.internetSubscription();
-    clock().clearInterval(this._otpTimer);
-    this._otpTimer = null;
+    this._otpTimer.stop();
     void super.close();
   }
 
@@ -103,8 +106,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   clearAllOtpState(): void {
-    clock().clearInterval(this._otpTimer);
-    this._otpTimer = null;
+    this._otpTimer.stop();
     this.emit(
       this.state.copyWith({
         otp: Otp.pure(),
@@ -173,28 +175,11 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   _cancelOtpTimer(): void {
-    if (this._otpTimer !== null) {
-      clock().clearInterval(this._otpTimer);
-      this._otpTimer = null;
-    }
-    this.emit(this.state.copyWith({ otpCountdownSeconds: 0, isOtpTimerActive: false }));
+    this._otpTimer.cancel();
   }
 
   _startOtpTimer(): void {
-    clock().clearInterval(this._otpTimer);
-    this.emit(
-      this.state.copyWith({ otpCountdownSeconds: OTP_RESEND_SECONDS, isOtpTimerActive: true }),
-    );
-    const timer = clock().setInterval(() => {
-      if (this.state.otpCountdownSeconds > 1) {
-        this.emit(this.state.copyWith({ otpCountdownSeconds: this.state.otpCountdownSeconds - 1 }));
-        return;
-      }
-      clock().clearInterval(timer);
-      if (this._otpTimer === timer) this._otpTimer = null;
-      this.emit(this.state.copyWith({ otpCountdownSeconds: 0, isOtpTimerActive: false }));
-    }, 1000);
-    this._otpTimer = timer;
+    this._otpTimer.start(OTP_RESEND_SECONDS);
   }
 
   /** The device-bound login: a known device gets its token without a code. */
