@@ -4,6 +4,7 @@ import TextField from '@mui/material/TextField';
 import { useEffect, useEffectEvent } from 'react';
 import { smsRetriever } from '../../platform/sms_retriever';
 import { AppColors } from '../theme';
+import { FieldErrorLine } from './field_error_line';
 
 /** A closed padlock, the mark of the code fields. */
 export function LockIcon({ size = 22, color }: { size?: number; color: string }) {
@@ -88,14 +89,7 @@ export function SmsCodeField({
           },
         }}
       />
-      {invalid ? (
-        <Box
-          role="alert"
-          sx={{ color: AppColors.error, fontSize: 12, textAlign: 'right', mt: '4px' }}
-        >
-          {errorText}
-        </Box>
-      ) : null}
+      {invalid ? <FieldErrorLine>{errorText}</FieldErrorLine> : null}
     </Box>
   );
 }

@@ -18,3 +18,8 @@ export function preselectedCountry(
   }
   return countries.find((country) => country.code === INDIA_DIAL_CODE) ?? countries[0] ?? null;
 }
+
+/** Sorts countries by name, comparing UTF-16 code units. */
+export function sortCountriesByName(countries: readonly Country[]): Country[] {
+  return [...countries].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+}

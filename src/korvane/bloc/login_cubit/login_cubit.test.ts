@@ -11,10 +11,11 @@ import { FakeInternetReachability } from '../../../platform/internet_reachabilit
 import { FakeSmsRetriever, smsRetriever } from '../../../platform/sms_retriever';
 import { installFakePlatform } from '../../../test_support/platform_fakes';
 import { setLogSink } from '../../../toolkit/logger';
+import { sortCountriesByName } from '../../models/country_choice';
 import { Email } from '../../models/formfields/email';
 import { PhoneNo } from '../../models/formfields/phone_no';
 import { FacebookEventsService } from '../../utils/app_events/facebook_events_service';
-import { _validateMobileNumber, LoginCubit, sortCountriesByName } from './login_cubit';
+import { _validateMobileNumber, LoginCubit } from './login_cubit';
 
 const india = new Country(1, 'India', 'https://flags/in.png', 91);
 const uk = new Country(2, 'United Kingdom', 'https://flags/gb.png', 44);

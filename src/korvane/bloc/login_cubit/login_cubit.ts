@@ -5,7 +5,7 @@ import {
   internetReachability,
   type InternetReachability,
 } from '../../../platform/internet_reachability';
-import { clock, type TimerHandle } from '../../../toolkit/clock';
+import { clock } from '../../../toolkit/clock';
 import { Cubit } from '../../../toolkit/cubit';
 import { describeError, unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
@@ -17,17 +17,14 @@ import { PhoneNo } from '../../models/formfields/phone_no';
 import { FormSubmissionStatus } from '../../models/formfields/submission_status';
 import { FacebookEventsService } from '../../utils/app_events/facebook_events_service';
 import { SmsAutoFillHelper } from '../../utils/sms_auto_fill_helper';
+import { loadCountriesWhileOnline, countryListAnswer } from '../country_list_loading';
+import { OtpResendTimer } from '../otp_resend_timer';
 import { LoginState } from './login_state';
 
 const TAG = 'LoginCubit';
 
 /** Seconds before a new code may be requested. */
 export const OTP_RESEND_SECONDS = 60;
-
-/** Sorts countries by name, comparing UTF-16 code units. */
-export function sortCountriesByName(countries: readonly Country[]): Country[] {
-  return [...countries].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-}
 
 /** The number rule of a dial code; the error text, or null when the number passes. */
 export function _validateMobileForCountry(number: string, country: Country): string | null {
@@ -72,40 +69,36 @@ export class LoginCubit extends Cubit<LoginState> {
   private readonly internetSubscription: () => void;
   /** The id of the last code sent: undefined until one was sent, -1 when cleared or not given. */
   private _otpId: number | undefined;
-  private _otpTimer: TimerHandle | null = null;
+  private readonly _otpTimer = new OtpResendTimer(
+    () => this.state.otpCountdownSeconds,
+    (patch) => this.emit(this.state.copyWith(patch)),
+  );
 
   constructor(
     private readonly authRepo: AuthRepo,
     options: LoginCubitOptions = {},
   ) {
     super(new LoginState());
-    unawaited(() => this.fetchCountries(), 'Country list load');
-    const reachability = options.reachability ?? internetReachability.get();
-    this.internetSubscription = reachability.onStatusChange((reachable) => {
-      const { isLoaderVisible, countries } = this.state;
-      if (reachable && !isLoaderVisible && (countries === null || countries.length === 0)) {
-        unawaited(() => this.fetchCountries(), 'Country list reload');
-      }
-    });
+    this.internetSubscription = loadCountriesWhileOnline(
+      this,
+      options.reachability ?? internetReachability.get(),
+    );
   }
 
   override close(): void {
     this.internetSubscription();
-    clock().clearInterval(this._otpTimer);
-    this._otpTimer = null;
+    this._otpTimer.stop();
     void super.close();
   }
 
   async fetchCountries(): Promise<void> {
     this.emit(this.state.copyWith({ isLoaderVisible: true }));
     try {
-      const result = await this.authRepo.getCountries();
-      const message = result.status === RequestStatusCode.failure ? result.message : undefined;
-      const countries = result.body ? sortCountriesByName(result.body.data) : null;
+      const { countries, errMsg } = countryListAnswer(await this.authRepo.getCountries());
       // A country chosen before the list arrived stays; else India, else the first.
       const selectedCountry =
         this.state.selectedCountry ?? (countries ? preselectedCountry(countries) : null);
-      this.emit(this.state.copyWith({ errMsg: message, countries, selectedCountry }));
+      this.emit(this.state.copyWith({ errMsg, countries, selectedCountry }));
     } catch (error) {
       this.emit(this.state.copyWith({ errMsg: describeError(error) }));
     }
@@ -113,8 +106,7 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   clearAllOtpState(): void {
-    clock().clearInterval(this._otpTimer);
-    this._otpTimer = null;
+    this._otpTimer.stop();
     this.emit(
       this.state.copyWith({
         otp: Otp.pure(),
@@ -183,28 +175,11 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   _cancelOtpTimer(): void {
-    if (this._otpTimer !== null) {
-      clock().clearInterval(this._otpTimer);
-      this._otpTimer = null;
-    }
-    this.emit(this.state.copyWith({ otpCountdownSeconds: 0, isOtpTimerActive: false }));
+    this._otpTimer.cancel();
   }
 
   _startOtpTimer(): void {
-    clock().clearInterval(this._otpTimer);
-    this.emit(
-      this.state.copyWith({ otpCountdownSeconds: OTP_RESEND_SECONDS, isOtpTimerActive: true }),
-    );
-    const timer = clock().setInterval(() => {
-      if (this.state.otpCountdownSeconds > 1) {
-        this.emit(this.state.copyWith({ otpCountdownSeconds: this.state.otpCountdownSeconds - 1 }));
-        return;
-      }
-      clock().clearInterval(timer);
-      if (this._otpTimer === timer) this._otpTimer = null;
-      this.emit(this.state.copyWith({ otpCountdownSeconds: 0, isOtpTimerActive: false }));
-    }, 1000);
-    this._otpTimer = timer;
+    this._otpTimer.start(OTP_RESEND_SECONDS);
   }
 
   /** The device-bound login: a known device gets its token without a code. */

@@ -2,7 +2,7 @@ import type { AuthRepo } from '../../../auth_repository';
 import { RequestStatusCode, type Country } from '../../../korvane_api';
 import { Cubit } from '../../../toolkit/cubit';
 import { unawaited } from '../../../toolkit/fire_and_forget';
-import { sortCountriesByName } from '../login_cubit/login_cubit';
+import { sortCountriesByName } from '../../models/country_choice';
 import { SelectCountryState } from './select_country_state';
 
 /** The country choice page: loads the countries once and keeps the pick. */

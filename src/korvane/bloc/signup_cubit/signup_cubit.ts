@@ -20,7 +20,7 @@ import {
   internetReachability,
   type InternetReachability,
 } from '../../../platform/internet_reachability';
-import { clock, type TimerHandle } from '../../../toolkit/clock';
+import { clock } from '../../../toolkit/clock';
 import { Cubit } from '../../../toolkit/cubit';
 import { describeError, unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
@@ -32,6 +32,8 @@ import { PhoneNo } from '../../models/formfields/phone_no';
 import { FormSubmissionStatus } from '../../models/formfields/submission_status';
 import { FacebookEventsService } from '../../utils/app_events/facebook_events_service';
 import { SmsAutoFillHelper } from '../../utils/sms_auto_fill_helper';
+import { loadCountriesWhileOnline, countryListAnswer } from '../country_list_loading';
+import { OtpResendTimer } from '../otp_resend_timer';
 import { SignupState } from './signup_state';
 
 export { SignupState } from './signup_state';
@@ -60,7 +62,10 @@ export interface SignupCubitOptions {
 export class SignupCubit extends Cubit<SignupState> {
   private readonly internetSubscription: () => void;
   private _otpId: number | undefined;
-  private _otpTimer: TimerHandle | null = null;
+  private readonly _otpTimer = new OtpResendTimer(
+    () => this.state.otpCountdownSeconds,
+    (patch) => this.emit(this.state.copyWith(patch)),
+  );
   /** Counts the visits (form resets); answers of an earlier visit are dropped. */
   private _visit = 0;
   private readonly geolocation: () => GeolocationService;
@@ -74,20 +79,16 @@ export class SignupCubit extends Cubit<SignupState> {
     super(new SignupState());
     this.geolocation = () => options.geolocation ?? geolocationSlot.get();
     this.geocoder = () => options.geocoder ?? geocoderSlot.get();
-    unawaited(() => this.fetchCountries(), 'Country list load');
-    const reachability = options.reachability ?? internetReachability.get();
-    this.internetSubscription = reachability.onStatusChange((reachable) => {
-      this.emit(this.state.copyWith({ hasInternet: reachable }));
-      if (reachable && !this.state.isLoaderVisible && this.state.countries.length === 0) {
-        unawaited(() => this.fetchCountries(), 'Country list reload');
-      }
-    });
+    this.internetSubscription = loadCountriesWhileOnline(
+      this,
+      options.reachability ?? internetReachability.get(),
+      (reachable) => this.emit(this.state.copyWith({ hasInternet: reachable })),
+    );
   }
 
   override close(): void {
     this.internetSubscription();
-    clock().clearInterval(this._otpTimer);
-    this._otpTimer = null;
+    this._otpTimer.stop();
     void super.close();
   }
 
@@ -96,9 +97,9 @@ export class SignupCubit extends Cubit<SignupState> {
   async fetchCountries(): Promise<void> {
     this.emit(this.state.copyWith({ isLoaderVisible: true }));
     try {
-      const result = await this.authRepo.getCountries();
-      const errMsg = result.status === RequestStatusCode.failure ? result.message : undefined;
-      const countries = byName(result.body?.data ?? []);
+      const answer = countryListAnswer(await this.authRepo.getCountries());
+      const errMsg = answer.errMsg;
+      const countries = answer.countries ?? [];
       // A country chosen before this list arrived stays when the list has it;
       // else India, else the first.
       const chosenId = this.state.selectedCountry?.id;
@@ -317,27 +318,11 @@ export class SignupCubit extends Cubit<SignupState> {
   }
 
   _startOtpTimer(): void {
-    clock().clearInterval(this._otpTimer);
-    this.emit(
-      this.state.copyWith({ otpCountdownSeconds: OTP_RESEND_SECONDS, isOtpTimerActive: true }),
-    );
-    const timer = clock().setInterval(() => {
-      const next = this.state.otpCountdownSeconds - 1;
-      if (next > 0) {
-        this.emit(this.state.copyWith({ otpCountdownSeconds: next }));
-        return;
-      }
-      clock().clearInterval(timer);
-      if (this._otpTimer === timer) this._otpTimer = null;
-      this.emit(this.state.copyWith({ otpCountdownSeconds: 0, isOtpTimerActive: false }));
-    }, 1000);
-    this._otpTimer = timer;
+    this._otpTimer.start(OTP_RESEND_SECONDS);
   }
 
   _cancelOtpTimer(): void {
-    clock().clearInterval(this._otpTimer);
-    this._otpTimer = null;
-    this.emit(this.state.copyWith({ otpCountdownSeconds: 0, isOtpTimerActive: false }));
+    this._otpTimer.cancel();
   }
 
   // ---- registration -------------------------------------------------------------------

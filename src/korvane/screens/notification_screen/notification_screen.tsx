@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { NotificationData } from '../../../korvane_api';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import {
@@ -24,6 +23,7 @@ import {
 } from '../../bloc/notification_cubit/notification_cubit';
 import { NoDataAvailableWidget } from '../../custom_widgets/no_data_available_widget';
 import { SpeedometerBusyView } from '../../custom_widgets/speedometer_busy_view';
+import { VirtualList } from '../../custom_widgets/virtual_list';
 import { useAppLocalizations } from '../../l10n';
 import { AppColors } from '../../theme';
 import { CommonUtils } from '../../utils/common_utils';
@@ -84,7 +84,6 @@ const ESTIMATED_TILE_HEIGHT = 100;
 
 /** The loaded list: only the tiles near the visible part are in the page. */
 function LoadedList({ cubit, model }: { cubit: NotificationCubit; model: NotificationModel }) {
-  const listRef = useRef<HTMLDivElement | null>(null);
   const list = model.notificationList;
   const onTap = useCallback(
     (data: NotificationData) => unawaited(cubit.onNotificationClicked(data), 'Read mark'),
@@ -92,60 +91,27 @@ function LoadedList({ cubit, model }: { cubit: NotificationCubit; model: Notific
   );
   // Rows are keyed by position: a page may repeat an entry of the one before
   // when notifications arrive between two loads.
-  const virtualizer = useVirtualizer({
-    count: list.length,
-    getScrollElement: () => listRef.current,
-    estimateSize: () => ESTIMATED_TILE_HEIGHT,
-    overscan: 6,
-    initialRect: { width: 360, height: 800 },
-  });
-
-  // Asks for the next page once the end of the list is near.
-  const onScroll = () => {
-    const el = listRef.current;
-    if (!el) return;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= NEXT_PAGE_DISTANCE) {
-      unawaited(cubit.fetchNotificationData(), 'Next notification page');
-    }
-  };
-
   return (
-    <Box
-      ref={listRef}
-      onScroll={onScroll}
-      data-testid="notification-list"
-      data-count={String(list.length)}
+    <VirtualList
+      count={list.length}
+      estimateSize={() => ESTIMATED_TILE_HEIGHT}
+      testId="notification-list"
+      dataCount={list.length}
       sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
-      {/* Plain elements: these rows render again on every scroll step. */}
-      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const n = list[row.index];
-          if (!n) return null;
-          return (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${String(row.start)}px)`,
-              }}
-            >
-              <NotificationTile data={n} onTap={onTap} />
-            </div>
-          );
-        })}
-      </div>
-      {model.isLoadingNextPage ? (
-        <Box data-testid="notification-next-page" sx={{ p: '16px' }}>
-          <SpeedometerBusyView boxPercent={10} />
-        </Box>
-      ) : null}
-    </Box>
+      endDistance={NEXT_PAGE_DISTANCE}
+      onEndReached={() => unawaited(cubit.fetchNotificationData(), 'Next notification page')}
+      renderRow={(index) => {
+        const n = list[index];
+        return n ? <NotificationTile data={n} onTap={onTap} /> : null;
+      }}
+      footer={
+        model.isLoadingNextPage ? (
+          <Box data-testid="notification-next-page" sx={{ p: '16px' }}>
+            <SpeedometerBusyView boxPercent={10} />
+          </Box>
+        ) : null
+      }
+    />
   );
 }
 

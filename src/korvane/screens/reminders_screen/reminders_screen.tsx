@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ReminderData } from '../../../korvane_api';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { useNavigator } from '../../../toolkit/navigator';
@@ -16,6 +15,7 @@ import { appServices } from '../../app_services';
 import { ReminderCubit, ReminderCubitToken } from '../../bloc/reminder_cubit/reminder_cubit';
 import { customAppbar } from '../../custom_widgets/custom_appbar';
 import { HorizontalDivider } from '../../custom_widgets/horizontal_divider';
+import { VirtualList } from '../../custom_widgets/virtual_list';
 import { BOTTOM_INSET_GAP } from '../../custom_widgets/bottom_inset_gap';
 import {
   PLUS_BUTTON_BOTTOM,
@@ -74,21 +74,12 @@ function ReminderList() {
       p.isLoading !== n.isLoading ||
       p.submissionStatus !== n.submissionStatus,
   });
-  const scrollRef = useRef<HTMLDivElement | null>(null);
   const items = useMemo(
     () => cubit.filterReminderList(state.selectedReminderType),
     // The list of the last load and the kind decide the rows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [cubit, state.reminders, state.selectedReminderType],
   );
-  const virtualizer = useVirtualizer({
-    count: items.length + 1,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (i === 0 ? 120 : ESTIMATED_ROW_HEIGHT),
-    overscan: 6,
-    initialRect: { width: 400, height: 800 },
-  });
-
   const openDetail = useCallback(
     async (reminder: ReminderData) => {
       const deleted = await navigator.push<boolean>(() => (
@@ -123,72 +114,55 @@ function ReminderList() {
 
   if (state.submissionStatus === FormSubmissionStatus.inProgress) return <SpeedometerBusyView />;
 
-  return (
-    <Box
-      ref={scrollRef}
-      data-testid="reminder-list"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-    >
-      <Box
-        sx={{
-          position: 'relative',
-          width: '100%',
-          height: `calc(${String(virtualizer.getTotalSize() + scale.h(10))}px + ${BOTTOM_INSET_GAP})`,
-        }}
-      >
-        {virtualizer.getVirtualItems().map((row) => {
-          const reminder = row.index === 0 ? null : items[row.index - 1];
-          return (
-            <Box
-              key={reminder ? `r-${String(reminder.reminderId)}-${String(row.index)}` : 'head'}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                boxSizing: 'border-box',
-                transform: `translateY(${String(row.start)}px)`,
-                px: '14px',
-                pb: '10px',
-              }}
-            >
-              {reminder ? (
-                <ReminderItem
-                  reminder={reminder}
-                  currency={cubit.currency}
-                  onOpen={onOpen}
-                  onDelete={confirmDelete}
-                />
-              ) : (
-                <Box>
-                  <CachedBannerAdWidget
-                    screenKey="reminders"
-                    sizeKey="small"
-                    usersRepo={usersRepo}
-                  />
-                  {items.length === 0 ? (
-                    <Box
-                      data-testid="reminders-empty"
-                      sx={{
-                        textAlign: 'center',
-                        color: AppColors.greyText,
-                        fontSize: 14,
-                        mt: '16px',
-                      }}
-                    >
-                      {t.payRenewText}
-                    </Box>
-                  ) : null}
-                  <Box sx={{ height: '10px' }} />
-                </Box>
-              )}
-            </Box>
-          );
-        })}
+  // The first row is the banner (and the empty text); the reminders follow it.
+  const renderRow = (index: number) => {
+    const reminder = index === 0 ? null : items[index - 1];
+    if (reminder) {
+      return (
+        <ReminderItem
+          reminder={reminder}
+          currency={cubit.currency}
+          onOpen={onOpen}
+          onDelete={confirmDelete}
+        />
+      );
+    }
+    return (
+      <Box>
+        <CachedBannerAdWidget screenKey="reminders" sizeKey="small" usersRepo={usersRepo} />
+        {items.length === 0 ? (
+          <Box
+            data-testid="reminders-empty"
+            sx={{
+              textAlign: 'center',
+              color: AppColors.greyText,
+              fontSize: 14,
+              mt: '16px',
+            }}
+          >
+            {t.payRenewText}
+          </Box>
+        ) : null}
+        <Box sx={{ height: '10px' }} />
       </Box>
-    </Box>
+    );
+  };
+
+  return (
+    <VirtualList
+      count={items.length + 1}
+      estimateSize={(i) => (i === 0 ? 120 : ESTIMATED_ROW_HEIGHT)}
+      initialWidth={400}
+      testId="reminder-list"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      rowKey={(index) => {
+        const reminder = index === 0 ? null : items[index - 1];
+        return reminder ? `r-${String(reminder.reminderId)}-${String(index)}` : 'head';
+      }}
+      rowPadding="0 14px 10px"
+      endSpace={`${String(scale.h(10))}px + ${BOTTOM_INSET_GAP}`}
+      renderRow={renderRow}
+    />
   );
 }
 

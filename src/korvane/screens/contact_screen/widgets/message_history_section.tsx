@@ -1,19 +1,11 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import {
-  createContext,
-  memo,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { createContext, memo, useContext, type RefObject } from 'react';
 import type { Message } from '../../../../korvane_api';
 import { useCubitState, useRead } from '../../../../toolkit/providers';
 import { ContactScreenCubitToken } from '../../../bloc/contact_screen_cubit/contact_screen_cubit';
 import { HorizontalDivider } from '../../../custom_widgets/horizontal_divider';
 import { SpeedometerBusyView } from '../../../custom_widgets/speedometer_busy_view';
+import { VirtualList } from '../../../custom_widgets/virtual_list';
 import { useAppLocalizations } from '../../../l10n';
 import { AppColors } from '../../../theme';
 import { CommonUtils } from '../../../utils/common_utils';
@@ -45,54 +37,18 @@ const ESTIMATED_BUBBLE_HEIGHT = 96;
 /** The bubbles, only those near the visible part of the body in the page. */
 function MessageList({ messages }: { messages: readonly Message[] }) {
   const scrollRef = useContext(ContactBodyScrollContext);
-  const listRef = useRef<HTMLDivElement | null>(null);
-  const [offset, setOffset] = useState(0);
-  // Where the list starts within the scrolling body (the tabs and the divider are above it).
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    const body = scrollRef?.current;
-    if (!list || !body) return;
-    const top =
-      list.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
-    setOffset(Math.max(0, Math.round(top)));
-  }, [scrollRef, messages.length]);
-  const virtualizer = useVirtualizer({
-    count: messages.length,
-    getScrollElement: () => scrollRef?.current ?? null,
-    estimateSize: () => ESTIMATED_BUBBLE_HEIGHT,
-    overscan: 6,
-    scrollMargin: offset,
-    initialRect: { width: 360, height: 800 },
-  });
-  // Plain elements: these rows render again on every scroll step.
   return (
-    <div
-      ref={listRef}
-      data-testid="message-history"
-      data-count={String(messages.length)}
-      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((row) => {
-        const message = messages[row.index];
-        if (!message) return null;
-        return (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${String(row.start - offset)}px)`,
-            }}
-          >
-            <MessageRow message={message} />
-          </div>
-        );
-      })}
-    </div>
+    <VirtualList
+      count={messages.length}
+      estimateSize={() => ESTIMATED_BUBBLE_HEIGHT}
+      scrollParent={scrollRef}
+      testId="message-history"
+      dataCount={messages.length}
+      renderRow={(index) => {
+        const message = messages[index];
+        return message ? <MessageRow message={message} /> : null;
+      }}
+    />
   );
 }
 

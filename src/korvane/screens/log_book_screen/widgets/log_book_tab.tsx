@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
 import { CubitProvider, useCubitState, useRead } from '../../../../toolkit/providers';
 import { useNavigator } from '../../../../toolkit/navigator';
 import type { Log } from '../../../../korvane_api';
@@ -13,6 +11,7 @@ import {
 } from '../../../bloc/view_log_cubit/view_log_cubit';
 import { HorizontalDivider } from '../../../custom_widgets/horizontal_divider';
 import { NoDataAvailableWidget } from '../../../custom_widgets/no_data_available_widget';
+import { VirtualList } from '../../../custom_widgets/virtual_list';
 import { useAppLocalizations } from '../../../l10n';
 import { showAlertDialog } from '../../../utils/common/feedback';
 import { unawaited } from '../../../../toolkit/fire_and_forget';
@@ -49,26 +48,7 @@ export function LogBookTab({ tabIndex }: { tabIndex: number }) {
   });
   const isService = tabIndex === 1;
   const entries = cubit.getFilterLogs(isService);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
   const showMoreRow = entries.length > 0 && state.isLoadingMore;
-  const virtualizer = useVirtualizer({
-    count: entries.length + (showMoreRow ? 1 : 0),
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    overscan: 6,
-    initialRect: { width: 400, height: 800 },
-  });
-
-  const onScroll = () => {
-    const el = scrollRef.current;
-    if (!el) return;
-    if (
-      el.scrollHeight > el.clientHeight &&
-      el.scrollTop + el.clientHeight >= el.scrollHeight - 1
-    ) {
-      unawaited(cubit.loadMoreLogs(), 'Next log page');
-    }
-  };
 
   const confirmDelete = (log: Log) => {
     void showAlertDialog(
@@ -93,68 +73,43 @@ export function LogBookTab({ tabIndex }: { tabIndex: number }) {
     }
   };
 
-  let list;
+  let empty;
   if (state.isLoading && entries.length === 0) {
-    list = (
+    empty = (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
         <CircularProgress />
       </Box>
     );
-  } else if (entries.length === 0) {
-    list = (
+  } else {
+    empty = (
       <Box sx={{ width: '100%', pt: '40px' }} data-testid="log-list-empty">
         <NoDataAvailableWidget />
       </Box>
     );
-  } else {
-    list = (
-      <Box
-        sx={{
-          position: 'relative',
-          width: '100%',
-          height: virtualizer.getTotalSize() + LIST_END_SPACE,
-        }}
-      >
-        {virtualizer.getVirtualItems().map((row) => {
-          const log = entries[row.index];
-          return (
-            <Box
-              key={log ? `log-${String(log.logId)}-${String(row.index)}` : 'more'}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${String(row.start)}px)`,
-                boxSizing: 'border-box',
-                px: '12px',
-                pb: '10px',
-              }}
-            >
-              {log ? (
-                <LogItem
-                  log={log}
-                  vehicle={cubit.getVehicleById(log.vehicleId)}
-                  currencySymbol={cubit.currencySymbol}
-                  onDelete={() => confirmDelete(log)}
-                  onOpen={() => void openDetail(log)}
-                />
-              ) : (
-                <Box
-                  data-testid="log-list-more"
-                  sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}
-                >
-                  <CircularProgress size={28} />
-                </Box>
-              )}
-            </Box>
-          );
-        })}
-      </Box>
-    );
   }
+
+  const renderRow = (index: number) => {
+    const log = entries[index];
+    if (!log) {
+      return (
+        <Box
+          data-testid="log-list-more"
+          sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}
+        >
+          <CircularProgress size={28} />
+        </Box>
+      );
+    }
+    return (
+      <LogItem
+        log={log}
+        vehicle={cubit.getVehicleById(log.vehicleId)}
+        currencySymbol={cubit.currencySymbol}
+        onDelete={() => confirmDelete(log)}
+        onOpen={() => void openDetail(log)}
+      />
+    );
+  };
 
   return (
     <Box
@@ -172,15 +127,23 @@ export function LogBookTab({ tabIndex }: { tabIndex: number }) {
         text={isService ? t.serviceBillLogText : t.fuelBillLogText}
       />
       <HorizontalDivider thickness={2} />
-      <Box
-        ref={scrollRef}
-        onScroll={onScroll}
-        data-testid="log-list"
+      <VirtualList
+        count={entries.length + (showMoreRow ? 1 : 0)}
+        estimateSize={() => ESTIMATED_ROW_HEIGHT}
+        initialWidth={400}
+        testId="log-list"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '4px' }}
-      >
-        {list}
-        <Box sx={{ height: ROOM_UNDER_PLUS_BUTTON }} />
-      </Box>
+        onEndReached={() => unawaited(cubit.loadMoreLogs(), 'Next log page')}
+        rowKey={(index) => {
+          const log = entries[index];
+          return log ? `log-${String(log.logId)}-${String(index)}` : 'more';
+        }}
+        rowPadding="0 12px 10px"
+        endSpace={`${String(LIST_END_SPACE)}px`}
+        renderRow={renderRow}
+        empty={empty}
+        footer={<Box sx={{ height: ROOM_UNDER_PLUS_BUTTON }} />}
+      />
     </Box>
   );
 }

@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { createToken, useCubitState, useRead } from '../../../../toolkit/providers';
 import type { MyProfileCubit } from '../../../bloc/my_profile_cubit/my_profile_cubit';
+import { FieldErrorLine } from '../../../custom_widgets/field_error_line';
 import { FlagDropDown } from '../../../custom_widgets/flag_drop_down';
 import { getOutlinedBorder } from '../../../custom_widgets/get_outlined_border';
 import { iconWithBarWidget } from '../../../custom_widgets/icon_with_bar_widget';
-import { KorvaneIcons } from '../../../custom_widgets/korvane_icons';
+import { KorvaneIcons, type Glyph } from '../../../custom_widgets/korvane_icons';
 import type { AppLocalizations } from '../../../l10n';
 import { AppColors } from '../../../theme';
 import { useControllerText, type TextController } from '../../../utils/text_controller';
@@ -23,10 +24,43 @@ const fieldSx = {
   ),
 };
 
-function ErrorLine({ text }: { text: string }) {
+/** A text field of the profile form with its mark and its error line. */
+function ProfileTextField({
+  controller,
+  label,
+  icon,
+  invalid,
+  errorText,
+  htmlInput,
+  onChanged,
+}: {
+  controller: TextController;
+  label: string;
+  icon: Glyph;
+  invalid: boolean;
+  errorText: string;
+  htmlInput: Record<string, string>;
+  onChanged: (value: string) => void;
+}) {
+  const text = useControllerText(controller);
   return (
-    <Box role="alert" sx={{ color: AppColors.error, fontSize: 12, textAlign: 'right', mt: '4px' }}>
-      {text}
+    <Box>
+      <TextField
+        fullWidth
+        value={text}
+        placeholder={label}
+        error={invalid}
+        onChange={(event) => {
+          controller.setText(event.target.value);
+          onChanged(event.target.value);
+        }}
+        slotProps={{
+          input: { startAdornment: iconWithBarWidget(icon) },
+          htmlInput: { 'aria-label': label, ...htmlInput },
+        }}
+        sx={fieldSx}
+      />
+      {invalid ? <FieldErrorLine>{errorText}</FieldErrorLine> : null}
     </Box>
   );
 }
@@ -41,26 +75,16 @@ export function UpdateUserName({
 }) {
   const cubit = useRead(MyProfileCubitToken);
   const name = useCubitState(cubit, { selector: (s) => s.name });
-  const text = useControllerText(controller);
   return (
-    <Box>
-      <TextField
-        fullWidth
-        value={text}
-        placeholder={l.usernameLabel}
-        error={name.isNotValid}
-        onChange={(event) => {
-          controller.setText(event.target.value);
-          cubit.nameChanged(event.target.value);
-        }}
-        slotProps={{
-          input: { startAdornment: iconWithBarWidget(KorvaneIcons.user) },
-          htmlInput: { 'aria-label': l.usernameLabel, type: 'text' },
-        }}
-        sx={fieldSx}
-      />
-      {name.isNotValid ? <ErrorLine text={l.invalidUsernameLabel} /> : null}
-    </Box>
+    <ProfileTextField
+      controller={controller}
+      label={l.usernameLabel}
+      icon={KorvaneIcons.user}
+      invalid={name.isNotValid}
+      errorText={l.invalidUsernameLabel}
+      htmlInput={{ type: 'text' }}
+      onChanged={(value) => cubit.nameChanged(value)}
+    />
   );
 }
 
@@ -74,26 +98,16 @@ export function UpdateEmailField({
 }) {
   const cubit = useRead(MyProfileCubitToken);
   const email = useCubitState(cubit, { selector: (s) => s.email });
-  const text = useControllerText(controller);
   return (
-    <Box>
-      <TextField
-        fullWidth
-        value={text}
-        placeholder={l.emailOptionalLabel}
-        error={email.isNotValid}
-        onChange={(event) => {
-          controller.setText(event.target.value);
-          cubit.emailChanged(event.target.value);
-        }}
-        slotProps={{
-          input: { startAdornment: iconWithBarWidget(KorvaneIcons.email) },
-          htmlInput: { 'aria-label': l.emailOptionalLabel, type: 'email', inputMode: 'email' },
-        }}
-        sx={fieldSx}
-      />
-      {email.isNotValid ? <ErrorLine text={l.invalidEmailLabel} /> : null}
-    </Box>
+    <ProfileTextField
+      controller={controller}
+      label={l.emailOptionalLabel}
+      icon={KorvaneIcons.email}
+      invalid={email.isNotValid}
+      errorText={l.invalidEmailLabel}
+      htmlInput={{ type: 'email', inputMode: 'email' }}
+      onChanged={(value) => cubit.emailChanged(value)}
+    />
   );
 }
 
@@ -139,7 +153,7 @@ export function UpdateMobileNumberField({
           sx={fieldSx}
         />
       </Box>
-      {phone.isNotValid ? <ErrorLine text={l.enterValidMobileNumberMsg} /> : null}
+      {phone.isNotValid ? <FieldErrorLine>{l.enterValidMobileNumberMsg}</FieldErrorLine> : null}
     </Box>
   );
 }
