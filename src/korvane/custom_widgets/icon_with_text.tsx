@@ -5,7 +5,7 @@ import { GlyphView, type Glyph } from './korvane_icons';
 
 /** Dark grey, 15, medium: the label's style when none is given. */
 export const iconWithTextDefaultStyle: CSSProperties = {
-  color: '#4F4F4F',
+  color: AppColors.darkGreyText,
   fontSize: 15,
   fontWeight: 500,
 };

@@ -24,7 +24,7 @@ import { Language } from '../../language_classes/language';
 import { getSelectedLanguage, setLocale } from '../../language_classes/language_constants';
 import { MyApp, useMyAppHandle } from '../../my_app';
 import { preloadDashboard } from '../../routes';
-import { APP_FONT_FAMILY, AppColors } from '../../theme';
+import { APP_FONT_FAMILY, AppColors, greenSwatch } from '../../theme';
 import { showSnackBar } from '../../utils/common/snack_bar_text';
 import { checkLogin, runPostLoginSteps } from './post_login_steps';
 import { appUpdateAvailable, isUpdateDialogOpen, serverDown } from './welcome_dialogs';
@@ -222,7 +222,7 @@ export function WelcomeScreen() {
         data-testid="welcome-splash"
         style={{
           height: '100%',
-          backgroundColor: '#D9D9D9',
+          backgroundColor: AppColors.welcomeBackdrop,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -244,7 +244,7 @@ export function WelcomeScreen() {
       data-testid="welcome-logged-out"
       style={{
         height: '100%',
-        backgroundColor: '#D9D9D9',
+        backgroundColor: AppColors.welcomeBackdrop,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
@@ -278,7 +278,12 @@ export function WelcomeScreen() {
         <div
           role="heading"
           aria-level={1}
-          style={{ color: '#6F6F6F', fontSize: scale.sp(16), fontWeight: 600, textAlign: 'center' }}
+          style={{
+            color: AppColors.mutedText,
+            fontSize: scale.sp(16),
+            fontWeight: 600,
+            textAlign: 'center',
+          }}
         >
           {l.selectlanguage}
         </div>
@@ -320,7 +325,7 @@ export function WelcomeScreen() {
             ...buttonSize,
             backgroundColor: AppColors.white,
             borderColor: AppColors.primary,
-            color: '#80B247',
+            color: greenSwatch[400],
           }}
         >
           {l.newUser}
