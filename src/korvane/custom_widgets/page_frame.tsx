@@ -94,7 +94,11 @@ export function PageFrame({
   else if (leading) {
     start = (
       <IconButton aria-label="Back" edge="start" color="inherit" onClick={goBack}>
-        {look === 'app' ? <ArrowBackIosNewIcon sx={{ fontSize: 22 }} /> : <ArrowBackIcon />}
+        {look === 'app' ? (
+          <ArrowBackIosNewIcon sx={{ fontSize: 22 }} />
+        ) : (
+          <ArrowBackIcon sx={{ fontSize: 24 }} />
+        )}
       </IconButton>
     );
   }
@@ -116,7 +120,8 @@ export function PageFrame({
             flexGrow: 1,
             fontSize: titleSize,
             fontWeight: 500,
-            lineHeight: 1.3,
+            // The plain bar keeps the body's line height.
+            ...(look === 'app' ? { lineHeight: 1.3 } : {}),
             ...(noWrap
               ? { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
               : {}),
