@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import korvaneRules from './scripts/eslint/no_holder_field_writes.js';
+import colours from './eslint_rules/no_raw_colour.js';
 
 // Layers point one way: korvane -> repositories -> korvane_api /
 // korvane_shared_preferences -> platform. toolkit and platform import nothing
@@ -181,4 +182,23 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   { files: ['**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  // Views take their colours from the theme. The folders ignored here still
+  // hold literals of their own and follow later.
+  {
+    files: [
+      'src/korvane/screens/**/*.{ts,tsx}',
+      'src/korvane/custom_widgets/**/*.{ts,tsx}',
+      'src/korvane/dialogs/**/*.{ts,tsx}',
+    ],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/korvane/screens/coming_later/**',
+      'src/korvane/screens/dashboard_screen/**',
+      'src/korvane/screens/home_screen/widgets/**',
+      'src/korvane/screens/speedo_meter_screen/**',
+      'src/korvane/screens/trip_summary_screen/**',
+    ],
+    plugins: { colours },
+    rules: { 'colours/no-raw-colour': 'error' },
+  },
 );

@@ -10,6 +10,80 @@ export const AppColors = {
   white: '#FFFFFF',
   routeSelected: '#1E88E5',
   routeOther: '#9E9E9E',
+  black: '#000000',
+  /** Headings and the main text of rows and cards. */
+  darkText: '#333333',
+  /** Body text, labels and chosen values of fields. */
+  darkGreyText: '#4F4F4F',
+  /** The title and icons of the web page's bar. */
+  nearBlackText: '#212121',
+  /** Secondary lines under a heading. */
+  secondaryText: '#616161',
+  /** Placeholders of number fields. */
+  placeholderText: '#757575',
+  /** Hints of the log's fields. */
+  fieldHint: '#939CA3',
+  /** The splash's and welcome note's muted text. */
+  mutedText: '#6F6F6F',
+  /** A country's name while it is not chosen. */
+  slateText: '#6D747A',
+  /** Text and icons that cannot be used now. */
+  disabledText: '#BDBDBD',
+  /** Light icons of empty and error states. */
+  iconGrey: '#9E9E9E',
+  /** Table lines. */
+  tableLine: '#9F9F9F',
+  /** Thin borders and row lines of cards and lists. */
+  hairline: '#E0E0E0',
+  /** Bands, dividers and quiet panels. */
+  lightGrey: '#F5F5F5',
+  /** Disabled fills and thin bands. */
+  paleGrey: '#EEEEEE',
+  /** Cards and disabled cells. */
+  subtleFill: '#FAFAFA',
+  /** A disabled field. */
+  disabledFill: '#F3F3F3',
+  /** Rows of the fines table. */
+  tableRowFill: '#F2F2F2',
+  /** A notification already read. */
+  readTile: '#EBEDF0',
+  /** The other side's chat bubble and the time in the user's own. */
+  bubbleGrey: '#EAEAEA',
+  /** The welcome screen's backdrop. */
+  welcomeBackdrop: '#D9D9D9',
+  /** The welcome note's card and its divider. */
+  dialogFill: '#F8F8F8',
+  dialogDivider: '#DDDDDD',
+  /** The pale green behind the home screen's banner. */
+  paleGreen: '#F4FFE8',
+  /** Icons of the emergency cards. */
+  infoBlue: '#2294EE',
+  /** Links in tables and lists. */
+  linkBlue: '#1565C0',
+  /** The support e-mail address. */
+  mailBlue: '#1E6FD9',
+  /** The support chat button. */
+  chatGreen: '#2BA84A',
+  /** The range table: heading row, banded rows and plain rows. */
+  rangeTableHead: '#4F82BB',
+  rangeTableBand: '#D0D8E7',
+  rangeTableRow: '#E9EEF4',
+  /** Banded rows of the trip cost table. */
+  stripeFill: 'rgba(0, 0, 0, 0.08)',
+  /** A veil over a choice that cannot be made. */
+  disabledVeil: 'rgba(217, 217, 217, 0.4)',
+  /** The arrow of a disabled drop-down. */
+  disabledIcon: 'rgba(159,159,159,0.4)',
+} as const;
+
+/** The shadows under raised cards, tiles and buttons. */
+export const AppShadows = {
+  card: '0 2px 8px rgba(0, 0, 0, 0.08)',
+  raised: '0 1px 6px rgba(0,0,0,0.12)',
+  tab: '0 2px 6px rgba(0, 0, 0, 0.12)',
+  tile: '0 1px 6px rgba(0, 0, 0, 0.10)',
+  /** The colour of a language tile's shadow, whose offsets follow the screen. */
+  buttonColor: 'rgba(0,0,0,0.2)',
 } as const;
 
 /** The green swatch around the primary colour (shade 500). */

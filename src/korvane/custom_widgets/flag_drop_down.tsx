@@ -8,9 +8,10 @@ import { CachedNetworkImage } from '../utils/image_cache';
 import type { RebuildTest, StateOf } from './drop_down_binding';
 import { getInnerCircularProgressBar } from './inner_circular_progress_bar';
 import { KorvaneDropDown } from './korvane_drop_down';
+import { AppColors } from '../theme';
 
 /** The box shown in place of a flag that cannot be loaded. */
-export const flagFallbackColor = '#F5F5F5';
+export const flagFallbackColor = AppColors.lightGrey;
 
 /** A country's flag and dialling code ("+91"), as the closed field and each menu row show it. */
 export function CountryRow({ country }: { country: Country }) {

@@ -1,4 +1,5 @@
 import Divider from '@mui/material/Divider';
+import { AppColors } from '../theme';
 
 /** The height of a divider's box; the line is centred in it. */
 const DIVIDER_BOX_HEIGHT = 16;
@@ -10,7 +11,10 @@ export interface HorizontalDividerProps {
 }
 
 /** A horizontal rule of the given thickness, with the usual 16-high box around it. */
-export function HorizontalDivider({ thickness, color = '#F5F5F5' }: HorizontalDividerProps) {
+export function HorizontalDivider({
+  thickness,
+  color = AppColors.lightGrey,
+}: HorizontalDividerProps) {
   const space = Math.max(0, (DIVIDER_BOX_HEIGHT - thickness) / 2);
   return (
     <Divider

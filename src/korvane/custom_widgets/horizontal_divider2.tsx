@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { AppColors } from '../theme';
 
 export interface HorizontalDivider2Props {
   readonly height: number;
@@ -10,7 +11,10 @@ export interface HorizontalDivider2Props {
  * A band of the full width and the given height, filled with the colour. Its
  * box is exactly that size, so it can sit under an app bar as its bottom.
  */
-export function HorizontalDivider2({ height, color = '#F5F5F5' }: HorizontalDivider2Props) {
+export function HorizontalDivider2({
+  height,
+  color = AppColors.lightGrey,
+}: HorizontalDivider2Props) {
   return (
     <Box
       data-testid="horizontal-divider2"

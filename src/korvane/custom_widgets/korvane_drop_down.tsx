@@ -17,7 +17,7 @@ const DEFAULT_FIELD_HEIGHT = 48;
 const ARROW_SIZE = 20;
 const ARROW_END_SPACE = 8;
 /** The text of an item: the menu's rows and the chosen item in the closed field. */
-const CHOSEN_TEXT = '#4F4F4F';
+const CHOSEN_TEXT = AppColors.darkGreyText;
 
 export type DropDownAlignment = 'start' | 'center';
 
@@ -218,7 +218,7 @@ export function KorvaneDropDown<T, C extends Cubit<StateOf<C>>>(props: KorvaneDr
             height: `${ARROW_SIZE}px`,
             color: AppColors.greyText,
           },
-          '& .MuiSelect-icon.Mui-disabled': { color: 'rgba(159,159,159,0.4)' },
+          '& .MuiSelect-icon.Mui-disabled': { color: AppColors.disabledIcon },
         }}
       >
         {items.map((item, index) => (

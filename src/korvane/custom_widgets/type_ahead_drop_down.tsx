@@ -9,8 +9,8 @@ import { useScreenScale } from '../../toolkit/scaler';
 import { AppColors } from '../theme';
 import { useBoundState, type RebuildTest, type StateOf } from './drop_down_binding';
 
-const ENABLED_TEXT = '#4F4F4F';
-const DISABLED_FILL = '#EEEEEE';
+const ENABLED_TEXT = AppColors.darkGreyText;
+const DISABLED_FILL = AppColors.paleGrey;
 const CHEVRON_SIZE = 10;
 
 export interface TypeAheadDropDownProps<T, C extends Cubit<StateOf<C>>> {

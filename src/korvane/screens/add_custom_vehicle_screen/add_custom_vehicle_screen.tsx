@@ -27,7 +27,7 @@ import { SecondaryDynamicButton } from '../../custom_widgets/secondary_dynamic_b
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { CustomVehicleCubicCapacityUnitType } from '../../models/enum_list';
 import { FormSubmissionStatus } from '../../models/formfields/form_submission_status';
-import { AppColors } from '../../theme';
+import { AppColors, greenSwatch } from '../../theme';
 import { LoadingOverlay } from '../add_vehicle_screen/widgets/loading_overlay';
 
 /** The fuel types a request may name, in menu order. */
@@ -58,7 +58,7 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
     <Box sx={{ mt: '20px' }}>
       <Box
         component="label"
-        sx={{ display: 'block', fontSize: 14, fontWeight: 600, color: '#4F4F4F' }}
+        sx={{ display: 'block', fontSize: 14, fontWeight: 600, color: AppColors.darkGreyText }}
       >
         {title}
       </Box>
@@ -120,7 +120,7 @@ function UnitToggle({ onLitre }: { onLitre: () => void }) {
         fontFamily: 'inherit',
         fontSize: 14,
         backgroundColor: selected ? AppColors.primary : AppColors.white,
-        color: selected ? AppColors.white : '#4F4F4F',
+        color: selected ? AppColors.white : AppColors.darkGreyText,
       }}
     >
       {label}
@@ -153,7 +153,7 @@ function showSuccessDialog(navigator: NavigatorController, t: AppLocalizations):
       <Box
         data-testid="custom-vehicle-success"
         sx={{
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppColors.white,
           borderRadius: '12px',
           p: '24px',
           display: 'flex',
@@ -168,7 +168,7 @@ function showSuccessDialog(navigator: NavigatorController, t: AppLocalizations):
             width: 80,
             height: 80,
             borderRadius: '50%',
-            backgroundColor: '#E5F2D7',
+            backgroundColor: greenSwatch[50],
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -179,7 +179,7 @@ function showSuccessDialog(navigator: NavigatorController, t: AppLocalizations):
         <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 700 }}>
           {t.requesttoAddVehicle}
         </Box>
-        <Box component="p" sx={{ m: 0, fontSize: 14, color: '#4F4F4F' }}>
+        <Box component="p" sx={{ m: 0, fontSize: 14, color: AppColors.darkGreyText }}>
           {t.addvehicle}
         </Box>
         <Button
@@ -242,7 +242,12 @@ function AddCustomVehicleForm() {
       data-testid="add-custom-vehicle-screen"
       data-screen="AddCustomVehicleScreen"
       data-vehicle-type={cubit.state.vehicleType}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.white,
+      }}
     >
       {customAppbar(t.requesttoAddVehicle, { leading: false })}
       <Box
@@ -287,7 +292,7 @@ function AddCustomVehicleForm() {
               label={(item) => item}
               buildWhen={(a, b) => a.fuelType !== b.fuelType}
               hint={
-                <Box component="span" sx={{ pl: '10px', color: '#BDBDBD' }}>
+                <Box component="span" sx={{ pl: '10px', color: AppColors.disabledText }}>
                   {t.fuelTypeLabel}
                 </Box>
               }
@@ -340,7 +345,9 @@ function AddCustomVehicleForm() {
         })}
       </Box>
       <HorizontalDivider2 height={4} />
-      <Box sx={{ display: 'flex', alignItems: 'center', backgroundColor: '#FFFFFF', py: '12px' }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', backgroundColor: AppColors.white, py: '12px' }}
+      >
         <Box sx={{ flex: 1 }} />
         <SecondaryDynamicButton label={t.backLabel} onPress={() => navigator.pop()} />
         <Box sx={{ flex: 6 }} />

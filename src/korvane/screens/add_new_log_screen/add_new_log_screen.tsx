@@ -30,6 +30,7 @@ import {
 } from './widgets/log_fields';
 import { TextWithIcon } from './widgets/text_with_icon';
 import { EmptyPage } from '../log_book_screen/widgets/empty_page';
+import { AppColors } from '../../theme';
 
 export { AddNewLogArgument } from './add_new_log_argument';
 
@@ -85,7 +86,12 @@ function AddNewLogForm({ logBookType }: { logBookType: LogBookType }) {
       data-testid="add-new-log-screen"
       data-screen="AddNewLogScreen"
       data-book={fuel ? 'fuel' : 'service'}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.white,
+      }}
     >
       {customAppbar(t.addNewLogScreenTitle, { backHandler: discard })}
       <Box

@@ -41,7 +41,11 @@ import {
 export { AddReminderArguments } from './add_reminder_arguments';
 
 function Caption({ text }: { text: string }) {
-  return <Box sx={{ mt: '16px', fontSize: 13, fontWeight: 600, color: '#4F4F4F' }}>{text}</Box>;
+  return (
+    <Box sx={{ mt: '16px', fontSize: 13, fontWeight: 600, color: AppColors.darkGreyText }}>
+      {text}
+    </Box>
+  );
 }
 
 function inputsOf(kind: ReminderTypes, t: AppLocalizations): ReactNode {
@@ -150,7 +154,12 @@ function AddReminderForm({ kind }: { kind: ReminderTypes }) {
       data-testid="add-reminder-screen"
       data-screen="AddReminderScreen"
       data-kind={kind.name}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.white,
+      }}
     >
       {customAppbar(name)}
       <Box
@@ -164,7 +173,7 @@ function AddReminderForm({ kind }: { kind: ReminderTypes }) {
       >
         <Box
           component="h2"
-          sx={{ m: 0, mt: '16px', fontSize: 18, fontWeight: 700, color: '#333333' }}
+          sx={{ m: 0, mt: '16px', fontSize: 18, fontWeight: 700, color: AppColors.darkText }}
         >
           {name}
         </Box>

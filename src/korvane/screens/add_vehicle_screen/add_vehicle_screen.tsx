@@ -106,7 +106,7 @@ function MakerLoadFailure({ message }: { message: string }) {
         px: '16px',
       }}
     >
-      <Box component="p" sx={{ m: 0, fontSize: 14, color: '#4F4F4F' }}>
+      <Box component="p" sx={{ m: 0, fontSize: 14, color: AppColors.darkGreyText }}>
         {message}
       </Box>
       <Button
@@ -172,7 +172,7 @@ function ButtonBar() {
       sx={{
         display: 'flex',
         alignItems: 'center',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: AppColors.white,
         py: '12px',
         flexShrink: 0,
       }}
@@ -239,7 +239,12 @@ function AddVehicleBody() {
     <Box
       data-testid="add-vehicle-screen"
       data-screen="AddVehicleScreen"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.white,
+      }}
     >
       {customAppbar(t.addVehicleScreenTitle, { leading: false })}
       {inProgress ? (

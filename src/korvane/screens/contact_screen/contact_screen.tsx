@@ -18,6 +18,7 @@ import { HybridBannerAd } from '../../utils/ads';
 import { TabButton } from '../login_screen/widgets/tab_button';
 import { ContactBodyScrollContext, MessageHistorySection } from './widgets/message_history_section';
 import { SendMessageSection } from './widgets/send_message_section';
+import { AppColors } from '../../theme';
 
 /** The dashboard's home page: a back arrow shows only while the dashboard is on it. */
 const HOME_PAGE_INDEX = 0;
@@ -80,7 +81,12 @@ function ContactScreenView() {
       ref={root}
       data-testid="contact-screen"
       data-screen="ContactScreen"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.white,
+      }}
     >
       {customAppbar(texts.contactUsScreenTitle, { leading: onHomePage })}
       <ContactBodyScrollContext.Provider value={body}>

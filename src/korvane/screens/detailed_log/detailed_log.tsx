@@ -99,7 +99,12 @@ export function DetailedLog({ log, currencyText, reminder, isLog }: DetailedLogP
   return (
     <Box
       data-testid="detailed-log"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F5F5F5' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.lightGrey,
+      }}
     >
       {customAppbar(isLog ? t.logBookScreenTitle : t.remindersLabel)}
       <Box sx={{ flex: 1, overflowY: 'auto', p: '16px' }}>

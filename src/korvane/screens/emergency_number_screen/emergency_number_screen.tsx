@@ -27,6 +27,7 @@ import { EditFamilyNumberDialog } from '../../dialogs/edit_family_number_dialog'
 import { useAppLocalizations } from '../../l10n';
 import { showSnackBar } from '../../utils/common/feedback';
 import { EmergencyCard } from './widgets/emergency_card';
+import { AppColors } from '../../theme';
 
 export const EmergencyScreenCubitToken = createToken<EmergencyScreenCubit>('EmergencyScreenCubit');
 
@@ -136,7 +137,12 @@ function EmergencyNumberBody() {
     <Box
       data-testid="emergency-number-screen"
       data-screen="EmergencyNumberScreen"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: AppColors.white,
+      }}
     >
       {customAppbar(l.emergencyNumberScreenTitle, {
         leading: (dashboard?.lastRequestedIndex ?? 0) === 0,

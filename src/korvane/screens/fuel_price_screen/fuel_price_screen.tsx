@@ -121,7 +121,12 @@ function FuelPriceContent() {
       onPointerDown={onPointerDown}
       data-testid="fuel-price-screen"
       data-screen="FuelPriceScreen"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: AppColors.white,
+      }}
     >
       {customAppbar(l.fuelPriceScreenLabel, {
         leading: !inDashboard,

@@ -53,6 +53,7 @@ import {
   type DrawerListModel,
 } from './widgets/drawer_list';
 import { InlineSvg } from '../../../toolkit/inline_svg';
+import { AppColors } from '../../theme';
 
 /** Kept for assistive technology, out of sight. */
 const VISUALLY_HIDDEN = {
@@ -171,7 +172,7 @@ function HomeSideDrawer({ context }: { context: () => DrawerContext }) {
       }}
     >
       <List data-testid="home-drawer" sx={{ pt: 0 }}>
-        <Box sx={{ backgroundColor: '#F4FFE8' }}>
+        <Box sx={{ backgroundColor: AppColors.paleGreen }}>
           <UserDetailTile />
         </Box>
         {drawerList(texts).map((entry) => (

@@ -1,8 +1,5 @@
 import ManageSearchIcon from '@mui/icons-material/ManageSearch';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { KorvaneApiClient, type Category } from '../../../korvane_api';
@@ -26,7 +23,7 @@ import { BOTTOM_INSET_GAP } from '../../custom_widgets/bottom_inset_gap';
 import { SpeedometerBusyView } from '../../custom_widgets/speedometer_busy_view';
 import { TypeAheadDropDown } from '../../custom_widgets/type_ahead_drop_down';
 import { AppColors } from '../../theme';
-import { BackArrowIcon } from '../../custom_widgets/back_arrow_icon';
+import { PageFrame } from '../../custom_widgets/page_frame';
 import { onSearch } from './important_links_search';
 import { ImportantLinksWidget } from './widgets/important_links_widget';
 
@@ -84,29 +81,21 @@ function ImportantLinksBody() {
     <Box
       data-testid="important-links-screen"
       data-screen="ImportantLinksScreen"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: AppColors.white,
+      }}
     >
-      <AppBar
-        position="static"
-        elevation={0}
-        sx={{ backgroundColor: AppColors.white, color: AppColors.primary }}
-      >
-        <Toolbar variant="dense" sx={{ gap: '4px' }}>
-          {navigator.canPop() ? (
-            <IconButton
-              aria-label="Back"
-              edge="start"
-              color="inherit"
-              onClick={() => void navigator.maybePop()}
-            >
-              <BackArrowIcon />
-            </IconButton>
-          ) : null}
-          <Typography component="h1" sx={{ fontSize: 16, fontWeight: 500 }}>
-            Important Links
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageFrame
+        title="Important Links"
+        look="plain"
+        dense
+        toolbarSx={{ gap: '4px' }}
+        leading={navigator.canPop()}
+        backHandler={() => void navigator.maybePop()}
+      />
       {state instanceof ImportantLinkLoaded ? (
         <Box sx={{ px: '16px', py: '10px' }} data-testid="important-links-category">
           <TypeAheadDropDown<Category, ImportantLinkCubit>

@@ -25,6 +25,7 @@ import { TabButton } from '../login_screen/widgets/tab_button';
 import { AddNewLogArgument } from '../add_new_log_screen/add_new_log_argument';
 import { LogBookTab } from './widgets/log_book_tab';
 import { SpeedometerBusyView } from '../../custom_widgets/speedometer_busy_view';
+import { AppColors } from '../../theme';
 
 export const NO_OWN_VEHICLE_FOR_LOGS_TEXT = 'Please Add your vehicle to save logs.';
 
@@ -88,7 +89,7 @@ function LogBookBody() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: AppColors.white,
       }}
     >
       {customAppbar(t.logBookScreenTitle, { leading: showBack })}

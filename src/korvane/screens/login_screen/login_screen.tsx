@@ -239,7 +239,7 @@ function LoginView() {
       >
         <Box
           component="h2"
-          sx={{ m: 0, fontSize: scale.sp(20), fontWeight: 600, color: '#333333' }}
+          sx={{ m: 0, fontSize: scale.sp(20), fontWeight: 600, color: AppColors.darkText }}
         >
           {l.welcomeBackText}
         </Box>

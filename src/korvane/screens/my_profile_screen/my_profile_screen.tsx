@@ -237,7 +237,12 @@ function ProfileBody() {
   return (
     <Box
       data-screen="MyProfileScreen"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: AppColors.white,
+      }}
     >
       {customAppbar(l.myProfile, { leading: showBack })}
       {isLoading ? (
@@ -257,7 +262,7 @@ function ProfileBody() {
             <CountryField country={cubit.country} />
           </Box>
           <SaveButton context={context} />
-          <Box sx={{ height: '4px', backgroundColor: '#EEEEEE' }} />
+          <Box sx={{ height: '4px', backgroundColor: AppColors.paleGrey }} />
           <DeleteEntry context={context} />
           <StaticProfileAd usersRepo={usersRepo} />
         </Box>

@@ -1,10 +1,7 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { useNavigator } from '../../../toolkit/navigator';
 import { AppColors } from '../../theme';
-import { BackArrowIcon } from '../../custom_widgets/back_arrow_icon';
+import { PageFrame } from '../../custom_widgets/page_frame';
 import {
   ContentBody,
   useContentRequest,
@@ -27,23 +24,13 @@ export function PrivacyPolicyScreen() {
         backgroundColor: AppColors.white,
       }}
     >
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          {nav.canPop() ? (
-            <IconButton
-              aria-label="Back"
-              edge="start"
-              color="inherit"
-              onClick={() => void nav.maybePop()}
-            >
-              <BackArrowIcon />
-            </IconButton>
-          ) : null}
-          <Box component="h1" sx={{ m: 0, fontSize: 18, fontWeight: 500 }}>
-            Privacy Policy
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <PageFrame
+        title="Privacy Policy"
+        look="plain"
+        titleSize={18}
+        leading={nav.canPop()}
+        backHandler={() => void nav.maybePop()}
+      />
       <ContentBody request={request} margin={10} onRetry={retry} />
     </Box>
   );

@@ -16,6 +16,7 @@ import { showSnackBar } from '../../utils/common/feedback';
 import { checkIsElectric } from '../../utils/common/units_and_dates';
 import { ChargingField, RangeAnxietyFuelField } from './widgets/range_anxiety_fields';
 import { RangeAnxietyTable } from './widgets/range_anxiety_table';
+import { AppColors } from '../../theme';
 
 /** The route's argument: the vehicle and a distance (accepted, not used). */
 export interface RangeAnxietyArguments {
@@ -62,7 +63,12 @@ export function RangeAnxietyScreen() {
     <Box
       data-testid="range-anxiety-screen"
       data-screen="RangeAnxietyScreen"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: AppColors.white,
+      }}
     >
       {customAppbar(l.rangeAnxietyScreenTitle, { leading: true })}
       {vehicle === null ? (

@@ -15,6 +15,7 @@ import { HybridBannerAd } from '../../utils/ads';
 import { EmptyPage } from '../log_book_screen/widgets/empty_page';
 import { SelectVehicleBottomWidget } from './widgets/select_vehicle_bottom_widget';
 import { VehicleOption } from './widgets/vehicle_option';
+import { AppColors } from '../../theme';
 
 /** The only types a user adds: no truck, and the bicycle is always there. */
 const OFFERED_TYPES: readonly VehicleType[] = [VehicleType.CAR, VehicleType.MOTOR_CYCLE];
@@ -42,7 +43,12 @@ function SelectVehicleTypeBody({
     <Box
       data-testid="select-vehicle-type-screen"
       data-screen="SelectVehicleTypeScreen"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: AppColors.white,
+      }}
     >
       {customAppbar(t.selectVehicleScreenTitle, { leading: navigator.canPop() })}
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
@@ -54,7 +60,7 @@ function SelectVehicleTypeBody({
             textAlign: 'center',
             fontSize: 20,
             fontWeight: 500,
-            color: '#4F4F4F',
+            color: AppColors.darkGreyText,
           }}
         >
           {t.selectVehicleTypeLabel}

@@ -169,7 +169,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       sx={{ '&:before': { display: 'none' }, borderBottom: `1px solid ${AppColors.inputBorder}` }}
     >
       <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ px: 0 }}>
-        <Typography sx={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>{title}</Typography>
+        <Typography sx={{ fontSize: 16, fontWeight: 600, color: AppColors.darkText }}>
+          {title}
+        </Typography>
       </AccordionSummary>
       <AccordionDetails sx={{ px: 0, pt: 0 }}>{children}</AccordionDetails>
     </Accordion>
@@ -227,7 +229,12 @@ function SettingBody({
       data-screen="SettingScreen"
       data-testid="setting-screen-section"
       data-section={initialSection ?? ''}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: AppColors.white,
+      }}
     >
       {customAppbar(l.settingsLabel, { leading: showBack })}
       <Box

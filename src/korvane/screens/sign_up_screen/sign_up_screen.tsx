@@ -1,7 +1,4 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { useContext, useEffect, useRef } from 'react';
 import { softKeyboard } from '../../../platform/keyboard';
 import { clock } from '../../../toolkit/clock';
@@ -26,7 +23,7 @@ import { FormSubmissionStatus } from '../../models/formfields/submission_status'
 import { AppColors } from '../../theme';
 import { CommonUtils } from '../../utils/common_utils';
 import { SmsAutoFillHelper } from '../../utils/sms_auto_fill_helper';
-import { BackArrowIcon } from '../../custom_widgets/back_arrow_icon';
+import { PageFrame } from '../../custom_widgets/page_frame';
 import { LanguageMenu } from '../login_screen/widgets/language_menu';
 import { LoginSignUpSwitchText } from '../login_screen/widgets/login_sign_up_switch_text';
 import { EmailField } from './widgets/email_field';
@@ -204,32 +201,19 @@ export function SignUpScreen() {
         backgroundColor: AppColors.white,
       }}
     >
-      <AppBar
-        position="static"
-        elevation={0}
-        sx={{ backgroundColor: AppColors.white, color: '#333333' }}
-      >
-        <Toolbar>
-          <IconButton
-            aria-label="Back"
-            edge="start"
-            color="inherit"
-            onClick={() => {
-              closeKeyboard();
-              void nav.maybePop();
-            }}
-          >
-            <BackArrowIcon />
-          </IconButton>
-          <Box
-            component="h1"
-            sx={{ m: 0, flexGrow: 1, fontSize: scale.sp(18), fontWeight: 500, color: '#333333' }}
-          >
-            {l.createAccountLabel}
-          </Box>
+      <PageFrame
+        title={l.createAccountLabel}
+        look="plain"
+        ink={AppColors.darkText}
+        titleSize={scale.sp(18)}
+        backHandler={() => {
+          closeKeyboard();
+          void nav.maybePop();
+        }}
+        actions={
           <LanguageMenu onSelected={(language) => unawaited(onLanguageSelected(language))} />
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box
         sx={{
           flex: 1,

@@ -19,6 +19,7 @@ import { HybridBannerAd } from '../../utils/ads/hybrid_banner_ad';
 import { showSnackBar } from '../../utils/common/feedback';
 import { TrafficPoliceChallanCubitToken } from './traffic_police_challan_token';
 import { TrafficPoliceChallanTable } from './widgets/traffic_police_challan_table';
+import { AppColors } from '../../theme';
 
 /**
  * The id of the state whose fuel prices the home screen uses, when the home
@@ -81,7 +82,12 @@ function TrafficPoliceChallanBody() {
     <Box
       data-testid="traffic-police-challan-screen"
       data-screen="TrafficPoliceChallanScreen"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: AppColors.white,
+      }}
     >
       {customAppbar(`${l.traffic} ${l.policefines}`, {
         leading: (dashboard?.lastRequestedIndex ?? 0) === 0,

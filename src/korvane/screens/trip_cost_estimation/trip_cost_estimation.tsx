@@ -21,6 +21,7 @@ import { useFocusScope } from '../../utils/focus_scope';
 import { TripCostCalculator } from './widgets/trip_cost_calculator';
 import { TripCostTableWidgetContainer } from './widgets/trip_cost_estimation_table';
 import { TripCostSingleVehicle } from './widgets/trip_cost_single_vehicle';
+import { AppColors } from '../../theme';
 
 function TripCostBody() {
   const l = useAppLocalizations();
@@ -68,7 +69,12 @@ export function TripCostEstimation() {
       onPointerDown={onPointerDown}
       data-testid="trip-cost-estimation"
       data-screen="TripCostEstimation"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: AppColors.white,
+      }}
     >
       {customAppbar(`${l.fuel} Cost all Vehicles`, { leading: !inDashboard })}
       <CubitProvider

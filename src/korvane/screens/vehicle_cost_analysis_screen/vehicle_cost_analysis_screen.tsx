@@ -31,6 +31,7 @@ import { DateDropDown } from './widgets/date_drop_down';
 import { EndDateTextField, StartDateTextField } from './widgets/date_text_fields';
 import { VehicleCostAnalysisBottomWidget } from './widgets/vehicle_cost_analysis_bottom_widget';
 import { VehicleTypeDropDown } from './widgets/vehicle_type_drop_down';
+import { AppColors } from '../../theme';
 
 const MONTHS = getAllMonths();
 const YEARS = getYears();
@@ -160,7 +161,12 @@ export function VehicleCostAnalysisScreen() {
     <Box
       data-testid="vehicle-cost-analysis-screen"
       data-screen="VehicleCostAnalysisScreen"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: AppColors.white,
+      }}
     >
       {customAppbar(l.vehicleCostAnalysisLabel, { leading: !inDashboard })}
       <CubitProvider

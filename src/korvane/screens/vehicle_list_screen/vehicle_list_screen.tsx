@@ -9,6 +9,7 @@ import { HorizontalDivider } from '../../custom_widgets/horizontal_divider';
 import { NoVehicleFound } from '../../custom_widgets/no_vehicle_found';
 import { useAppLocalizations } from '../../l10n';
 import { HybridBannerAd } from '../../utils/ads/hybrid_banner_ad';
+import { AppColors } from '../../theme';
 
 /** The opener that turns the list into the "Change Vehicle" choice. */
 export const HOME_SCREEN_ROUTE = '/home_screen';
@@ -68,7 +69,14 @@ export function VehicleListScreen() {
       >
         <Box
           component="h2"
-          sx={{ m: 0, px: '16px', py: '12px', color: '#4F4F4F', fontSize: 16, fontWeight: 600 }}
+          sx={{
+            m: 0,
+            px: '16px',
+            py: '12px',
+            color: AppColors.darkGreyText,
+            fontSize: 16,
+            fontWeight: 600,
+          }}
         >
           {texts.selectYourVehicleText}
         </Box>
@@ -92,7 +100,7 @@ export function VehicleListScreen() {
             >
               {`${vehicle.name}(${vehicle.vehicleMaker})`}
             </ButtonBase>
-            <Box sx={{ height: '1px', backgroundColor: '#9F9F9F' }} />
+            <Box sx={{ height: '1px', backgroundColor: AppColors.tableLine }} />
           </Box>
         ))}
         <HybridBannerAd screenKey="vehicle_list" sizeKey="large" usersRepo={usersRepo} />

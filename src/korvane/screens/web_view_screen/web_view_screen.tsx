@@ -3,11 +3,9 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import CloseIcon from '@mui/icons-material/Close';
 import OpenInBrowserIcon from '@mui/icons-material/OpenInBrowser';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -20,6 +18,7 @@ import {
 import { logger } from '../../../toolkit/logger';
 import { useBackHandler, useNavigator, useRoute } from '../../../toolkit/navigator';
 import { messenger } from '../../../toolkit/snack_bar';
+import { PageFrame } from '../../custom_widgets/page_frame';
 import { AppColors } from '../../theme';
 import { showSnackBar } from '../../utils/common/feedback';
 import { webAddress } from '../../utils/web_address';
@@ -224,24 +223,22 @@ export function WebViewScreen({ url }: { readonly url: string }) {
         backgroundColor: AppColors.white,
       }}
     >
-      <AppBar
-        position="static"
-        elevation={0}
-        sx={{ backgroundColor: AppColors.white, color: '#212121' }}
-      >
-        <Toolbar variant="dense" disableGutters sx={{ px: '4px', gap: '2px' }}>
+      <PageFrame
+        title={title}
+        look="plain"
+        dense
+        ink={AppColors.nearBlackText}
+        titleSize={15}
+        noWrap
+        titleTestId="web-view-title"
+        toolbarSx={{ px: '4px', gap: '2px' }}
+        leadingWidget={
           <IconButton aria-label="Close" onClick={close} color="inherit">
             <CloseIcon />
           </IconButton>
-          <Typography
-            component="h1"
-            data-testid="web-view-title"
-            noWrap
-            sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 500 }}
-          >
-            {title}
-          </Typography>
-          {!isLoading && controller !== null ? (
+        }
+        actions={
+          !isLoading && controller !== null ? (
             <>
               <IconButton
                 aria-label="Back"
@@ -281,9 +278,9 @@ export function WebViewScreen({ url }: { readonly url: string }) {
                 </IconButton>
               </Tooltip>
             </>
-          ) : null}
-        </Toolbar>
-      </AppBar>
+          ) : null
+        }
+      />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {isLoading ? (
           <Box

@@ -18,7 +18,7 @@ function AlertBox({
   return (
     <div
       style={{
-        background: '#F8F8F8',
+        background: AppColors.dialogFill,
         borderRadius: 14,
         width: Math.min(scale.w(75), 300),
         textAlign: 'center',
@@ -29,11 +29,13 @@ function AlertBox({
         <div
           role="heading"
           aria-level={2}
-          style={{ fontSize: scale.sp(16), fontWeight: 600, color: '#000' }}
+          style={{ fontSize: scale.sp(16), fontWeight: 600, color: AppColors.black }}
         >
           {title}
         </div>
-        <div style={{ fontSize: scale.sp(14), marginTop: 6, color: '#333' }}>{text}</div>
+        <div style={{ fontSize: scale.sp(14), marginTop: 6, color: AppColors.darkText }}>
+          {text}
+        </div>
       </div>
       {children}
     </div>
@@ -44,7 +46,7 @@ function UpdateDialog() {
   const nav = useNavigator();
   return (
     <AlertBox title="New Update Available" text="Please update latest Korvane app from playstore.">
-      <div style={{ borderTop: '1px solid #DDD' }}>
+      <div style={{ borderTop: `1px solid ${AppColors.dialogDivider}` }}>
         <Button
           fullWidth
           onClick={() => nav.pop()}

@@ -29,7 +29,7 @@ import {
 import { Language } from '../../language_classes/language';
 import { getSelectedLanguage, setLocale } from '../../language_classes/language_constants';
 import { preloadDashboard } from '../dashboard_screen/dashboard_screen_code';
-import { APP_FONT_FAMILY, AppColors } from '../../theme';
+import { APP_FONT_FAMILY, AppColors, greenSwatch } from '../../theme';
 import { showSnackBar } from '../../utils/common/snack_bar_text';
 import { checkLogin, runPostLoginSteps } from './post_login_steps';
 import { appUpdateAvailable, isUpdateDialogOpen, serverDown } from './welcome_dialogs';
@@ -227,7 +227,7 @@ export function WelcomeScreen() {
         data-testid="welcome-splash"
         style={{
           height: '100%',
-          backgroundColor: '#D9D9D9',
+          backgroundColor: AppColors.welcomeBackdrop,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -249,7 +249,7 @@ export function WelcomeScreen() {
       data-testid="welcome-logged-out"
       style={{
         height: '100%',
-        backgroundColor: '#D9D9D9',
+        backgroundColor: AppColors.welcomeBackdrop,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
@@ -283,7 +283,12 @@ export function WelcomeScreen() {
         <div
           role="heading"
           aria-level={1}
-          style={{ color: '#6F6F6F', fontSize: scale.sp(16), fontWeight: 600, textAlign: 'center' }}
+          style={{
+            color: AppColors.mutedText,
+            fontSize: scale.sp(16),
+            fontWeight: 600,
+            textAlign: 'center',
+          }}
         >
           {l.selectlanguage}
         </div>
@@ -325,7 +330,7 @@ export function WelcomeScreen() {
             ...buttonSize,
             backgroundColor: AppColors.white,
             borderColor: AppColors.primary,
-            color: '#80B247',
+            color: greenSwatch[400],
           }}
         >
           {l.newUser}

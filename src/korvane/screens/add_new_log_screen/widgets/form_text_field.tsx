@@ -61,7 +61,7 @@ export function FormTextField({
           '& .MuiInputBase-root': {
             pl: 0,
             pr: suffix ? 0 : undefined,
-            backgroundColor: disabled ? '#F3F3F3' : AppColors.white,
+            backgroundColor: disabled ? AppColors.disabledFill : AppColors.white,
             fontSize: 14,
           },
           // A hint wider than the field shrinks (to no less than 10 px) before it is cut.

@@ -52,7 +52,7 @@ function VehicleRow({ name, hint }: { name: string; hint: boolean }) {
       <FittedLine
         text={name}
         maxPx={hint ? 16 : 14}
-        color={hint ? AppColors.greyText : '#333333'}
+        color={hint ? AppColors.greyText : AppColors.darkText}
       />
     </Box>
   );
@@ -246,8 +246,8 @@ export function NotesTextField() {
         }}
         slotProps={{ htmlInput: { 'data-testid': 'log-notes' }, inputLabel: { shrink: true } }}
         sx={{
-          '& .MuiInputBase-input': { fontSize: 13, color: '#4F4F4F' },
-          '& .MuiInputBase-input::placeholder': { color: '#939CA3', opacity: 1 },
+          '& .MuiInputBase-input': { fontSize: 13, color: AppColors.darkGreyText },
+          '& .MuiInputBase-input::placeholder': { color: AppColors.fieldHint, opacity: 1 },
           '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.inputBorder },
         }}
       />

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { AppColors } from '../../../theme';
 
 export interface TextWithIconProps {
   readonly imagePath: string;
@@ -13,7 +14,10 @@ export function TextWithIcon({ imagePath, text }: TextWithIconProps) {
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', py: '4px' }}
     >
       <Box component="img" src={imagePath} alt="" sx={{ height: 40, width: 'auto' }} />
-      <Box component="span" sx={{ ml: '12px', fontSize: 15, fontWeight: 600, color: '#333333' }}>
+      <Box
+        component="span"
+        sx={{ ml: '12px', fontSize: 15, fontWeight: 600, color: AppColors.darkText }}
+      >
         {text}
       </Box>
     </Box>

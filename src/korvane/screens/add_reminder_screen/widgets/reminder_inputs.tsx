@@ -183,7 +183,7 @@ function DropRow({ icon, text, hint }: { icon: ReactNode; text: string; hint: bo
       <FittedLine
         text={text}
         maxPx={hint ? 15 : 14}
-        color={hint ? AppColors.greyText : '#333333'}
+        color={hint ? AppColors.greyText : AppColors.darkText}
       />
     </Box>
   );
@@ -192,7 +192,7 @@ function DropRow({ icon, text, hint }: { icon: ReactNode; text: string; hint: bo
 function BloodIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M12 3C9 8 6 11 6 15a6 6 0 0 0 12 0c0-4-3-7-6-12z" fill="#E70011" />
+      <path d="M12 3C9 8 6 11 6 15a6 6 0 0 0 12 0c0-4-3-7-6-12z" fill={AppColors.error} />
     </svg>
   );
 }

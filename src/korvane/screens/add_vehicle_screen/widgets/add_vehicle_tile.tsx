@@ -7,6 +7,7 @@ import {
   type AddVehicleState,
 } from '../../../bloc/add_vehicle_cubit/add_vehicle_cubit';
 import { TypeAheadDropDown } from '../../../custom_widgets/type_ahead_drop_down';
+import { AppColors } from '../../../theme';
 
 export interface AddVehicleTileProps<T> {
   readonly title: string;
@@ -41,7 +42,7 @@ export function AddVehicleTile<T>(props: AddVehicleTileProps<T>) {
           display: 'block',
           fontSize: 14,
           fontWeight: 600,
-          color: enabled ? '#4F4F4F' : '#BDBDBD',
+          color: enabled ? AppColors.darkGreyText : AppColors.disabledText,
           mb: '8px',
         }}
       >

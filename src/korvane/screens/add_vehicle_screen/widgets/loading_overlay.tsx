@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { NavigatorController, RouteEntry } from '../../../../toolkit/navigator';
 import { screenScale, type ScreenScale } from '../../../../toolkit/scaler';
 import { loadingAnimationAsset } from '../../../utils/extension/widget_extension';
+import { AppColors } from '../../../theme';
 
 /** The white box with the turning speedometer that covers a form while it waits. */
 export function _FullScreenLoader({ scale }: { readonly scale: ScreenScale }) {
@@ -12,7 +13,7 @@ export function _FullScreenLoader({ scale }: { readonly scale: ScreenScale }) {
       aria-label="Loading"
       sx={{
         height: `${scale.h(9)}px`,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: AppColors.white,
         borderRadius: '15px',
         display: 'flex',
         alignItems: 'center',

@@ -44,7 +44,7 @@ function FieldTitle({ text, enabled = true }: { text: string; enabled?: boolean 
         display: 'block',
         fontSize: 14,
         fontWeight: 600,
-        color: enabled ? '#4F4F4F' : '#BDBDBD',
+        color: enabled ? AppColors.darkGreyText : AppColors.disabledText,
       }}
     >
       {text}
@@ -161,7 +161,7 @@ function FuelHint() {
 function Hint({ text }: { text: string }) {
   return (
     <Box component="span" sx={{ display: 'flex', flex: 1, minWidth: 0, pl: '10px' }}>
-      <FittedLine text={text} maxPx={14} color="#BDBDBD" />
+      <FittedLine text={text} maxPx={14} color={AppColors.disabledText} />
     </Box>
   );
 }

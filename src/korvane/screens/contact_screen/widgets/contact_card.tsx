@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { unawaited } from '../../../../toolkit/fire_and_forget';
 import { useAppLocalizations } from '../../../l10n';
-import { AppColors } from '../../../theme';
+import { AppColors, AppShadows } from '../../../theme';
 import { CommonUtils } from '../../../utils/common_utils';
 import {
   dialSupport,
@@ -65,7 +65,7 @@ function RoundButton({
         width: 34,
         height: 34,
         backgroundColor: color,
-        color: '#FFFFFF',
+        color: AppColors.white,
         '&:hover': { backgroundColor: color },
       }}
     >
@@ -87,7 +87,7 @@ export function ContactCard({ contacts = supportContacts() }: { contacts?: Suppo
         backgroundColor: AppColors.white,
         border: `1px solid ${AppColors.inputBorder}`,
         borderRadius: '10px',
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+        boxShadow: AppShadows.card,
       }}
     >
       <Box component="p" sx={{ m: 0, mb: 1.5, fontWeight: 700, fontSize: 15 }}>
@@ -111,7 +111,7 @@ export function ContactCard({ contacts = supportContacts() }: { contacts?: Suppo
         <RoundButton
           label="Chat with support"
           testId="support-chat"
-          color="#2BA84A"
+          color={AppColors.chatGreen}
           onTap={() => unawaited(openSupportChat(contacts), 'Opening the support chat')}
         >
           <ChatIcon />
@@ -125,7 +125,7 @@ export function ContactCard({ contacts = supportContacts() }: { contacts?: Suppo
           display: 'block',
           textAlign: 'left',
           fontSize: 14,
-          color: '#1E6FD9',
+          color: AppColors.mailBlue,
           overflowWrap: 'anywhere',
         }}
       >

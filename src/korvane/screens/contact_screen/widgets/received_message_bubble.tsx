@@ -3,8 +3,8 @@ import { ChatBubble, type ChatBubbleProps } from './chat_bubble';
 
 const LOOK = {
   side: 'left',
-  background: '#EAEAEA',
-  textColor: '#000000',
+  background: AppColors.bubbleGrey,
+  textColor: AppColors.black,
   timeColor: AppColors.greyText,
   testId: 'received-bubble',
 } as const;

@@ -4,8 +4,8 @@ import { ChatBubble, type ChatBubbleProps } from './chat_bubble';
 const LOOK = {
   side: 'right',
   background: AppColors.primary,
-  textColor: '#FFFFFF',
-  timeColor: '#EAEAEA',
+  textColor: AppColors.white,
+  timeColor: AppColors.bubbleGrey,
   testId: 'sent-bubble',
 } as const;
 

@@ -41,7 +41,7 @@ export function DetailedLogItem({
             flex: 1,
             minWidth: 0,
             fontSize: 14,
-            color: '#333333',
+            color: AppColors.darkText,
             ...(wraps
               ? { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }
               : { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }),

@@ -21,8 +21,8 @@ const fieldSx = {
   borderRadius: '4px',
   outline: 'none',
   '&:focus': { borderColor: AppColors.primary },
-  '&:disabled': { backgroundColor: '#FAFAFA' },
-  '&::placeholder': { color: '#757575', opacity: 1 },
+  '&:disabled': { backgroundColor: AppColors.subtleFill },
+  '&::placeholder': { color: AppColors.placeholderText, opacity: 1 },
 } as const;
 
 function MileageField({ row }: { row: Config }) {

@@ -13,8 +13,8 @@ import { showSnackBar } from '../../../utils/common/feedback';
 import { truncateText } from '../../../utils/common/units_and_dates';
 import { wordFittingFontSize } from '../../../utils/text_fit';
 
-const ICON_BLUE = '#2294EE';
-const CARD_BORDER = '#E0E0E0';
+const ICON_BLUE = AppColors.infoBlue;
+const CARD_BORDER = AppColors.hairline;
 export const FIRST_CARD_IMAGE = 'assets/images/one.png';
 
 /** The title shown for a title of the service: its English titles in the user's language. */

@@ -3,8 +3,9 @@ import { useCubitState, useRead } from '../../../../toolkit/providers';
 import { FuelPricesCubitToken } from '../../../bloc/fuel_prices_cubit/fuel_prices_cubit';
 import { CustomTableHeader } from '../../home_screen/widgets/custom_table_header';
 import { fuelPriceCellText } from './fuel_price_cells';
+import { AppColors } from '../../../theme';
 
-const ROW_LINE = '1px solid #E0E0E0';
+const ROW_LINE = `1px solid ${AppColors.hairline}`;
 
 /** Today's prices of the shown fuel types for each district of the chosen state. */
 export function FuelPriceTable() {

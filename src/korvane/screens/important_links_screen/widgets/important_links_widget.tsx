@@ -9,9 +9,10 @@ import { useNavigator } from '../../../../toolkit/navigator';
 import { CachedNetworkImage } from '../../../utils/image_cache';
 import { WebViewScreen } from '../../web_view_screen/web_view_screen';
 import { linkSections } from '../important_links_search';
+import { AppColors } from '../../../theme';
 
-const GREY_LINE = '1px solid #E0E0E0';
-const LINK_BLUE = '#1565C0';
+const GREY_LINE = `1px solid ${AppColors.hairline}`;
+const LINK_BLUE = AppColors.linkBlue;
 
 /** The categories as expandable sections of links, narrowed by the search text. */
 export function ImportantLinksWidget({

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Fragment, type ReactNode } from 'react';
-import { AppColors } from '../../../theme';
+import { AppColors, AppShadows } from '../../../theme';
 
 /** The text with a line-break chance after each slash inside a word ("Service/Maintenance"). */
 export function withSlashBreaks(text: string): ReactNode {
@@ -51,7 +51,7 @@ export function TabButton({ label, isSelected }: TabButtonProps) {
         minWidth: 0,
         color: isSelected ? AppColors.primary : AppColors.greyText,
         border: isSelected ? `1px solid ${AppColors.primary}` : '1px solid transparent',
-        boxShadow: isSelected ? '0 2px 6px rgba(0, 0, 0, 0.12)' : 'none',
+        boxShadow: isSelected ? AppShadows.tab : 'none',
         backgroundColor: AppColors.white,
       }}
     >

@@ -8,7 +8,7 @@ import { AppColors } from '../../../theme';
 import { CommonUtils } from '../../../utils/common_utils';
 
 /** The background of a notification already read. */
-export const READ_TILE_COLOR = '#EBEDF0';
+export const READ_TILE_COLOR = AppColors.readTile;
 
 export interface NotificationTileProps {
   readonly data: NotificationData;
@@ -60,7 +60,7 @@ export const NotificationTile = memo(function NotificationTile({
         <Box sx={{ flex: 1, minWidth: 0, mx: '10px' }}>
           <Box
             component="p"
-            sx={{ m: 0, fontSize: 14, color: '#000000', overflowWrap: 'anywhere' }}
+            sx={{ m: 0, fontSize: 14, color: AppColors.black, overflowWrap: 'anywhere' }}
           >
             {data.text}
           </Box>

@@ -3,8 +3,14 @@ import { useCubitState, useRead } from '../../../../toolkit/providers';
 import { useScreenScale } from '../../../../toolkit/scaler';
 import { RangeAnxietyCubitToken } from '../../../bloc/range_anxiety_cubit/range_anxiety_cubit';
 import { DataTableCellType } from '../../../models/enum_list';
+import { AppColors } from '../../../theme';
 
-const ROW_BACKGROUNDS = ['#4F82BB', '#D0D8E7', '#E9EEF4', '#D0D8E7'];
+const ROW_BACKGROUNDS = [
+  AppColors.rangeTableHead,
+  AppColors.rangeTableBand,
+  AppColors.rangeTableRow,
+  AppColors.rangeTableBand,
+];
 
 /** Speed, mileage, distance to empty and time left, one column per speed of the table. */
 export function RangeAnxietyTable() {
@@ -53,7 +59,7 @@ export function RangeAnxietyTable() {
                     fontSize: scale.sp(13),
                     fontWeight: 500,
                     color: cell.color,
-                    border: '1px solid #FFFFFF',
+                    border: `1px solid ${AppColors.white}`,
                     whiteSpace: 'pre-line',
                     px: '4px',
                   }}

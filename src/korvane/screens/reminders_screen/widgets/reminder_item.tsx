@@ -5,7 +5,7 @@ import { formatDouble, type ReminderData } from '../../../../korvane_api';
 import { useScreenScale } from '../../../../toolkit/scaler';
 import { KorvaneIcon, KorvaneIcons } from '../../../custom_widgets/korvane_icons';
 import { useAppLocalizations } from '../../../l10n';
-import { AppColors } from '../../../theme';
+import { AppColors, AppShadows } from '../../../theme';
 import { reminderVehicleText } from '../../../models/reminder_vehicle';
 import { capitalize } from '../../../utils/extension/extension';
 
@@ -37,7 +37,14 @@ function TwoColumns({ lines }: { lines: readonly Line[] }) {
     >
       {lines.map((line) => (
         <Box key={line.label} sx={{ display: 'contents' }} data-testid="reminder-line">
-          <Box sx={{ fontWeight: 600, color: '#333333', overflowWrap: 'break-word', minWidth: 0 }}>
+          <Box
+            sx={{
+              fontWeight: 600,
+              color: AppColors.darkText,
+              overflowWrap: 'break-word',
+              minWidth: 0,
+            }}
+          >
             {line.label}
           </Box>
           <Box
@@ -47,7 +54,7 @@ function TwoColumns({ lines }: { lines: readonly Line[] }) {
               whiteSpace: 'pre',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
-              color: '#4F4F4F',
+              color: AppColors.darkGreyText,
               maxWidth: line.narrow ? `${scale.w(35)}px` : undefined,
             }}
           >
@@ -207,9 +214,9 @@ export const ReminderItem = memo(function ReminderItem({
         display: 'flex',
         alignItems: 'center',
         gap: '8px',
-        backgroundColor: '#FAFAFA',
+        backgroundColor: AppColors.subtleFill,
         borderRadius: '8px',
-        boxShadow: '0 1px 6px rgba(0, 0, 0, 0.10)',
+        boxShadow: AppShadows.tile,
         pl: '14px',
         py: '12px',
         cursor: 'pointer',

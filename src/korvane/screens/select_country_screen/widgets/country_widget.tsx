@@ -26,7 +26,9 @@ export function CountryWidget({ country, isSelected, onTap }: CountryWidgetProps
         width: '100%',
         p: 0,
         borderRadius: '4px',
-        border: isSelected ? `2px solid ${AppColors.primary}` : '1px solid #EAEAEA',
+        border: isSelected
+          ? `2px solid ${AppColors.primary}`
+          : `1px solid ${AppColors.inputBorder}`,
         backgroundColor: AppColors.white,
         cursor: 'pointer',
         overflow: 'hidden',
@@ -58,7 +60,7 @@ export function CountryWidget({ country, isSelected, onTap }: CountryWidgetProps
           mb: '8px',
           px: '4px',
           boxSizing: 'border-box',
-          color: isSelected ? AppColors.primary : '#6D747A',
+          color: isSelected ? AppColors.primary : AppColors.slateText,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -73,7 +75,7 @@ export function CountryWidget({ country, isSelected, onTap }: CountryWidgetProps
       ) : (
         <Box
           aria-hidden="true"
-          sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(217, 217, 217, 0.4)' }}
+          sx={{ position: 'absolute', inset: 0, backgroundColor: AppColors.disabledVeil }}
         />
       )}
     </Box>

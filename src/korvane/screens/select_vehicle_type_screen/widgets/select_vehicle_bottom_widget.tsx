@@ -5,6 +5,7 @@ import { SelectVehicleCubitToken } from '../../../bloc/select_vehicle_cubit/sele
 import { HorizontalDivider2 } from '../../../custom_widgets/horizontal_divider2';
 import { PrimaryDynamicButton } from '../../../custom_widgets/primary_dynamic_button';
 import { useAppLocalizations } from '../../../l10n';
+import { AppColors } from '../../../theme';
 
 /**
  * Under the pictures once a type is picked: Continue opens the add-vehicle
@@ -30,11 +31,11 @@ export function SelectVehicleBottomWidget({
         <PrimaryDynamicButton label={t.continueLabel} onPress={onContinue} horizontalPadding={48} />
       </Box>
       <Box sx={{ mt: '20px' }}>
-        <HorizontalDivider2 height={1} color="#EAEAEA" />
+        <HorizontalDivider2 height={1} color={AppColors.inputBorder} />
       </Box>
       <Box
         component="p"
-        sx={{ mx: '16px', my: '12px', fontSize: 12, color: '#9F9F9F', lineHeight: 1.5 }}
+        sx={{ mx: '16px', my: '12px', fontSize: 12, color: AppColors.greyText, lineHeight: 1.5 }}
       >
         {t.selectVehicleDescription}
       </Box>

@@ -32,7 +32,9 @@ const boxSx = {
 /** A title in the larger, semi-bold type; a tappable row when `onTap` is given. */
 export function SettingHeaderWidget({ title, onTap }: { title: string; onTap?: () => void }) {
   const content = (
-    <Typography sx={{ fontSize: 16, fontWeight: 600, color: '#333333' }}>{title}</Typography>
+    <Typography sx={{ fontSize: 16, fontWeight: 600, color: AppColors.darkText }}>
+      {title}
+    </Typography>
   );
   if (!onTap) return <Box sx={{ py: '12px' }}>{content}</Box>;
   return (
@@ -71,7 +73,7 @@ export function StaticLabelWidget({ text }: { text: string }) {
 function Row({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '6px' }}>
-      <Typography sx={{ flex: '0 0 40%', fontSize: 14, color: '#333333', minWidth: 0 }}>
+      <Typography sx={{ flex: '0 0 40%', fontSize: 14, color: AppColors.darkText, minWidth: 0 }}>
         {title}
       </Typography>
       <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
@@ -310,7 +312,7 @@ export function SpeedLimitWidget({
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '6px' }}>
       <Box sx={{ flex: '0 0 40%', minWidth: 0 }}>
-        <Typography sx={{ fontSize: 14, color: '#333333' }}>{title}</Typography>
+        <Typography sx={{ fontSize: 14, color: AppColors.darkText }}>{title}</Typography>
         <Typography sx={{ fontSize: 12, color: AppColors.greyText }}>{defaultLabel}</Typography>
       </Box>
       <Box sx={{ ...boxSx, flex: 1, minWidth: 0 }}>

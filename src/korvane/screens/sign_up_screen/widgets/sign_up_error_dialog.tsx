@@ -38,7 +38,9 @@ export function SignUpErrorDialog() {
       role="alertdialog"
       sx={{ borderRadius: '4px', backgroundColor: AppColors.white, p: 3, mx: 3 }}
     >
-      <Box sx={{ color: '#333333', fontSize: 14, textAlign: 'center' }}>{SIGN_UP_ERROR_TEXT}</Box>
+      <Box sx={{ color: AppColors.darkText, fontSize: 14, textAlign: 'center' }}>
+        {SIGN_UP_ERROR_TEXT}
+      </Box>
       <Box sx={{ height: 20 }} />
       <Box sx={{ textAlign: 'center' }}>
         <Box

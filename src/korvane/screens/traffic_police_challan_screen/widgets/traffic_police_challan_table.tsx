@@ -9,12 +9,12 @@ import { logger } from '../../../../toolkit/logger';
 import { useCubitState, useRead } from '../../../../toolkit/providers';
 import { TrafficPoliceChallanCubitToken } from '../traffic_police_challan_token';
 import { useAppLocalizations } from '../../../l10n';
-import { AppColors } from '../../../theme';
+import { AppColors, AppShadows } from '../../../theme';
 import { challanTables } from './challan_rows';
 
-const CELL_BORDER = '1px solid #000000';
-const ROW_BACKGROUND = '#F2F2F2';
-const LINK_BLUE = '#1565C0';
+const CELL_BORDER = `1px solid ${AppColors.black}`;
+const ROW_BACKGROUND = AppColors.tableRowFill;
+const LINK_BLUE = AppColors.linkBlue;
 
 function Cell({ children, bold = false }: { children: ReactNode; bold?: boolean }) {
   return (
@@ -130,7 +130,7 @@ export function TrafficPoliceChallanTable() {
             mt: '10px',
             backgroundColor: AppColors.white,
             borderRadius: '10px',
-            boxShadow: '0 1px 6px rgba(0,0,0,0.12)',
+            boxShadow: AppShadows.raised,
             px: '12px',
           }}
         >

@@ -4,8 +4,9 @@ import { TripCostEstimationCubitToken } from '../../../bloc/trip_cost_estimation
 import { HorizontalDivider } from '../../../custom_widgets/horizontal_divider';
 import { useAppLocalizations } from '../../../l10n';
 import { FormSubmissionStatus } from '../../../models/formfields/form_submission_status';
+import { AppColors } from '../../../theme';
 
-const LINE = '1px solid #9F9F9F';
+const LINE = `1px solid ${AppColors.tableLine}`;
 
 /** A cost cell: "0" (no mileage at that speed, or under one half) reads "N/A". */
 const shown = (text: string): string => (text === '0' ? 'N/A' : text);
@@ -52,7 +53,7 @@ export function TripCostEstimationTable() {
               <Box
                 component="th"
                 key={v.id}
-                sx={{ ...cellSx, fontWeight: 600, borderLeft: '1px solid #FFFFFF' }}
+                sx={{ ...cellSx, fontWeight: 600, borderLeft: `1px solid ${AppColors.white}` }}
               >
                 <MultiLine text={l.tripCostLabel(v.name, cubit.currencySymbol)} />
               </Box>
@@ -67,14 +68,14 @@ export function TripCostEstimationTable() {
               data-testid="trip-cost-row"
               sx={{
                 borderBottom: LINE,
-                backgroundColor: i % 2 === 0 ? 'rgba(0, 0, 0, 0.08)' : undefined,
+                backgroundColor: i % 2 === 0 ? AppColors.stripeFill : undefined,
               }}
             >
               {cells.map((text, j) => (
                 <Box
                   component="td"
                   key={j}
-                  sx={{ ...cellSx, borderLeft: j > 0 ? '1px solid #FFFFFF' : undefined }}
+                  sx={{ ...cellSx, borderLeft: j > 0 ? `1px solid ${AppColors.white}` : undefined }}
                 >
                   {shown(text)}
                 </Box>

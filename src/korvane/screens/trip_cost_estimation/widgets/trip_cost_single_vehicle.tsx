@@ -15,7 +15,12 @@ export function TripCostSingleVehicle({ index, vehicle }: { index: number; vehic
         </Box>
         <Box
           component="span"
-          sx={{ fontSize: 14, color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          sx={{
+            fontSize: 14,
+            color: AppColors.darkText,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {vehicle.name}
         </Box>

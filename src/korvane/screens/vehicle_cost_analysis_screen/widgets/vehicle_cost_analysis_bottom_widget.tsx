@@ -10,7 +10,12 @@ import { VehicleCostAnalysisTable } from './vehicle_cost_analysis_table';
 /** Shown for a cost per distance that has no finite value (no distance covered). */
 export const NO_COST_PER_DISTANCE = ' - ';
 
-const lineSx = { fontSize: 12, fontWeight: 600, color: '#000000', textAlign: 'center' } as const;
+const lineSx = {
+  fontSize: 12,
+  fontWeight: 600,
+  color: AppColors.black,
+  textAlign: 'center',
+} as const;
 
 /** The result of the last analysis: distance, cost per distance unit and the table. */
 export function VehicleCostAnalysisBottomWidget() {
@@ -33,7 +38,7 @@ export function VehicleCostAnalysisBottomWidget() {
       <Box data-testid="cost-per-distance" sx={lineSx}>
         {`${l.costperkm} : ${perUnitText}${cubit.currencySymbol}/${unit}`}
       </Box>
-      <Box sx={{ backgroundColor: '#F5F5F5', p: '12px', mt: '8px' }}>
+      <Box sx={{ backgroundColor: AppColors.lightGrey, p: '12px', mt: '8px' }}>
         <Box sx={{ backgroundColor: AppColors.white, p: '16px' }}>
           <VehicleCostAnalysisTable />
         </Box>

@@ -3,9 +3,10 @@ import { useCubitState, useRead } from '../../../../toolkit/providers';
 import { VehicleCostAnalysisCubitToken } from '../../../bloc/vehicle_cost_analysis_cubit/vehicle_cost_analysis_cubit';
 import { useAppLocalizations } from '../../../l10n';
 import { CycleHelper } from '../../../utils/cycle_helper';
+import { AppColors } from '../../../theme';
 
-const LINE = '1px solid #9F9F9F';
-const DARK_TEXT = '#4F4F4F';
+const LINE = `1px solid ${AppColors.tableLine}`;
+const DARK_TEXT = AppColors.darkGreyText;
 
 function CellText({ text, color }: { text: string; color: string }) {
   const [first, ...rest] = text.split('\n');
@@ -45,7 +46,7 @@ export function VehicleCostAnalysisTable() {
                 color: DARK_TEXT,
                 p: '10px',
                 textAlign: 'center',
-                borderLeft: i === 1 ? '1px solid #FFFFFF' : undefined,
+                borderLeft: i === 1 ? `1px solid ${AppColors.white}` : undefined,
               }}
             >
               {title}
@@ -56,7 +57,7 @@ export function VehicleCostAnalysisTable() {
       <tbody>
         {kinds.map((kind, position) => {
           const background = cubit.getRowColor(position);
-          const color = position === 2 ? '#FFFFFF' : DARK_TEXT;
+          const color = position === 2 ? AppColors.white : DARK_TEXT;
           return (
             <Box
               component="tr"
@@ -68,7 +69,10 @@ export function VehicleCostAnalysisTable() {
                 <Box
                   component="td"
                   key={i}
-                  sx={{ p: '10px', borderLeft: i === 1 ? '1px solid #FFFFFF' : undefined }}
+                  sx={{
+                    p: '10px',
+                    borderLeft: i === 1 ? `1px solid ${AppColors.white}` : undefined,
+                  }}
                 >
                   <CellText text={text} color={color} />
                 </Box>

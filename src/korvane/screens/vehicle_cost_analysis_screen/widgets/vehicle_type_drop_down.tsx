@@ -19,7 +19,7 @@ function VehicleRow({ name, hint }: { name: string; hint: boolean }) {
       <FittedLine
         text={name}
         maxPx={hint ? 16 : 14}
-        color={hint ? AppColors.greyText : '#333333'}
+        color={hint ? AppColors.greyText : AppColors.darkText}
       />
     </Box>
   );

@@ -31,9 +31,9 @@ export function WebViewErrorView({
         zIndex: 1,
       }}
     >
-      <LinkOffIcon sx={{ fontSize: 80, color: '#9E9E9E' }} />
+      <LinkOffIcon sx={{ fontSize: 80, color: AppColors.iconGrey }} />
       <Typography sx={{ fontSize: 18, fontWeight: 700 }}>Link not available</Typography>
-      <Typography sx={{ fontSize: 14, color: '#616161' }}>
+      <Typography sx={{ fontSize: 14, color: AppColors.secondaryText }}>
         The requested page cannot be accessed
       </Typography>
       <Button

@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { useScreenScale, type ScreenScale } from '../../../../toolkit/scaler';
 import type { Language } from '../../../language_classes/language';
-import { AppColors } from '../../../theme';
+import { AppColors, AppShadows } from '../../../theme';
 
 /** The weight of a language tile's text. */
 export const LANGUAGE_TILE_FONT_WEIGHT = 500;
@@ -33,7 +33,7 @@ export function LanguageItemButton({
         width: scale.w(25),
         minHeight: scale.sp(40),
         borderRadius: `${scale.w(2)}px`,
-        boxShadow: `0 ${Math.max(1, scale.h(0.2))}px ${Math.max(1, scale.h(0.4))}px rgba(0,0,0,0.2)`,
+        boxShadow: `0 ${Math.max(1, scale.h(0.2))}px ${Math.max(1, scale.h(0.4))}px ${AppShadows.buttonColor}`,
         backgroundColor: selected ? AppColors.tableHeading : AppColors.white,
         color: selected ? AppColors.white : AppColors.primary,
         fontSize: languageTileFontSize(scale),
