@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import korvaneRules from './scripts/eslint/no_holder_field_writes.js';
-import colours from './eslint_rules/no_raw_colour.js';
+import colours from './scripts/eslint/no_raw_colour.js';
 
 // Layers point one way: korvane -> repositories -> korvane_api /
 // korvane_shared_preferences -> platform. toolkit and platform import nothing
