@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ModalRouteFrame } from './modal_route_frame';
+
+function Frame({ kind, visible }: { kind: 'dialog' | 'sheet'; visible: boolean }) {
+  return (
+    <div data-testid="host">
+      <ModalRouteFrame kind={kind} visible={visible} onClose={() => undefined}>
+        <input aria-label="inside" />
+      </ModalRouteFrame>
+    </div>
+  );
+}
+
+describe.each<'dialog' | 'sheet'>(['dialog', 'sheet'])('ModalRouteFrame as a %s', (kind) => {
+  it('renders where it is placed, with a dialog role, and keeps its content while covered', () => {
+    const { rerender } = render(<Frame kind={kind} visible />);
+    const host = screen.getByTestId('host');
+    expect(host.querySelector('[role="dialog"]')).not.toBeNull();
+    expect(host.contains(screen.getByLabelText('inside'))).toBe(true);
+    rerender(<Frame kind={kind} visible={false} />);
+    // Hidden, yet still mounted: the field keeps what the user typed.
+    expect(host.querySelector('input')).not.toBeNull();
+  });
+
+  it('leaves the focus alone when it closes', () => {
+    const before = document.createElement('button');
+    document.body.append(before);
+    before.focus();
+    const { rerender } = render(<Frame kind={kind} visible={false} />);
+    rerender(<Frame kind={kind} visible />);
+    const inside = screen.getByLabelText('inside');
+    inside.focus();
+    const focus = vi.spyOn(before, 'focus');
+    rerender(<Frame kind={kind} visible={false} />);
+    expect(focus).not.toHaveBeenCalled();
+    before.remove();
+  });
+
+  it('tells a tap on the barrier to close', () => {
+    const onClose = vi.fn();
+    render(
+      <ModalRouteFrame kind={kind} visible onClose={onClose}>
+        <p>content</p>
+      </ModalRouteFrame>,
+    );
+    screen.getByTestId('route-barrier').click();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
