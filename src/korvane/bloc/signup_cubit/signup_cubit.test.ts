@@ -444,3 +444,169 @@ it('the text form and the log lines never carry the code, number or address', as
   await cubit.signup();
   expect(logLines.join('\n')).not.toMatch(/482913|9123456780/);
 });
+
+describe('list loading', () => {
+  const country = (id: number, name: string) => new Country(id, name, '', 900 + id);
+
+  it.each<[string, string[]]>([
+    ['in order', ['Bhutan', 'India', 'Nepal']],
+    ['reversed', ['Nepal', 'India', 'Bhutan']],
+    ['mixed', ['India', 'Nepal', 'Bhutan']],
+  ])('countries %s come out by name', async (_name, names) => {
+    repo.countries = RequestStatus.success(
+      new CountryListResponse(
+        names.map((name, i) => country(i + 1, name)),
+        'ok',
+        false,
+      ),
+    );
+    const cubit = await loadedCubit();
+    expect(cubit.state.countries.map((c) => c.name)).toEqual(['Bhutan', 'India', 'Nepal']);
+    expect(cubit.state.selectedCountry).not.toBeNull();
+  });
+
+  it('states of the same name keep their order; states come out by name', async () => {
+    const goaA = new CountryState('1', 'Goa');
+    const goaB = new CountryState('2', 'Goa');
+    repo.states = RequestStatus.success(
+      new CountryStateListResponse([tamilNadu, goaA, kerala, goaB], 'ok', false),
+    );
+    const cubit = await loadedCubit();
+    expect(cubit.state.countryStates).toEqual([goaA, goaB, kerala, tamilNadu]);
+  });
+
+  it.each<[string, RequestStatus<CountryListResponse>, string]>([
+    [
+      'an empty list',
+      RequestStatus.success(new CountryListResponse([], 'ok', false)),
+      'No countries available',
+    ],
+    [
+      'a failure without a body',
+      RequestStatus.failure('Check internet connection'),
+      'Check internet connection',
+    ],
+  ])('%s selects nothing, loads no states and says why', async (_name, answer, message) => {
+    repo.countries = answer;
+    const cubit = await loadedCubit();
+    expect(cubit.state).toMatchObject({
+      errMsg: message,
+      countries: [],
+      selectedCountry: null,
+      isLoaderVisible: false,
+    });
+    expect(repo.getStates).not.toHaveBeenCalled();
+  });
+
+  it('an empty list is loaded again when the internet comes back', async () => {
+    repo.countries = RequestStatus.success(new CountryListResponse([], 'ok', false));
+    const reachability = new FakeInternetReachability();
+    const usersRepo = { setToken: (t: string | null | undefined) => usersToken.push(t) };
+    const cubit = new SignupCubit(repo as unknown as AuthRepo, usersRepo as unknown as UsersRepo, {
+      reachability,
+      geolocation,
+      geocoder,
+    });
+    await settle();
+    repo.countries = RequestStatus.success(new CountryListResponse([india], 'ok', false));
+    reachability.emit(true);
+    await settle();
+    expect(cubit.state.countries).toEqual([india]);
+    expect(cubit.state.hasInternet).toBe(true);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'the country load throws',
+      () => repo.getCountries.mockRejectedValueOnce(new Error('no network')),
+      'Exception: no network',
+    ],
+    [
+      'the state load throws',
+      () => repo.getStates.mockRejectedValueOnce(new Error('no states')),
+      'Exception: no states',
+    ],
+    [
+      'the state load fails',
+      () => (repo.states = RequestStatus.failure('States unavailable')),
+      'States unavailable',
+    ],
+  ])('%s: its error is shown and the loader hidden', async (_name, arrange, message) => {
+    arrange();
+    const cubit = await loadedCubit();
+    expect(cubit.state.errMsg).toBe(message);
+    expect(cubit.state.isLoaderVisible).toBe(false);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'fails',
+      () => (repo.cities = RequestStatus.failure('Cities unavailable')),
+      'Cities unavailable',
+    ],
+    [
+      'throws',
+      () => repo.getCities.mockRejectedValueOnce(new Error('no cities')),
+      'Exception: no cities',
+    ],
+  ])(
+    'a city load that %s shows its error and hides the loader',
+    async (_name, arrange, message) => {
+      arrange();
+      const cubit = await loadedCubit();
+      await cubit.fetchCities(tamilNadu.id);
+      expect(cubit.state.errMsg).toBe(message);
+      expect(cubit.state.isLoaderVisible).toBe(false);
+    },
+  );
+});
+
+describe('failures of the code request and the registration', () => {
+  it.each<[string, () => void, string]>([
+    [
+      'the code request rejects',
+      () => (repo.otpAnswer = () => Promise.reject(new Error('socket closed'))),
+      'Exception: socket closed',
+    ],
+    [
+      'the code request throws',
+      () =>
+        repo.getOtp.mockImplementationOnce(() => {
+          throw new Error('socket closed');
+        }),
+      'Exception: socket closed',
+    ],
+    [
+      'the account check throws',
+      () => repo.verifyAccountExists.mockRejectedValueOnce(new Error('check failed')),
+      'Exception: check failed',
+    ],
+  ])('%s: the error is shown and no code counts as sent', async (_name, arrange, message) => {
+    const cubit = await loadedCubit();
+    arrange();
+    cubit.phoneNoChanged('9123456780');
+    await cubit.sendOTP();
+    await settle();
+    expect(cubit.state).toMatchObject({ errMsg: message, isSendingOtp: false, otpSent: false });
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'the registration rejects',
+      () => (repo.registerAnswer = () => Promise.reject(new Error('server down'))),
+      'Exception: server down',
+    ],
+    [
+      'the token request throws',
+      () => repo.signupWithOtp.mockRejectedValueOnce(new Error('token lost')),
+      'Exception: token lost',
+    ],
+  ])('%s: the form fails with the error', async (_name, arrange, message) => {
+    const cubit = await codeSent();
+    arrange();
+    cubit.otpChanged('123456');
+    await cubit.signup();
+    expect(cubit.state).toMatchObject({ formStatus: 'failure', errMsg: message });
+    expect(usersToken).toEqual([]);
+  });
+});
