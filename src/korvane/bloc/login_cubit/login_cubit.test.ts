@@ -502,7 +502,11 @@ describe('failures reach the message', () => {
   });
 
   it.each<[string, () => Promise<RequestStatus<LoginResponse>>, string]>([
-    ['is refused without a message', () => Promise.resolve(RequestStatus.failure()), ''],
+    [
+      'is refused without a message',
+      () => Promise.resolve(new RequestStatus<LoginResponse>(0)),
+      '',
+    ],
     ['rejects', () => Promise.reject(new Error('timed out')), 'Exception: timed out'],
   ])('a token request that %s fails the form', async (_name, answer, message) => {
     const cubit = await loadedCubit();
