@@ -334,7 +334,18 @@ describe('HomeScreenCubit home-data load', () => {
 
   it.each<[string, VehicleData, Partial<AppSettings>, number]>([
     ['the settings price of the fuel', petrolBike, { petrolFuelPrice: 99 }, 99],
+    ['the settings diesel price', car, { dieselFuelPrice: 88 }, 88],
+    ['the settings CNG price', cngCar, { cngFuelPrice: 77 }, 77],
+    ['the settings electricity price', ev, { electricityFuelPrice: 7 }, 7],
     ['the record price when the settings hold none', ev, {}, 9.5],
+    ['the record diesel price when the settings hold none', car, {}, 91.2],
+    ['the record CNG price when the settings hold none', cngCar, {}, 80.1],
+    [
+      'nothing for a fuel without prices',
+      new VehicleData({ id: 11, vehicleType: 'CAR', fuelType: 'hydrogen', name: 'Mirai' }),
+      {},
+      0,
+    ],
     ['the petrol price for the bicycle (its fuel is "Petrol")', VehicleData.bicycle, {}, 104.5],
   ])('the selected price is %s', async (_name, vehicle, settings, expected) => {
     const s = setup([homeWith([vehicle])]);
@@ -382,6 +393,7 @@ describe('HomeScreenCubit home-data load', () => {
       RequestStatus.failure('server unreachable!', 5),
       'Home data could not be loaded (server unreachable!)',
     ],
+    ['status 0 without a message', new RequestStatus<HomeResponse>(0), 'Something went wrong'],
   ])('%s', async (_name, answer, message) => {
     const s = setup([answer]);
     const cubit = s.make();
@@ -538,19 +550,22 @@ describe('HomeScreenCubit login reactions and resets', () => {
 });
 
 describe('HomeScreenCubit.resetMap', () => {
-  it.each<[string, VehicleData, 'petrol' | 'none', FuelType]>([
+  it.each<[string, VehicleData, 'petrol' | 'diesel' | 'cng' | 'none', FuelType]>([
     ['electric: no markers', ev, 'none', FuelType.PETROL],
     ['bicycle: the petrol markers', VehicleData.bicycle, 'petrol', FuelType.PETROL],
+    ['petrol: the petrol markers', petrolBike, 'petrol', FuelType.PETROL],
+    ['diesel: the diesel markers', car, 'diesel', FuelType.DIESEL],
+    ['CNG: the CNG markers', cngCar, 'cng', FuelType.CNG],
   ])('%s', async (_name, vehicle, shown, fuel) => {
     const s = setup([homeWith([vehicle])]);
     const cubit = s.make();
     await settle();
-    for (const set of [
-      cubit.defaultPetrolMarkers,
-      cubit.defaultDieselMarkers,
-      cubit.defaultCngMarkers,
-    ])
-      set.add(new MapMarker({ markerId: `m${String(set.size)}`, position: new MapPoint(1, 1) }));
+    for (const [set, name] of [
+      [cubit.defaultPetrolMarkers, 'petrol'],
+      [cubit.defaultDieselMarkers, 'diesel'],
+      [cubit.defaultCngMarkers, 'cng'],
+    ] as const)
+      set.add(new MapMarker({ markerId: name, position: new MapPoint(1, 1) }));
     const end = vi.spyOn(cubit, 'endTrip');
     cubit.multiRouteDirections2 = {
       routes2: [{}],
@@ -560,6 +575,9 @@ describe('HomeScreenCubit.resetMap', () => {
     expect(cubit.state.fuelType).toBe(fuel);
     expect(cubit.state.showDirectionMap).toBe(false);
     expect(cubit.state.stateFuelMarkers.size).toBe(shown === 'none' ? 0 : 1);
+    expect([...cubit.state.stateFuelMarkers].map((m) => m.markerId)).toEqual(
+      shown === 'none' ? [] : [shown],
+    );
     expect(cubit.state.stateFuelMarkers).not.toBe(cubit.defaultPetrolMarkers);
     expect(cubit.multiRouteDirections2.routes2).toHaveLength(0);
     expect(s.lock.calls).toEqual(['keepScreenOnDestroy']);
@@ -943,5 +961,65 @@ describe('HomeScreenCubit what a load stores', () => {
     s.make();
     await settle();
     expect((await UserPreferences.getVehicles()).map((v) => v.id)).toEqual([-1, 7, 9]);
+  });
+});
+
+describe('HomeScreenCubit more of the load and the drawers', () => {
+  it('a load that throws ends the start-up with a description of the error', async () => {
+    const s = setup();
+    s.users.getHomeResponse = () => Promise.reject(new Error('disk full'));
+    const cubit = s.make();
+    await settle();
+    expect(s.messages).toContain('Home data could not be loaded: disk full');
+    expect(cubit.state.isInitializing).toBe(false);
+    expect(cubit.state.loadingInitialData).toBe(false);
+  });
+
+  it('asks the service for the tables of the own vehicles only', async () => {
+    const s = setup([homeWith([VehicleData.bicycle, petrolBike, car])]);
+    const asked: number[][] = [];
+    const tables = s.vehicles.getVehicleConfig.bind(s.vehicles);
+    s.vehicles.getVehicleConfig = (ids: number[]) => {
+      asked.push(ids);
+      return tables();
+    };
+    s.make();
+    await settle();
+    expect(asked).toEqual([[5, 7]]);
+  });
+
+  it('a load closes the side drawer', async () => {
+    const s = setup();
+    const cubit = s.make();
+    await settle();
+    cubit.toggleDrawer(true);
+    expect(cubit.state.isDrawerOpen).toBe(true);
+    await cubit.getHomeResponse();
+    expect(cubit.state.isDrawerOpen).toBe(false);
+  });
+
+  it.each<
+    [string, (c: HomeScreenCubit, open: boolean) => void, 'isDrawerOpen' | 'isEndDrawerOpen']
+  >([
+    ['toggleDrawer', (c, open) => c.toggleDrawer(open), 'isDrawerOpen'],
+    ['toggleEndDrawer', (c, open) => c.toggleEndDrawer(open), 'isEndDrawerOpen'],
+    ['setDrawerOpen', (c, open) => c.setDrawerOpen(open), 'isDrawerOpen'],
+    ['setEndDrawerOpen', (c, open) => c.setEndDrawerOpen(open), 'isEndDrawerOpen'],
+  ])('%s publishes the open flag', async (_name, toggle, field) => {
+    const s = setup();
+    const cubit = s.make();
+    await settle();
+    toggle(cubit, true);
+    expect(cubit.state[field]).toBe(true);
+    toggle(cubit, false);
+    expect(cubit.state[field]).toBe(false);
+  });
+
+  it('a fresh fix that shares a coordinate with the fixed point is looked up at start-up', async () => {
+    const s = setup();
+    s.make();
+    s.gps.emit(makePosition(NO_FIX_LATITUDE, 73.8, { speed: 0 }));
+    await settle(1500);
+    expect(s.lookups).toHaveLength(1);
   });
 });
