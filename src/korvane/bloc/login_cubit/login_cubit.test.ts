@@ -7,6 +7,7 @@ import {
   OtpSentResponse,
   RequestStatus,
 } from '../../../korvane_api';
+import { UserPreferences } from '../../../korvane_shared_preferences';
 import { FakeInternetReachability } from '../../../platform/internet_reachability';
 import { FakeSmsRetriever, smsRetriever } from '../../../platform/sms_retriever';
 import { installFakePlatform } from '../../../test_support/platform_fakes';
@@ -559,5 +560,135 @@ describe('screen inputs', () => {
     expect(cubit.state.showErrorDialog).toBe(true);
     cubit.dismissDialog();
     expect(cubit.state.showErrorDialog).toBe(false);
+  });
+});
+
+describe('more of the form', () => {
+  it('publishes the chosen country', async () => {
+    const cubit = await loadedCubit();
+    cubit.onCountryChanged(nepal);
+    expect(cubit.state.selectedCountry).toBe(nepal);
+  });
+
+  it('shows a given message and clears it without one', async () => {
+    const cubit = await loadedCubit();
+    cubit.setErrorMsg({ val: 'Try again' });
+    expect(cubit.state.errMsg).toBe('Try again');
+    cubit.setErrorMsg();
+    expect(cubit.state.errMsg).toBe('');
+  });
+
+  it('hiding the mobile code field stops the request and the countdown', async () => {
+    vi.useFakeTimers();
+    const cubit = await loadedCubit();
+    cubit.phoneNumberChanged('9876543210');
+    cubit.sendOTP();
+    await settle();
+    expect(cubit.state).toMatchObject({ phoneOtpSent: true, isOtpTimerActive: true });
+    cubit.hidePhoneOtpField();
+    expect(cubit.state).toMatchObject({
+      isPhoneOtpFieldVisible: false,
+      isSendingOtp: false,
+      phoneOtpSent: false,
+      isOtpTimerActive: false,
+      otpCountdownSeconds: 0,
+    });
+    vi.advanceTimersByTime(5_000);
+    expect(cubit.state.otpCountdownSeconds).toBe(0);
+    cubit.close();
+  });
+
+  it.each<[string, (c: LoginCubit) => void]>([
+    ['an untouched number', () => undefined],
+    ['letters', (c) => c.phoneNumberChanged('98765abc10')],
+    [
+      'a number typed and deleted',
+      (c) => {
+        c.phoneNumberChanged('9');
+        c.phoneNumberChanged('');
+      },
+    ],
+  ])('%s gets no code', async (_name, arrange) => {
+    const cubit = await loadedCubit();
+    arrange(cubit);
+    cubit.sendOTP();
+    expect(cubit.state.errMsg).toBe('Please enter valid phone number');
+    expect(repo.otpRequests).toEqual([]);
+  });
+
+  it('the device-bound login on the e-mail tab needs a country', async () => {
+    repo.countries = RequestStatus.failure('offline');
+    const cubit = await loadedCubit();
+    cubit.updateSelectedTab(1);
+    cubit.emailChanged('demo@korvane.in');
+    cubit.loginWidthDeviceID();
+    expect(cubit.state.errMsg).toBe('Please select country.');
+    expect(repo.deviceLogins).toEqual([]);
+  });
+
+  it('a country list answer other than a failure brings no message', async () => {
+    repo.countries = new RequestStatus<CountryListResponse>(5, 'server unreachable!');
+    const cubit = await loadedCubit();
+    expect(cubit.state.errMsg).toBe('');
+  });
+
+  it.each<[string, boolean, boolean, Country[] | null, number]>([
+    ['back online without countries: loaded again', true, false, null, 2],
+    ['back online with an empty list: loaded again', true, false, [], 2],
+    ['offline: not loaded', false, false, null, 1],
+    ['back online while a load runs: not loaded', true, true, null, 1],
+    ['back online with countries: not loaded', true, false, [india], 1],
+  ])('%s', async (_name, reachable, loading, countries, loads) => {
+    repo.countries =
+      countries === null
+        ? RequestStatus.failure('offline')
+        : RequestStatus.success(new CountryListResponse(countries, 'ok', false));
+    const cubit = await loadedCubit();
+    if (loading) cubit.emit(cubit.state.copyWith({ isLoaderVisible: true }));
+    repo.getCountries.mockClear();
+    reachability.emit(reachable);
+    await settle();
+    expect(repo.getCountries).toHaveBeenCalledTimes(loads - 1);
+  });
+
+  it('once closed it follows the internet no more', async () => {
+    repo.countries = RequestStatus.failure('offline');
+    const cubit = await loadedCubit();
+    repo.getCountries.mockClear();
+    cubit.close();
+    reachability.emit(true);
+    await settle();
+    expect(repo.getCountries).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a token answer is stored for the next start', 'tok-9', true],
+    ['an answer without a token stores none', '', false],
+  ])('%s', async (_name, token, stored) => {
+    const cubit = await loadedCubit();
+    cubit.phoneNumberChanged('9876543210');
+    cubit.sendOTP();
+    await settle();
+    cubit.otpChanged('123456');
+    repo.tokenAnswers.push(() => Promise.resolve(RequestStatus.success(new LoginResponse(token))));
+    cubit.loginWithOtp();
+    await vi.waitFor(() => expect(cubit.state.formStatus).toBe('success'));
+    expect(await UserPreferences.getToken()).toBe(stored ? token : '');
+  });
+
+  it('on the e-mail tab the code goes with the address only', async () => {
+    const cubit = await loadedCubit();
+    cubit.phoneNumberChanged('9876543210');
+    cubit.updateSelectedTab(1);
+    cubit.emailChanged('a@b.in');
+    cubit.sendOTP();
+    await settle();
+    cubit.otpChanged('123456');
+    cubit.loginWithOtp();
+    await vi.waitFor(() => expect(cubit.state.formStatus).toBe('success'));
+    expect(repo.tokenRequests).toEqual([
+      { email: 'a@b.in', otp: '123456', otpId: '77', phone: '' },
+    ]);
+    expect(FacebookEventsService.logCompleteRegistration).toHaveBeenCalledWith('email');
   });
 });
