@@ -11,6 +11,7 @@ import {
   OtpSentResponse,
   RequestStatus,
 } from '../../../korvane_api';
+import { UserPreferences } from '../../../korvane_shared_preferences';
 import { FakeGeocoder, placemark } from '../../../platform/geocoder';
 import { FakeGeolocation, makePosition } from '../../../platform/geolocation';
 import { FakeInternetReachability } from '../../../platform/internet_reachability';
@@ -19,7 +20,7 @@ import { installFakePlatform } from '../../../test_support/platform_fakes';
 import { setLogSink } from '../../../toolkit/logger';
 import type { UsersRepo } from '../../../users_repository';
 import { FacebookEventsService } from '../../utils/app_events/facebook_events_service';
-import { FETCHING_LOCATION_NOTICE, SignupCubit } from './signup_cubit';
+import { FETCHING_LOCATION_NOTICE, SignupCubit, SignupState } from './signup_cubit';
 
 const india = new Country(1, 'India', 'https://flags/in.png', 91);
 const nepal = new Country(2, 'Nepal', 'https://flags/np.png', 977);
@@ -608,5 +609,156 @@ describe('failures of the code request and the registration', () => {
     await cubit.signup();
     expect(cubit.state).toMatchObject({ formStatus: 'failure', errMsg: message });
     expect(usersToken).toEqual([]);
+  });
+});
+
+describe('more of the sign-up form', () => {
+  function cubitWith(reachability: FakeInternetReachability): SignupCubit {
+    const usersRepo = { setToken: (t: string | null | undefined) => usersToken.push(t) };
+    return new SignupCubit(repo as unknown as AuthRepo, usersRepo as unknown as UsersRepo, {
+      reachability,
+      geolocation,
+      geocoder,
+    });
+  }
+
+  it.each<[string, boolean, boolean, boolean, number]>([
+    ['back online without countries: loaded again', true, false, false, 1],
+    ['offline: not loaded', false, false, false, 0],
+    ['back online while a load runs: not loaded', true, true, false, 0],
+    ['back online with countries: not loaded', true, false, true, 0],
+  ])('%s', async (_name, reachable, loading, haveCountries, loads) => {
+    if (!haveCountries) repo.countries = RequestStatus.failure('offline');
+    const reachability = new FakeInternetReachability();
+    const cubit = cubitWith(reachability);
+    await settle();
+    if (loading) cubit.emit(cubit.state.copyWith({ isLoaderVisible: true }));
+    repo.getCountries.mockClear();
+    reachability.emit(reachable);
+    await settle();
+    expect(cubit.state.hasInternet).toBe(reachable);
+    expect(repo.getCountries).toHaveBeenCalledTimes(loads);
+  });
+
+  it('once closed it follows the internet no more', async () => {
+    repo.countries = RequestStatus.failure('offline');
+    const reachability = new FakeInternetReachability();
+    const cubit = cubitWith(reachability);
+    await settle();
+    repo.getCountries.mockClear();
+    cubit.close();
+    reachability.emit(true);
+    await settle();
+    expect(repo.getCountries).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (r: FakeAuthRepo) => void]>([
+    [
+      'countries',
+      (r) => (r.countries = new RequestStatus(5, 'server unreachable!', r.countries.body)),
+    ],
+    ['states', (r) => (r.states = new RequestStatus(5, 'server unreachable!', r.states.body))],
+  ])('a %s answer other than a failure brings no message', async (_name, arrange) => {
+    arrange(repo);
+    const cubit = await loadedCubit();
+    expect(cubit.state.errMsg).toBe('');
+  });
+
+  it('a city answer other than a failure brings no message', async () => {
+    repo.cities = new RequestStatus(5, 'server unreachable!', repo.cities.body);
+    const cubit = await loadedCubit();
+    await cubit.fetchCities(tamilNadu.id);
+    expect(cubit.state.errMsg).toBe('');
+    expect(cubit.state.cities).toEqual([chennai]);
+  });
+
+  it('a state answer without a body empties the list', async () => {
+    repo.states = new RequestStatus<CountryStateListResponse>(1);
+    const cubit = await loadedCubit();
+    expect(cubit.state.countryStates).toEqual([]);
+    expect(cubit.state.isLoaderVisible).toBe(false);
+  });
+
+  it('a state not in the list loads no cities', async () => {
+    geocoder.placemarks = [placemark({ administrativeArea: 'Goa', locality: 'Panaji' })];
+    const cubit = await loadedCubit();
+    await cubit.fetchAndSetLocation();
+    expect(repo.getCities).not.toHaveBeenCalled();
+  });
+
+  it('a state chosen before the registration is kept and no position is asked for', async () => {
+    const cubit = await codeSent();
+    cubit.emit(cubit.state.copyWith({ selectedState: kerala }));
+    const asked = geocoder.asked.length;
+    cubit.otpChanged('123456');
+    await cubit.signup();
+    expect(geocoder.asked).toHaveLength(asked);
+    expect(repo.registrations[0]?.[7]).toBe('18');
+    expect(cubit.state.errMsg).toBe('');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a token answer is handed over and stored', 'new-token', true],
+    ['an answer without a token hands over none', '', false],
+  ])('%s', async (_name, token, stored) => {
+    repo.tokenAnswer = RequestStatus.success(new LoginResponse(token));
+    const cubit = await codeSent();
+    cubit.otpChanged('123456');
+    await cubit.signup();
+    expect(cubit.state.formStatus).toBe('success');
+    expect(usersToken).toEqual(stored ? [token] : []);
+    expect(await UserPreferences.getToken()).toBe(stored ? token : '');
+    expect(repo.setIsCountryAdded).toHaveBeenCalledWith(true);
+  });
+
+  it('without a country the registration asks for one', async () => {
+    const cubit = await codeSent();
+    // copyWith keeps a country: a state built without one stands for a list that never loaded.
+    cubit.emit(new SignupState({ ...cubit.state, selectedCountry: null }));
+    cubit.otpChanged('123456');
+    await cubit.signup();
+    expect(cubit.state.errMsg).toBe('Please Select country');
+    expect(repo.registrations).toEqual([]);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['an empty code asks for one', '', 'OTP cannot be empty'],
+    ['a code starts the registration', '123456', null],
+  ])('submitOtp: %s', async (_name, code, message) => {
+    const cubit = await codeSent();
+    cubit.otpChanged(code === '' ? '1' : code);
+    cubit.submitOtp(code);
+    await settle();
+    if (message !== null) {
+      expect(cubit.state.errMsg).toBe(message);
+      expect(repo.registrations).toEqual([]);
+    } else {
+      expect(repo.registrations).toHaveLength(1);
+    }
+  });
+
+  it('resendOTP sends again only once the countdown is over', async () => {
+    vi.useFakeTimers();
+    const cubit = await codeSent();
+    cubit.resendOTP();
+    await settle();
+    expect(repo.otpRequests).toHaveLength(1);
+    vi.advanceTimersByTime(60_000);
+    expect(cubit.state.isOtpTimerActive).toBe(false);
+    cubit.resendOTP();
+    await settle();
+    expect(repo.otpRequests).toHaveLength(2);
+    cubit.close();
+  });
+
+  it('a form reset stops the countdown', async () => {
+    vi.useFakeTimers();
+    const cubit = await codeSent();
+    expect(cubit.state.isOtpTimerActive).toBe(true);
+    cubit.resetForm();
+    expect(cubit.state).toMatchObject({ isOtpTimerActive: false, otpCountdownSeconds: 0 });
+    vi.advanceTimersByTime(5_000);
+    expect(cubit.state.otpCountdownSeconds).toBe(0);
+    cubit.close();
   });
 });
