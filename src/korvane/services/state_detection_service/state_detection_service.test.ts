@@ -273,6 +273,36 @@ describe('ray casting', () => {
   });
 });
 
+describe('the detection tests a point as the ray casting does', () => {
+  const ring = square(0, 0, 10, 10);
+  /** A right triangle whose long side runs from (10, 0) to (0, 10). */
+  const triangle = [
+    [0, 0],
+    [10, 0],
+    [0, 10],
+    [0, 0],
+  ];
+  it.each<[string, GeoPoint, unknown[], boolean]>([
+    ['inside the square', at(5, 5), [ring], true],
+    ['on the latitude of a vertex', at(0, 5), [ring], true],
+    ['on the top edge', at(10, 5), [ring], false],
+    ['on the west edge', at(5, 0), [ring], true],
+    ['on the east edge', at(5, 10), [ring], false],
+    ['inside the triangle, near its long side', at(4, 5.9), [triangle], true],
+    ['outside the triangle, just beyond its long side', at(4, 6.1), [triangle], false],
+    ['inside the triangle, low and east', at(1, 8.9), [triangle], true],
+    ['outside the triangle, high and east', at(9, 1.1), [triangle], false],
+  ])('%s', async (_name, point, coordinates, inside) => {
+    expect(StateDetectionService._isPointInPolygon(point, coordinates)).toBe(inside);
+    const json = { features: [feature({ name: 'A' }, { type: 'Polygon', coordinates })] };
+    bundle.put(STATE_OUTLINES_ASSET, JSON.stringify(json));
+    StateDetectionService.resetForTests();
+    expect(await StateDetectionService.detectStatesAlongRoute([point])).toEqual(
+      inside ? ['A'] : [],
+    );
+  });
+});
+
 describe('sampling', () => {
   /** Points just over 1 km apart along a meridian. */
   const line = (n: number) => Array.from({ length: n }, (_, i) => at(20 + i * 0.009, 78));
