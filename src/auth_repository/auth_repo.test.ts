@@ -691,3 +691,49 @@ describe('failure paths of the token reads and the profile', () => {
     expect(repo.getToken()).toBeNull();
   });
 });
+
+describe('failure paths of the account checks', () => {
+  it.each<[string, () => void]>([
+    [
+      'the request throws',
+      () => vi.spyOn(client, 'isNewUser').mockRejectedValue(new Error('socket closed')),
+    ],
+    [
+      'a flag cannot be stored',
+      () =>
+        vi.spyOn(UserPreferences, 'setIsCountryAdded').mockRejectedValue(new Error('disk full')),
+    ],
+  ])(
+    'checkIsNewUser when %s reports "Something went wrong." instead of leaving the form waiting',
+    async (_name, arrange) => {
+      platform.secure.entries.set(SECURE_TOKEN_KEY, seedSignedInSession());
+      await repo.refreshTokenFromStorage();
+      arrange();
+      const h = recordingHandler();
+      await repo.checkIsNewUser(h.handler);
+      expect(h.calls).toEqual([
+        { callStatus: false, errorMsg: 'Something went wrong.', isGoogleLogging: false },
+      ]);
+    },
+  );
+
+  it.each<[string, () => Promise<RequestStatus<boolean>>, boolean]>([
+    ['a yes', async () => RequestStatus.success(true), true],
+    ['a no', async () => RequestStatus.success(false), false],
+    ['a success without an answer', async () => RequestStatus.success<boolean>(), false],
+    ['a failure', async () => RequestStatus.failure('Something went wrong'), false],
+    ['a request that throws', () => Promise.reject(new Error('socket closed')), false],
+  ])('verifyAccountExists with %s answers %s', async (_name, answer, exists) => {
+    vi.spyOn(client, 'checkAccountInDatabseExists').mockImplementation(answer);
+    expect(await repo.verifyAccountExists('a@b.in')).toBe(exists);
+  });
+
+  it('addDeviceIdOnly with an empty token raises and sends nothing', async () => {
+    platform.secure.entries.set(SECURE_TOKEN_KEY, '');
+    await repo.isSignedIn();
+    expect(repo.getToken()).toBe('');
+    const paths = recordPaths();
+    await expect(repo.addDeviceIdOnly()).rejects.toThrow('Access token not available');
+    expect(paths).toEqual([]);
+  });
+});
