@@ -342,7 +342,13 @@ describe('HomeScreenCubit home-data load', () => {
     ['the record CNG price when the settings hold none', cngCar, {}, 80.1],
     [
       'nothing for a fuel without prices',
-      new VehicleData({ id: 11, vehicleType: 'CAR', fuelType: 'hydrogen', name: 'Mirai' }),
+      new VehicleData({
+        id: 11,
+        vehicleType: 'CAR',
+        vehicleMaker: 'Toyota',
+        fuelType: 'hydrogen',
+        name: 'Mirai',
+      }),
       {},
       0,
     ],
@@ -977,12 +983,13 @@ describe('HomeScreenCubit more of the load and the drawers', () => {
 
   it('asks the service for the tables of the own vehicles only', async () => {
     const s = setup([homeWith([VehicleData.bicycle, petrolBike, car])]);
-    const asked: number[][] = [];
-    const tables = s.vehicles.getVehicleConfig.bind(s.vehicles);
-    s.vehicles.getVehicleConfig = (ids: number[]) => {
-      asked.push(ids);
-      return tables();
-    };
+    const asked: unknown[][] = [];
+    const vehicles = s.vehicles as unknown as VehicleRepository;
+    const tables = vehicles.getVehicleConfig.bind(vehicles);
+    vi.spyOn(vehicles, 'getVehicleConfig').mockImplementation((ids) => {
+      asked.push([...ids]);
+      return tables(ids);
+    });
     s.make();
     await settle();
     expect(asked).toEqual([[5, 7]]);
