@@ -48,3 +48,15 @@ describe.each<'dialog' | 'sheet'>(['dialog', 'sheet'])('ModalRouteFrame as a %s'
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('ModalRouteFrame kinds', () => {
+  it.each<['dialog' | 'sheet', boolean]>([
+    ['sheet', true],
+    ['dialog', false],
+  ])('a %s rises from the bottom: %s', (kind, fromBottom) => {
+    render(<Frame kind={kind} visible />);
+    const host = screen.getByTestId('host');
+    expect(host.querySelector('.MuiDrawer-anchorBottom') !== null).toBe(fromBottom);
+    expect(host.querySelector('.MuiDialog-paper') !== null).toBe(!fromBottom);
+  });
+});

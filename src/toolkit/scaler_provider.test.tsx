@@ -38,6 +38,16 @@ describe('ScreenScaleProvider', () => {
     expect(document.documentElement.style.getPropertyValue('--sp')).toBe('1.3px');
   });
 
+  it('takes the design size while the window reports none', () => {
+    resizeTo(0, 0);
+    render(
+      <ScreenScaleProvider>
+        <ShowScale />
+      </ScreenScaleProvider>,
+    );
+    expect(screen.getByTestId('scale').textContent).toBe('390x844 sp=10');
+  });
+
   it('stops listening to the window when it goes away', () => {
     const added = vi.spyOn(window, 'addEventListener');
     const removed = vi.spyOn(window, 'removeEventListener');
