@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   FakeHttpTransport,
   SocketError,
@@ -220,10 +220,15 @@ describe('the assembled client', () => {
     ['users', async () => (await import('./endpoints/users_endpoints')).usersEndpoints],
     ['vehicle', async () => (await import('./endpoints/vehicle_endpoints')).vehicleEndpoints],
   ])('reaches every operation of the %s area', async (_area, load) => {
+    // A fresh copy of the client's module, whose areas have not been loaded yet
+    // (the test setup loads those of the shared copy), so that each area's
+    // loader runs in this test.
+    vi.resetModules();
+    const fresh = await import('./korvane_client');
     const area = (await load()) as Record<string, unknown>;
     const names = Object.keys(area);
     expect(names.length).toBeGreaterThan(0);
-    const client = new KorvaneApiClient('test-key', 'svc.example');
+    const client = new fresh.KorvaneApiClient('test-key', 'svc.example');
     for (const name of names) {
       expect(await operationReached(client, name), name).toBe(area[name]);
     }

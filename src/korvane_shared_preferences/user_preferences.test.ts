@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LazyOperation } from '../toolkit/assemble';
 import { setLogSink } from '../toolkit/logger';
 import { installFakePlatform, type FakePlatform } from '../test_support/platform_fakes';
@@ -175,11 +175,16 @@ describe('the assembled preferences', () => {
     ['settings', async () => (await import('./settings_preferences')).settingsPreferences],
     ['vehicle', async () => (await import('./vehicle_preferences')).vehiclePreferences],
   ])('reach every operation of the %s records', async (_area, load) => {
+    // A fresh copy of the module, whose areas have not been loaded yet (the
+    // test setup loads those of the shared copy), so that each area's loader
+    // runs in this test.
+    vi.resetModules();
+    const fresh = await import('./user_preferences');
     const area = (await load()) as Record<string, unknown>;
     const names = Object.keys(area);
     expect(names.length).toBeGreaterThan(0);
     for (const name of names) {
-      expect(await operationReached(UserPreferences, name), name).toBe(area[name]);
+      expect(await operationReached(fresh.UserPreferences, name), name).toBe(area[name]);
     }
   });
 });
