@@ -13,13 +13,15 @@ function Frame({ kind, visible }: { kind: 'dialog' | 'sheet'; visible: boolean }
 }
 
 describe.each<'dialog' | 'sheet'>(['dialog', 'sheet'])('ModalRouteFrame as a %s', (kind) => {
-  it('renders where it is placed, with a dialog role, and keeps its content while covered', () => {
+  it('renders where it is placed, as a modal dialog, and keeps its content while covered', async () => {
     const { rerender } = render(<Frame kind={kind} visible />);
     const host = screen.getByTestId('host');
-    expect(host.querySelector('[role="dialog"]')).not.toBeNull();
+    expect(host.querySelector('[role="dialog"][aria-modal="true"]')).not.toBeNull();
     expect(host.contains(screen.getByLabelText('inside'))).toBe(true);
     rerender(<Frame kind={kind} visible={false} />);
-    // Hidden, yet still mounted: the field keeps what the user typed.
+    // Hidden, yet still mounted once the closing animation is over: the field
+    // keeps what the user typed.
+    await new Promise((resolve) => setTimeout(resolve, 400));
     expect(host.querySelector('input')).not.toBeNull();
   });
 
@@ -59,4 +61,12 @@ describe('ModalRouteFrame kinds', () => {
     expect(host.querySelector('.MuiDrawer-anchorBottom') !== null).toBe(fromBottom);
     expect(host.querySelector('.MuiDialog-paper') !== null).toBe(!fromBottom);
   });
+});
+
+it('lets taps beside a dialog through to its barrier, and keeps those on the dialog', () => {
+  render(<Frame kind="dialog" visible />);
+  const paper = screen.getByRole('dialog');
+  const container = paper.parentElement as HTMLElement;
+  expect(container.style.pointerEvents).toBe('none');
+  expect(paper.style.pointerEvents).toBe('auto');
 });

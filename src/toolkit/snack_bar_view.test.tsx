@@ -25,3 +25,22 @@ describe('SnackBarBody', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
+
+describe('SnackBarBody colours', () => {
+  it.each<[string, { color?: string; textColor?: string }, string, string]>([
+    [
+      'its own colours',
+      { color: 'rgb(211, 47, 47)', textColor: 'rgb(0, 0, 0)' },
+      'rgb(211, 47, 47)',
+      'rgb(0, 0, 0)',
+    ],
+    ['the dark grey and white without', {}, 'rgb(50, 50, 50)', 'rgb(255, 255, 255)'],
+  ])('a bar shows %s', (_name, colours, background, text) => {
+    render(
+      <SnackBarBody bar={{ id: 1, text: 'Saved', ...colours }} target={new SnackBarMessenger()} />,
+    );
+    const style = getComputedStyle(screen.getByTestId('snack-bar'));
+    expect(style.backgroundColor || style.background).toContain(background);
+    expect(style.color).toBe(text);
+  });
+});
