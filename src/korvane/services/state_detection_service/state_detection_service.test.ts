@@ -200,6 +200,18 @@ describe('malformed outlines', () => {
     await expect(StateDetectionService.detectStatesAlongRoute([at(5, 5)])).rejects.toThrow(message);
   });
 
+  it.each<[string, unknown]>([
+    ['no properties member', { geometry: polygon }],
+    ['null properties', { properties: null, geometry: polygon }],
+    ['no geometry member', { properties: { name: 'A' } }],
+    ['a null geometry', { properties: { name: 'A' }, geometry: null }],
+    ['no features member', null],
+  ])('%s counts as empty: no state, no error', async (_name, value) => {
+    const json = value === null ? { type: 'FeatureCollection' } : { features: [value] };
+    bundle.put(STATE_OUTLINES_ASSET, JSON.stringify(json));
+    expect(await StateDetectionService.detectStatesAlongRoute([at(5, 5)])).toEqual([]);
+  });
+
   it('a malformed feature fails the detection even behind a state already found', async () => {
     const json = { features: [named(polygon), feature({ name: 'B' }, ring([0, 0], 'x'))] };
     bundle.put(STATE_OUTLINES_ASSET, JSON.stringify(json));
@@ -227,6 +239,8 @@ describe('malformed outlines', () => {
     ],
     ['no type', { coordinates: [square(0, 0, 10, 10)] }, []],
     ['no coordinates', { type: 'Polygon' }, []],
+    ['null coordinates', { type: 'Polygon', coordinates: null }, []],
+    ['a null type', { type: null, coordinates: [square(0, 0, 10, 10)] }, []],
     ['a polygon without rings', { type: 'Polygon', coordinates: [] }, []],
     ['an empty ring', { type: 'MultiPolygon', coordinates: [[[]], [square(0, 0, 10, 10)]] }, ['A']],
   ])('%s', async (_name, geometry, states) => {
