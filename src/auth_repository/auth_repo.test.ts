@@ -8,7 +8,7 @@ import { DEMO_DEVICE_ID, DEMO_EMAIL, DEMO_NAME, DEMO_PHONE } from '../../stand_i
 import { useStandIn as runStandIn } from '../test_support/stand_in_server';
 import { installFakePlatform, type FakePlatform } from '../test_support/platform_fakes';
 import { config } from '../config';
-import { KorvaneApiClient } from '../korvane_api';
+import { KorvaneApiClient, RequestStatus, UserInfo, UserInfoResponse } from '../korvane_api';
 import { UserPreferences } from '../korvane_shared_preferences';
 import { deviceId, FixedDeviceIdProvider, type SecureStore } from '../platform';
 import { setLogSink } from '../toolkit/logger';
@@ -574,5 +574,166 @@ describe('diagnostics', () => {
     ];
     expect(lines.length).toBeGreaterThan(0);
     for (const line of lines) for (const secret of secrets) expect(line).not.toContain(secret);
+  });
+});
+
+describe('failure paths of the token reads and the profile', () => {
+  type ProfileAnswer = () => Promise<RequestStatus<UserInfoResponse>>;
+  const asha = new UserInfo('Asha', undefined, 'asha@korvane.in');
+
+  it.each<[string, ProfileAnswer, 104 | '0' | null, string]>([
+    [
+      'status 1 stores the profile',
+      async () => RequestStatus.success(new UserInfoResponse(asha)),
+      null,
+      'Asha',
+    ],
+    [
+      'status 104 fails with 104',
+      async () => RequestStatus.failure('session expired!', 104),
+      104,
+      '',
+    ],
+    [
+      'status 0 stores nothing and fails not',
+      async () => RequestStatus.failure('Something went wrong'),
+      null,
+      '',
+    ],
+    [
+      'status 5 stores nothing and fails not',
+      async () => RequestStatus.failure('server unreachable!', 5),
+      null,
+      '',
+    ],
+    [
+      'a request that throws fails with "0"',
+      () => Promise.reject(new Error('socket closed')),
+      '0',
+      '',
+    ],
+  ])('saveUserInfo: %s', async (_name, answer, failure, storedName) => {
+    vi.spyOn(client, 'getUserInfo').mockImplementation(answer);
+    const saving = repo.saveUserInfo();
+    if (failure === null) await expect(saving).resolves.toBeUndefined();
+    else await expect(saving).rejects.toEqual(new ProfileSaveError(failure));
+    expect((await UserPreferences.getUserInfo()).uName).toBe(storedName);
+  });
+
+  it('saveUserInfo fails with "0" when the profile cannot be stored', async () => {
+    vi.spyOn(client, 'getUserInfo').mockResolvedValue(
+      RequestStatus.success(new UserInfoResponse(asha)),
+    );
+    vi.spyOn(UserPreferences, 'setUserInfo').mockRejectedValue(new Error('disk full'));
+    await expect(repo.saveUserInfo()).rejects.toEqual(new ProfileSaveError('0'));
+  });
+
+  it.each<[string, ProfileAnswer, number]>([
+    ['a profile request that throws', () => Promise.reject(new Error('socket closed')), 0],
+    ['a profile answer of status 0', async () => RequestStatus.failure('Something went wrong'), 0],
+    [
+      'a profile answer of status 104',
+      async () => RequestStatus.failure('session expired!', 104),
+      1,
+    ],
+  ])('while checking the sign-in, %s ends the session %i times', async (_name, answer, ended) => {
+    vi.spyOn(client, 'getUserInfo').mockImplementation(answer);
+    platform.secure.entries.set(SECURE_TOKEN_KEY, 'some-token');
+    const onError = vi.fn();
+    expect(await repo.isSignedIn({ onError })).toBe(true);
+    await settle();
+    expect(onError).toHaveBeenCalledTimes(ended);
+  });
+
+  it('a session end handler that throws is reported and changes nothing', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    vi.spyOn(client, 'getUserInfo').mockResolvedValue(RequestStatus.failure('expired', 104));
+    platform.secure.entries.set(SECURE_TOKEN_KEY, 'some-token');
+    const onError = vi.fn(() => {
+      throw new Error('navigator gone');
+    });
+    expect(await repo.isSignedIn({ onError })).toBe(true);
+    await settle();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(repo.getToken()).toBe('some-token');
+    expect(lines).toContain('❌ AuthRepo - session end handler failed: Error: navigator gone');
+  });
+
+  it('a secure entry that cannot be read gives way to the login copy', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const written: [string, string][] = [];
+    const failingReads: SecureStore = {
+      get: () => Promise.reject(new Error('keystore locked')),
+      set: async (key, value) => {
+        written.push([key, value]);
+      },
+      remove: () => Promise.resolve(),
+    };
+    repo = new AuthRepo(client, { secureStorage: failingReads });
+    await UserPreferences.saveToken('copy-tok');
+    await repo.refreshTokenFromStorage();
+    expect(repo.getToken()).toBe('copy-tok');
+    expect(written).toEqual([[SECURE_TOKEN_KEY, 'copy-tok']]);
+    expect(lines).toContain('🔥 AuthRepo - Error reading secure storage: Error: keystore locked');
+  });
+
+  it('a login copy that cannot be synced leaves the token absent and raises nothing', async () => {
+    const failingWrites: SecureStore = {
+      get: () => Promise.resolve(null),
+      set: () => Promise.reject(new Error('keystore locked')),
+      remove: () => Promise.resolve(),
+    };
+    repo = new AuthRepo(client, { secureStorage: failingWrites });
+    await UserPreferences.saveToken('copy-tok');
+    await expect(repo.refreshTokenFromStorage()).resolves.toBeUndefined();
+    expect(repo.getToken()).toBeNull();
+  });
+});
+
+describe('failure paths of the account checks', () => {
+  it.each<[string, () => void]>([
+    [
+      'the request throws',
+      () => vi.spyOn(client, 'isNewUser').mockRejectedValue(new Error('socket closed')),
+    ],
+    [
+      'a flag cannot be stored',
+      () =>
+        vi.spyOn(UserPreferences, 'setIsCountryAdded').mockRejectedValue(new Error('disk full')),
+    ],
+  ])(
+    'checkIsNewUser when %s reports "Something went wrong." instead of leaving the form waiting',
+    async (_name, arrange) => {
+      platform.secure.entries.set(SECURE_TOKEN_KEY, seedSignedInSession());
+      await repo.refreshTokenFromStorage();
+      arrange();
+      const h = recordingHandler();
+      await repo.checkIsNewUser(h.handler);
+      expect(h.calls).toEqual([
+        { callStatus: false, errorMsg: 'Something went wrong.', isGoogleLogging: false },
+      ]);
+    },
+  );
+
+  it.each<[string, () => Promise<RequestStatus<boolean>>, boolean]>([
+    ['a yes', async () => RequestStatus.success(true), true],
+    ['a no', async () => RequestStatus.success(false), false],
+    ['a success without an answer', async () => RequestStatus.success<boolean>(), false],
+    ['a failure', async () => RequestStatus.failure('Something went wrong'), false],
+    ['a request that throws', () => Promise.reject(new Error('socket closed')), false],
+  ])('verifyAccountExists with %s answers %s', async (_name, answer, exists) => {
+    vi.spyOn(client, 'checkAccountInDatabseExists').mockImplementation(answer);
+    expect(await repo.verifyAccountExists('a@b.in')).toBe(exists);
+  });
+
+  it('addDeviceIdOnly with an empty token raises and sends nothing', async () => {
+    platform.secure.entries.set(SECURE_TOKEN_KEY, '');
+    await repo.isSignedIn();
+    expect(repo.getToken()).toBe('');
+    const paths = recordPaths();
+    await expect(repo.addDeviceIdOnly()).rejects.toThrow('Access token not available');
+    expect(paths).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   FakeHttpTransport,
   SocketError,
@@ -7,6 +7,7 @@ import {
   textResponse,
   type HttpResponse,
 } from '../platform';
+import type { LazyOperation } from '../toolkit/assemble';
 import { KorvaneApiClient } from './korvane_client';
 import { RequestStatus } from './request_status';
 import { decodeResponseText } from './response_text';
@@ -185,5 +186,51 @@ describe('JSON content type', () => {
       'application/json; charset=utf-8',
     );
     expect(transport.requests[1]?.headers?.['Content-type']).toBe('application/json');
+  });
+});
+
+/** The operation a call of `name` on `holder` runs: its own, or the one its lazy area loads. */
+async function operationReached(holder: object, name: string): Promise<unknown> {
+  const operation: unknown = (holder as Record<string, unknown>)[name];
+  if (typeof operation !== 'function') return undefined;
+  if (!('lazyArea' in operation)) return operation;
+  const lazy = operation as unknown as LazyOperation;
+  if (lazy.operationName !== name) return undefined;
+  return ((await lazy.lazyArea()) as Record<string, unknown>)[name];
+}
+
+describe('the assembled client', () => {
+  it.each<[string, () => Promise<object>]>([
+    ['auth', async () => (await import('./endpoints/auth_endpoints')).authEndpoints],
+    ['catalogue', async () => (await import('./endpoints/catalogue_endpoints')).catalogueEndpoints],
+    ['fuel', async () => (await import('./endpoints/fuel_endpoints')).fuelEndpoints],
+    ['home', async () => (await import('./endpoints/home_endpoints')).homeEndpoints],
+    [
+      'information',
+      async () => (await import('./endpoints/information_endpoints')).informationEndpoints,
+    ],
+    ['location', async () => (await import('./endpoints/location_endpoints')).locationEndpoints],
+    ['log', async () => (await import('./endpoints/log_endpoints')).logEndpoints],
+    ['message', async () => (await import('./endpoints/message_endpoints')).messageEndpoints],
+    ['profile', async () => (await import('./endpoints/profile_endpoints')).profileEndpoints],
+    ['reminder', async () => (await import('./endpoints/reminder_endpoints')).reminderEndpoints],
+    ['route', async () => (await import('./endpoints/route_endpoints')).routeEndpoints],
+    ['settings', async () => (await import('./endpoints/settings_endpoints')).settingsEndpoints],
+    ['trip', async () => (await import('./endpoints/trip_endpoints')).tripEndpoints],
+    ['users', async () => (await import('./endpoints/users_endpoints')).usersEndpoints],
+    ['vehicle', async () => (await import('./endpoints/vehicle_endpoints')).vehicleEndpoints],
+  ])('reaches every operation of the %s area', async (_area, load) => {
+    // A fresh copy of the client's module, whose areas have not been loaded yet
+    // (the test setup loads those of the shared copy), so that each area's
+    // loader runs in this test.
+    vi.resetModules();
+    const fresh = await import('./korvane_client');
+    const area = (await load()) as Record<string, unknown>;
+    const names = Object.keys(area);
+    expect(names.length).toBeGreaterThan(0);
+    const client = new fresh.KorvaneApiClient('test-key', 'svc.example');
+    for (const name of names) {
+      expect(await operationReached(client, name), name).toBe(area[name]);
+    }
   });
 });

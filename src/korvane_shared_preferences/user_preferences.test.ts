@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LazyOperation } from '../toolkit/assemble';
 import { setLogSink } from '../toolkit/logger';
 import { installFakePlatform, type FakePlatform } from '../test_support/platform_fakes';
 import { UserPreferences } from './user_preferences';
@@ -151,5 +152,41 @@ describe('an unreadable store at start-up', () => {
     expect(fake.preferences.entries.get('LastUsedVehicle')).toEqual({ type: 'int', value: 3 });
     expect(lines.filter((l) => l.includes('could not be read'))).toHaveLength(1);
     setLogSink(null);
+  });
+});
+
+/** The operation a call of `name` on `holder` runs: its own, or the one its lazy area loads. */
+async function operationReached(holder: object, name: string): Promise<unknown> {
+  const operation: unknown = (holder as Record<string, unknown>)[name];
+  if (typeof operation !== 'function') return undefined;
+  if (!('lazyArea' in operation)) return operation;
+  const lazy = operation as unknown as LazyOperation;
+  if (lazy.operationName !== name) return undefined;
+  return ((await lazy.lazyArea()) as Record<string, unknown>)[name];
+}
+
+describe('the assembled preferences', () => {
+  it.each<[string, () => Promise<object>]>([
+    ['catalogue', async () => (await import('./catalogue_preferences')).cataloguePreferences],
+    ['fuel', async () => (await import('./fuel_preferences')).fuelPreferences],
+    ['home', async () => (await import('./home_preferences')).homePreferences],
+    ['information', async () => (await import('./information_preferences')).informationPreferences],
+    ['log', async () => (await import('./log_preferences')).logPreferences],
+    ['profile', async () => (await import('./profile_preferences')).profilePreferences],
+    ['reminder', async () => (await import('./reminder_preferences')).reminderPreferences],
+    ['settings', async () => (await import('./settings_preferences')).settingsPreferences],
+    ['vehicle', async () => (await import('./vehicle_preferences')).vehiclePreferences],
+  ])('reach every operation of the %s records', async (_area, load) => {
+    // A fresh copy of the module, whose areas have not been loaded yet (the
+    // test setup loads those of the shared copy), so that each area's loader
+    // runs in this test.
+    vi.resetModules();
+    const fresh = await import('./user_preferences');
+    const area = (await load()) as Record<string, unknown>;
+    const names = Object.keys(area);
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) {
+      expect(await operationReached(fresh.UserPreferences, name), name).toBe(area[name]);
+    }
   });
 });

@@ -18,7 +18,12 @@ import {
   type SettingsUpdate,
 } from '../../../korvane_api/models/settings/app_settings';
 import { UserPreferences } from '../../../korvane_shared_preferences';
-import { FakeGeolocation, geolocation, makePosition } from '../../../platform/geolocation';
+import {
+  FakeGeolocation,
+  geolocation,
+  makePosition,
+  type LocationPermission,
+} from '../../../platform/geolocation';
 import { FakeScreenLock, screenLock } from '../../../platform/screen_lock';
 import { installFakePlatform } from '../../../test_support/platform_fakes';
 import { Cubit } from '../../../toolkit/cubit';
@@ -33,7 +38,12 @@ import {
   AuthenticationLoggedOut,
   type AuthenticationState,
 } from '../authentication_cubit/authentication_state';
-import { HomeScreenCubit, NO_FIX_LATITUDE, settleVehicleId } from './home_screen_cubit';
+import {
+  HomeScreenCubit,
+  NO_FIX_LATITUDE,
+  NO_FIX_LONGITUDE,
+  settleVehicleId,
+} from './home_screen_cubit';
 import { HomeScreenState } from './home_screen_state';
 import { MapMarker } from '../../models/map_marker';
 import { testBike as petrolBike } from '../../../test_support/vehicles';
@@ -324,7 +334,24 @@ describe('HomeScreenCubit home-data load', () => {
 
   it.each<[string, VehicleData, Partial<AppSettings>, number]>([
     ['the settings price of the fuel', petrolBike, { petrolFuelPrice: 99 }, 99],
+    ['the settings diesel price', car, { dieselFuelPrice: 88 }, 88],
+    ['the settings CNG price', cngCar, { cngFuelPrice: 77 }, 77],
+    ['the settings electricity price', ev, { electricityFuelPrice: 7 }, 7],
     ['the record price when the settings hold none', ev, {}, 9.5],
+    ['the record diesel price when the settings hold none', car, {}, 91.2],
+    ['the record CNG price when the settings hold none', cngCar, {}, 80.1],
+    [
+      'nothing for a fuel without prices',
+      new VehicleData({
+        id: 11,
+        vehicleType: 'CAR',
+        vehicleMaker: 'Toyota',
+        fuelType: 'hydrogen',
+        name: 'Mirai',
+      }),
+      {},
+      0,
+    ],
     ['the petrol price for the bicycle (its fuel is "Petrol")', VehicleData.bicycle, {}, 104.5],
   ])('the selected price is %s', async (_name, vehicle, settings, expected) => {
     const s = setup([homeWith([vehicle])]);
@@ -372,6 +399,7 @@ describe('HomeScreenCubit home-data load', () => {
       RequestStatus.failure('server unreachable!', 5),
       'Home data could not be loaded (server unreachable!)',
     ],
+    ['status 0 without a message', new RequestStatus<HomeResponse>(0), 'Something went wrong'],
   ])('%s', async (_name, answer, message) => {
     const s = setup([answer]);
     const cubit = s.make();
@@ -528,19 +556,22 @@ describe('HomeScreenCubit login reactions and resets', () => {
 });
 
 describe('HomeScreenCubit.resetMap', () => {
-  it.each<[string, VehicleData, 'petrol' | 'none', FuelType]>([
+  it.each<[string, VehicleData, 'petrol' | 'diesel' | 'cng' | 'none', FuelType]>([
     ['electric: no markers', ev, 'none', FuelType.PETROL],
     ['bicycle: the petrol markers', VehicleData.bicycle, 'petrol', FuelType.PETROL],
+    ['petrol: the petrol markers', petrolBike, 'petrol', FuelType.PETROL],
+    ['diesel: the diesel markers', car, 'diesel', FuelType.DIESEL],
+    ['CNG: the CNG markers', cngCar, 'cng', FuelType.CNG],
   ])('%s', async (_name, vehicle, shown, fuel) => {
     const s = setup([homeWith([vehicle])]);
     const cubit = s.make();
     await settle();
-    for (const set of [
-      cubit.defaultPetrolMarkers,
-      cubit.defaultDieselMarkers,
-      cubit.defaultCngMarkers,
-    ])
-      set.add(new MapMarker({ markerId: `m${String(set.size)}`, position: new MapPoint(1, 1) }));
+    for (const [set, name] of [
+      [cubit.defaultPetrolMarkers, 'petrol'],
+      [cubit.defaultDieselMarkers, 'diesel'],
+      [cubit.defaultCngMarkers, 'cng'],
+    ] as const)
+      set.add(new MapMarker({ markerId: name, position: new MapPoint(1, 1) }));
     const end = vi.spyOn(cubit, 'closeSpeedometerTrip');
     cubit.multiRouteDirections2 = {
       routes2: [{}],
@@ -550,6 +581,9 @@ describe('HomeScreenCubit.resetMap', () => {
     expect(cubit.state.fuelType).toBe(fuel);
     expect(cubit.state.showDirectionMap).toBe(false);
     expect(cubit.state.stateFuelMarkers.size).toBe(shown === 'none' ? 0 : 1);
+    expect([...cubit.state.stateFuelMarkers].map((m) => m.markerId)).toEqual(
+      shown === 'none' ? [] : [shown],
+    );
     expect(cubit.state.stateFuelMarkers).not.toBe(cubit.defaultPetrolMarkers);
     expect(cubit.multiRouteDirections2.routes2).toHaveLength(0);
     expect(s.lock.calls).toEqual(['keepScreenOnDestroy']);
@@ -771,5 +805,228 @@ describe('HomeScreenCubit vehicle lists', () => {
     expect(cubit.getVehicleListExceptDefaults()).toEqual([car]);
     expect(cubit.getVehicleList()).toBe(cubit.state.homeResponse?.data.vehicleList);
     expect(cubit.getDefaultFuelPrices()?.state).toBe('Maharashtra');
+  });
+});
+
+describe('HomeScreenCubit location permission and the fixed point', () => {
+  it.each<[string, LocationPermission, LocationPermission[], boolean, number]>([
+    ['granted while in use', 'whileInUse', [], true, 0],
+    ['granted always', 'always', [], true, 0],
+    ['granted while in use after asking', 'denied', ['whileInUse'], true, 1],
+    ['granted always after asking', 'denied', ['always'], true, 1],
+    ['refused for good', 'deniedForever', ['deniedForever'], false, 1],
+    ['undeterminable', 'unableToDetermine', ['unableToDetermine'], false, 1],
+  ])('%s', async (_name, status, answers, granted, requests) => {
+    const s = setup();
+    s.gps.permission = status;
+    s.gps.requestAnswers = answers;
+    const cubit = s.make();
+    await settle();
+    expect(cubit.locationPermissionGranted).toBe(granted);
+    expect(s.gps.permissionRequests).toBe(requests);
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['a fix at the fixed point', NO_FIX_LATITUDE, NO_FIX_LONGITUDE, false],
+    ['a fix sharing only its latitude', NO_FIX_LATITUDE, 73.8, true],
+    ['a fix sharing only its longitude', 18.5, NO_FIX_LONGITUDE, true],
+  ])('%s is fresh: %s', async (_name, latitude, longitude, fresh) => {
+    const s = setup();
+    const cubit = s.make();
+    s.gps.emit(makePosition(latitude, longitude, { speed: 1 }));
+    const probe = cubit as unknown as { _isGpsDataCurrentlyFresh(): boolean };
+    expect(probe._isGpsDataCurrentlyFresh()).toBe(fresh);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['a first location away from the fixed point is looked up', 12.9, 77.6, 1],
+    ['one sharing the latitude of the fixed point is not', NO_FIX_LATITUDE, 77.6, 0],
+    ['one sharing its longitude is not', 12.9, NO_FIX_LONGITUDE, 0],
+  ])('without a GPS fix, %s', async (_name, latitude, longitude, lookups) => {
+    const s = setup();
+    s.auth.initialPosition = { latitude, longitude };
+    s.make();
+    await settle(1500);
+    expect(s.lookups).toHaveLength(lookups);
+  });
+});
+
+describe('HomeScreenCubit login reactions and their guards', () => {
+  it('the initial login state loads nothing', async () => {
+    const s = setup();
+    s.make();
+    await settle();
+    s.auth.emit(new AuthenticationLoggedOut());
+    await settle();
+    s.auth.emit(new AuthenticationInitial());
+    await settle(20_000);
+    expect(s.users.homeCalls).toBe(1);
+  });
+
+  it('a login after a load without data initialises again at once, without the 300 ms wait', async () => {
+    const s = setup([RequestStatus.failure<HomeResponse>('server unreachable!', 5)]);
+    const cubit = s.make();
+    await settle();
+    expect(cubit.homeResponseStatus).not.toBeNull();
+    expect(cubit.homeData).toBeNull();
+    expect(cubit.state.isInitializing).toBe(false);
+    s.auth.emit(loggedIn());
+    await settle(200);
+    expect(s.users.homeCalls).toBe(2);
+  });
+
+  it('a login while the first load is still working on its data starts nothing more', async () => {
+    const s = setup();
+    let release: () => void = () => undefined;
+    const tables = s.vehicles.getVehicleConfig.bind(s.vehicles);
+    s.vehicles.getVehicleConfig = () =>
+      new Promise((resolve) => {
+        release = () => resolve(tables());
+      });
+    const cubit = s.make();
+    await settle();
+    // The home data is there, the load is not done yet.
+    expect(cubit.homeData).not.toBeNull();
+    expect(cubit.state.isInitializing).toBe(true);
+    s.auth.emit(loggedIn());
+    await settle(100);
+    // The load ends before a refresh 300 ms later would have looked again.
+    release();
+    await settle(20_000);
+    expect(s.users.homeCalls).toBe(1);
+    expect(cubit.state.isInitializing).toBe(false);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['closed during the 300 ms wait of a refresh', true, 100],
+    ['closed during the 200 ms pause of the initialisation', false, 100],
+  ])('%s: nothing more is loaded', async (_name, loaded, closeAfter) => {
+    const s = setup();
+    const cubit = s.make();
+    await settle();
+    if (!loaded) {
+      s.auth.emit(new AuthenticationLoggedOut());
+      await settle();
+    }
+    s.auth.emit(loggedIn());
+    await settle(closeAfter);
+    await cubit.close();
+    await settle(20_000);
+    expect(s.users.homeCalls).toBe(1);
+  });
+
+  it('the reinitialisation itself refuses to run while the holder starts up or once closed', async () => {
+    const s = setup();
+    const cubit = s.make();
+    await cubit.reinitializeOnAccountCreation();
+    await settle(20_000);
+    expect(s.users.homeCalls).toBe(1);
+    await cubit.close();
+    await cubit.reinitializeOnAccountCreation();
+    await settle(20_000);
+    expect(s.users.homeCalls).toBe(1);
+  });
+});
+
+describe('HomeScreenCubit what a load stores', () => {
+  const scooter = new VehicleData({
+    id: 10,
+    vehicleModelId: 100,
+    vehicleType: 'MOTOR_CYCLE',
+    vehicleMaker: 'Honda',
+    fuelType: 'petrol',
+    name: 'Activa',
+  });
+
+  it.each<[string, number | null, VehicleData[], number]>([
+    [
+      'nothing stored: the last car, not the last own vehicle',
+      null,
+      [VehicleData.bicycle, car, scooter],
+      7,
+    ],
+    ['a stored vehicle that is listed stays', 7, [VehicleData.bicycle, petrolBike, car, cngCar], 7],
+    [
+      'a stored vehicle that is gone: the last own vehicle',
+      42,
+      [VehicleData.bicycle, car, scooter],
+      10,
+    ],
+  ])('%s', async (_name, stored, vehicles, selected) => {
+    if (stored !== null) await UserPreferences.setLastUsedVehicle(stored);
+    const s = setup([homeWith(vehicles)]);
+    const cubit = s.make();
+    await settle();
+    expect(cubit.state.selectedVehicleId).toBe(selected);
+    expect(cubit.selectedVehicleData?.id).toBe(selected);
+    expect(await UserPreferences.getLastUsedVehicle()).toBe(selected);
+  });
+
+  it('stores the vehicle list of the home data', async () => {
+    const s = setup([homeWith([VehicleData.bicycle, car, cngCar])]);
+    s.make();
+    await settle();
+    expect((await UserPreferences.getVehicles()).map((v) => v.id)).toEqual([-1, 7, 9]);
+  });
+});
+
+describe('HomeScreenCubit more of the load and the drawers', () => {
+  it('a load that throws ends the start-up with a description of the error', async () => {
+    const s = setup();
+    s.users.getHomeResponse = () => Promise.reject(new Error('disk full'));
+    const cubit = s.make();
+    await settle();
+    expect(s.messages).toContain('Home data could not be loaded: disk full');
+    expect(cubit.state.isInitializing).toBe(false);
+    expect(cubit.state.loadingInitialData).toBe(false);
+  });
+
+  it('asks the service for the tables of the own vehicles only', async () => {
+    const s = setup([homeWith([VehicleData.bicycle, petrolBike, car])]);
+    const asked: unknown[][] = [];
+    const vehicles = s.vehicles as unknown as VehicleRepository;
+    const tables = vehicles.getVehicleConfig.bind(vehicles);
+    vi.spyOn(vehicles, 'getVehicleConfig').mockImplementation((ids) => {
+      asked.push([...ids]);
+      return tables(ids);
+    });
+    s.make();
+    await settle();
+    expect(asked).toEqual([[5, 7]]);
+  });
+
+  it('a load closes the side drawer', async () => {
+    const s = setup();
+    const cubit = s.make();
+    await settle();
+    cubit.toggleDrawer(true);
+    expect(cubit.state.isDrawerOpen).toBe(true);
+    await cubit.getHomeResponse();
+    expect(cubit.state.isDrawerOpen).toBe(false);
+  });
+
+  it.each<
+    [string, (c: HomeScreenCubit, open: boolean) => void, 'isDrawerOpen' | 'isEndDrawerOpen']
+  >([
+    ['toggleDrawer', (c, open) => c.toggleDrawer(open), 'isDrawerOpen'],
+    ['toggleEndDrawer', (c, open) => c.toggleEndDrawer(open), 'isEndDrawerOpen'],
+    ['setDrawerOpen', (c, open) => c.setDrawerOpen(open), 'isDrawerOpen'],
+    ['setEndDrawerOpen', (c, open) => c.setEndDrawerOpen(open), 'isEndDrawerOpen'],
+  ])('%s publishes the open flag', async (_name, toggle, field) => {
+    const s = setup();
+    const cubit = s.make();
+    await settle();
+    toggle(cubit, true);
+    expect(cubit.state[field]).toBe(true);
+    toggle(cubit, false);
+    expect(cubit.state[field]).toBe(false);
+  });
+
+  it('a fresh fix that shares a coordinate with the fixed point is looked up at start-up', async () => {
+    const s = setup();
+    s.make();
+    s.gps.emit(makePosition(NO_FIX_LATITUDE, 73.8, { speed: 0 }));
+    await settle(1500);
+    expect(s.lookups).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import {
   OtpSentResponse,
   RequestStatus,
 } from '../../../korvane_api';
+import { UserPreferences } from '../../../korvane_shared_preferences';
 import { FakeInternetReachability } from '../../../platform/internet_reachability';
 import { FakeSmsRetriever, smsRetriever } from '../../../platform/sms_retriever';
 import { installFakePlatform } from '../../../test_support/platform_fakes';
@@ -15,7 +16,8 @@ import { sortCountriesByName } from '../../models/country_choice';
 import { Email } from '../../models/formfields/email';
 import { PhoneNo } from '../../models/formfields/phone_no';
 import { FacebookEventsService } from '../../utils/app_events/facebook_events_service';
-import { _validateMobileNumber, LoginCubit } from './login_cubit';
+import { Language } from '../../language_classes/language';
+import { _validateMobileForCountry, _validateMobileNumber, LoginCubit } from './login_cubit';
 
 const india = new Country(1, 'India', 'https://flags/in.png', 91);
 const uk = new Country(2, 'United Kingdom', 'https://flags/gb.png', 44);
@@ -428,5 +430,261 @@ describe('form state', () => {
     expect(
       a.copyWith({ email: Email.dirty('x') }).equals(a.copyWith({ email: Email.dirty('x') })),
     ).toBe(true);
+  });
+});
+
+describe('number rules by dial code', () => {
+  it.each<[string, string, Country, string | null]>([
+    ['USA, 9 digits', '202555012', usa, 'Mobile number should be 10 digits.'],
+    ['USA, 11 digits', '20255501234', usa, 'Mobile number should be 10 digits.'],
+    ['India, 11 digits', '98765432101', india, 'Mobile number should be 10 digits.'],
+    ['India, starting with 6', '6876543210', india, null],
+    ['UK, 10 digits', '7911123456', uk, null],
+    ['UK, 9 digits', '791112345', uk, 'Mobile number should be 10-11 digits.'],
+    ['China, 12 digits', '138123456789', china, 'Mobile number should be 11 digits.'],
+    ['another code, 15 digits', '123456789012345', nepal, null],
+  ])('%s', (_name, number, country, message) => {
+    expect(_validateMobileForCountry(number, country)).toBe(message);
+  });
+});
+
+describe('country order', () => {
+  const named = (name: string, id: number) => new Country(id, name, '', 1);
+  it.each<[string, string[]]>([
+    ['already in order', ['Bhutan', 'India', 'Nepal']],
+    ['reversed', ['Nepal', 'India', 'Bhutan']],
+    ['mixed', ['India', 'Nepal', 'Bhutan']],
+  ])('%s input comes out by name', (_name, names) => {
+    const sorted = sortCountriesByName(names.map(named));
+    expect(sorted.map((c) => c.name)).toEqual(['Bhutan', 'India', 'Nepal']);
+  });
+
+  it('keeps countries of the same name in their order, and leaves its input alone', () => {
+    const input = [named('India', 1), named('Bhutan', 2), named('India', 3), named('India', 4)];
+    expect(sortCountriesByName(input).map((c) => c.id)).toEqual([2, 1, 3, 4]);
+    expect(input.map((c) => c.id)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('failures reach the message', () => {
+  it('a country load that throws shows the error and hides the loader', async () => {
+    repo.getCountries.mockRejectedValueOnce(new Error('no network'));
+    const cubit = await loadedCubit();
+    expect(cubit.state).toMatchObject({
+      errMsg: 'Exception: no network',
+      isLoaderVisible: false,
+    });
+  });
+
+  it.each<[string, () => void]>([
+    ['rejects', () => (repo.otpAnswer = () => Promise.reject(new Error('socket closed')))],
+    [
+      'throws',
+      () =>
+        repo.getOtp.mockImplementationOnce(() => {
+          throw new Error('socket closed');
+        }),
+    ],
+  ])('a code request that %s shows the error and may be sent again', async (_name, arrange) => {
+    const cubit = await loadedCubit();
+    arrange();
+    cubit.phoneNumberChanged('9876543210');
+    cubit.sendOTP();
+    await settle();
+    expect(cubit.state).toMatchObject({
+      errMsg: 'Exception: socket closed',
+      isSendingOtp: false,
+      phoneOtpSent: false,
+    });
+  });
+
+  it.each<[string, () => Promise<RequestStatus<LoginResponse>>, string]>([
+    [
+      'is refused without a message',
+      () => Promise.resolve(new RequestStatus<LoginResponse>(0)),
+      '',
+    ],
+    ['rejects', () => Promise.reject(new Error('timed out')), 'Exception: timed out'],
+  ])('a token request that %s fails the form', async (_name, answer, message) => {
+    const cubit = await loadedCubit();
+    cubit.phoneNumberChanged('9876543210');
+    cubit.sendOTP();
+    await settle();
+    cubit.otpChanged('123456');
+    repo.tokenAnswers.push(answer);
+    cubit.loginWithOtp();
+    await settle();
+    expect(cubit.state).toMatchObject({ formStatus: 'failure', errMsg: message });
+  });
+
+  it('a device-bound login that throws fails the form with the error', async () => {
+    const cubit = await loadedCubit();
+    repo.loginWithDeviceId.mockImplementationOnce(() => {
+      throw new Error('no device id');
+    });
+    cubit.phoneNumberChanged('9876543210');
+    cubit.loginWidthDeviceID();
+    expect(cubit.state).toMatchObject({ formStatus: 'failure', errMsg: 'Exception: no device id' });
+  });
+
+  it('a number the rules refuse hides the code field and says why', async () => {
+    const cubit = await loadedCubit();
+    cubit.phoneNumberChanged('5876543210');
+    cubit.loginWidthDeviceID();
+    expect(cubit.state).toMatchObject({
+      errMsg: 'Invalid Indian mobile number format.',
+      isPhoneOtpFieldVisible: false,
+      formStatus: 'initial',
+    });
+    expect(repo.deviceLogins).toEqual([]);
+  });
+});
+
+describe('screen inputs', () => {
+  it('publishes the chosen language', async () => {
+    const cubit = await loadedCubit();
+    const tamil = Language.languageList[4] as Language;
+    cubit.onLanguageChanged(tamil);
+    expect(cubit.state.selectedLanguage).toBe(tamil);
+  });
+
+  it('dismissing the error dialog clears its flag', async () => {
+    const cubit = await loadedCubit();
+    cubit.phoneNumberChanged('9876543210');
+    cubit.loginWidthDeviceID();
+    repo.handler?.({ callStatus: false, showErrorDialog: true });
+    expect(cubit.state.showErrorDialog).toBe(true);
+    cubit.dismissDialog();
+    expect(cubit.state.showErrorDialog).toBe(false);
+  });
+});
+
+describe('more of the form', () => {
+  it('publishes the chosen country', async () => {
+    const cubit = await loadedCubit();
+    cubit.onCountryChanged(nepal);
+    expect(cubit.state.selectedCountry).toBe(nepal);
+  });
+
+  it('shows a given message and clears it without one', async () => {
+    const cubit = await loadedCubit();
+    cubit.setErrorMsg({ val: 'Try again' });
+    expect(cubit.state.errMsg).toBe('Try again');
+    cubit.setErrorMsg();
+    expect(cubit.state.errMsg).toBe('');
+  });
+
+  it('hiding the mobile code field stops the request and the countdown', async () => {
+    vi.useFakeTimers();
+    const cubit = await loadedCubit();
+    cubit.phoneNumberChanged('9876543210');
+    cubit.sendOTP();
+    await settle();
+    expect(cubit.state).toMatchObject({ phoneOtpSent: true, isOtpTimerActive: true });
+    cubit.hidePhoneOtpField();
+    expect(cubit.state).toMatchObject({
+      isPhoneOtpFieldVisible: false,
+      isSendingOtp: false,
+      phoneOtpSent: false,
+      isOtpTimerActive: false,
+      otpCountdownSeconds: 0,
+    });
+    vi.advanceTimersByTime(5_000);
+    expect(cubit.state.otpCountdownSeconds).toBe(0);
+    cubit.close();
+  });
+
+  it.each<[string, (c: LoginCubit) => void]>([
+    ['an untouched number', () => undefined],
+    ['letters', (c) => c.phoneNumberChanged('98765abc10')],
+    [
+      'a number typed and deleted',
+      (c) => {
+        c.phoneNumberChanged('9');
+        c.phoneNumberChanged('');
+      },
+    ],
+  ])('%s gets no code', async (_name, arrange) => {
+    const cubit = await loadedCubit();
+    arrange(cubit);
+    cubit.sendOTP();
+    expect(cubit.state.errMsg).toBe('Please enter valid phone number');
+    expect(repo.otpRequests).toEqual([]);
+  });
+
+  it('the device-bound login on the e-mail tab needs a country', async () => {
+    repo.countries = RequestStatus.failure('offline');
+    const cubit = await loadedCubit();
+    cubit.updateSelectedTab(1);
+    cubit.emailChanged('demo@korvane.in');
+    cubit.loginWidthDeviceID();
+    expect(cubit.state.errMsg).toBe('Please select country.');
+    expect(repo.deviceLogins).toEqual([]);
+  });
+
+  it('a country list answer other than a failure brings no message', async () => {
+    repo.countries = new RequestStatus<CountryListResponse>(5, 'server unreachable!');
+    const cubit = await loadedCubit();
+    expect(cubit.state.errMsg).toBe('');
+  });
+
+  it.each<[string, boolean, boolean, Country[] | null, number]>([
+    ['back online without countries: loaded again', true, false, null, 2],
+    ['back online with an empty list: loaded again', true, false, [], 2],
+    ['offline: not loaded', false, false, null, 1],
+    ['back online while a load runs: not loaded', true, true, null, 1],
+    ['back online with countries: not loaded', true, false, [india], 1],
+  ])('%s', async (_name, reachable, loading, countries, loads) => {
+    repo.countries =
+      countries === null
+        ? RequestStatus.failure('offline')
+        : RequestStatus.success(new CountryListResponse(countries, 'ok', false));
+    const cubit = await loadedCubit();
+    if (loading) cubit.emit(cubit.state.copyWith({ isLoaderVisible: true }));
+    repo.getCountries.mockClear();
+    reachability.emit(reachable);
+    await settle();
+    expect(repo.getCountries).toHaveBeenCalledTimes(loads - 1);
+  });
+
+  it('once closed it follows the internet no more', async () => {
+    repo.countries = RequestStatus.failure('offline');
+    const cubit = await loadedCubit();
+    repo.getCountries.mockClear();
+    cubit.close();
+    reachability.emit(true);
+    await settle();
+    expect(repo.getCountries).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a token answer is stored for the next start', 'tok-9', true],
+    ['an answer without a token stores none', '', false],
+  ])('%s', async (_name, token, stored) => {
+    const cubit = await loadedCubit();
+    cubit.phoneNumberChanged('9876543210');
+    cubit.sendOTP();
+    await settle();
+    cubit.otpChanged('123456');
+    repo.tokenAnswers.push(() => Promise.resolve(RequestStatus.success(new LoginResponse(token))));
+    cubit.loginWithOtp();
+    await vi.waitFor(() => expect(cubit.state.formStatus).toBe('success'));
+    expect(await UserPreferences.getToken()).toBe(stored ? token : '');
+  });
+
+  it('on the e-mail tab the code goes with the address only', async () => {
+    const cubit = await loadedCubit();
+    cubit.phoneNumberChanged('9876543210');
+    cubit.updateSelectedTab(1);
+    cubit.emailChanged('a@b.in');
+    cubit.sendOTP();
+    await settle();
+    cubit.otpChanged('123456');
+    cubit.loginWithOtp();
+    await vi.waitFor(() => expect(cubit.state.formStatus).toBe('success'));
+    expect(repo.tokenRequests).toEqual([
+      { email: 'a@b.in', otp: '123456', otpId: '77', phone: '' },
+    ]);
+    expect(FacebookEventsService.logCompleteRegistration).toHaveBeenCalledWith('email');
   });
 });

@@ -11,6 +11,7 @@ import {
   OtpSentResponse,
   RequestStatus,
 } from '../../../korvane_api';
+import { UserPreferences } from '../../../korvane_shared_preferences';
 import { FakeGeocoder, placemark } from '../../../platform/geocoder';
 import { FakeGeolocation, makePosition } from '../../../platform/geolocation';
 import { FakeInternetReachability } from '../../../platform/internet_reachability';
@@ -19,7 +20,7 @@ import { installFakePlatform } from '../../../test_support/platform_fakes';
 import { setLogSink } from '../../../toolkit/logger';
 import type { UsersRepo } from '../../../users_repository';
 import { FacebookEventsService } from '../../utils/app_events/facebook_events_service';
-import { FETCHING_LOCATION_NOTICE, SignupCubit } from './signup_cubit';
+import { FETCHING_LOCATION_NOTICE, SignupCubit, SignupState } from './signup_cubit';
 
 const india = new Country(1, 'India', 'https://flags/in.png', 91);
 const nepal = new Country(2, 'Nepal', 'https://flags/np.png', 977);
@@ -443,4 +444,321 @@ it('the text form and the log lines never carry the code, number or address', as
   }
   await cubit.signup();
   expect(logLines.join('\n')).not.toMatch(/482913|9123456780/);
+});
+
+describe('list loading', () => {
+  const country = (id: number, name: string) => new Country(id, name, '', 900 + id);
+
+  it.each<[string, string[]]>([
+    ['in order', ['Bhutan', 'India', 'Nepal']],
+    ['reversed', ['Nepal', 'India', 'Bhutan']],
+    ['mixed', ['India', 'Nepal', 'Bhutan']],
+  ])('countries %s come out by name', async (_name, names) => {
+    repo.countries = RequestStatus.success(
+      new CountryListResponse(
+        names.map((name, i) => country(i + 1, name)),
+        'ok',
+        false,
+      ),
+    );
+    const cubit = await loadedCubit();
+    expect(cubit.state.countries.map((c) => c.name)).toEqual(['Bhutan', 'India', 'Nepal']);
+    expect(cubit.state.selectedCountry).not.toBeNull();
+  });
+
+  it('states of the same name keep their order; states come out by name', async () => {
+    const goaA = new CountryState('1', 'Goa');
+    const goaB = new CountryState('2', 'Goa');
+    repo.states = RequestStatus.success(
+      new CountryStateListResponse([tamilNadu, goaA, kerala, goaB], 'ok', false),
+    );
+    const cubit = await loadedCubit();
+    expect(cubit.state.countryStates).toEqual([goaA, goaB, kerala, tamilNadu]);
+  });
+
+  it.each<[string, RequestStatus<CountryListResponse>, string]>([
+    [
+      'an empty list',
+      RequestStatus.success(new CountryListResponse([], 'ok', false)),
+      'No countries available',
+    ],
+    [
+      'a failure without a body',
+      RequestStatus.failure('Check internet connection'),
+      'Check internet connection',
+    ],
+  ])('%s selects nothing, loads no states and says why', async (_name, answer, message) => {
+    repo.countries = answer;
+    const cubit = await loadedCubit();
+    expect(cubit.state).toMatchObject({
+      errMsg: message,
+      countries: [],
+      selectedCountry: null,
+      isLoaderVisible: false,
+    });
+    expect(repo.getStates).not.toHaveBeenCalled();
+  });
+
+  it('an empty list is loaded again when the internet comes back', async () => {
+    repo.countries = RequestStatus.success(new CountryListResponse([], 'ok', false));
+    const reachability = new FakeInternetReachability();
+    const usersRepo = { setToken: (t: string | null | undefined) => usersToken.push(t) };
+    const cubit = new SignupCubit(repo as unknown as AuthRepo, usersRepo as unknown as UsersRepo, {
+      reachability,
+      geolocation,
+      geocoder,
+    });
+    await settle();
+    repo.countries = RequestStatus.success(new CountryListResponse([india], 'ok', false));
+    reachability.emit(true);
+    await settle();
+    expect(cubit.state.countries).toEqual([india]);
+    expect(cubit.state.hasInternet).toBe(true);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'the country load throws',
+      () => repo.getCountries.mockRejectedValueOnce(new Error('no network')),
+      'Exception: no network',
+    ],
+    [
+      'the state load throws',
+      () => repo.getStates.mockRejectedValueOnce(new Error('no states')),
+      'Exception: no states',
+    ],
+    [
+      'the state load fails',
+      () => (repo.states = RequestStatus.failure('States unavailable')),
+      'States unavailable',
+    ],
+  ])('%s: its error is shown and the loader hidden', async (_name, arrange, message) => {
+    arrange();
+    const cubit = await loadedCubit();
+    expect(cubit.state.errMsg).toBe(message);
+    expect(cubit.state.isLoaderVisible).toBe(false);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'fails',
+      () => (repo.cities = RequestStatus.failure('Cities unavailable')),
+      'Cities unavailable',
+    ],
+    [
+      'throws',
+      () => repo.getCities.mockRejectedValueOnce(new Error('no cities')),
+      'Exception: no cities',
+    ],
+  ])(
+    'a city load that %s shows its error and hides the loader',
+    async (_name, arrange, message) => {
+      arrange();
+      const cubit = await loadedCubit();
+      await cubit.fetchCities(tamilNadu.id);
+      expect(cubit.state.errMsg).toBe(message);
+      expect(cubit.state.isLoaderVisible).toBe(false);
+    },
+  );
+});
+
+describe('failures of the code request and the registration', () => {
+  it.each<[string, () => void, string]>([
+    [
+      'the code request rejects',
+      () => (repo.otpAnswer = () => Promise.reject(new Error('socket closed'))),
+      'Exception: socket closed',
+    ],
+    [
+      'the code request throws',
+      () =>
+        repo.getOtp.mockImplementationOnce(() => {
+          throw new Error('socket closed');
+        }),
+      'Exception: socket closed',
+    ],
+    [
+      'the account check throws',
+      () => repo.verifyAccountExists.mockRejectedValueOnce(new Error('check failed')),
+      'Exception: check failed',
+    ],
+  ])('%s: the error is shown and no code counts as sent', async (_name, arrange, message) => {
+    const cubit = await loadedCubit();
+    arrange();
+    cubit.phoneNoChanged('9123456780');
+    await cubit.sendOTP();
+    await settle();
+    expect(cubit.state).toMatchObject({ errMsg: message, isSendingOtp: false, otpSent: false });
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'the registration rejects',
+      () => (repo.registerAnswer = () => Promise.reject(new Error('server down'))),
+      'Exception: server down',
+    ],
+    [
+      'the token request throws',
+      () => repo.signupWithOtp.mockRejectedValueOnce(new Error('token lost')),
+      'Exception: token lost',
+    ],
+  ])('%s: the form fails with the error', async (_name, arrange, message) => {
+    const cubit = await codeSent();
+    arrange();
+    cubit.otpChanged('123456');
+    await cubit.signup();
+    expect(cubit.state).toMatchObject({ formStatus: 'failure', errMsg: message });
+    expect(usersToken).toEqual([]);
+  });
+});
+
+describe('more of the sign-up form', () => {
+  function cubitWith(reachability: FakeInternetReachability): SignupCubit {
+    const usersRepo = { setToken: (t: string | null | undefined) => usersToken.push(t) };
+    return new SignupCubit(repo as unknown as AuthRepo, usersRepo as unknown as UsersRepo, {
+      reachability,
+      geolocation,
+      geocoder,
+    });
+  }
+
+  it.each<[string, boolean, boolean, boolean, number]>([
+    ['back online without countries: loaded again', true, false, false, 1],
+    ['offline: not loaded', false, false, false, 0],
+    ['back online while a load runs: not loaded', true, true, false, 0],
+    ['back online with countries: not loaded', true, false, true, 0],
+  ])('%s', async (_name, reachable, loading, haveCountries, loads) => {
+    if (!haveCountries) repo.countries = RequestStatus.failure('offline');
+    const reachability = new FakeInternetReachability();
+    const cubit = cubitWith(reachability);
+    await settle();
+    if (loading) cubit.emit(cubit.state.copyWith({ isLoaderVisible: true }));
+    repo.getCountries.mockClear();
+    reachability.emit(reachable);
+    await settle();
+    expect(cubit.state.hasInternet).toBe(reachable);
+    expect(repo.getCountries).toHaveBeenCalledTimes(loads);
+  });
+
+  it('once closed it follows the internet no more', async () => {
+    repo.countries = RequestStatus.failure('offline');
+    const reachability = new FakeInternetReachability();
+    const cubit = cubitWith(reachability);
+    await settle();
+    repo.getCountries.mockClear();
+    cubit.close();
+    reachability.emit(true);
+    await settle();
+    expect(repo.getCountries).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (r: FakeAuthRepo) => void]>([
+    [
+      'countries',
+      (r) => (r.countries = new RequestStatus(5, 'server unreachable!', r.countries.body)),
+    ],
+    ['states', (r) => (r.states = new RequestStatus(5, 'server unreachable!', r.states.body))],
+  ])('a %s answer other than a failure brings no message', async (_name, arrange) => {
+    arrange(repo);
+    const cubit = await loadedCubit();
+    expect(cubit.state.errMsg).toBe('');
+  });
+
+  it('a city answer other than a failure brings no message', async () => {
+    repo.cities = new RequestStatus(5, 'server unreachable!', repo.cities.body);
+    const cubit = await loadedCubit();
+    await cubit.fetchCities(tamilNadu.id);
+    expect(cubit.state.errMsg).toBe('');
+    expect(cubit.state.cities).toEqual([chennai]);
+  });
+
+  it('a state answer without a body empties the list', async () => {
+    repo.states = new RequestStatus<CountryStateListResponse>(1);
+    const cubit = await loadedCubit();
+    expect(cubit.state.countryStates).toEqual([]);
+    expect(cubit.state.isLoaderVisible).toBe(false);
+  });
+
+  it('a state not in the list loads no cities', async () => {
+    geocoder.placemarks = [placemark({ administrativeArea: 'Goa', locality: 'Panaji' })];
+    const cubit = await loadedCubit();
+    await cubit.fetchAndSetLocation();
+    expect(repo.getCities).not.toHaveBeenCalled();
+  });
+
+  it('a state chosen before the registration is kept and no position is asked for', async () => {
+    const cubit = await codeSent();
+    cubit.emit(cubit.state.copyWith({ selectedState: kerala }));
+    const asked = geocoder.asked.length;
+    cubit.otpChanged('123456');
+    await cubit.signup();
+    expect(geocoder.asked).toHaveLength(asked);
+    expect(repo.registrations[0]?.[7]).toBe('18');
+    expect(cubit.state.errMsg).toBe('');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a token answer is handed over and stored', 'new-token', true],
+    ['an answer without a token hands over none', '', false],
+  ])('%s', async (_name, token, stored) => {
+    repo.tokenAnswer = RequestStatus.success(new LoginResponse(token));
+    const cubit = await codeSent();
+    cubit.otpChanged('123456');
+    await cubit.signup();
+    expect(cubit.state.formStatus).toBe('success');
+    expect(usersToken).toEqual(stored ? [token] : []);
+    expect(await UserPreferences.getToken()).toBe(stored ? token : '');
+    expect(repo.setIsCountryAdded).toHaveBeenCalledWith(true);
+  });
+
+  it('without a country the registration asks for one', async () => {
+    const cubit = await codeSent();
+    // copyWith keeps a country: a state built without one stands for a list that never loaded.
+    cubit.emit(new SignupState({ ...cubit.state, selectedCountry: null }));
+    cubit.otpChanged('123456');
+    await cubit.signup();
+    expect(cubit.state.errMsg).toBe('Please Select country');
+    expect(repo.registrations).toEqual([]);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['an empty code asks for one', '', 'OTP cannot be empty'],
+    ['a code starts the registration', '123456', null],
+  ])('submitOtp: %s', async (_name, code, message) => {
+    const cubit = await codeSent();
+    cubit.otpChanged(code === '' ? '1' : code);
+    cubit.submitOtp(code);
+    await settle();
+    if (message !== null) {
+      expect(cubit.state.errMsg).toBe(message);
+      expect(repo.registrations).toEqual([]);
+    } else {
+      expect(repo.registrations).toHaveLength(1);
+    }
+  });
+
+  it('resendOTP sends again only once the countdown is over', async () => {
+    vi.useFakeTimers();
+    const cubit = await codeSent();
+    cubit.resendOTP();
+    await settle();
+    expect(repo.otpRequests).toHaveLength(1);
+    vi.advanceTimersByTime(60_000);
+    expect(cubit.state.isOtpTimerActive).toBe(false);
+    cubit.resendOTP();
+    await settle();
+    expect(repo.otpRequests).toHaveLength(2);
+    cubit.close();
+  });
+
+  it('a form reset stops the countdown', async () => {
+    vi.useFakeTimers();
+    const cubit = await codeSent();
+    expect(cubit.state.isOtpTimerActive).toBe(true);
+    cubit.resetForm();
+    expect(cubit.state).toMatchObject({ isOtpTimerActive: false, otpCountdownSeconds: 0 });
+    vi.advanceTimersByTime(5_000);
+    expect(cubit.state.otpCountdownSeconds).toBe(0);
+    cubit.close();
+  });
 });

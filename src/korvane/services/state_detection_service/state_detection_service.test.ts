@@ -131,6 +131,124 @@ describe('detectStatesAlongRoute', () => {
   });
 });
 
+describe('malformed outlines', () => {
+  const polygon = { type: 'Polygon', coordinates: [square(0, 0, 10, 10)] };
+  const named = (geometry: unknown) => feature({ name: 'A' }, geometry);
+  const ring = (...positions: unknown[]) => ({ type: 'Polygon', coordinates: [positions] });
+
+  it.each<[string, unknown, string]>([
+    ['outlines that are a list', [named(polygon)], 'the outlines are not a JSON object'],
+    ['outlines that are a text', 'India', 'the outlines are not a JSON object'],
+    [
+      'features that are not a list',
+      { features: { A: named(polygon) } },
+      '"features" is not a list',
+    ],
+    [
+      'a feature that is not an object',
+      { features: [[named(polygon)]] },
+      'a feature is not an object',
+    ],
+    ['a feature that is null', { features: [null] }, 'a feature is not an object'],
+    [
+      'properties that are not an object',
+      { features: [feature('A', polygon)] },
+      '"properties" is not an object',
+    ],
+    [
+      'properties that are a list',
+      { features: [feature(['A'], polygon)] },
+      '"properties" is not an object',
+    ],
+    [
+      'a geometry that is not an object',
+      { features: [named([polygon])] },
+      '"geometry" is not an object',
+    ],
+    [
+      'a type that is not a text',
+      { features: [named({ ...polygon, type: 7 })] },
+      '"type" is not a text',
+    ],
+    [
+      'coordinates that are not a list',
+      { features: [named({ type: 'Polygon', coordinates: 'x' })] },
+      '"coordinates" is not a list',
+    ],
+    [
+      'a polygon of a MultiPolygon that is not a list',
+      { features: [named({ type: 'MultiPolygon', coordinates: [5] })] },
+      'a polygon is not a list',
+    ],
+    [
+      'a position that is not a list',
+      { features: [named(ring([0, 0], [10, 0], 5, [0, 10]))] },
+      'a position is not a list',
+    ],
+    [
+      'a position of texts',
+      { features: [named(ring([0, 0], ['10', '0'], [10, 10], [0, 10]))] },
+      'a position holds something other than numbers',
+    ],
+    [
+      'a position with a null',
+      { features: [named(ring([0, 0], [10, null], [10, 10], [0, 10]))] },
+      'a position holds something other than numbers',
+    ],
+  ])('%s: the detection fails naming it', async (_name, json, message) => {
+    bundle.put(STATE_OUTLINES_ASSET, JSON.stringify(json));
+    await expect(StateDetectionService.detectStatesAlongRoute([at(5, 5)])).rejects.toThrow(message);
+  });
+
+  it.each<[string, unknown]>([
+    ['no properties member', { geometry: polygon }],
+    ['null properties', { properties: null, geometry: polygon }],
+    ['no geometry member', { properties: { name: 'A' } }],
+    ['a null geometry', { properties: { name: 'A' }, geometry: null }],
+    ['no features member', null],
+  ])('%s counts as empty: no state, no error', async (_name, value) => {
+    const json = value === null ? { type: 'FeatureCollection' } : { features: [value] };
+    bundle.put(STATE_OUTLINES_ASSET, JSON.stringify(json));
+    expect(await StateDetectionService.detectStatesAlongRoute([at(5, 5)])).toEqual([]);
+  });
+
+  it('a malformed feature fails the detection even behind a state already found', async () => {
+    const json = { features: [named(polygon), feature({ name: 'B' }, ring([0, 0], 'x'))] };
+    bundle.put(STATE_OUTLINES_ASSET, JSON.stringify(json));
+    await expect(StateDetectionService.detectStatesAlongRoute([at(5, 5)])).rejects.toThrow(
+      'a position is not a list',
+    );
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a valid Polygon', polygon, ['A']],
+    [
+      'a valid MultiPolygon',
+      { type: 'MultiPolygon', coordinates: [[square(0, 0, 10, 10)]] },
+      ['A'],
+    ],
+    [
+      'an unknown type with polygon-shaped coordinates',
+      { type: 'Polygons', coordinates: [[square(0, 0, 10, 10)]] },
+      [],
+    ],
+    [
+      'a GeometryCollection',
+      { type: 'GeometryCollection', coordinates: [[square(0, 0, 10, 10)]] },
+      [],
+    ],
+    ['no type', { coordinates: [square(0, 0, 10, 10)] }, []],
+    ['no coordinates', { type: 'Polygon' }, []],
+    ['null coordinates', { type: 'Polygon', coordinates: null }, []],
+    ['a null type', { type: null, coordinates: [square(0, 0, 10, 10)] }, []],
+    ['a polygon without rings', { type: 'Polygon', coordinates: [] }, []],
+    ['an empty ring', { type: 'MultiPolygon', coordinates: [[[]], [square(0, 0, 10, 10)]] }, ['A']],
+  ])('%s', async (_name, geometry, states) => {
+    bundle.put(STATE_OUTLINES_ASSET, JSON.stringify({ features: [named(geometry)] }));
+    expect(await StateDetectionService.detectStatesAlongRoute([at(5, 5)])).toEqual(states);
+  });
+});
+
 describe('feature names', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     ['name', { name: 'A' }, ['A']],
@@ -166,6 +284,36 @@ describe('ray casting', () => {
     ['short positions are skipped', at(5, 5), [[[0, 0], [10, 0], [7], [10, 10], [0, 10]]], true],
   ])('%s', (_name, point, coordinates, inside) => {
     expect(StateDetectionService._isPointInPolygon(point, coordinates)).toBe(inside);
+  });
+});
+
+describe('the detection tests a point as the ray casting does', () => {
+  const ring = square(0, 0, 10, 10);
+  /** A right triangle whose long side runs from (10, 0) to (0, 10). */
+  const triangle = [
+    [0, 0],
+    [10, 0],
+    [0, 10],
+    [0, 0],
+  ];
+  it.each<[string, GeoPoint, unknown[], boolean]>([
+    ['inside the square', at(5, 5), [ring], true],
+    ['on the latitude of a vertex', at(0, 5), [ring], true],
+    ['on the top edge', at(10, 5), [ring], false],
+    ['on the west edge', at(5, 0), [ring], true],
+    ['on the east edge', at(5, 10), [ring], false],
+    ['inside the triangle, near its long side', at(4, 5.9), [triangle], true],
+    ['outside the triangle, just beyond its long side', at(4, 6.1), [triangle], false],
+    ['inside the triangle, low and east', at(1, 8.9), [triangle], true],
+    ['outside the triangle, high and east', at(9, 1.1), [triangle], false],
+  ])('%s', async (_name, point, coordinates, inside) => {
+    expect(StateDetectionService._isPointInPolygon(point, coordinates)).toBe(inside);
+    const json = { features: [feature({ name: 'A' }, { type: 'Polygon', coordinates })] };
+    bundle.put(STATE_OUTLINES_ASSET, JSON.stringify(json));
+    StateDetectionService.resetForTests();
+    expect(await StateDetectionService.detectStatesAlongRoute([point])).toEqual(
+      inside ? ['A'] : [],
+    );
   });
 });
 
