@@ -4,7 +4,11 @@
 // variant of a module-level table would take half a minute.
 export const MUTATION_UNITS = {
   home: {
-    mutate: ['src/korvane/bloc/home_screen_cubit/home_screen_cubit.ts'],
+    mutate: [
+      'src/korvane/bloc/home_screen_cubit/home_screen_cubit.ts',
+      'src/korvane/bloc/home_screen_cubit/home_screen_cubit_core.ts',
+      'src/korvane/bloc/home_screen_cubit/ops/*.ts',
+    ],
     tests: ['src/korvane/bloc/home_screen_cubit/*.test.ts'],
   },
   login: {
