@@ -2,12 +2,14 @@
 // so that a benchmark that no longer runs fails `npm test` instead of going
 // unnoticed. The browser benchmarks serve the stand-in build in dist/ (built
 // here when there is none) on ports of their own and run side by side; the
-// start-up, tap and first-chunk benchmarks reuse their production-shaped
-// builds where these exist. Each run's output goes to test-results/bench-smoke/.
+// start-up and tap benchmarks share one production-shaped build, made here
+// first when there is none, and the first-chunk benchmark, which makes its
+// own, runs before the others (Vite runs one build of a project at a time). Each run's output goes to test-results/bench-smoke/.
 //
 //   node scripts/bench/smoke.mjs [--only name,name]
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { buildProductionShaped } from '../production_shaped_build.mjs';
 
 const RUN_LIMIT_MS = 240_000;
 
@@ -48,6 +50,10 @@ if (!existsSync('dist/index.html')) {
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
+// Vite refuses a second build of the project while one runs: the builds the
+// benchmarks would each start are made here, one after another.
+if ((chosen.includes('start') || chosen.includes('taps')) && !existsSync('dist-bench/index.html'))
+  buildProductionShaped('bench', 'dist-bench');
 mkdirSync('test-results/bench-smoke', { recursive: true });
 
 /** Runs one benchmark to its end (or its time limit); resolves to its exit code. */
@@ -85,7 +91,12 @@ function run(name) {
   });
 }
 
-const results = await Promise.all(chosen.map(run));
+// The first-chunk benchmark makes its own build (with source maps) where it
+// has none, so it runs before the others.
+const building = chosen.filter((name) => name === 'first-chunk');
+const results = [];
+for (const name of building) results.push(await run(name));
+results.push(...(await Promise.all(chosen.filter((name) => !building.includes(name)).map(run))));
 const failed = results.filter((ok) => !ok).length;
 console.log(`bench smoke: ${String(results.length - failed)} ran, ${String(failed)} failed`);
 process.exitCode = failed === 0 ? 0 : 1;
