@@ -9,7 +9,12 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { getResponse } from 'msw';
 import { handlers } from '../../stand_in/handlers';
 import { seedSignedInSession } from '../../stand_in/areas/auth';
-import type { CdpPipe } from './cdp_pipe';
+import { existsSync } from 'node:fs';
+// @ts-expect-error plain ES module helper without types
+import { findChromium } from '../chromium_path.mjs';
+// @ts-expect-error plain ES module helper without types
+import { buildProductionShaped } from '../production_shaped_build.mjs';
+import { CdpPipe } from './cdp_pipe';
 
 /** The number after `--name` on the command line, or `fallback`. */
 export function option(name: string, fallback: number): number {
@@ -222,5 +227,40 @@ export async function openPage(cdp: CdpPipe, setup: PageSetup): Promise<BenchPag
   } catch (error) {
     await close();
     throw error;
+  }
+}
+
+/**
+ * Benches the production-shaped build in `outDir`: builds it (unless `reuse`
+ * and one is there), serves it on `port`, launches Chromium over its pipe and
+ * runs `work` with them; the browser and the server stop on every path, and
+ * nothing is started without a Chromium.
+ */
+export async function benchProductionBuild(
+  setup: { readonly outDir: string; readonly port: number; readonly reuse: boolean },
+  work: (cdp: CdpPipe, base: string) => Promise<void>,
+): Promise<void> {
+  const { outDir, port, reuse } = setup;
+  if (!reuse || !existsSync(`${outDir}/index.html`))
+    (buildProductionShaped as (mode: string, outDir: string) => void)('bench', outDir);
+  const executablePath = (findChromium as () => string | null)();
+  if (!executablePath)
+    throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+  const base = `http://127.0.0.1:${String(port)}`;
+  const server = startPreview('bench', outDir, port);
+  let cdp: CdpPipe | undefined;
+  try {
+    cdp = CdpPipe.launch(executablePath, [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-gpu',
+      '--no-sandbox',
+    ]);
+    await waitForServer(base);
+    await work(cdp, base);
+  } finally {
+    cdp?.close();
+    stopPreview(server);
   }
 }

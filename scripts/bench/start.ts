@@ -32,22 +32,13 @@
  * (with --no-build, one already made); --smoke runs each start once on the
  * build already made, where there is one, to show that the bench still works.
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 // @ts-expect-error plain ES module helper without types
-import { findChromium } from '../chromium_path.mjs';
-// @ts-expect-error plain ES module helper without types
-import { buildProductionShaped, firstScreenFiles } from '../production_shaped_build.mjs';
-import { CdpPipe } from './cdp_pipe';
-import {
-  openPage,
-  option,
-  startPreview,
-  stopPreview,
-  waitFor,
-  waitForServer,
-} from './production_page';
+import { firstScreenFiles } from '../production_shaped_build.mjs';
+import type { CdpPipe } from './cdp_pipe';
+import { benchProductionBuild, openPage, option, waitFor } from './production_page';
 
 const smoke = process.argv.includes('--smoke');
 const runs = option('runs', smoke ? 1 : 5);
@@ -61,10 +52,6 @@ const outDir = (outAt >= 0 ? process.argv[outAt + 1] : undefined) ?? 'dist-bench
 const onlyAt = process.argv.indexOf('--only');
 const only = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
 const base = `http://127.0.0.1:${String(port)}`;
-
-function build(): void {
-  (buildProductionShaped as (mode: string, outDir: string) => void)('bench', outDir);
-}
 
 /** Gzip size of the entry chunk and the chunks it imports statically. */
 function firstScreenGzipKb(): number {
@@ -351,23 +338,8 @@ function median(values: number[]): number {
 async function main(): Promise<void> {
   // A smoke run benches a build already made, where there is one.
   const reuse = process.argv.includes('--no-build') || smoke;
-  if (!reuse || !existsSync(`${outDir}/index.html`)) build();
-  const gzipKb = firstScreenGzipKb();
-  const executablePath = (findChromium as () => string | null)();
-  if (!executablePath)
-    throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
-  const server = startPreview('bench', outDir, port);
-
-  let cdp: CdpPipe | undefined;
-  try {
-    cdp = CdpPipe.launch(executablePath, [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-gpu',
-      '--no-sandbox',
-    ]);
-    await waitForServer(base);
+  await benchProductionBuild({ outDir, port, reuse }, async (cdp) => {
+    const gzipKb = firstScreenGzipKb();
     console.log(`first screen JavaScript: ${gzipKb.toFixed(1)} kB gzip (production build)`);
     console.log(`CPU throttling ${String(cpu)}x, 390x844, median of ${String(runs)} runs`);
     const chosen = (name: Start['name']) => only === undefined || only === name;
@@ -405,10 +377,7 @@ async function main(): Promise<void> {
         `  the tap itself: long tasks ${m((f) => f.tapCost)} ms; it landed on: ${targets}`,
       );
     }
-  } finally {
-    cdp?.close();
-    stopPreview(server);
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -19,21 +19,10 @@
  * Usage: npm run bench:taps [-- --rounds 3 --port 4292 --cpu 4 --no-build --smoke]
  * --smoke taps two pages once on the build already made, where there is one.
  */
-import { existsSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
-// @ts-expect-error plain ES module helper without types
-import { findChromium } from '../chromium_path.mjs';
-// @ts-expect-error plain ES module helper without types
-import { buildProductionShaped } from '../production_shaped_build.mjs';
-import { CdpPipe } from './cdp_pipe';
-import {
-  openPage,
-  option,
-  startPreview,
-  stopPreview,
-  waitFor,
-  waitForServer,
-} from './production_page';
+import type { CdpPipe } from './cdp_pipe';
+import { benchProductionBuild, openPage, option, waitFor } from './production_page';
 
 const smoke = process.argv.includes('--smoke');
 const rounds = option('rounds', smoke ? 1 : 3);
@@ -198,22 +187,7 @@ function line(label: string, figures: readonly TapFigure[]): string {
 
 async function main(): Promise<void> {
   const reuse = process.argv.includes('--no-build') || smoke;
-  if (!reuse || !existsSync(`${outDir}/index.html`))
-    (buildProductionShaped as (mode: string, outDir: string) => void)('bench', outDir);
-  const executablePath = (findChromium as () => string | null)();
-  if (!executablePath)
-    throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
-  const server = startPreview('bench', outDir, port);
-  let cdp: CdpPipe | undefined;
-  try {
-    cdp = CdpPipe.launch(executablePath, [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-gpu',
-      '--no-sandbox',
-    ]);
-    await waitForServer(base);
+  await benchProductionBuild({ outDir, port, reuse }, async (cdp) => {
     const { sessionId, close } = await openPage(cdp, { base, cpu, signedIn: true });
     try {
       await cdp.send(
@@ -252,10 +226,7 @@ async function main(): Promise<void> {
     } finally {
       await close();
     }
-  } finally {
-    cdp?.close();
-    stopPreview(server);
-  }
+  });
 }
 
 main().catch((error: unknown) => {
