@@ -192,7 +192,6 @@ export default tseslint.config(
     ],
     ignores: [
       '**/*.test.{ts,tsx}',
-      'src/korvane/screens/dashboard_screen/**',
       'src/korvane/screens/home_screen/widgets/**',
       'src/korvane/screens/speedo_meter_screen/**',
       'src/korvane/screens/trip_summary_screen/**',

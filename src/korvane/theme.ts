@@ -19,7 +19,7 @@ export const AppColors = {
   nearBlackText: '#212121',
   /** Secondary lines under a heading. */
   secondaryText: '#616161',
-  /** Placeholders of number fields. */
+  /** Placeholders of number fields and the subtitles of the dashboard's tiles. */
   placeholderText: '#757575',
   /** Hints of the log's fields. */
   fieldHint: '#939CA3',
@@ -68,6 +68,10 @@ export const AppColors = {
   rangeTableHead: '#4F82BB',
   rangeTableBand: '#D0D8E7',
   rangeTableRow: '#E9EEF4',
+  /** A selected dashboard tile and the menu's toggle button. */
+  dashboardBlue: '#2196F3',
+  /** Titles of the dashboard's tiles. */
+  tileTitle: '#424242',
   /** Banded rows of the trip cost table. */
   stripeFill: 'rgba(0, 0, 0, 0.08)',
   /** A veil over a choice that cannot be made. */
@@ -84,6 +88,12 @@ export const AppShadows = {
   tile: '0 1px 6px rgba(0, 0, 0, 0.10)',
   /** The colour of a language tile's shadow, whose offsets follow the screen. */
   buttonColor: 'rgba(0,0,0,0.2)',
+  /** Above the dashboard's menu panel. */
+  menuPanel: '0 -2px 10px rgba(0, 0, 0, 0.08)',
+  /** Under the menu's toggle button. */
+  menuToggle: '0 3px 8px rgba(0, 0, 0, 0.3)',
+  /** The colour of a pressed or selected dashboard tile's shadow, whose offsets follow the screen. */
+  dashboardTileColor: 'rgba(0, 0, 0, 0.25)',
 } as const;
 
 /** The green swatch around the primary colour (shade 500). */
