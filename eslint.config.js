@@ -194,7 +194,6 @@ export default tseslint.config(
       '**/*.test.{ts,tsx}',
       'src/korvane/screens/home_screen/widgets/**',
       'src/korvane/screens/speedo_meter_screen/**',
-      'src/korvane/screens/trip_summary_screen/**',
     ],
     plugins: { colours },
     rules: { 'colours/no-raw-colour': 'error' },

@@ -47,7 +47,7 @@ export const AppColors = {
   tableRowFill: '#F2F2F2',
   /** A notification already read. */
   readTile: '#EBEDF0',
-  /** The other side's chat bubble and the time in the user's own. */
+  /** The other side's chat bubble, the time in the user's own and the trip chart's box. */
   bubbleGrey: '#EAEAEA',
   /** The welcome screen's backdrop. */
   welcomeBackdrop: '#D9D9D9',
