@@ -190,11 +190,7 @@ export default tseslint.config(
       'src/korvane/custom_widgets/**/*.{ts,tsx}',
       'src/korvane/dialogs/**/*.{ts,tsx}',
     ],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      'src/korvane/screens/home_screen/widgets/**',
-      'src/korvane/screens/speedo_meter_screen/**',
-    ],
+    ignores: ['**/*.test.{ts,tsx}', 'src/korvane/screens/home_screen/widgets/**'],
     plugins: { colours },
     rules: { 'colours/no-raw-colour': 'error' },
   },

@@ -72,6 +72,30 @@ export const AppColors = {
   dashboardBlue: '#2196F3',
   /** Titles of the dashboard's tiles. */
   tileTitle: '#424242',
+  /** The speedometer's dark backdrop and its dial's face. */
+  speedoBackground: '#0E1420',
+  dialFill: '#10151F',
+  /** The dial's labels and marks, and the middle signal bar. */
+  dialYellow: '#FFEB3B',
+  /** A live GPS fix: the lit signal bars and the live badge's text. */
+  liveGreen: '#4CAF50',
+  /** The fourth signal bar. */
+  signalLime: '#8BC34A',
+  /** A GPS fix that is not good enough, and the second signal bar. */
+  warnOrange: '#FF9800',
+  /** The end-trip button, hovered, and the weakest signal bar. */
+  alertRed: '#E53935',
+  alertRedHover: '#C62828',
+  /** A signal bar that is not lit. */
+  unlitBar: 'rgba(158,158,158,0.3)',
+  /** The badge of a live and of a stopped tracking status. */
+  liveBadgeFill: 'rgba(76,175,80,0.18)',
+  idleBadgeFill: 'rgba(158,158,158,0.18)',
+  /** Panels and their borders on the speedometer's dark backdrop. */
+  darkPanelFill: 'rgba(255,255,255,0.08)',
+  darkPanelBorder: 'rgba(255,255,255,0.12)',
+  /** Quiet text on the dark backdrop. */
+  dimWhiteText: 'rgba(255,255,255,0.7)',
   /** Banded rows of the trip cost table. */
   stripeFill: 'rgba(0, 0, 0, 0.08)',
   /** A veil over a choice that cannot be made. */
@@ -109,6 +133,11 @@ export const greenSwatch = {
   800: '#28400C',
   900: '#142006',
 } as const;
+
+/** A CSS colour from red, green and blue channels of 0 to 255. */
+export function rgbColour(channels: readonly number[]): string {
+  return `rgb(${channels.join(',')})`;
+}
 
 /** The font stack of every text of the app. */
 export const APP_FONT_FAMILY = '"Inter", "Noto Sans", system-ui, sans-serif';
