@@ -182,8 +182,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   { files: ['**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
-  // Views take their colours from the theme. The folders ignored here still
-  // hold literals of their own and follow later.
+  // Views take their colours from the theme. The folder ignored here still
+  // holds literals of its own and follows later.
   {
     files: [
       'src/korvane/screens/**/*.{ts,tsx}',
