@@ -182,21 +182,15 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   { files: ['**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
-  // Views take their colours from the theme. The folders ignored here still
-  // hold literals of their own and follow later.
+  // Views take their colours from the theme. The folder ignored here still
+  // holds literals of its own and follows later.
   {
     files: [
       'src/korvane/screens/**/*.{ts,tsx}',
       'src/korvane/custom_widgets/**/*.{ts,tsx}',
       'src/korvane/dialogs/**/*.{ts,tsx}',
     ],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      'src/korvane/screens/dashboard_screen/**',
-      'src/korvane/screens/home_screen/widgets/**',
-      'src/korvane/screens/speedo_meter_screen/**',
-      'src/korvane/screens/trip_summary_screen/**',
-    ],
+    ignores: ['**/*.test.{ts,tsx}', 'src/korvane/screens/home_screen/widgets/**'],
     plugins: { colours },
     rules: { 'colours/no-raw-colour': 'error' },
   },

@@ -19,7 +19,7 @@ export const AppColors = {
   nearBlackText: '#212121',
   /** Secondary lines under a heading. */
   secondaryText: '#616161',
-  /** Placeholders of number fields. */
+  /** Placeholders of number fields and the subtitles of the dashboard's tiles. */
   placeholderText: '#757575',
   /** Hints of the log's fields. */
   fieldHint: '#939CA3',
@@ -47,7 +47,7 @@ export const AppColors = {
   tableRowFill: '#F2F2F2',
   /** A notification already read. */
   readTile: '#EBEDF0',
-  /** The other side's chat bubble and the time in the user's own. */
+  /** The other side's chat bubble, the time in the user's own and the trip chart's box. */
   bubbleGrey: '#EAEAEA',
   /** The welcome screen's backdrop. */
   welcomeBackdrop: '#D9D9D9',
@@ -68,6 +68,34 @@ export const AppColors = {
   rangeTableHead: '#4F82BB',
   rangeTableBand: '#D0D8E7',
   rangeTableRow: '#E9EEF4',
+  /** A selected dashboard tile and the menu's toggle button. */
+  dashboardBlue: '#2196F3',
+  /** Titles of the dashboard's tiles. */
+  tileTitle: '#424242',
+  /** The speedometer's dark backdrop and its dial's face. */
+  speedoBackground: '#0E1420',
+  dialFill: '#10151F',
+  /** The dial's labels and marks, and the middle signal bar. */
+  dialYellow: '#FFEB3B',
+  /** A live GPS fix: the lit signal bars and the live badge's text. */
+  liveGreen: '#4CAF50',
+  /** The fourth signal bar. */
+  signalLime: '#8BC34A',
+  /** A GPS fix that is not good enough, and the second signal bar. */
+  warnOrange: '#FF9800',
+  /** The end-trip button, hovered, and the weakest signal bar. */
+  alertRed: '#E53935',
+  alertRedHover: '#C62828',
+  /** A signal bar that is not lit. */
+  unlitBar: 'rgba(158,158,158,0.3)',
+  /** The badge of a live and of a stopped tracking status. */
+  liveBadgeFill: 'rgba(76,175,80,0.18)',
+  idleBadgeFill: 'rgba(158,158,158,0.18)',
+  /** Panels and their borders on the speedometer's dark backdrop. */
+  darkPanelFill: 'rgba(255,255,255,0.08)',
+  darkPanelBorder: 'rgba(255,255,255,0.12)',
+  /** Quiet text on the dark backdrop. */
+  dimWhiteText: 'rgba(255,255,255,0.7)',
   /** Banded rows of the trip cost table. */
   stripeFill: 'rgba(0, 0, 0, 0.08)',
   /** A veil over a choice that cannot be made. */
@@ -84,6 +112,12 @@ export const AppShadows = {
   tile: '0 1px 6px rgba(0, 0, 0, 0.10)',
   /** The colour of a language tile's shadow, whose offsets follow the screen. */
   buttonColor: 'rgba(0,0,0,0.2)',
+  /** Above the dashboard's menu panel. */
+  menuPanel: '0 -2px 10px rgba(0, 0, 0, 0.08)',
+  /** Under the menu's toggle button. */
+  menuToggle: '0 3px 8px rgba(0, 0, 0, 0.3)',
+  /** The colour of a pressed or selected dashboard tile's shadow, whose offsets follow the screen. */
+  dashboardTileColor: 'rgba(0, 0, 0, 0.25)',
 } as const;
 
 /** The green swatch around the primary colour (shade 500). */
@@ -99,6 +133,11 @@ export const greenSwatch = {
   800: '#28400C',
   900: '#142006',
 } as const;
+
+/** A CSS colour from red, green and blue channels of 0 to 255. */
+export function rgbColour(channels: readonly number[]): string {
+  return `rgb(${channels.join(',')})`;
+}
 
 /** The font stack of every text of the app. */
 export const APP_FONT_FAMILY = '"Inter", "Noto Sans", system-ui, sans-serif';

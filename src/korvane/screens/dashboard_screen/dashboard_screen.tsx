@@ -36,6 +36,7 @@ import type {
 } from '../../bloc/home_screen_cubit/home_screen_cubit';
 import { useMaybeAppLocalizations, type AppLocalizations } from '../../l10n';
 import { CommonUtils } from '../../utils/common_utils';
+import { AppColors, AppShadows } from '../../theme';
 import { preloadHomeScreenCode } from '../home_screen/home_screen_code';
 import {
   DASHBOARD_MENU_HEIGHT_PROPERTY,
@@ -365,7 +366,7 @@ function ArrowIcon({ direction, size }: { direction: 'up' | 'down'; size: number
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path
-        fill="#FFFFFF"
+        fill={AppColors.white}
         d={
           direction === 'down'
             ? 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z'
@@ -568,10 +569,10 @@ function MenuPanel({
         style={{
           boxSizing: 'border-box',
           height: '100%',
-          background: '#FFFFFF',
-          borderTop: '1px solid #EEEEEE',
+          background: AppColors.white,
+          borderTop: `1px solid ${AppColors.paleGrey}`,
           // No shadow above the screen's bottom edge while the panel is away.
-          boxShadow: menuVisible ? '0 -2px 10px rgba(0, 0, 0, 0.08)' : 'none',
+          boxShadow: menuVisible ? AppShadows.menuPanel : 'none',
           padding: `${String(vp)}px ${String(hp)}px calc(${String(vp + 10)}px + ${BOTTOM_INSET})`,
           transform: `translateY(${menuVisible ? 0 : 100}%)`,
           transition: `transform ${String(SLIDE_MS)}ms ease-in-out, box-shadow ${String(SLIDE_MS)}ms ease-in-out`,
@@ -635,7 +636,7 @@ function ToggleButton({
         transform: 'translateX(-50%)',
         borderRadius: '50%',
         background: DASHBOARD_BLUE,
-        boxShadow: '0 3px 8px rgba(0, 0, 0, 0.3)',
+        boxShadow: AppShadows.menuToggle,
         cursor: 'pointer',
         transition: `bottom ${String(TOGGLE_MOVE_MS)}ms linear, width ${String(TOGGLE_MOVE_MS)}ms, height ${String(TOGGLE_MOVE_MS)}ms`,
         WebkitTapHighlightColor: 'transparent',

@@ -41,6 +41,7 @@ import { SpeedoMeterTabContainer } from './widgets/speedo_meter_tab_container';
 import { SpeedometerUnavailable } from './widgets/speedometer_unavailable';
 import { TableTab } from './widgets/table_tab';
 import { VehicleTrackingStatus } from './widgets/vehicle_tracking_status';
+import { AppColors } from '../../theme';
 
 export const tripStartDelayMs = 15_000;
 export const systemUiRehideMs = 2_000;
@@ -54,7 +55,7 @@ export const engineOffPrompt = 'Please turn off your engine';
 
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitUp'];
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft'];
-const BACKGROUND = '#0E1420';
+const BACKGROUND = AppColors.speedoBackground;
 
 export interface SpeedoMeterScreenProps {
   /** 0 the meter tab, 2 the table tab. */
@@ -445,7 +446,7 @@ export function SpeedoMeterScreen({
           position: 'absolute',
           inset: 0,
           bgcolor: BACKGROUND,
-          color: '#FFFFFF',
+          color: AppColors.white,
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
@@ -458,7 +459,7 @@ export function SpeedoMeterScreen({
                 aria-label="Back"
                 data-testid="speedometer-back"
                 onClick={() => visit.backFromLandscape()}
-                sx={{ color: '#FFFFFF' }}
+                sx={{ color: AppColors.white }}
               >
                 <ArrowBackIcon />
               </IconButton>
@@ -504,7 +505,7 @@ export function SpeedoMeterScreen({
                         onClick={() => {
                           if (entry) nav.remove(entry);
                         }}
-                        sx={{ color: '#FFFFFF' }}
+                        sx={{ color: AppColors.white }}
                       >
                         <ArrowBackIcon />
                       </IconButton>

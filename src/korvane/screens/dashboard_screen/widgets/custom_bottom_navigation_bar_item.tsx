@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { InlineSvg } from '../../../../toolkit/inline_svg';
 import { useScreenScale } from '../../../../toolkit/scaler';
 import type { ScreenScale } from '../../../../toolkit/scaler';
-import { APP_FONT_FAMILY } from '../../../theme';
+import { APP_FONT_FAMILY, AppColors, AppShadows } from '../../../theme';
 import { clamp, menuCell, responsiveConfig, type MenuGeometry } from '../responsive_config';
 import {
   fitTileTexts,
@@ -13,10 +13,10 @@ import {
 } from '../tile_text_fit';
 
 /** The blue of a selected tile and of the menu's toggle button. */
-export const DASHBOARD_BLUE = '#2196F3';
-const BORDER_GREY = '#E0E0E0';
-const TITLE_GREY = '#424242';
-const SUBTITLE_GREY = '#757575';
+export const DASHBOARD_BLUE = AppColors.dashboardBlue;
+const BORDER_GREY = AppColors.hairline;
+const TITLE_GREY = AppColors.tileTitle;
+const SUBTITLE_GREY = AppColors.placeholderText;
 
 const STYLE_MS = 250;
 const PRESS_MS = 200;
@@ -260,7 +260,7 @@ export function CustomBottomNavigationBarItem({
             : `${String(config.borderWidth)}px solid ${BORDER_GREY}`,
           boxShadow:
             pressed || isSelected
-              ? `0 ${String(elevation / 2)}px ${String(elevation)}px rgba(0, 0, 0, 0.25)`
+              ? `0 ${String(elevation / 2)}px ${String(elevation)}px ${AppShadows.dashboardTileColor}`
               : 'none',
           transition: styleTransition,
           overflow: 'hidden',
@@ -303,7 +303,7 @@ export function CustomBottomNavigationBarItem({
             ...tileTextStyle,
             fontSize: texts.titleSize,
             fontWeight: isSelected ? TILE_TITLE_WEIGHT : 600,
-            color: isSelected ? '#FFFFFF' : TITLE_GREY,
+            color: isSelected ? AppColors.white : TITLE_GREY,
             transition: colorTransition,
           }}
         >
@@ -317,7 +317,7 @@ export function CustomBottomNavigationBarItem({
               style={{
                 ...tileTextStyle,
                 fontSize: texts.subtitleSize,
-                color: isSelected ? '#FFFFFF' : SUBTITLE_GREY,
+                color: isSelected ? AppColors.white : SUBTITLE_GREY,
                 transition: colorTransition,
               }}
             >

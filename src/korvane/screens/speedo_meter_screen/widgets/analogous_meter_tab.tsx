@@ -4,6 +4,7 @@ import { useCubitState } from '../../../../toolkit/providers';
 import type { SpeedoMeterScreenCubit } from '../../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_cubit';
 import { fixed, mileageValue, speedInUnit, speedUnitText } from './speedo_format';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
+import { AppColors, rgbColour } from '../../../theme';
 
 /** Where the scale starts and how far it turns, clockwise from three o'clock. */
 const START_DEG = 160;
@@ -20,7 +21,7 @@ const RED = [0xe5, 0x39, 0x35] as const;
 
 function blend(a: readonly number[], b: readonly number[], t: number): string {
   const c = a.map((v, i) => Math.round(v + ((b[i] as number) - v) * t));
-  return `rgb(${c.join(',')})`;
+  return rgbColour(c);
 }
 
 /** Green through amber to red across the bands. */
@@ -102,7 +103,7 @@ function Label({
   radius,
   text,
   size = 9,
-  color = '#FFFFFF',
+  color = AppColors.white,
 }: {
   deg: number;
   radius: number;
@@ -145,11 +146,20 @@ const Face = memo(function Face({ cubit }: { cubit: SpeedoMeterScreenCubit }) {
           radius={0.56 * R}
           text={fixed((i * top) / 5, 0)}
           size={7}
-          color="#FFEB3B"
+          color={AppColors.dialYellow}
         />,
       );
     }
-    inner.push(<Label key="u" deg={90} radius={0.3 * R} text="Cal/h" size={8} color="#FFEB3B" />);
+    inner.push(
+      <Label
+        key="u"
+        deg={90}
+        radius={0.3 * R}
+        text="Cal/h"
+        size={8}
+        color={AppColors.dialYellow}
+      />,
+    );
   } else {
     const rows = new Map<number, number>();
     for (const c of table) if (c.speed <= 120 && !rows.has(c.speed)) rows.set(c.speed, c.mileage);
@@ -159,7 +169,14 @@ const Face = memo(function Face({ cubit }: { cubit: SpeedoMeterScreenCubit }) {
       const text = fixed(mileageValue(cubit, mileage), 0);
       if (text === '0') continue;
       inner.push(
-        <Label key={i} deg={160 + 18 * i} radius={0.8 * R} text={text} size={7} color="#FFEB3B" />,
+        <Label
+          key={i}
+          deg={160 + 18 * i}
+          radius={0.8 * R}
+          text={text}
+          size={7}
+          color={AppColors.dialYellow}
+        />,
       );
     }
     inner.push(
@@ -169,13 +186,13 @@ const Face = memo(function Face({ cubit }: { cubit: SpeedoMeterScreenCubit }) {
         radius={0.8 * R}
         text={cubit.getMileageUnit()}
         size={7}
-        color="#FFEB3B"
+        color={AppColors.dialYellow}
       />,
     );
   }
   return (
     <g>
-      <circle r={R + 18} fill="#10151F" />
+      <circle r={R + 18} fill={AppColors.dialFill} />
       <Bands scale={scale} />
       {Array.from({ length: scale.bands }, (_, i) => (
         <Label
@@ -187,7 +204,7 @@ const Face = memo(function Face({ cubit }: { cubit: SpeedoMeterScreenCubit }) {
       ))}
       <path
         d={arcPath(START_DEG, START_DEG + SWEEP_DEG, innerRadius)}
-        stroke="#FFEB3B"
+        stroke={AppColors.dialYellow}
         strokeOpacity={0.6}
         strokeWidth={2.5}
         fill="none"
@@ -236,10 +253,10 @@ export function AnalogousMeterTab() {
             transformOrigin: '0 0',
           }}
         >
-          <path d={`M -6 -2.5 L ${String(0.86 * R)} 0 L -6 2.5 Z`} fill="#FFFFFF" />
+          <path d={`M -6 -2.5 L ${String(0.86 * R)} 0 L -6 2.5 Z`} fill={AppColors.white} />
         </g>
-        <circle r={7} fill="#FFFFFF" />
-        <circle r={3} fill="#10151F" />
+        <circle r={7} fill={AppColors.white} />
+        <circle r={3} fill={AppColors.dialFill} />
       </svg>
     </div>
   );

@@ -3,9 +3,10 @@ import { Box, Button, Typography } from '@mui/material';
 import { useRead } from '../../../../toolkit';
 import { useCubitState } from '../../../../toolkit/providers';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
+import { AppColors } from '../../../theme';
 
-const LIT = '#4CAF50';
-const UNLIT = 'rgba(158,158,158,0.3)';
+const LIT = AppColors.liveGreen;
+const UNLIT = AppColors.unlitBar;
 
 /** How many of the three bars are lit: no reading (0) counts as good. */
 export function compactBarsLit(accuracy: number): number {
@@ -51,7 +52,7 @@ export function CompactBottomControls({
         </Box>
         <Typography
           data-testid="gps-state"
-          sx={{ color: ok ? LIT : '#FF9800', fontWeight: 600, fontSize: 14 }}
+          sx={{ color: ok ? LIT : AppColors.warnOrange, fontWeight: 600, fontSize: 14 }}
         >
           {ok ? 'GPS OK' : 'GPS Weak'}
         </Typography>
@@ -63,8 +64,8 @@ export function CompactBottomControls({
           startIcon={<StopIcon />}
           onClick={onEndTrip}
           sx={{
-            bgcolor: '#E53935',
-            '&:hover': { bgcolor: '#C62828' },
+            bgcolor: AppColors.alertRed,
+            '&:hover': { bgcolor: AppColors.alertRedHover },
             textTransform: 'none',
             fontWeight: 700,
           }}

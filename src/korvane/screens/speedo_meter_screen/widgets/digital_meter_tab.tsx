@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../l10n';
 import { dashWhenZero, fixed, mileageText, speedText, speedUnitText } from './speedo_format';
 import { LiveText } from './live_text';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
+import { AppColors } from '../../../theme';
 
 /** One label and figure; the row is drawn once, its figure follows the holder by itself. */
 const Row = memo(function Row({
@@ -23,7 +24,9 @@ const Row = memo(function Row({
     <Box
       component="tr"
       data-testid={testId}
-      sx={{ '& td': { py: `${scale.sp(10)}px`, color: '#FFFFFF', verticalAlign: 'baseline' } }}
+      sx={{
+        '& td': { py: `${scale.sp(10)}px`, color: AppColors.white, verticalAlign: 'baseline' },
+      }}
     >
       <td
         style={{ whiteSpace: 'pre-line', fontSize: scale.sp(16), opacity: 0.8, paddingRight: 12 }}

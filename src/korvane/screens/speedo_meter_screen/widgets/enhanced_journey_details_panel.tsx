@@ -8,6 +8,7 @@ import { fixed, mileageText, speedText, speedUnitText } from './speedo_format';
 import { LiveText } from './live_text';
 import { headUpStyle } from './speedo_meter_tab_container';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
+import { AppColors } from '../../../theme';
 
 /** One figure; its frame is drawn once, its value follows the holder by itself. */
 const Card = memo(function Card({
@@ -28,8 +29,8 @@ const Card = memo(function Card({
       sx={{
         flex: 1,
         minWidth: 0,
-        bgcolor: 'rgba(255,255,255,0.08)',
-        border: '1px solid rgba(255,255,255,0.12)',
+        bgcolor: AppColors.darkPanelFill,
+        border: `1px solid ${AppColors.darkPanelBorder}`,
         borderRadius: 2,
         px: 1.25,
         py: compact ? 0.25 : 0.75,
@@ -42,14 +43,14 @@ const Card = memo(function Card({
     >
       <Typography
         noWrap
-        sx={{ color: 'rgba(255,255,255,0.7)', fontSize: compact ? 12 : scale.sp(12) }}
+        sx={{ color: AppColors.dimWhiteText, fontSize: compact ? 12 : scale.sp(12) }}
       >
         {title}
       </Typography>
       <Typography
         noWrap
         data-testid={`${testId}-value`}
-        sx={{ color: '#FFFFFF', fontSize: compact ? 17 : scale.sp(18), fontWeight: 700 }}
+        sx={{ color: AppColors.white, fontSize: compact ? 17 : scale.sp(18), fontWeight: 700 }}
       >
         <LiveText text={value} />
       </Typography>

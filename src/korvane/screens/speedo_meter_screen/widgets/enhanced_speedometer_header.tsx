@@ -1,6 +1,7 @@
 import ScreenRotationIcon from '@mui/icons-material/ScreenRotation';
 import { Box, IconButton, Tab, Tabs, Tooltip } from '@mui/material';
 import type { SpeedoTabController } from './speedo_meter_cubit_token';
+import { AppColors } from '../../../theme';
 
 /** The tab bar: "Meter", "Digital" and "Table". */
 export function EnhancedSpeedometerTabs({ tabController }: { tabController: SpeedoTabController }) {
@@ -10,17 +11,17 @@ export function EnhancedSpeedometerTabs({ tabController }: { tabController: Spee
       onChange={(_, index: number) => tabController.select(index)}
       variant="fullWidth"
       textColor="inherit"
-      slotProps={{ indicator: { style: { backgroundColor: '#FFFFFF' } } }}
+      slotProps={{ indicator: { style: { backgroundColor: AppColors.white } } }}
       sx={{
         flex: 1,
         minHeight: 44,
         '& .MuiTab-root': {
           minHeight: 44,
-          color: 'rgba(255,255,255,0.7)',
+          color: AppColors.dimWhiteText,
           textTransform: 'none',
           fontSize: 15,
         },
-        '& .MuiTab-root.Mui-selected': { color: '#FFFFFF', fontWeight: 700 },
+        '& .MuiTab-root.Mui-selected': { color: AppColors.white, fontWeight: 700 },
       }}
     >
       <Tab label="Meter" data-testid="tab-meter" />
@@ -39,7 +40,7 @@ export function EnhancedSpeedometerHeader({
   onRotate: (() => void) | null;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', color: '#FFFFFF' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', color: AppColors.white }}>
       <EnhancedSpeedometerTabs tabController={tabController} />
       {onRotate ? (
         <Tooltip title="Rotate Screen">
@@ -47,7 +48,7 @@ export function EnhancedSpeedometerHeader({
             aria-label="Rotate Screen"
             data-testid="rotate"
             onClick={onRotate}
-            sx={{ color: '#FFFFFF' }}
+            sx={{ color: AppColors.white }}
           >
             <ScreenRotationIcon />
           </IconButton>

@@ -7,12 +7,13 @@ import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useRead, useScreenScale } from '../../../../toolkit';
 import { useCubitState } from '../../../../toolkit/providers';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
+import { AppColors } from '../../../theme';
 
 function Clock() {
   const cubit = useRead(SpeedoMeterScreenCubitToken);
   const time = useCubitState(cubit, { selector: (s) => s.currentTime });
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#FFFFFF' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: AppColors.white }}>
       <AccessTimeIcon fontSize="small" />
       <Typography
         data-testid="speedometer-clock"
@@ -33,7 +34,7 @@ function VoiceButton() {
       data-testid="voice-toggle"
       data-on={on ? 'true' : 'false'}
       onClick={() => cubit.toggleVoiceCommand()}
-      sx={{ color: '#FFFFFF' }}
+      sx={{ color: AppColors.white }}
     >
       {on ? <VolumeUpIcon /> : <VolumeOffIcon />}
     </IconButton>
@@ -69,7 +70,7 @@ export function SpeedoMeterJourneyBtmRow({
             data-testid="head-up-toggle"
             startIcon={<FlipIcon sx={{ transform: 'rotate(90deg)' }} />}
             onClick={() => cubit.toggleHeadUp()}
-            sx={{ color: '#FFFFFF', textTransform: 'none' }}
+            sx={{ color: AppColors.white, textTransform: 'none' }}
           >
             Headup
           </Button>
@@ -82,8 +83,8 @@ export function SpeedoMeterJourneyBtmRow({
             startIcon={<StopIcon />}
             onClick={onEndTrip}
             sx={{
-              bgcolor: '#E53935',
-              '&:hover': { bgcolor: '#C62828' },
+              bgcolor: AppColors.alertRed,
+              '&:hover': { bgcolor: AppColors.alertRedHover },
               textTransform: 'none',
               fontWeight: 700,
             }}

@@ -29,7 +29,7 @@ export function SpeedometerUnavailable({
         position: 'absolute',
         inset: 0,
         bgcolor: background,
-        color: '#FFFFFF',
+        color: AppColors.white,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -40,7 +40,7 @@ export function SpeedometerUnavailable({
             aria-label="Back"
             data-testid="speedometer-back"
             onClick={onBack}
-            sx={{ color: '#FFFFFF' }}
+            sx={{ color: AppColors.white }}
           >
             <ArrowBackIcon />
           </IconButton>

@@ -9,12 +9,13 @@ import { DataTableCellType } from '../../../models/enum_list';
 import { TableDataCell } from '../../../models/table_data_cell';
 import { fixed, mileageValue, speedText } from './speedo_format';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
+import { AppColors } from '../../../theme';
 
 const LABEL_WIDTH = 120;
 const FIRST_WIDTH = 120;
 const OTHER_WIDTH = 100;
 const CELL_HEIGHT = 60;
-const BORDER = '1px solid #FFFFFF';
+const BORDER = `1px solid ${AppColors.white}`;
 
 /** One cell: blue label cells with white text, light grey value cells. Redrawn only when it changes. */
 export const CustomCell = memo(function CustomCell({
@@ -38,8 +39,8 @@ export const CustomCell = memo(function CustomCell({
         fontSize: isHeader ? 15 : 20,
         lineHeight: 1.15,
         fontWeight: 600,
-        color: isHeader ? '#FFFFFF' : '#4F4F4F',
-        bgcolor: isHeader ? '#2294EE' : '#EAEAEA',
+        color: isHeader ? AppColors.white : AppColors.darkGreyText,
+        bgcolor: isHeader ? AppColors.tableHeading : AppColors.bubbleGrey,
         pr: isHeader ? '4px' : 0,
         borderBottom: BORDER,
       }}
@@ -49,7 +50,7 @@ export const CustomCell = memo(function CustomCell({
   );
 });
 
-const cell = (text: string) => new TableDataCell('#FFFFFF', text, DataTableCellType.dataCell);
+const cell = (text: string) => new TableDataCell(AppColors.white, text, DataTableCellType.dataCell);
 
 function LabelColumn({ labels }: { labels: readonly string[] }) {
   return (

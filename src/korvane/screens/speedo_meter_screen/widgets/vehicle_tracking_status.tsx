@@ -2,9 +2,16 @@ import DirectionsCarIcon from '@mui/icons-material/DirectionsCar';
 import GpsFixedIcon from '@mui/icons-material/GpsFixed';
 import { Box, Typography } from '@mui/material';
 import { useScreenScale } from '../../../../toolkit';
+import { AppColors } from '../../../theme';
 
-const UNLIT = 'rgba(158,158,158,0.3)';
-const BAR_COLORS = ['#E53935', '#FF9800', '#FFEB3B', '#8BC34A', '#4CAF50'] as const;
+const UNLIT = AppColors.unlitBar;
+const BAR_COLORS = [
+  AppColors.alertRed,
+  AppColors.warnOrange,
+  AppColors.dialYellow,
+  AppColors.signalLime,
+  AppColors.liveGreen,
+] as const;
 
 /** Lit bars of the four-bar indicator: none without a reading, more the finer the fix. */
 export function gpsBarsFor(accuracy: number): number {
@@ -59,7 +66,14 @@ export function VehicleTrackingStatus({
   return (
     <Box
       data-testid="tracking-status"
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0, color: '#FFFFFF' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        flex: 1,
+        minWidth: 0,
+        color: AppColors.white,
+      }}
     >
       <DirectionsCarIcon />
       <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -82,8 +96,8 @@ export function VehicleTrackingStatus({
           py: 0.25,
           borderRadius: 999,
           flex: 'none',
-          bgcolor: isLive ? 'rgba(76,175,80,0.18)' : 'rgba(158,158,158,0.18)',
-          color: isLive ? '#4CAF50' : '#9E9E9E',
+          bgcolor: isLive ? AppColors.liveBadgeFill : AppColors.idleBadgeFill,
+          color: isLive ? AppColors.liveGreen : AppColors.iconGrey,
         }}
       >
         <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: 'currentColor' }} />

@@ -41,14 +41,14 @@ export function SingleTripDetails({ trip }: { trip: SingleTrip }) {
     );
   };
 
-  const line = { fontSize: 14, color: '#333333', lineHeight: 1.7 };
+  const line = { fontSize: 14, color: AppColors.darkText, lineHeight: 1.7 };
   return (
     <Box data-testid="trip-details">
       <HorizontalDivider thickness={1} />
       <Box
         sx={{
           height: CHART_BOX_HEIGHT,
-          backgroundColor: '#EAEAEA',
+          backgroundColor: AppColors.bubbleGrey,
           p: `${String(CHART_BOX_PADDING)}px`,
           boxSizing: 'border-box',
         }}

@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import uPlot from 'uplot';
 import 'uplot/dist/uPlot.min.css';
+import { AppColors } from '../../../theme';
 import type { ChartPoints } from './trip_figures';
 
-const LINE_COLOUR = '#63A01E';
+const LINE_COLOUR = AppColors.primary;
 const AXIS_FONT = '11px Inter, "Noto Sans", system-ui, sans-serif';
 const LABEL_FONT = '12px Inter, "Noto Sans", system-ui, sans-serif';
 /** Space kept for each axis's values. */
@@ -30,7 +31,7 @@ function options(
   width: number,
   { speedTitle, timeTitle, height }: Omit<SpeedChartProps, 'points'>,
 ): uPlot.Options {
-  const border = { show: true, stroke: '#000000', width: 1 };
+  const border = { show: true, stroke: AppColors.black, width: 1 };
   return {
     width,
     height,
@@ -46,7 +47,7 @@ function options(
         labelSize: 20,
         font: AXIS_FONT,
         size: AXIS_SPACE,
-        stroke: '#000000',
+        stroke: AppColors.black,
         grid: { show: false },
         ticks: { show: false },
         border,
@@ -57,7 +58,7 @@ function options(
         labelSize: 20,
         font: AXIS_FONT,
         size: AXIS_SPACE,
-        stroke: '#000000',
+        stroke: AppColors.black,
         incrs: [SPEED_STEP],
         grid: { show: false },
         ticks: { show: false },
