@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { ISSUED_SECRET_HOOK } from '../stand_in/issued_secrets';
 
 /**
@@ -113,4 +113,18 @@ export async function closeAdIfShown(page: Page, settleMs = 400): Promise<void> 
   await page.waitForTimeout(settleMs);
   const close = page.getByRole('button', { name: 'Close advertisement' });
   if (await close.isVisible()) await close.click();
+}
+
+/**
+ * Waits for the trip summary that an ended journey opens and returns the top
+ * page. The summary may bring up an interstitial 2 s after its trips are
+ * shown; closed, it gives the summary back.
+ */
+export async function expectTripSummary(page: Page): Promise<Locator> {
+  const top = page.locator('.korvane-route-page[data-current="true"]');
+  const summary = top.locator('[data-screen="TripSummaryScreen"]');
+  await expect(summary.or(page.getByRole('button', { name: 'Close advertisement' }))).toBeVisible();
+  await closeAdIfShown(page, 2500);
+  await expect(summary).toBeVisible();
+  return top;
 }

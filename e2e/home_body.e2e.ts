@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeAdIfShown, expect, launchApp, test } from './harness';
+import { expect, expectTripSummary, launchApp, test } from './harness';
 
 const SHOTS = 'test-results/screens';
 const BODY = '.korvane-route[data-current="true"] [data-testid="home-body"]';
@@ -97,15 +97,7 @@ for (const language of ['en', 'ta'] as const) {
     await expect(page.getByText('End Trip?')).toBeVisible();
     await page.getByRole('button', { name: 'End Trip', exact: true }).click();
     await expect(page.getByText('✅ Trip saved successfully')).toBeVisible();
-    const top = page.locator('.korvane-route-page[data-current="true"]');
-    const summary = top.locator('[data-screen="TripSummaryScreen"]');
-    // The summary after a journey may bring up an interstitial, 2 s after its
-    // trips are shown; closed, it gives the summary back.
-    await expect(
-      summary.or(page.getByRole('button', { name: 'Close advertisement' })),
-    ).toBeVisible();
-    await closeAdIfShown(page, 2500);
-    await expect(summary).toBeVisible();
+    const top = await expectTripSummary(page);
     await top.getByRole('button', { name: 'Back' }).first().click();
     await expect(boards).toHaveCount(0);
     await expect(lines).toHaveCount(0);

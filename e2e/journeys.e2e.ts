@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeAdIfShown, expect, launchApp, test } from './harness';
+import { expect, expectTripSummary, launchApp, test } from './harness';
 
 const BODY = '.korvane-route[data-current="true"] [data-testid="home-body"]';
 const SHOTS = process.env.JOURNEY_SHOTS ?? 'test-results/screens';
@@ -112,13 +112,7 @@ for (const language of ['en', 'ta'] as const) {
     await drive(page, next.lat, next.lng, 300);
     await exitWithTrip(page);
     await expect(page.getByText('✅ Trip saved successfully')).toBeVisible({ timeout: 20_000 });
-    const top = page.locator('.korvane-route-page[data-current="true"]');
-    const summary = top.locator('[data-screen="TripSummaryScreen"]');
-    await expect(
-      summary.or(page.getByRole('button', { name: 'Close advertisement' })),
-    ).toBeVisible();
-    await closeAdIfShown(page, 2500);
-    await expect(summary).toBeVisible();
+    await expectTripSummary(page);
 
     const saved = (await trips(page)).filter((t) => !before.has(t.id));
     expect(saved.map((t) => [t.startLocation, t.destination, t.ended])).toEqual([
