@@ -1,7 +1,17 @@
 import { config } from '../config';
-import { clampLatitude, wrapLongitude } from './map_geometry';
+import {
+  FakeMapHostSdk,
+  MapHostLatLng,
+  hostWebMap,
+  mapHostCameraUpdates,
+  webMapStart,
+  type MapHostBounds,
+  type MapHostCamera,
+  type MapHostCameraUpdate,
+  type MapHostSdk,
+  type MapHostView,
+} from './map_host';
 import { slot } from './slot';
-import { loadVendorScript } from './vendor_script';
 
 /**
  * The second map vendor's map: its coordinate, bounds, marker and icon
@@ -19,15 +29,7 @@ function decimalText(value: number): string {
 }
 
 /** A point: latitude clamped into [-90, 90], longitude wrapped into [-180, 180). */
-export class LatLng {
-  readonly latitude: number;
-  readonly longitude: number;
-
-  constructor(latitude: number, longitude: number) {
-    this.latitude = clampLatitude(latitude);
-    this.longitude = wrapLongitude(longitude);
-  }
-
+export class LatLng extends MapHostLatLng {
   equals(other: unknown): boolean {
     return (
       other instanceof LatLng &&
@@ -36,12 +38,12 @@ export class LatLng {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return `LatLng(${decimalText(this.latitude)}, ${decimalText(this.longitude)})`;
   }
 }
 
-export class LatLngBounds {
+export class LatLngBounds implements MapHostBounds<LatLng> {
   constructor(
     readonly southwest: LatLng,
     readonly northeast: LatLng,
@@ -109,28 +111,13 @@ export interface GooglePolyline {
   readonly width: number;
 }
 
-export interface CameraPosition {
-  readonly target: LatLng;
-  readonly zoom: number;
-  readonly bearing: number;
-  readonly tilt: number;
-}
+export type CameraPosition = MapHostCamera<LatLng>;
 
-export type GoogleCameraUpdate =
-  | { readonly kind: 'bounds'; readonly bounds: LatLngBounds; readonly padding: number }
-  | { readonly kind: 'position'; readonly camera: CameraPosition };
+/** Fit to bounds with one padding on all four sides, or a whole camera position. */
+export type GoogleCameraUpdate = MapHostCameraUpdate<LatLng, LatLngBounds, number>;
 
-export const GoogleCameraUpdates = Object.freeze({
-  newLatLngBounds: (bounds: LatLngBounds, padding: number): GoogleCameraUpdate => ({
-    kind: 'bounds',
-    bounds,
-    padding,
-  }),
-  newCameraPosition: (camera: CameraPosition): GoogleCameraUpdate => ({
-    kind: 'position',
-    camera,
-  }),
-});
+export const GoogleCameraUpdates =
+  Object.freeze(mapHostCameraUpdates<LatLng, LatLngBounds, number>());
 
 /** What the map view hands to its creator; every map of this vendor extends it. */
 export abstract class GoogleMapController {
@@ -160,14 +147,9 @@ export interface GoogleMapOptions {
   readonly onTap: (point: LatLng) => void;
 }
 
-export interface GoogleMapView {
-  /** Removes the map and disposes its controller. */
-  dispose(): void;
-}
+export type GoogleMapView = MapHostView;
 
-export interface GoogleMapsSdk {
-  createMap(host: HTMLElement, options: GoogleMapOptions): GoogleMapView;
-}
+export type GoogleMapsSdk = MapHostSdk<GoogleMapOptions>;
 
 // ------------------------------------------------------------------ web SDK
 
@@ -238,22 +220,20 @@ export class WebGoogleMapsSdk implements GoogleMapsSdk {
   constructor(private readonly key: string = config.googleMapsKey) {}
 
   createMap(host: HTMLElement, options: GoogleMapOptions): GoogleMapView {
-    let controller: WebGoogleMapController | null = null;
-    let disposed = false;
     const callback = 'korvaneGoogleMapsReady';
-    loadVendorScript(googleMapsSdkUrl(this.key, callback), callback)
-      .then(() => {
-        if (disposed) return;
+    return hostWebMap<GoogleMapController>(host, {
+      scriptUrl: googleMapsSdkUrl(this.key, callback),
+      callbackName: callback,
+      onMapCreated: options.onMapCreated,
+      // The vendor's map follows its container's size itself: no box to watch.
+      draw: (element, created) => {
         const maps = (window as unknown as { google?: { maps?: VendorMaps } }).google?.maps;
         if (!maps) throw new Error('The map SDK did not start');
-        const camera = options.initialCameraPosition;
-        const map = new maps.Map(host, {
-          center: { lat: camera.target.latitude, lng: camera.target.longitude },
-          zoom: camera.zoom,
-          heading: camera.bearing,
-          tilt: camera.tilt,
-          minZoom: options.minZoom,
-          ...(options.maxZoom !== null ? { maxZoom: options.maxZoom } : {}),
+        const map = new maps.Map(element, {
+          ...webMapStart(options.initialCameraPosition, options.minZoom, options.maxZoom, {
+            bearing: 'heading',
+            tilt: 'tilt',
+          }),
           mapTypeId: 'roadmap',
           zoomControl: options.zoomControlsEnabled,
           rotateControl: options.compassEnabled,
@@ -272,19 +252,10 @@ export class WebGoogleMapsSdk implements GoogleMapsSdk {
         map.addListener('click', (event) => {
           if (event.latLng) options.onTap(new LatLng(event.latLng.lat(), event.latLng.lng()));
         });
-        controller = new WebGoogleMapController(maps, map);
-        options.onMapCreated(controller);
-      })
-      .catch(() => {
-        // Without the SDK the map stays blank; the view above shows its placeholder.
-      });
-    return {
-      dispose: () => {
-        disposed = true;
-        controller?.dispose();
-        controller = null;
+        created(new WebGoogleMapController(maps, map));
+        return {};
       },
-    };
+    });
   }
 }
 
@@ -306,14 +277,13 @@ export class FakeGoogleMapController extends GoogleMapController {
   }
 }
 
-export class FakeGoogleMapsSdk implements GoogleMapsSdk {
-  readonly maps: { options: GoogleMapOptions; controller: FakeGoogleMapController }[] = [];
-
-  createMap(_host: HTMLElement, options: GoogleMapOptions): GoogleMapView {
-    const controller = new FakeGoogleMapController();
-    this.maps.push({ options, controller });
-    options.onMapCreated(controller);
-    return { dispose: () => controller.dispose() };
+/** Hands every new map a fake controller at once; keeps the options it was given. */
+export class FakeGoogleMapsSdk
+  extends FakeMapHostSdk<GoogleMapOptions, FakeGoogleMapController>
+  implements GoogleMapsSdk
+{
+  constructor() {
+    super(() => new FakeGoogleMapController());
   }
 }
 

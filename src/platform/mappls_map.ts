@@ -1,7 +1,20 @@
 import { config } from '../config';
-import { clampLatitude, wrapLongitude, type MapPadding } from './map_geometry';
+import type { MapPadding } from './map_geometry';
+import {
+  FakeMapHostSdk,
+  MapHostLatLng,
+  hostWebMap,
+  mapHostCameraUpdates,
+  webMapStart,
+  type MapHostBounds,
+  type MapHostCamera,
+  type MapHostCameraUpdate,
+  type MapHostSdk,
+  type MapHostView,
+} from './map_host';
 import { slot } from './slot';
-import { loadVendorScript } from './vendor_script';
+
+export { watchBox } from './map_host';
 
 /**
  * The first map vendor's map: a view with an initial camera, a minimum zoom,
@@ -13,27 +26,11 @@ import { loadVendorScript } from './vendor_script';
  */
 
 /** A point on the vendor's map: latitude clamped into [-90, 90], longitude wrapped into [-180, 180). */
-export class MapplsLatLng {
-  readonly latitude: number;
-  readonly longitude: number;
+export class MapplsLatLng extends MapHostLatLng {}
 
-  constructor(latitude: number, longitude: number) {
-    this.latitude = clampLatitude(latitude);
-    this.longitude = wrapLongitude(longitude);
-  }
-}
+export type MapplsLatLngBounds = MapHostBounds<MapplsLatLng>;
 
-export interface MapplsLatLngBounds {
-  readonly southwest: MapplsLatLng;
-  readonly northeast: MapplsLatLng;
-}
-
-export interface MapplsCameraPosition {
-  readonly target: MapplsLatLng;
-  readonly zoom: number;
-  readonly bearing: number;
-  readonly tilt: number;
-}
+export type MapplsCameraPosition = MapHostCamera<MapplsLatLng>;
 
 export interface MapplsLineOptions {
   readonly geometry: readonly MapplsLatLng[];
@@ -77,24 +74,16 @@ export class MapplsSymbol {
   ) {}
 }
 
+/** Fit to bounds with a padding per side, bearing, tilt, or a whole camera position. */
 export type MapplsCameraUpdate =
-  | { readonly kind: 'bounds'; readonly bounds: MapplsLatLngBounds; readonly padding: MapPadding }
+  | MapHostCameraUpdate<MapplsLatLng, MapplsLatLngBounds, MapPadding>
   | { readonly kind: 'bearing'; readonly bearing: number }
-  | { readonly kind: 'tilt'; readonly tilt: number }
-  | { readonly kind: 'position'; readonly camera: MapplsCameraPosition };
+  | { readonly kind: 'tilt'; readonly tilt: number };
 
 export const MapplsCameraUpdates = Object.freeze({
-  newLatLngBounds: (bounds: MapplsLatLngBounds, padding: MapPadding): MapplsCameraUpdate => ({
-    kind: 'bounds',
-    bounds,
-    padding,
-  }),
+  ...mapHostCameraUpdates<MapplsLatLng, MapplsLatLngBounds, MapPadding>(),
   bearingTo: (bearing: number): MapplsCameraUpdate => ({ kind: 'bearing', bearing }),
   tiltTo: (tilt: number): MapplsCameraUpdate => ({ kind: 'tilt', tilt }),
-  newCameraPosition: (camera: MapplsCameraPosition): MapplsCameraUpdate => ({
-    kind: 'position',
-    camera,
-  }),
 });
 
 /**
@@ -129,16 +118,9 @@ export interface MapplsMapOptions {
   readonly onCameraIdle: () => void;
 }
 
-/** One map shown in a host element. */
-export interface MapplsMapView {
-  /** Removes the map and disposes its controller. */
-  dispose(): void;
-}
+export type MapplsMapView = MapHostView;
 
-export interface MapplsMapSdk {
-  /** Shows a map in `host` (which the map fills); `onMapCreated` follows once it is ready. */
-  createMap(host: HTMLElement, options: MapplsMapOptions): MapplsMapView;
-}
+export type MapplsMapSdk = MapHostSdk<MapplsMapOptions>;
 
 // ------------------------------------------------------------------ web SDK
 
@@ -334,31 +316,23 @@ export class WebMapplsMapSdk implements MapplsMapSdk {
   constructor(private readonly sdkKey: string = config.mapVendorSdkKey) {}
 
   createMap(host: HTMLElement, options: MapplsMapOptions): MapplsMapView {
-    let controller: WebMapplsMapController | null = null;
-    let disposed = false;
-    let stopWatchingBox: () => void = () => undefined;
     const callback = 'korvaneMapplsSdkReady';
-    loadVendorScript(mapplsSdkUrl(this.sdkKey, callback), callback)
-      .then(() => {
-        if (disposed) return;
+    return hostWebMap<MapplsMapController>(host, {
+      scriptUrl: mapplsSdkUrl(this.sdkKey, callback),
+      callbackName: callback,
+      onMapCreated: options.onMapCreated,
+      draw: (element, created) => {
         const sdk = (window as unknown as { mappls?: VendorSdk }).mappls;
         if (!sdk) throw new Error('The map SDK did not start');
-        const camera = options.initialCameraPosition;
-        const map = new sdk.Map(host, {
-          center: { lat: camera.target.latitude, lng: camera.target.longitude },
-          zoom: camera.zoom,
-          bearing: camera.bearing,
-          pitch: camera.tilt,
-          minZoom: options.minZoom,
-          ...(options.maxZoom !== null ? { maxZoom: options.maxZoom } : {}),
+        const map = new sdk.Map(element, {
+          ...webMapStart(options.initialCameraPosition, options.minZoom, options.maxZoom, {
+            bearing: 'bearing',
+            tilt: 'pitch',
+          }),
           geolocation: options.myLocationEnabled,
           trackUserLocation: options.myLocationTrackingMode === 'tracking',
         });
-        map.on('load', () => {
-          if (disposed) return;
-          controller = new WebMapplsMapController(map);
-          options.onMapCreated(controller);
-        });
+        map.on('load', () => created(new WebMapplsMapController(map)));
         map.on('click', (event) => {
           if (!event.lngLat) return;
           options.onMapClick(
@@ -367,44 +341,11 @@ export class WebMapplsMapSdk implements MapplsMapSdk {
           );
         });
         map.on('moveend', () => options.onCameraIdle());
-        stopWatchingBox = watchBox(host, () => {
-          if (!disposed) map.resize();
-        });
-      })
-      .catch(() => {
-        // Without the SDK the map stays blank; the view above shows its placeholder.
-      });
-    return {
-      dispose: () => {
-        disposed = true;
-        stopWatchingBox();
-        controller?.dispose();
-        controller = null;
+        // The drawing keeps the size it was made at until told the host's box changed.
+        return { resize: () => map.resize() };
       },
-    };
+    });
   }
-}
-
-/**
- * Calls `onChange` when the host's box takes a new, non-empty size (a page
- * shown again after it was hidden at a different size, a rotation); an
- * unchanged or hidden box calls nothing. The size the map was made at is the
- * host's size when the watch begins.
- */
-export function watchBox(host: HTMLElement, onChange: () => void): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => undefined;
-  let width = host.clientWidth;
-  let height = host.clientHeight;
-  const observer = new ResizeObserver((entries) => {
-    const box = entries[entries.length - 1]?.contentRect;
-    if (!box || box.width === 0 || box.height === 0) return;
-    if (box.width === width && box.height === height) return;
-    width = box.width;
-    height = box.height;
-    onChange();
-  });
-  observer.observe(host);
-  return () => observer.disconnect();
 }
 
 // ------------------------------------------------------------------ fake
@@ -490,14 +431,12 @@ export class FakeMapplsMapController extends MapplsMapController {
 }
 
 /** Hands every new map a fake controller at once; keeps the options it was given. */
-export class FakeMapplsMapSdk implements MapplsMapSdk {
-  readonly maps: { options: MapplsMapOptions; controller: FakeMapplsMapController }[] = [];
-
-  createMap(_host: HTMLElement, options: MapplsMapOptions): MapplsMapView {
-    const controller = new FakeMapplsMapController();
-    this.maps.push({ options, controller });
-    options.onMapCreated(controller);
-    return { dispose: () => controller.dispose() };
+export class FakeMapplsMapSdk
+  extends FakeMapHostSdk<MapplsMapOptions, FakeMapplsMapController>
+  implements MapplsMapSdk
+{
+  constructor() {
+    super(() => new FakeMapplsMapController());
   }
 }
 

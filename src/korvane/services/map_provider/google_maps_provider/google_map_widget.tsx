@@ -1,14 +1,14 @@
-import { useEffect, useRef } from 'react';
-import { LatLng, googleMapsSdk, type GoogleMapController } from '../../../../platform/google_maps';
-import { UniversalLatLng, type UniversalCameraPosition } from '../universal_types';
-import { VendorMapHost } from '../vendor_map_host';
+import {
+  LatLng,
+  googleMapsSdk,
+  type GoogleMapController,
+  type GoogleMapView,
+} from '../../../../platform/google_maps';
+import { UniversalLatLng } from '../universal_types';
+import { VendorMapWidget, vendorCamera, type VendorMapWidgetProps } from '../vendor_map_host';
 
-export interface GoogleMapWidgetProps {
-  readonly initialCamera: UniversalCameraPosition;
+export interface GoogleMapWidgetProps extends VendorMapWidgetProps {
   readonly onCameraMoveStarted: () => void;
-  readonly onMapCreated: (controller: unknown) => void;
-  readonly onMapTap: (point: UniversalLatLng) => void;
-  readonly minZoom: number;
 }
 
 /**
@@ -18,52 +18,33 @@ export interface GoogleMapWidgetProps {
  * camera move and taps as points.
  */
 export function GoogleMapWidget(props: GoogleMapWidgetProps) {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
+  return <VendorMapWidget props={props} open={openGoogleMap} />;
+}
+
+function openGoogleMap(
+  host: HTMLElement,
+  latest: () => GoogleMapWidgetProps,
+  created: (controller: GoogleMapController) => void,
+): GoogleMapView {
+  const { initialCamera, minZoom } = latest();
+  return googleMapsSdk.get().createMap(host, {
+    initialCameraPosition: vendorCamera(initialCamera, (lat, lng) => new LatLng(lat, lng)),
+    minZoom,
+    maxZoom: null,
+    mapType: 'normal',
+    myLocationEnabled: true,
+    myLocationButtonEnabled: true,
+    compassEnabled: true,
+    mapToolbarEnabled: true,
+    zoomControlsEnabled: true,
+    rotateGesturesEnabled: true,
+    scrollGesturesEnabled: true,
+    zoomGesturesEnabled: true,
+    tiltGesturesEnabled: true,
+    markers: [],
+    polylines: [],
+    onMapCreated: created,
+    onCameraMoveStarted: () => latest().onCameraMoveStarted(),
+    onTap: (point) => latest().onMapTap(new UniversalLatLng(point.latitude, point.longitude)),
   });
-  return (
-    <VendorMapHost
-      create={(host) => {
-        const { initialCamera, minZoom } = latest.current;
-        let controller: GoogleMapController | null = null;
-        const view = googleMapsSdk.get().createMap(host, {
-          initialCameraPosition: {
-            target: new LatLng(initialCamera.target.latitude, initialCamera.target.longitude),
-            zoom: initialCamera.zoom,
-            bearing: initialCamera.bearing,
-            tilt: initialCamera.tilt,
-          },
-          minZoom,
-          maxZoom: null,
-          mapType: 'normal',
-          myLocationEnabled: true,
-          myLocationButtonEnabled: true,
-          compassEnabled: true,
-          mapToolbarEnabled: true,
-          zoomControlsEnabled: true,
-          rotateGesturesEnabled: true,
-          scrollGesturesEnabled: true,
-          zoomGesturesEnabled: true,
-          tiltGesturesEnabled: true,
-          markers: [],
-          polylines: [],
-          onMapCreated: (created) => {
-            controller = created;
-            latest.current.onMapCreated(created);
-          },
-          onCameraMoveStarted: () => latest.current.onCameraMoveStarted(),
-          onTap: (point) =>
-            latest.current.onMapTap(new UniversalLatLng(point.latitude, point.longitude)),
-        });
-        return {
-          dispose: () => {
-            view.dispose();
-            controller?.dispose();
-            controller = null;
-          },
-        };
-      }}
-    />
-  );
 }

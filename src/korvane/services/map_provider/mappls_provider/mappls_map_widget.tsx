@@ -1,18 +1,14 @@
-import { useEffect, useRef } from 'react';
 import {
   MapplsLatLng,
   mapplsMapSdk,
   type MapplsMapController,
+  type MapplsMapView,
 } from '../../../../platform/mappls_map';
-import { UniversalLatLng, type UniversalCameraPosition } from '../universal_types';
-import { VendorMapHost } from '../vendor_map_host';
+import { UniversalLatLng } from '../universal_types';
+import { VendorMapWidget, vendorCamera, type VendorMapWidgetProps } from '../vendor_map_host';
 
-export interface MapplsMapWidgetProps {
-  readonly initialCamera: UniversalCameraPosition;
+export interface MapplsMapWidgetProps extends VendorMapWidgetProps {
   readonly onCameraIdle: () => void;
-  readonly onMapCreated: (controller: unknown) => void;
-  readonly onMapTap: (point: UniversalLatLng) => void;
-  readonly minZoom: number;
 }
 
 /**
@@ -22,43 +18,25 @@ export interface MapplsMapWidgetProps {
  * at rest after every movement.
  */
 export function MapplsMapWidget(props: MapplsMapWidgetProps) {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
+  return <VendorMapWidget props={props} open={openMapplsMap} />;
+}
+
+function openMapplsMap(
+  host: HTMLElement,
+  latest: () => MapplsMapWidgetProps,
+  created: (controller: MapplsMapController) => void,
+): MapplsMapView {
+  const { initialCamera, minZoom } = latest();
+  return mapplsMapSdk.get().createMap(host, {
+    initialCameraPosition: vendorCamera(initialCamera, (lat, lng) => new MapplsLatLng(lat, lng)),
+    minZoom,
+    maxZoom: null,
+    myLocationEnabled: true,
+    myLocationTrackingMode: 'tracking',
+    myLocationRenderMode: 'normal',
+    onMapCreated: created,
+    onMapClick: (_point, coordinate) =>
+      latest().onMapTap(new UniversalLatLng(coordinate.latitude, coordinate.longitude)),
+    onCameraIdle: () => latest().onCameraIdle(),
   });
-  return (
-    <VendorMapHost
-      create={(host) => {
-        const { initialCamera, minZoom } = latest.current;
-        let controller: MapplsMapController | null = null;
-        const view = mapplsMapSdk.get().createMap(host, {
-          initialCameraPosition: {
-            target: new MapplsLatLng(initialCamera.target.latitude, initialCamera.target.longitude),
-            zoom: initialCamera.zoom,
-            bearing: initialCamera.bearing,
-            tilt: initialCamera.tilt,
-          },
-          minZoom,
-          maxZoom: null,
-          myLocationEnabled: true,
-          myLocationTrackingMode: 'tracking',
-          myLocationRenderMode: 'normal',
-          onMapCreated: (created) => {
-            controller = created;
-            latest.current.onMapCreated(created);
-          },
-          onMapClick: (_point, coordinate) =>
-            latest.current.onMapTap(new UniversalLatLng(coordinate.latitude, coordinate.longitude)),
-          onCameraIdle: () => latest.current.onCameraIdle(),
-        });
-        return {
-          dispose: () => {
-            view.dispose();
-            controller?.dispose();
-            controller = null;
-          },
-        };
-      }}
-    />
-  );
 }
