@@ -4,7 +4,6 @@ import {
   MapHostLatLng,
   hostWebMap,
   mapHostCameraUpdates,
-  webMapStart,
   type MapHostBounds,
   type MapHostCamera,
   type MapHostCameraUpdate,
@@ -221,19 +220,15 @@ export class WebGoogleMapsSdk implements GoogleMapsSdk {
 
   createMap(host: HTMLElement, options: GoogleMapOptions): GoogleMapView {
     const callback = 'korvaneGoogleMapsReady';
-    return hostWebMap<GoogleMapController>(host, {
+    return hostWebMap<VendorMaps, GoogleMapController>(host, options, {
       scriptUrl: googleMapsSdkUrl(this.key, callback),
       callbackName: callback,
-      onMapCreated: options.onMapCreated,
+      sdk: () => (window as unknown as { google?: { maps?: VendorMaps } }).google?.maps,
+      cameraWords: { bearing: 'heading', tilt: 'tilt' },
       // The vendor's map follows its container's size itself: no box to watch.
-      draw: (element, created) => {
-        const maps = (window as unknown as { google?: { maps?: VendorMaps } }).google?.maps;
-        if (!maps) throw new Error('The map SDK did not start');
+      draw: (maps, element, start, created) => {
         const map = new maps.Map(element, {
-          ...webMapStart(options.initialCameraPosition, options.minZoom, options.maxZoom, {
-            bearing: 'heading',
-            tilt: 'tilt',
-          }),
+          ...start,
           mapTypeId: 'roadmap',
           zoomControl: options.zoomControlsEnabled,
           rotateControl: options.compassEnabled,
@@ -278,12 +273,9 @@ export class FakeGoogleMapController extends GoogleMapController {
 }
 
 /** Hands every new map a fake controller at once; keeps the options it was given. */
-export class FakeGoogleMapsSdk
-  extends FakeMapHostSdk<GoogleMapOptions, FakeGoogleMapController>
-  implements GoogleMapsSdk
-{
+export class FakeGoogleMapsSdk extends FakeMapHostSdk<GoogleMapOptions, FakeGoogleMapController> {
   constructor() {
-    super(() => new FakeGoogleMapController());
+    super(FakeGoogleMapController);
   }
 }
 

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hostWebMap, watchBox, webMapStart, type MapHostController } from './map_host';
+import {
+  hostWebMap,
+  watchBox,
+  webMapStart,
+  type MapHostController,
+  type WebMapSetup,
+} from './map_host';
 
 type BoxListener = (entries: { contentRect: { width: number; height: number } }[]) => void;
 
@@ -69,30 +75,65 @@ afterEach(() => {
   document.head.querySelectorAll('script').forEach((s) => s.remove());
 });
 
+/** The opening a provider's view asks for. */
+function opening(onMapCreated: (controller: MapHostController) => void = () => undefined) {
+  return {
+    initialCameraPosition: {
+      target: { latitude: 28.6, longitude: 77.2 },
+      zoom: 6,
+      bearing: 0,
+      tilt: 0,
+    },
+    minZoom: 5.5,
+    maxZoom: null,
+    onMapCreated,
+  };
+}
+
+/** A vendor whose SDK has started (its global is `sdk`), speaking the second vendor's words. */
+function vendor(draw: WebMapSetup<object, MapHostController>['draw']) {
+  return {
+    ...vendorScript(),
+    sdk: () => ({}),
+    cameraWords: { bearing: 'heading', tilt: 'tilt' },
+    draw,
+  };
+}
+
 describe('a web map in its host', () => {
   it('draws nothing when the view is gone before the script has run', async () => {
-    const script = vendorScript();
-    const draw = vi.fn(() => ({}));
-    const view = hostWebMap(host(), { ...script, draw, onMapCreated: vi.fn() });
+    const setup = vendor(vi.fn(() => ({})));
+    const view = hostWebMap(host(), opening(), setup);
     view.dispose();
-    await script.start();
-    expect(draw).not.toHaveBeenCalled();
+    await setup.start();
+    expect(setup.draw).not.toHaveBeenCalled();
     expect(observers).toHaveLength(0);
   });
 
-  it('hands over the controller once ready and disposes it with the view', async () => {
-    const script = vendorScript();
+  it('draws at the opening camera, hands over the controller once ready and disposes it with the view', async () => {
     const made = controller();
     const onMapCreated = vi.fn();
-    const view = hostWebMap(host(), {
-      ...script,
-      draw: (_host, created) => {
+    const draw = vi.fn(
+      (
+        _sdk: object,
+        _host: HTMLElement,
+        _start: Record<string, unknown>,
+        created: (c: MapHostController) => void,
+      ) => {
         created(made);
         return {};
       },
-      onMapCreated,
-    });
-    await script.start();
+    );
+    const setup = vendor(draw);
+    const element = host();
+    const view = hostWebMap(element, opening(onMapCreated), setup);
+    await setup.start();
+    expect(draw).toHaveBeenCalledWith(
+      {},
+      element,
+      { center: { lat: 28.6, lng: 77.2 }, zoom: 6, heading: 0, tilt: 0, minZoom: 5.5 },
+      expect.any(Function),
+    );
     expect(onMapCreated).toHaveBeenCalledWith(made);
     view.dispose();
     view.dispose();
@@ -100,19 +141,15 @@ describe('a web map in its host', () => {
   });
 
   it('keeps no controller that becomes ready after the view is gone', async () => {
-    const script = vendorScript();
     let ready: () => void = () => undefined;
     const made = controller();
     const onMapCreated = vi.fn();
-    const view = hostWebMap(host(), {
-      ...script,
-      draw: (_host, created) => {
-        ready = () => created(made);
-        return {};
-      },
-      onMapCreated,
+    const setup = vendor((_sdk, _host, _start, created) => {
+      ready = () => created(made);
+      return {};
     });
-    await script.start();
+    const view = hostWebMap(host(), opening(onMapCreated), setup);
+    await setup.start();
     view.dispose();
     ready();
     expect(onMapCreated).not.toHaveBeenCalled();
@@ -120,31 +157,22 @@ describe('a web map in its host', () => {
   });
 
   it('stays blank when the SDK did not start', async () => {
-    const script = vendorScript();
     const onMapCreated = vi.fn();
-    const view = hostWebMap(host(), {
-      ...script,
-      draw: () => {
-        throw new Error('The map SDK did not start');
-      },
-      onMapCreated,
-    });
-    await script.start();
+    const setup = { ...vendor(vi.fn(() => ({}))), sdk: () => undefined };
+    const view = hostWebMap(host(), opening(onMapCreated), setup);
+    await setup.start();
+    expect(setup.draw).not.toHaveBeenCalled();
     expect(onMapCreated).not.toHaveBeenCalled();
     expect(() => view.dispose()).not.toThrow();
   });
 
   it('refits the drawing to a new box until the view is gone, and watches none without a refit', async () => {
-    const script = vendorScript();
     const resize = vi.fn();
-    const view = hostWebMap(host(390, 600), {
-      ...script,
-      draw: () => ({ resize }),
-      onMapCreated: vi.fn(),
-    });
-    const still = vendorScript();
-    hostWebMap(host(), { ...still, draw: () => ({}), onMapCreated: vi.fn() });
-    await script.start();
+    const setup = vendor(() => ({ resize }));
+    const view = hostWebMap(host(390, 600), opening(), setup);
+    const still = vendor(() => ({}));
+    hostWebMap(host(), opening(), still);
+    await setup.start();
     await still.start();
     expect(observers).toHaveLength(1);
     reportBox(390, 700);
@@ -181,7 +209,12 @@ describe('watching the host box', () => {
 });
 
 describe('the opening camera of a web map', () => {
-  const camera = { target: { latitude: 28.6, longitude: 77.2 }, zoom: 6, bearing: 10, tilt: 20 };
+  const initialCameraPosition = {
+    target: { latitude: 28.6, longitude: 77.2 },
+    zoom: 6,
+    bearing: 10,
+    tilt: 20,
+  };
 
   it.each([
     [
@@ -197,7 +230,7 @@ describe('the opening camera of a web map', () => {
       { bearing: 10, pitch: 20, minZoom: 5.5, maxZoom: 18 },
     ],
   ])('speaks the words of %s', (_vendor, words, maxZoom, expected) => {
-    const start = webMapStart(camera, 5.5, maxZoom, words);
+    const start = webMapStart({ initialCameraPosition, minZoom: 5.5, maxZoom }, words);
     expect(start).toEqual({ center: { lat: 28.6, lng: 77.2 }, zoom: 6, ...expected });
     if (maxZoom === null) expect(start).not.toHaveProperty('maxZoom');
   });

@@ -68,6 +68,17 @@ export interface MapHostOptions<C> {
   readonly onMapCreated: (controller: C) => void;
 }
 
+/** The opening of every vendor's map view: the camera, the zoom limits and the hand-over. */
+export interface MapHostStart<C> extends MapHostOptions<C> {
+  readonly initialCameraPosition: MapHostCamera<{
+    readonly latitude: number;
+    readonly longitude: number;
+  }>;
+  readonly minZoom: number;
+  /** None: no upper limit. */
+  readonly maxZoom: number | null;
+}
+
 export interface MapHostSdk<O> {
   /** Shows a map in `host` (which the map fills); `onMapCreated` follows once it is ready. */
   createMap(host: HTMLElement, options: O): MapHostView;
@@ -83,9 +94,7 @@ export interface WebCameraWords {
 
 /** The opening options of a vendor's web map: the camera and the zoom limits (no maximum when null). */
 export function webMapStart(
-  camera: MapHostCamera<{ readonly latitude: number; readonly longitude: number }>,
-  minZoom: number,
-  maxZoom: number | null,
+  { initialCameraPosition: camera, minZoom, maxZoom }: Omit<MapHostStart<never>, 'onMapCreated'>,
   words: WebCameraWords,
 ): Record<string, unknown> {
   return {
@@ -104,28 +113,36 @@ export interface WebMapDrawing {
   readonly resize?: () => void;
 }
 
-export interface WebMapSetup<C extends MapHostController> {
+export interface WebMapSetup<S, C extends MapHostController> {
   /** The vendor's SDK address (https) and the global function it calls once started. */
   readonly scriptUrl: string;
   readonly callbackName: string;
+  /** The SDK's global object once its script has run; none when it did not start. */
+  readonly sdk: () => S | undefined;
+  readonly cameraWords: WebCameraWords;
   /**
-   * Makes the vendor's map in `host` once the script has run and calls
-   * `created` with its controller when the map is ready; throws when the SDK
-   * did not start.
+   * Makes the vendor's map in `host` with the opening options `start` and
+   * calls `created` with its controller when the map is ready.
    */
-  readonly draw: (host: HTMLElement, created: (controller: C) => void) => WebMapDrawing;
-  readonly onMapCreated: (controller: C) => void;
+  readonly draw: (
+    sdk: S,
+    host: HTMLElement,
+    start: Record<string, unknown>,
+    created: (controller: C) => void,
+  ) => WebMapDrawing;
 }
 
 /**
- * Shows a vendor's web map in `host`: loads the SDK, draws the map unless the
- * view was disposed meanwhile, hands over the controller, refits the drawing
- * when the host's box changes, and on disposal stops watching and disposes
- * the controller. Without the SDK the host stays blank.
+ * Shows a vendor's web map in `host`: loads the SDK, draws the map at the
+ * opening camera unless the view was disposed meanwhile, hands over the
+ * controller, refits the drawing when the host's box changes, and on disposal
+ * stops watching and disposes the controller. Without the SDK the host stays
+ * blank.
  */
-export function hostWebMap<C extends MapHostController>(
+export function hostWebMap<S, C extends MapHostController>(
   host: HTMLElement,
-  setup: WebMapSetup<C>,
+  options: MapHostStart<C>,
+  setup: WebMapSetup<S, C>,
 ): MapHostView {
   let controller: C | null = null;
   let disposed = false;
@@ -133,10 +150,13 @@ export function hostWebMap<C extends MapHostController>(
   loadVendorScript(setup.scriptUrl, setup.callbackName)
     .then(() => {
       if (disposed) return;
-      const drawing = setup.draw(host, (made) => {
+      const sdk = setup.sdk();
+      if (!sdk) throw new Error('The map SDK did not start');
+      const start = webMapStart(options, setup.cameraWords);
+      const drawing = setup.draw(sdk, host, start, (made) => {
         if (disposed) return;
         controller = made;
-        setup.onMapCreated(made);
+        options.onMapCreated(made);
       });
       const { resize } = drawing;
       if (resize) {
@@ -189,10 +209,10 @@ export class FakeMapHostSdk<
 > implements MapHostSdk<O> {
   readonly maps: { options: O; controller: C }[] = [];
 
-  constructor(private readonly makeController: () => C) {}
+  constructor(private readonly Controller: new () => C) {}
 
   createMap(_host: HTMLElement, options: O): MapHostView {
-    const controller = this.makeController();
+    const controller = new this.Controller();
     this.maps.push({ options, controller });
     options.onMapCreated(controller);
     return { dispose: () => controller.dispose() };

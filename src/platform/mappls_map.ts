@@ -5,7 +5,6 @@ import {
   MapHostLatLng,
   hostWebMap,
   mapHostCameraUpdates,
-  webMapStart,
   type MapHostBounds,
   type MapHostCamera,
   type MapHostCameraUpdate,
@@ -317,18 +316,14 @@ export class WebMapplsMapSdk implements MapplsMapSdk {
 
   createMap(host: HTMLElement, options: MapplsMapOptions): MapplsMapView {
     const callback = 'korvaneMapplsSdkReady';
-    return hostWebMap<MapplsMapController>(host, {
+    return hostWebMap<VendorSdk, MapplsMapController>(host, options, {
       scriptUrl: mapplsSdkUrl(this.sdkKey, callback),
       callbackName: callback,
-      onMapCreated: options.onMapCreated,
-      draw: (element, created) => {
-        const sdk = (window as unknown as { mappls?: VendorSdk }).mappls;
-        if (!sdk) throw new Error('The map SDK did not start');
+      sdk: () => (window as unknown as { mappls?: VendorSdk }).mappls,
+      cameraWords: { bearing: 'bearing', tilt: 'pitch' },
+      draw: (sdk, element, start, created) => {
         const map = new sdk.Map(element, {
-          ...webMapStart(options.initialCameraPosition, options.minZoom, options.maxZoom, {
-            bearing: 'bearing',
-            tilt: 'pitch',
-          }),
+          ...start,
           geolocation: options.myLocationEnabled,
           trackUserLocation: options.myLocationTrackingMode === 'tracking',
         });
@@ -431,12 +426,9 @@ export class FakeMapplsMapController extends MapplsMapController {
 }
 
 /** Hands every new map a fake controller at once; keeps the options it was given. */
-export class FakeMapplsMapSdk
-  extends FakeMapHostSdk<MapplsMapOptions, FakeMapplsMapController>
-  implements MapplsMapSdk
-{
+export class FakeMapplsMapSdk extends FakeMapHostSdk<MapplsMapOptions, FakeMapplsMapController> {
   constructor() {
-    super(() => new FakeMapplsMapController());
+    super(FakeMapplsMapController);
   }
 }
 

@@ -23,14 +23,69 @@ import {
   type MapplsMapView,
   type MapplsSymbolOptions,
 } from '../../src/platform/mappls_map';
-import { SvgMap, type OutlineLoader, type SymbolShape } from './svg_map';
+import type { MapHostCamera, MapHostController, MapHostView } from '../../src/platform/map_host';
+import { SvgMap, type OutlineLoader, type SvgMapOptions, type SymbolShape } from './svg_map';
 
 /** Every map the stand-in shows, newest last (the tests read them). */
 export const shownMaps: SvgMap[] = [];
 
-function forget(map: SvgMap): void {
+/** Removes a map from the page and from the shown maps. */
+function dispose(map: SvgMap): void {
+  map.dispose();
   const i = shownMaps.indexOf(map);
   if (i >= 0) shownMaps.splice(i, 1);
+}
+
+/** The SVG map's camera for a vendor's camera position. */
+function svgCamera(camera: MapHostCamera<{ latitude: number; longitude: number }>) {
+  return {
+    latitude: camera.target.latitude,
+    longitude: camera.target.longitude,
+    zoom: camera.zoom,
+    bearing: camera.bearing,
+    tilt: camera.tilt,
+  };
+}
+
+/** What both vendors' map options tell the stand-in alike. */
+interface ShownMapOptions<C> {
+  readonly initialCameraPosition: MapHostCamera<{ latitude: number; longitude: number }>;
+  readonly minZoom: number;
+  readonly maxZoom: number | null;
+  readonly myLocationEnabled: boolean;
+  readonly onMapCreated: (controller: C) => void;
+}
+
+/**
+ * Shows an SVG map in `host` at the vendor's opening camera with what the
+ * vendor's view sets of its own (`own`), lists it among the shown maps and
+ * reports its controller ready on the next turn; `drawFirst` draws what the
+ * vendor's options carry before it is shown.
+ */
+function showMap<C extends MapHostController>(
+  host: HTMLElement,
+  options: ShownMapOptions<C>,
+  own: Omit<SvgMapOptions, 'camera' | 'minZoom' | 'maxZoom' | 'showUserLocation'>,
+  controllerOf: (map: SvgMap) => C,
+  drawFirst: (map: SvgMap) => void = () => undefined,
+): MapHostView {
+  const map = new SvgMap(host, {
+    ...own,
+    camera: svgCamera(options.initialCameraPosition),
+    minZoom: options.minZoom,
+    maxZoom: options.maxZoom,
+    showUserLocation: options.myLocationEnabled,
+  });
+  drawFirst(map);
+  shownMaps.push(map);
+  const controller = controllerOf(map);
+  const ready = setTimeout(() => options.onMapCreated(controller), 0);
+  return {
+    dispose: () => {
+      clearTimeout(ready);
+      controller.dispose();
+    },
+  };
 }
 
 function symbolShape(options: MapplsSymbolOptions): SymbolShape {
@@ -107,20 +162,13 @@ export class StandInMapplsController extends MapplsMapController {
         this.map.moveCamera({ tilt: update.tilt });
         break;
       case 'position':
-        this.map.moveCamera({
-          latitude: update.camera.target.latitude,
-          longitude: update.camera.target.longitude,
-          zoom: update.camera.zoom,
-          bearing: update.camera.bearing,
-          tilt: update.camera.tilt,
-        });
+        this.map.moveCamera(svgCamera(update.camera));
         break;
     }
   }
 
   dispose(): void {
-    this.map.dispose();
-    forget(this.map);
+    dispose(this.map);
   }
 }
 
@@ -139,18 +187,11 @@ export class StandInGoogleController extends GoogleMapController {
       );
       return;
     }
-    this.map.moveCamera({
-      latitude: update.camera.target.latitude,
-      longitude: update.camera.target.longitude,
-      zoom: update.camera.zoom,
-      bearing: update.camera.bearing,
-      tilt: update.camera.tilt,
-    });
+    this.map.moveCamera(svgCamera(update.camera));
   }
 
   dispose(): void {
-    this.map.dispose();
-    forget(this.map);
+    dispose(this.map);
   }
 }
 
@@ -159,35 +200,20 @@ export class StandInMapplsMapSdk implements MapplsMapSdk {
   constructor(private readonly loadOutlines?: OutlineLoader) {}
 
   createMap(host: HTMLElement, options: MapplsMapOptions): MapplsMapView {
-    const camera = options.initialCameraPosition;
-    const map = new SvgMap(host, {
-      vendor: 'mappls',
-      camera: {
-        latitude: camera.target.latitude,
-        longitude: camera.target.longitude,
-        zoom: camera.zoom,
-        bearing: camera.bearing,
-        tilt: camera.tilt,
+    return showMap(
+      host,
+      options,
+      {
+        vendor: 'mappls',
+        trackUserLocation: options.myLocationTrackingMode === 'tracking',
+        zoomButtons: false,
+        loadOutlines: this.loadOutlines,
+        onTap: (lat, lng, x, y) => options.onMapClick({ x, y }, new MapplsLatLng(lat, lng)),
+        onMoveStart: () => undefined,
+        onIdle: () => options.onCameraIdle(),
       },
-      minZoom: options.minZoom,
-      maxZoom: options.maxZoom,
-      showUserLocation: options.myLocationEnabled,
-      trackUserLocation: options.myLocationTrackingMode === 'tracking',
-      zoomButtons: false,
-      loadOutlines: this.loadOutlines,
-      onTap: (lat, lng, x, y) => options.onMapClick({ x, y }, new MapplsLatLng(lat, lng)),
-      onMoveStart: () => undefined,
-      onIdle: () => options.onCameraIdle(),
-    });
-    shownMaps.push(map);
-    const controller = new StandInMapplsController(map);
-    const ready = setTimeout(() => options.onMapCreated(controller), 0);
-    return {
-      dispose: () => {
-        clearTimeout(ready);
-        controller.dispose();
-      },
-    };
+      (map) => new StandInMapplsController(map),
+    );
   }
 }
 
@@ -196,51 +222,38 @@ export class StandInGoogleMapsSdk implements GoogleMapsSdk {
   constructor(private readonly loadOutlines?: OutlineLoader) {}
 
   createMap(host: HTMLElement, options: GoogleMapOptions): GoogleMapView {
-    const camera = options.initialCameraPosition;
-    const map = new SvgMap(host, {
-      vendor: 'google_maps',
-      camera: {
-        latitude: camera.target.latitude,
-        longitude: camera.target.longitude,
-        zoom: camera.zoom,
-        bearing: camera.bearing,
-        tilt: camera.tilt,
+    return showMap(
+      host,
+      options,
+      {
+        vendor: 'google_maps',
+        trackUserLocation: false,
+        zoomButtons: options.zoomControlsEnabled,
+        loadOutlines: this.loadOutlines,
+        onTap: (lat, lng) => options.onTap(new LatLng(lat, lng)),
+        onMoveStart: () => options.onCameraMoveStarted(),
+        onIdle: () => undefined,
       },
-      minZoom: options.minZoom,
-      maxZoom: options.maxZoom,
-      showUserLocation: options.myLocationEnabled,
-      trackUserLocation: false,
-      zoomButtons: options.zoomControlsEnabled,
-      loadOutlines: this.loadOutlines,
-      onTap: (lat, lng) => options.onTap(new LatLng(lat, lng)),
-      onMoveStart: () => options.onCameraMoveStarted(),
-      onIdle: () => undefined,
-    });
-    for (const line of options.polylines) {
-      map.addLine({
-        points: line.points.map((p) => [p.latitude, p.longitude] as const),
-        colour: `#${(line.color >>> 0).toString(16).padStart(8, '0').slice(2)}`,
-        width: line.width,
-        opacity: ((line.color >>> 24) & 0xff) / 255,
-      });
-    }
-    for (const marker of options.markers) {
-      map.addSymbol({
-        kind: 'marker',
-        latitude: marker.position.latitude,
-        longitude: marker.position.longitude,
-        text: marker.infoWindow.title ?? undefined,
-        zIndex: marker.zIndex,
-      });
-    }
-    shownMaps.push(map);
-    const controller = new StandInGoogleController(map);
-    const ready = setTimeout(() => options.onMapCreated(controller), 0);
-    return {
-      dispose: () => {
-        clearTimeout(ready);
-        controller.dispose();
+      (map) => new StandInGoogleController(map),
+      (map) => {
+        for (const line of options.polylines) {
+          map.addLine({
+            points: line.points.map((p) => [p.latitude, p.longitude] as const),
+            colour: `#${(line.color >>> 0).toString(16).padStart(8, '0').slice(2)}`,
+            width: line.width,
+            opacity: ((line.color >>> 24) & 0xff) / 255,
+          });
+        }
+        for (const marker of options.markers) {
+          map.addSymbol({
+            kind: 'marker',
+            latitude: marker.position.latitude,
+            longitude: marker.position.longitude,
+            text: marker.infoWindow.title ?? undefined,
+            zIndex: marker.zIndex,
+          });
+        }
       },
-    };
+    );
   }
 }
