@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
-import { closeAdIfShown, expect, launchApp, test } from './harness';
+import { closeAdIfShown, expect, launchApp, storeLanguage, test } from './harness';
 
 const SHOTS = 'test-results/screens';
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
 
 function current(page: Page) {
   return page.locator('.korvane-route[data-current="true"]');
-}
-
-async function useTamil(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 's:ta'));
 }
 
 async function homeVehicles(page: Page): Promise<number> {
@@ -110,7 +106,7 @@ test('going back from the form keeps the chosen type; a missing choice is told',
 
 test('the add-vehicle screens in Tamil', async ({ page, problems }) => {
   void problems;
-  await useTamil(page);
+  await storeLanguage(page, 'ta');
   await openTypeScreen(page);
   await page.getByTestId('vehicle-option-MOTOR_CYCLE').click();
   await page.screenshot({ path: `${SHOTS}/select_type_ta.png` });
@@ -159,7 +155,7 @@ test('a missing vehicle is requested from the link; the dialog leads back to the
 
 test('the custom request in Tamil', async ({ page, problems }) => {
   void problems;
-  await useTamil(page);
+  await storeLanguage(page, 'ta');
   await openTypeScreen(page);
   await page.evaluate(() =>
     (

@@ -21,10 +21,7 @@ for (const language of ['en', 'ta']) {
     problems,
   }) => {
     void problems;
-    await page.addInitScript((code) => {
-      localStorage.setItem('CapacitorStorage.languageCode', `s:${code}`);
-    }, language);
-    await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
+    await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD, language });
     await page.waitForFunction(() => {
       const w = window as unknown as { korvaneTest?: { homeVehicles?: () => number } };
       return (w.korvaneTest?.homeVehicles?.() ?? 0) > 0;

@@ -20,10 +20,7 @@ for (const language of ['en', 'ta'] as const) {
 
   test(`login and sign-up start on India's +91 (${language})`, async ({ page, problems }) => {
     void problems;
-    await page.addInitScript((code) => {
-      localStorage.setItem('CapacitorStorage.languageCode', `s:${code}`);
-    }, language);
-    await launchApp(page, { waitFor: WELCOME });
+    await launchApp(page, { waitFor: WELCOME, language });
 
     await page.getByRole('button', { name: t.areadyAUser }).click();
     const login = screen(page, 'LoginScreen');

@@ -6,10 +6,7 @@ const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]
 
 /** Starts the app as the demo user with the interface language stored beforehand. */
 async function openDashboardIn(page: Page, code: string): Promise<void> {
-  await page.addInitScript((language) => {
-    localStorage.setItem('CapacitorStorage.languageCode', `s:${language}`);
-  }, code);
-  await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
+  await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD, language: code });
   await expect(page.locator('html')).toHaveAttribute('lang', code);
 }
 

@@ -31,10 +31,7 @@ for (const code of ['en', 'ta']) {
   test(`a dialog takes the focus, closes on Escape and gives the focus back (${code})`, async ({
     page,
   }) => {
-    await page.addInitScript((language) => {
-      localStorage.setItem('CapacitorStorage.languageCode', `s:${language}`);
-    }, code);
-    await launchApp(page);
+    await launchApp(page, { language: code });
     const before = await page.evaluate(() => {
       const target = document.querySelector<HTMLElement>(
         '.korvane-route[data-current="true"] button',

@@ -6,14 +6,7 @@ const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens/fuel_and_costs';
 
 /** Starts signed in, in the given interface language (English when none). */
 async function openDashboard(page: Page, language?: string): Promise<void> {
-  await page.addInitScript(
-    ({ language: code }) => {
-      if (window !== window.top || !code) return;
-      localStorage.setItem('CapacitorStorage.languageCode', `s:${code}`);
-    },
-    { language },
-  );
-  await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
+  await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD, language });
 }
 
 async function openPage(page: Page, index: number): Promise<void> {

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, launchApp, test } from './harness';
+import { expect, launchApp, storeLanguage, test } from './harness';
 
 const SHOTS = 'test-results/screens';
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
 
 function current(page: Page) {
   return page.locator('.korvane-route[data-current="true"]');
-}
-
-async function useTamil(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 's:ta'));
 }
 
 interface GarageHooks {
@@ -137,7 +133,7 @@ test('an "error": true answer to a save is shown as a failure', async ({ page, p
 
 test('the garage screens in Tamil', async ({ page, problems }) => {
   void problems;
-  await useTamil(page);
+  await storeLanguage(page, 'ta');
   await startSignedIn(page);
   await openGarage(page, '/edit_vehicle_list', '/home_screen');
   await expect(current(page).getByTestId('vehicle-list-row').first()).toBeVisible();

@@ -89,10 +89,25 @@ export interface LaunchOptions {
   query?: string;
   /** Waits for this selector before returning. */
   waitFor?: string;
+  /** The interface language stored before the app starts ("ta"); none leaves the stored one. */
+  language?: string;
 }
 
-/** Opens the app and waits until the stand-in and the first screen are up. */
+/**
+ * Stores the interface language `code` before every load of the app's page,
+ * as the app keeps it in its preferences; pages framed inside the app (the
+ * web view's) are left alone.
+ */
+export async function storeLanguage(page: Page, code: string): Promise<void> {
+  await page.addInitScript((language) => {
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.languageCode', `s:${language}`);
+  }, code);
+}
+
+/** Opens the app (in `language` when given) and waits until the stand-in and the first screen are up. */
 export async function launchApp(page: Page, options: LaunchOptions = {}): Promise<void> {
+  if (options.language) await storeLanguage(page, options.language);
   const url = options.query ? `/?${options.query}` : '/';
   await page.goto(url);
   await page.waitForSelector(options.waitFor ?? '.korvane-route[data-current="true"]', {

@@ -18,10 +18,11 @@ for (const language of ['en', 'ta'] as const) {
     page,
   }) => {
     await page.setViewportSize({ width: 412, height: 915 });
-    if (language === 'ta') {
-      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 's:ta'));
-    }
-    await launchApp(page, { query: 'signedIn=1&gps=fake', waitFor: BODY });
+    await launchApp(page, {
+      query: 'signedIn=1&gps=fake',
+      waitFor: BODY,
+      language: language === 'ta' ? language : undefined,
+    });
     const map = page.getByTestId('stand-in-map');
     await expect(map).toBeVisible({ timeout: 20_000 });
     // The start is first filled from the current position.
@@ -138,10 +139,11 @@ for (const language of ['en', 'ta'] as const) {
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    if (language === 'ta') {
-      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 's:ta'));
-    }
-    await launchApp(page, { query: 'signedIn=1&gps=fake', waitFor: BODY });
+    await launchApp(page, {
+      query: 'signedIn=1&gps=fake',
+      waitFor: BODY,
+      language: language === 'ta' ? language : undefined,
+    });
     await expect(page.getByTestId('stand-in-map')).toBeVisible({ timeout: 20_000 });
     await expect(page.locator(BODY).getByTestId('start-input')).toHaveValue('Your Location', {
       timeout: 20_000,

@@ -52,10 +52,11 @@ for (const language of ['en', 'ta'] as const) {
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    if (language === 'ta') {
-      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 's:ta'));
-    }
-    await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
+    await launchApp(page, {
+      query: 'signedIn=1',
+      waitFor: DASHBOARD,
+      language: language === 'ta' ? language : undefined,
+    });
     await expect
       .poll(async () => count(await priceLabels(page), 'P'), { timeout: 20_000 })
       .toBe(36);

@@ -10,14 +10,7 @@ const currentPage = '.korvane-route-page[data-current="true"]';
 const SHOTS = process.env.SHOTS_DIR ?? 'test-results/screens/home_shell';
 
 async function openHome(page: Page, language?: string): Promise<void> {
-  await page.addInitScript(
-    ({ language: code }) => {
-      if (window !== window.top || !code) return;
-      localStorage.setItem('CapacitorStorage.languageCode', `s:${code}`);
-    },
-    { language },
-  );
-  await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
+  await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD, language });
   await expect(page.getByTestId('vehicle-strip-heading')).toBeVisible();
 }
 

@@ -13,15 +13,7 @@ interface Launched {
 
 /** Starts signed in, in the given interface language (English when none). */
 async function openDashboard(page: Page, language?: string): Promise<void> {
-  await page.addInitScript(
-    ({ language: code }) => {
-      // Only the app's own page (the web view's framed pages run this too).
-      if (window !== window.top || !code) return;
-      localStorage.setItem('CapacitorStorage.languageCode', `s:${code}`);
-    },
-    { language },
-  );
-  await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
+  await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD, language });
 }
 
 async function openPage(page: Page, index: number): Promise<void> {

@@ -72,10 +72,11 @@ for (const language of ['en', 'ta'] as const) {
   }) => {
     test.setTimeout(120_000);
     await page.setViewportSize({ width: 390, height: 844 });
-    if (language === 'ta') {
-      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 's:ta'));
-    }
-    await launchApp(page, { query: 'signedIn=1&gps=fake', waitFor: BODY });
+    await launchApp(page, {
+      query: 'signedIn=1&gps=fake',
+      waitFor: BODY,
+      language: language === 'ta' ? language : undefined,
+    });
     await expect(page.getByTestId('stand-in-map')).toBeVisible({ timeout: 20_000 });
     await expect(page.locator(BODY).getByTestId('start-input')).toHaveValue('Your Location', {
       timeout: 20_000,

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
-import { closeAdIfShown, expect, launchApp, test } from './harness';
+import { closeAdIfShown, expect, launchApp, storeLanguage, test } from './harness';
 
 const SHOTS = 'test-results/screens';
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
 
 function current(page: Page) {
   return page.locator('.korvane-route[data-current="true"]');
-}
-
-async function useTamil(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 's:ta'));
 }
 
 async function openLogBook(page: Page): Promise<void> {
@@ -91,7 +87,7 @@ test('the service tab lists service entries; a delete from the row is confirmed 
 
 test('the log book in Tamil', async ({ page, problems }) => {
   void problems;
-  await useTamil(page);
+  await storeLanguage(page, 'ta');
   await openLogBook(page);
   await expect(page.getByTestId('log-book-tab-0').getByTestId('log-item').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/log_book_fuel_ta.png` });
@@ -181,7 +177,7 @@ test('discarding a log keeps the typed values for the next visit', async ({ page
 
 test('the add-log forms in Tamil', async ({ page, problems }) => {
   void problems;
-  await useTamil(page);
+  await storeLanguage(page, 'ta');
   await openLogBook(page);
   await page.getByRole('button', { name: 'Add' }).click();
   await expect(current(page).getByTestId('add-new-log-screen')).toBeVisible();

@@ -29,10 +29,7 @@ for (const language of ['en', 'ta'] as const) {
     page,
     problems,
   }) => {
-    if (language === 'ta') {
-      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 's:ta'));
-    }
-    await launchApp(page);
+    await launchApp(page, { language: language === 'ta' ? language : undefined });
     const summary = await showMap(page, 'mappls');
     expect(summary).toMatchObject({ provider: 'mappls', lines: 2, markers: 3 });
 

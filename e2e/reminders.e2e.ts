@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeAdIfShown, expect, launchApp, test } from './harness';
+import { closeAdIfShown, expect, launchApp, storeLanguage, test } from './harness';
 
 const SHOTS = 'test-results/screens';
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
@@ -121,7 +121,7 @@ test('each kind’s form shows its inputs and notes', async ({ page, problems })
 
 test('the reminders in Tamil', async ({ page, problems }) => {
   void problems;
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 's:ta'));
+  await storeLanguage(page, 'ta');
   await openReminders(page);
   await expect(page.getByTestId('reminder-list').getByTestId('reminder-item')).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/reminders_insurance_ta.png` });

@@ -158,10 +158,11 @@ for (const [code, l] of [
 ] as const) {
   test(`settings and profile pages in ${code}`, async ({ page, problems }) => {
     void problems;
-    if (code === 'ta') {
-      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 's:ta'));
-    }
-    await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
+    await launchApp(page, {
+      query: 'signedIn=1',
+      waitFor: DASHBOARD,
+      language: code === 'ta' ? code : undefined,
+    });
     await homeLoaded(page);
     await hooks(page).push('/setting_screen');
     const settings = settingsPage(page);

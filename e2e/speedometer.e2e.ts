@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { closeAdIfShown, expect, launchApp, test } from './harness';
+import { closeAdIfShown, expect, launchApp, storeLanguage, test } from './harness';
 
 const SHOTS = 'test-results/screens';
 const DASHBOARD = '.korvane-route[data-current="true"] [data-testid="dashboard"]';
@@ -31,10 +31,6 @@ interface Hooks {
 
 const current = (page: Page): Locator => page.locator('.korvane-route[data-current="true"]');
 const speedometer = (page: Page): Locator => current(page).getByTestId('speedometer-screen');
-
-async function useTamil(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.languageCode', 's:ta'));
-}
 
 /** The signed-in app with the scripted GPS and the page's clock under the test's control. */
 async function start(page: Page): Promise<void> {
@@ -188,7 +184,7 @@ test('dashboard page 6 opens on the table and closes with its trip when left', a
 
 test('Tamil: portrait and landscape', async ({ page, problems }) => {
   void problems;
-  await useTamil(page);
+  await storeLanguage(page, 'ta');
   await start(page);
   await openRoute(page);
   const screen = speedometer(page);

@@ -187,11 +187,7 @@ async function misfits(page: Page, where: string): Promise<string[]> {
 
 async function openDashboardIn(page: Page, code: string): Promise<void> {
   await page.setViewportSize(VIEWPORT);
-  await page.addInitScript((language) => {
-    if (window !== window.top) return;
-    localStorage.setItem('CapacitorStorage.languageCode', `s:${language}`);
-  }, code);
-  await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
+  await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD, language: code });
   await expect(page.locator('html')).toHaveAttribute('lang', code);
   await page.evaluate(() => document.fonts.ready);
 }
@@ -352,11 +348,7 @@ for (const code of LANGUAGES) {
 for (const code of LANGUAGES) {
   test(`the signed-out screens fit at 360 × 740 in "${code}"`, async ({ page }) => {
     await page.setViewportSize(VIEWPORT);
-    await page.addInitScript((language) => {
-      if (window !== window.top) return;
-      localStorage.setItem('CapacitorStorage.languageCode', `s:${language}`);
-    }, code);
-    await launchApp(page, { waitFor: '[data-testid="welcome-logged-out"]' });
+    await launchApp(page, { waitFor: '[data-testid="welcome-logged-out"]', language: code });
     await page.evaluate(() => document.fonts.ready);
     await settle(page);
     const all = await misfits(page, 'welcome');
