@@ -23,7 +23,8 @@ const HOME_PAGE_INDEX = 0;
  * - `plain`: the platform's plain bar, with the back arrow and no band;
  * - `dark`: a bar on the page's own dark backdrop: no fill, white title and
  *   icons (unless `ink` says otherwise), the back arrow set in from the edge
- *   like the bar's other buttons, and no band.
+ *   like the bar's other buttons, no band, and a row of the dense height
+ *   without gutters (`toolbarSx` sets its own).
  */
 export type PageFrameLook = 'app' | 'plain' | 'dark';
 
@@ -141,7 +142,8 @@ export function PageFrame({
       aria-label={heading === undefined ? undefined : title}
       sx={barSx}
     >
-      <Toolbar variant={dense ? 'dense' : 'regular'} sx={toolbarSx}>
+      {/* The dark bar's row takes its height and padding from `toolbarSx` alone, at every width. */}
+      <Toolbar variant={dense || dark ? 'dense' : 'regular'} disableGutters={dark} sx={toolbarSx}>
         {start}
         {heading !== undefined ? (
           <Box sx={{ flexGrow: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
