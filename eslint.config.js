@@ -182,16 +182,27 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   { files: ['**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
-  // Views take their colours from the theme. The folder ignored here still
-  // holds literals of its own and follows later.
+  // Views take their colours from the theme.
   {
     files: [
       'src/korvane/screens/**/*.{ts,tsx}',
       'src/korvane/custom_widgets/**/*.{ts,tsx}',
       'src/korvane/dialogs/**/*.{ts,tsx}',
     ],
-    ignores: ['**/*.test.{ts,tsx}', 'src/korvane/screens/home_screen/widgets/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
     plugins: { colours },
     rules: { 'colours/no-raw-colour': 'error' },
+  },
+  // The home map hands its route lines' colours to the map provider as ARGB
+  // integers, and the home body's `snack(text, color)` takes one.
+  {
+    files: ['src/korvane/screens/home_screen/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'colours/no-raw-colour': [
+        'error',
+        { allowArgb: [{ property: 'color' }, { call: 'snack', argument: 1 }] },
+      ],
+    },
   },
 );

@@ -205,3 +205,33 @@ test('Tamil: portrait and landscape', async ({ page, problems }) => {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/landscape_table_ta.png` });
 });
+
+test('the bar: its back arrow closes the page in portrait and in landscape', async ({
+  page,
+  problems,
+}) => {
+  void problems;
+  await start(page);
+  await openRoute(page);
+  let screen = speedometer(page);
+  // The tracking status stands in the bar, which the page's title names.
+  const bar = screen.getByRole('banner', { name: 'Speedometer' });
+  await expect(bar.getByTestId('tracking-status')).toBeVisible();
+  await bar.getByTestId('speedometer-back').click();
+  await expect(page.getByTestId('speedometer-screen')).toHaveCount(0);
+  await expect.poll(() => routeName(page)).not.toBe('/speedometerScreen');
+
+  await page.setViewportSize({ width: 915, height: 412 });
+  await openRoute(page);
+  screen = speedometer(page);
+  await screen.getByTestId('rotate').click();
+  await expect(screen).toHaveAttribute('data-landscape', 'true');
+  const wide = screen.getByRole('banner', { name: 'Speedometer' });
+  await expect(wide.getByTestId('tab-meter')).toBeVisible();
+  await wide.getByTestId('speedometer-back').click();
+  await expect(page.getByTestId('speedometer-screen')).toHaveCount(0);
+  const calls = await deviceCalls(page);
+  expect(calls.filter((c) => c.kind === 'orientation').at(-1)?.orientations).toEqual([
+    'portraitUp',
+  ]);
+});

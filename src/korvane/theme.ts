@@ -31,11 +31,11 @@ export const AppColors = {
   disabledText: '#BDBDBD',
   /** Light icons of empty and error states. */
   iconGrey: '#9E9E9E',
-  /** Table lines. */
+  /** Table lines and the line above each row of the trip history. */
   tableLine: '#9F9F9F',
   /** Thin borders and row lines of cards and lists. */
   hairline: '#E0E0E0',
-  /** Bands, dividers and quiet panels. */
+  /** Bands, dividers, quiet panels and a pressed row. */
   lightGrey: '#F5F5F5',
   /** Disabled fills and thin bands. */
   paleGrey: '#EEEEEE',
@@ -83,9 +83,62 @@ export const AppColors = {
   signalLime: '#8BC34A',
   /** A GPS fix that is not good enough, and the second signal bar. */
   warnOrange: '#FF9800',
-  /** The end-trip button, hovered, and the weakest signal bar. */
+  /** The end-trip and exit-route confirmations, hovered end trip, and the weakest signal bar. */
   alertRed: '#E53935',
   alertRedHover: '#C62828',
+  /** The primary green's buttons of the home map, hovered. */
+  primaryHover: '#4E8A12',
+  /**
+   * A chosen vehicle's tile and the add-vehicle button's text, the tutorial
+   * card's title and the speed table's buttons, hovered.
+   */
+  selectedGreen: '#3F9500',
+  /** Strong text of cards: the tutorial card's text and the trip history's vehicle names. */
+  strongText: '#222222',
+  /** Active icons on light ground, such as the trip history's expand chevron. */
+  activeIcon: 'rgba(0, 0, 0, 0.54)',
+  /** The squares behind the icons of the home screen's side drawer. */
+  drawerBlue: '#2192FC',
+  drawerGreen: '#34A853',
+  drawerPurple: '#9305FB',
+  drawerAmber: '#FFBD00',
+  drawerCoral: '#EA4335',
+  drawerDeepBlue: '#0071E1',
+  drawerRed: '#F44336',
+  /** The lines between the side drawer's rows. */
+  drawerDivider: 'rgba(0,0,0,0.08)',
+  /** A fuel chip of the home map that is not chosen. */
+  fuelChipText: '#424242',
+  /** The home map's start-navigation button, and hovered. */
+  navigateGreen: '#43A047',
+  navigateGreenHover: '#388E3C',
+  /** The home map's exit-route button. */
+  exitRouteRed: '#F44336',
+  /** The end-trip button of the home map's trip review. */
+  endTripRed: '#EA4335',
+  /** The home map's "Need Demo?" button, and hovered. */
+  demoBlue: '#1E88E5',
+  demoBlueHover: '#1565C0',
+  /** The square behind each figure of the trip review. */
+  statIconFill: '#E8F5E9',
+  /** The home map's loading placeholder: its blocks, its sheen, and its roads, pins and cards. */
+  skeletonBlock: '#E0E0E0',
+  skeletonSheen: '#F5F5F5',
+  skeletonRoad: 'rgba(255,255,255,0.7)',
+  skeletonPin: 'rgba(255,255,255,0.8)',
+  skeletonCard: 'rgba(255,255,255,0.6)',
+  /** A route board that is not chosen, and the cheapest route's leaf on it. */
+  routeBoardOther: '#FFAE42',
+  cheapestLeaf: '#2E7D32',
+  /** The speed table: the optimal speed's leaves, the heading column and the value cells. */
+  speedOptimal: '#55891A',
+  speedTableHeading: '#1F7FE8',
+  speedTableValue: '#E2E2E2',
+  /** The border of a vehicle tile that is not chosen. */
+  vehicleTileBorder: '#D5D5D5',
+  /** The vehicle strip's menu button, and hovered. */
+  menuButtonFill: '#4F4F4F',
+  menuButtonHover: '#333333',
   /** A signal bar that is not lit. */
   unlitBar: 'rgba(158,158,158,0.3)',
   /** The badge of a live and of a stopped tracking status. */
@@ -114,6 +167,9 @@ export const AppShadows = {
   buttonColor: 'rgba(0,0,0,0.2)',
   /** Above the dashboard's menu panel. */
   menuPanel: '0 -2px 10px rgba(0, 0, 0, 0.08)',
+  /** Under a raised panel such as a trip of the trip history (elevation 1). */
+  panel:
+    '0 2px 1px -1px rgba(0, 0, 0, 0.2), 0 1px 1px 0 rgba(0, 0, 0, 0.14), 0 1px 3px 0 rgba(0, 0, 0, 0.12)',
   /** Under the menu's toggle button. */
   menuToggle: '0 3px 8px rgba(0, 0, 0, 0.3)',
   /** The colour of a pressed or selected dashboard tile's shadow, whose offsets follow the screen. */

@@ -15,6 +15,7 @@ describe('PageFrame looks', () => {
   it.each([
     ['app', 'ArrowBackIosNewIcon', true],
     ['plain', 'ArrowBackIcon', false],
+    ['dark', 'ArrowBackIcon', false],
   ] as const)('%s: back glyph %s, band under the bar %s', (look, glyph, band) => {
     renderFrame({ look });
     const back = screen.getByRole('button', { name: 'Back' });
@@ -30,6 +31,23 @@ describe('PageFrame looks', () => {
     expect(title.dataset.testid).toBe('title');
     expect(getComputedStyle(title).fontSize).toBe('18px');
     expect(getComputedStyle(title.closest('header') as HTMLElement).color).toBe('rgb(51, 51, 51)');
+  });
+
+  it("draws a given heading in the title's place and names the bar by the title", () => {
+    const backHandler = vi.fn();
+    renderFrame({
+      look: 'dark',
+      heading: <span data-testid="status">Tracking Now</span>,
+      backTestId: 'page-back',
+      backHandler,
+    });
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    const bar = screen.getByRole('banner', { name: 'Privacy Policy' });
+    expect(bar.contains(screen.getByTestId('status'))).toBe(true);
+    act(() => {
+      fireEvent.click(screen.getByTestId('page-back'));
+    });
+    expect(backHandler).toHaveBeenCalledTimes(1);
   });
 
   it('hands the back press to the back handler of a plain bar', () => {

@@ -1,6 +1,5 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { Box, IconButton, Tooltip } from '@mui/material';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { useCallback, useEffect, useState } from 'react';
 import { screenOrientation, type DeviceOrientation } from '../../../platform/orientation';
 import { setKeepAwake } from '../../../platform/keep_awake';
 import { sendScreenLock } from '../../../platform/screen_lock';
@@ -23,6 +22,8 @@ import {
 } from '../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_cubit';
 import type { SpeedoMeterScreenCubitState } from '../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_state';
 import { BOTTOM_INSET_GAP } from '../../custom_widgets/bottom_inset_gap';
+import { PageFrame } from '../../custom_widgets/page_frame';
+import { useAppLocalizations } from '../../l10n';
 import { TripSummarySource } from '../../models/enum_list';
 import { showSnackBar, snackBarDurationMs } from '../../utils/common/feedback';
 import { playAudioForDialog } from '../../utils/common/voice';
@@ -328,21 +329,19 @@ function StatusRow({
   cubit,
   vehicleName,
   isLive,
-  back,
 }: {
   cubit: SpeedoMeterScreenCubit;
   vehicleName: string;
   isLive: boolean;
-  back: ReactNode;
 }) {
   const accuracy = useCubitState(cubit, { selector: (s) => s.accuracy });
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minWidth: 0, flex: 1 }}>
-      {back}
-      <VehicleTrackingStatus vehicleName={vehicleName} isLive={isLive} accuracy={accuracy} />
-    </Box>
-  );
+  return <VehicleTrackingStatus vehicleName={vehicleName} isLive={isLive} accuracy={accuracy} />;
 }
+
+/** The bar of the dark page: the back arrow, then the tabs or the tracking status. */
+const BAR_ROW = { minHeight: 52 } as const;
+const PORTRAIT_BAR = { ...BAR_ROW, px: 1, gap: 1 } as const;
+const LANDSCAPE_BAR = { ...BAR_ROW, px: 0 } as const;
 
 function SelectedTab({ index }: { index: number }) {
   const tab =
@@ -362,6 +361,7 @@ export function SpeedoMeterScreen({
 }: SpeedoMeterScreenProps) {
   const nav = useNavigator();
   const route = useRoute();
+  const t = useAppLocalizations();
   const usersRepo = useMaybeRead(UsersRepoToken);
   const [tabIndex, setTabIndex] = useState(initialTabIndex);
   const [, setVersion] = useState(0);
@@ -454,27 +454,27 @@ export function SpeedoMeterScreen({
       >
         {landscape ? (
           <>
-            <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 52 }}>
-              <IconButton
-                aria-label="Back"
-                data-testid="speedometer-back"
-                onClick={() => visit.backFromLandscape()}
-                sx={{ color: AppColors.white }}
-              >
-                <ArrowBackIcon />
-              </IconButton>
-              <Box sx={{ flex: 4, minWidth: 0 }}>
-                <EnhancedSpeedometerHeader tabController={tabController} onRotate={onRotate} />
-              </Box>
-              <Box sx={{ flex: 3, minWidth: 0, display: 'flex' }}>
-                <StatusRow
-                  cubit={visit.cubit}
-                  vehicleName={vehicleName}
-                  isLive={started}
-                  back={null}
-                />
-              </Box>
-            </Box>
+            <PageFrame
+              look="dark"
+              title={t.speedoMeter}
+              backTestId="speedometer-back"
+              backHandler={() => visit.backFromLandscape()}
+              toolbarSx={LANDSCAPE_BAR}
+              heading={
+                <>
+                  <Box sx={{ flex: 4, minWidth: 0 }}>
+                    <EnhancedSpeedometerHeader tabController={tabController} onRotate={onRotate} />
+                  </Box>
+                  <Box sx={{ flex: 3, minWidth: 0, display: 'flex' }}>
+                    <Box
+                      sx={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, px: 1 }}
+                    >
+                      <StatusRow cubit={visit.cubit} vehicleName={vehicleName} isLive={started} />
+                    </Box>
+                  </Box>
+                </>
+              }
+            />
             <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
               <Box sx={{ width: '70%', minHeight: 0 }}>
                 <SelectedTab index={tabIndex} />
@@ -491,29 +491,18 @@ export function SpeedoMeterScreen({
         ) : (
           <>
             <EnhancedSpeedometerHeader tabController={tabController} onRotate={onRotate} />
-            <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 52 }}>
-              <StatusRow
-                cubit={visit.cubit}
-                vehicleName={vehicleName}
-                isLive={started}
-                back={
-                  isEmbedded ? null : (
-                    <Tooltip title="Back">
-                      <IconButton
-                        aria-label="Back"
-                        data-testid="speedometer-back"
-                        onClick={() => {
-                          if (entry) nav.remove(entry);
-                        }}
-                        sx={{ color: AppColors.white }}
-                      >
-                        <ArrowBackIcon />
-                      </IconButton>
-                    </Tooltip>
-                  )
-                }
-              />
-            </Box>
+            <PageFrame
+              look="dark"
+              title={t.speedoMeter}
+              leading={!isEmbedded}
+              backTestId="speedometer-back"
+              backTooltip="Back"
+              backHandler={() => {
+                if (entry) nav.remove(entry);
+              }}
+              toolbarSx={PORTRAIT_BAR}
+              heading={<StatusRow cubit={visit.cubit} vehicleName={vehicleName} isLive={started} />}
+            />
             <Box sx={{ flex: 5, minHeight: 0 }}>
               <SelectedTab index={tabIndex} />
             </Box>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../../korvane_api/models/settings/app_settings';
 import { KorvaneResponse } from '../../../korvane_api/models/korvane_response';
@@ -15,7 +16,7 @@ import { DashboardCubit } from '../../bloc/dashboard_cubit/dashboard_cubit';
 import { AppLocalizationsEn, AppLocalizationsProvider } from '../../l10n';
 import { TripSummarySource } from '../../models/enum_list';
 import { AdManager } from '../../utils/ads/ad_manager';
-import { JOURNEY_AD_DELAY_MS, TripSummaryScreen } from './trip_summary_screen';
+import { JOURNEY_AD_DELAY_MS, TRIP_COLOURS, TripSummaryScreen } from './trip_summary_screen';
 import { TripSummaryScreenArguments } from './trip_summary_screen_arguments';
 
 // The banner slot has its own tests; here it only has to be there.
@@ -246,5 +247,17 @@ describe('the list', () => {
     expect(screen.queryByText(en.deleteTripConfirmationDialogTitle)).toBeNull();
     expect(screen.getAllByTestId('trip-panel')).toHaveLength(2);
     expect(screen.getByTestId('snack-bar').textContent).toContain('Trip not found');
+  });
+});
+
+describe("the rows' colours", () => {
+  it('sets every colour the style sheet reads on the screen, and only those', () => {
+    // Read as text: the test run does not load style sheets.
+    const sheet = readFileSync(
+      'src/korvane/screens/trip_summary_screen/trip_summary_screen.css',
+      'utf8',
+    );
+    const read = new Set([...sheet.matchAll(/var\((--[\w-]+)\)/g)].map((m) => m[1]));
+    expect([...read].sort()).toEqual(Object.keys(TRIP_COLOURS).sort());
   });
 });

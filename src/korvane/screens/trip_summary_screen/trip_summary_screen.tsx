@@ -33,7 +33,7 @@ import {
 import { customAppbar } from '../../custom_widgets/custom_appbar';
 import { useAppLocalizations } from '../../l10n';
 import { TripSummarySource } from '../../models/enum_list';
-import { AppColors } from '../../theme';
+import { AppColors, AppShadows } from '../../theme';
 import { AdManager, AdManagerExtension } from '../../utils/ads/ad_manager';
 import { HybridBannerAd } from '../../utils/ads/hybrid_banner_ad';
 import { showSnackBar } from '../../utils/common/feedback';
@@ -56,6 +56,19 @@ const PANEL_ANIMATION_MS = 200;
 const HOME_PAGE_INDEX = 0;
 /** Room below the list for the dashboard's menu, or the system's bottom inset. */
 const BOTTOM_GAP_STYLE = { height: BOTTOM_INSET_GAP } as const;
+/** The theme's colours of the history's rows, which trip_summary_screen.css reads. */
+export const TRIP_COLOURS = {
+  '--trip-panel-fill': AppColors.white,
+  '--trip-panel-shadow': AppShadows.panel,
+  '--trip-panel-line': AppColors.tableLine,
+  '--trip-pressed-fill': AppColors.lightGrey,
+  '--trip-focus': AppColors.primary,
+  '--trip-chevron': AppColors.activeIcon,
+  '--trip-vehicle-text': AppColors.strongText,
+  '--trip-time-text': AppColors.greyText,
+  '--trip-duration-fill': AppColors.primary,
+  '--trip-duration-text': AppColors.white,
+} as const;
 
 function ExpandIcon() {
   return (
@@ -291,6 +304,7 @@ export function TripSummaryScreen() {
         flexDirection: 'column',
         height: '100%',
         backgroundColor: AppColors.white,
+        ...TRIP_COLOURS,
       }}
     >
       {customAppbar(l.tripSummaryScreenTitle, { leading: showBack })}

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { createPortal } from 'react-dom';
 import type { RefObject } from 'react';
 import { logger } from '../../../../toolkit/logger';
+import { AppColors } from '../../../theme';
 
 const TAG = 'CoachMark';
 
@@ -72,7 +73,7 @@ export function CoachMarkOverlay({
         <rect
           width="100%"
           height="100%"
-          fill="#63A01E"
+          fill={AppColors.primary}
           fillOpacity={0.92}
           mask="url(#coach-mark-window)"
         />
@@ -103,14 +104,16 @@ export function CoachMarkOverlay({
           top: y + h + 12,
           width: 260,
           maxWidth: 'calc(100vw - 24px)',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppColors.white,
           borderRadius: '10px',
           p: 2,
           boxShadow: 3,
         }}
       >
-        <Box sx={{ fontWeight: 700, color: '#3F9500', fontSize: 17, mb: 0.5 }}>{target.title}</Box>
-        <Box sx={{ color: '#222222', fontSize: 14 }}>{target.text}</Box>
+        <Box sx={{ fontWeight: 700, color: AppColors.selectedGreen, fontSize: 17, mb: 0.5 }}>
+          {target.title}
+        </Box>
+        <Box sx={{ color: AppColors.strongText, fontSize: 14 }}>{target.text}</Box>
       </Box>
       <Button
         data-testid="coach-mark-skip"
@@ -118,7 +121,7 @@ export function CoachMarkOverlay({
           logger.info(`${TAG}: skipped`);
           onClose();
         }}
-        sx={{ position: 'absolute', top: 12, right: 12, color: '#FFFFFF', fontWeight: 700 }}
+        sx={{ position: 'absolute', top: 12, right: 12, color: AppColors.white, fontWeight: 700 }}
       >
         {skipLabel}
       </Button>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { AppColors } from '../../../theme';
 
 export interface CustomTableHeaderProps {
   readonly title: string;
@@ -16,7 +17,7 @@ export function CustomTableHeader({ title, unit, fontSize, currency }: CustomTab
         px: '10px',
         py: '6px',
         textAlign: 'center',
-        color: '#000000',
+        color: AppColors.black,
         fontWeight: 400,
         lineHeight: 1.3,
       }}

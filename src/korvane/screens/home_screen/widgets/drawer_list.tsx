@@ -1,5 +1,6 @@
 import { KorvaneIcons, type Glyph } from '../../../custom_widgets/korvane_icons';
 import type { AppLocalizations } from '../../../l10n';
+import { AppColors } from '../../../theme';
 
 /** The standard share glyph (three linked dots). */
 function ShareGlyph() {
@@ -44,36 +45,59 @@ export const DRAWER_SHARE_KEY = 'share';
 export const DRAWER_LOGOUT_KEY = 'logout';
 export const DRAWER_APP_LANGUAGE_KEY = 'app language';
 
-const RED = '#F44336';
-
 type TitleOf = (texts: AppLocalizations) => string;
 
 const ENTRIES: ReadonlyArray<readonly [TitleOf, () => Glyph, string, string]> = [
-  [(t) => t.home, () => KorvaneIcons.home, '#2192FC', '/home_screen'],
-  [(t) => t.reminders, () => KorvaneIcons.reminder, '#34A853', '/Reminders'],
-  [(t) => t.logBookLabel, () => KorvaneIcons.logBook, '#9305FB', '/log_book'],
+  [(t) => t.home, () => KorvaneIcons.home, AppColors.drawerBlue, '/home_screen'],
+  [(t) => t.reminders, () => KorvaneIcons.reminder, AppColors.drawerGreen, '/Reminders'],
+  [(t) => t.logBookLabel, () => KorvaneIcons.logBook, AppColors.drawerPurple, '/log_book'],
   [
     (t) => `${t.fuel} Cost all Vehicles`,
     () => KorvaneIcons.fuelCost,
-    '#FFBD00',
+    AppColors.drawerAmber,
     '/trip_cost_estimation',
   ],
-  [(t) => t.tripSummary, () => KorvaneIcons.tripSummary, '#EA4335', '/trip_summary'],
-  [(t) => t.fuelPriceScreenLabel, () => KorvaneIcons.rupee, '#34A853', 'FuelPriceScreen'],
+  [(t) => t.tripSummary, () => KorvaneIcons.tripSummary, AppColors.drawerCoral, '/trip_summary'],
+  [
+    (t) => t.fuelPriceScreenLabel,
+    () => KorvaneIcons.rupee,
+    AppColors.drawerGreen,
+    'FuelPriceScreen',
+  ],
   [
     (t) => t.vehicleCostAnalysisLabel,
     () => KorvaneIcons.costAnalytics,
-    '#0071E1',
+    AppColors.drawerDeepBlue,
     'vehicle_cost_analysis',
   ],
-  [(t) => t.contactUs, () => KorvaneIcons.contactUs, '#34A853', '/contact_us'],
-  [(t) => t.appLanguage, () => KorvaneIcons.language, '#2192FC', DRAWER_APP_LANGUAGE_KEY],
-  [(t) => t.emergencyNumbers, () => KorvaneIcons.emergencyCall, RED, '/emergency_number_screen'],
-  [(t) => t.shareThisApp, () => <ShareGlyph />, '#FFBD00', DRAWER_SHARE_KEY],
-  [(t) => t.settings, () => <SettingsGlyph />, '#2192FC', '/setting_screen'],
-  [(t) => t.privacyPolicy, () => KorvaneIcons.privacyPolicy, RED, '/privacy_policy_screen'],
-  [(t) => t.termsAndConditions, () => KorvaneIcons.terms, '#9305FB', '/terms_n_condition_screen'],
-  [(t) => t.logOutDialogTitle, () => KorvaneIcons.logout, '#FFBD00', DRAWER_LOGOUT_KEY],
+  [(t) => t.contactUs, () => KorvaneIcons.contactUs, AppColors.drawerGreen, '/contact_us'],
+  [
+    (t) => t.appLanguage,
+    () => KorvaneIcons.language,
+    AppColors.drawerBlue,
+    DRAWER_APP_LANGUAGE_KEY,
+  ],
+  [
+    (t) => t.emergencyNumbers,
+    () => KorvaneIcons.emergencyCall,
+    AppColors.drawerRed,
+    '/emergency_number_screen',
+  ],
+  [(t) => t.shareThisApp, () => <ShareGlyph />, AppColors.drawerAmber, DRAWER_SHARE_KEY],
+  [(t) => t.settings, () => <SettingsGlyph />, AppColors.drawerBlue, '/setting_screen'],
+  [
+    (t) => t.privacyPolicy,
+    () => KorvaneIcons.privacyPolicy,
+    AppColors.drawerRed,
+    '/privacy_policy_screen',
+  ],
+  [
+    (t) => t.termsAndConditions,
+    () => KorvaneIcons.terms,
+    AppColors.drawerPurple,
+    '/terms_n_condition_screen',
+  ],
+  [(t) => t.logOutDialogTitle, () => KorvaneIcons.logout, AppColors.drawerAmber, DRAWER_LOGOUT_KEY],
 ];
 
 /**

@@ -5,6 +5,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { GlyphView } from '../../../custom_widgets/korvane_icons';
 import type { DrawerListModel } from './drawer_list';
+import { AppColors } from '../../../theme';
 
 /** One drawer row: the entry's icon in white on a small square of its colour, and its title. */
 export function DrawerNavListTile({
@@ -24,19 +25,19 @@ export function DrawerNavListTile({
               height: 32,
               borderRadius: '6px',
               backgroundColor: entry.color,
-              color: '#FFFFFF',
+              color: AppColors.white,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               '& svg': { width: 20, height: 20 },
             }}
           >
-            <GlyphView glyph={entry.icon} size={20} color="#FFFFFF" />
+            <GlyphView glyph={entry.icon} size={20} color={AppColors.white} />
           </Box>
         </ListItemIcon>
         <ListItemText primary={entry.title} />
       </ListItemButton>
-      <Divider sx={{ borderColor: 'rgba(0,0,0,0.08)' }} />
+      <Divider sx={{ borderColor: AppColors.drawerDivider }} />
     </>
   );
 }

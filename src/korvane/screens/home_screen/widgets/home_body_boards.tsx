@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import EcoIcon from '@mui/icons-material/Spa';
 import type { MmiEfficientRouteResponse, VehicleData } from '../../../../korvane_api';
 import { MAX_DRAWN_ROUTES, boardTexts, lowestFuelCostRouteIndex } from './home_body_logic';
+import { AppColors } from '../../../theme';
 
 export interface MmiRouteBoardListProps {
   readonly routeResponse: MmiEfficientRouteResponse;
@@ -35,13 +36,13 @@ export function MmiRouteBoardList({
       {routes.map((route, i) => {
         const texts = boardTexts(route, i, lowest, vehicle);
         const selected = i === selectedIndex;
-        const fg = selected ? '#FFFFFF' : '#000000';
+        const fg = selected ? AppColors.white : AppColors.black;
         return (
           <Box key={i} sx={{ display: 'flex', alignItems: 'center' }}>
             <Box
               sx={{
-                bgcolor: '#000',
-                color: '#fff',
+                bgcolor: AppColors.black,
+                color: AppColors.white,
                 borderRadius: '50%',
                 width: 26,
                 height: 26,
@@ -61,7 +62,7 @@ export function MmiRouteBoardList({
                 height: 0,
                 borderTop: '5px solid transparent',
                 borderBottom: '5px solid transparent',
-                borderLeft: '6px solid #000',
+                borderLeft: `6px solid ${AppColors.black}`,
               }}
             />
             <Box
@@ -74,7 +75,7 @@ export function MmiRouteBoardList({
                 cursor: 'pointer',
                 minWidth: '30vw',
                 maxWidth: '55vw',
-                bgcolor: selected ? '#63A01E' : '#FFAE42',
+                bgcolor: selected ? AppColors.primary : AppColors.routeBoardOther,
                 color: fg,
                 borderRadius: 2,
                 px: 1,
@@ -117,7 +118,7 @@ export function MmiRouteBoardList({
                     right: 2,
                     bottom: 2,
                     fontSize: 18,
-                    color: selected ? '#fff' : '#2E7D32',
+                    color: selected ? AppColors.white : AppColors.cheapestLeaf,
                   }}
                 />
               )}

@@ -52,13 +52,14 @@ import {
   UniversalLatLng,
   type UniversalPlace,
 } from '../../../services/map_provider';
+import { AppColors } from '../../../theme';
 import { CommonUtils } from '../../../utils/common_utils';
 import { TripSummaryScreenArguments } from '../../trip_summary_screen/trip_summary_screen_arguments';
 import { MmiRouteBoardList } from './home_body_boards';
 import { averageSpeedText } from './home_body_logic';
 import { HomeBodyState, type ExitQuestion, type InputBinding } from './home_body_state';
 
-const GREEN = '#63A01E';
+const GREEN = AppColors.primary;
 
 export interface HomeBodyMapplsProps {
   readonly startFocusRef?: RefObject<HTMLInputElement | null>;
@@ -301,7 +302,7 @@ export function HomeBodyMappls({
                 right: 16,
                 bottom: aboveBottomCover('2vh + 64px + 56px'),
                 bgcolor: GREEN,
-                color: '#fff',
+                color: AppColors.white,
               }}
             >
               <TableChartIcon />
@@ -321,7 +322,11 @@ export function HomeBodyMappls({
                 aria-label="Start Navigation"
                 data-testid="navigation-button"
                 onClick={() => unawaited(b._launchExternalNavigation(), 'Navigation')}
-                sx={{ bgcolor: '#43A047', color: '#fff', '&:hover': { bgcolor: '#388E3C' } }}
+                sx={{
+                  bgcolor: AppColors.navigateGreen,
+                  color: AppColors.white,
+                  '&:hover': { bgcolor: AppColors.navigateGreenHover },
+                }}
               >
                 <NavigationIcon sx={{ fontSize: 28 }} />
               </Fab>
@@ -332,7 +337,11 @@ export function HomeBodyMappls({
                 aria-label="Recenter map"
                 data-testid="recenter-button"
                 onClick={() => b.onRecenterPressed()}
-                sx={{ bgcolor: GREEN, color: '#fff', '&:hover': { bgcolor: '#4E8A12' } }}
+                sx={{
+                  bgcolor: GREEN,
+                  color: AppColors.white,
+                  '&:hover': { bgcolor: AppColors.primaryHover },
+                }}
               >
                 <MyLocationIcon />
               </Fab>
@@ -406,7 +415,7 @@ function PlaceInput(props: {
     }, 300);
   };
 
-  const border = props.isSet ? GREEN : '#EAEAEA';
+  const border = props.isSet ? GREEN : AppColors.inputBorder;
   return (
     <Autocomplete<UniversalPlace, false, false, false>
       // A list of places only, so that an empty answer shows its row; the
@@ -438,7 +447,7 @@ function PlaceInput(props: {
             <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ fontSize: 12, fontWeight: 500 }}>{place.name}</Typography>
               {place.subtitle && (
-                <Typography noWrap sx={{ fontSize: 11, color: '#9F9F9F' }}>
+                <Typography noWrap sx={{ fontSize: 11, color: AppColors.greyText }}>
                   {place.subtitle}
                 </Typography>
               )}
@@ -490,8 +499,8 @@ function PlaceInput(props: {
             '& .MuiOutlinedInput-root': {
               height: 45,
               fontSize: 13,
-              bgcolor: '#fff',
-              color: props.isSet ? '#000' : '#4F4F4F',
+              bgcolor: AppColors.white,
+              color: props.isSet ? AppColors.black : AppColors.darkGreyText,
               fontWeight: props.isSet ? 500 : 400,
               '& fieldset': { borderColor: border, borderWidth: 1.5 },
               '&.Mui-focused fieldset': { borderColor: GREEN, borderWidth: 2 },
@@ -549,8 +558,12 @@ function FuelTypeRow(props: {
                 py: 0.25,
                 fontSize: 12,
                 ...(selected
-                  ? { bgcolor: GREEN, color: '#fff', fontWeight: 600 }
-                  : { bgcolor: '#fff', color: '#424242', borderColor: '#E0E0E0' }),
+                  ? { bgcolor: GREEN, color: AppColors.white, fontWeight: 600 }
+                  : {
+                      bgcolor: AppColors.white,
+                      color: AppColors.fuelChipText,
+                      borderColor: AppColors.hairline,
+                    }),
               }}
             >
               {label}
@@ -564,8 +577,8 @@ function FuelTypeRow(props: {
           data-testid="exit-route"
           onClick={props.onExit}
           sx={{
-            bgcolor: '#F44336',
-            color: '#fff',
+            bgcolor: AppColors.exitRouteRed,
+            color: AppColors.white,
             whiteSpace: 'nowrap',
             textTransform: 'none',
             py: 0.25,
@@ -596,11 +609,11 @@ function FuelTypeRow(props: {
             onClick={props.showTutorial}
             size="small"
             sx={{
-              bgcolor: '#1E88E5',
-              color: '#fff',
+              bgcolor: AppColors.demoBlue,
+              color: AppColors.white,
               width: 28,
               height: 28,
-              '&:hover': { bgcolor: '#1565C0' },
+              '&:hover': { bgcolor: AppColors.demoBlueHover },
             }}
           >
             <PlayArrowIcon sx={{ fontSize: 18 }} />
@@ -648,7 +661,7 @@ export const SpeedChip = memo(function SpeedChip({ cubit }: { cubit: HomeScreenC
         position: 'absolute',
         left: 12,
         bottom: aboveBottomCover('12px'),
-        bgcolor: '#fff',
+        bgcolor: AppColors.white,
         borderRadius: 5,
         boxShadow: 2,
         display: 'flex',
@@ -676,7 +689,7 @@ function MapSkeleton({ blocking = false }: { blocking?: boolean }) {
         position: 'absolute',
         inset: 0,
         pointerEvents: blocking ? 'auto' : 'none',
-        background: 'linear-gradient(135deg, #E0E0E0 0%, #F5F5F5 50%, #E0E0E0 100%)',
+        background: `linear-gradient(135deg, ${AppColors.skeletonBlock} 0%, ${AppColors.skeletonSheen} 50%, ${AppColors.skeletonBlock} 100%)`,
         backgroundSize: '200% 200%',
         animation: 'korvane-shimmer 1.5s linear infinite',
         '@keyframes korvane-shimmer': {
@@ -694,13 +707,13 @@ function MapSkeleton({ blocking = false }: { blocking?: boolean }) {
       >
         <path
           d="M0 70 C 30 50, 60 90, 100 60"
-          stroke="rgba(255,255,255,0.7)"
+          stroke={AppColors.skeletonRoad}
           strokeWidth="3"
           fill="none"
         />
         <path
           d="M20 0 C 30 40, 70 40, 80 100"
-          stroke="rgba(255,255,255,0.7)"
+          stroke={AppColors.skeletonRoad}
           strokeWidth="2"
           fill="none"
         />
@@ -716,11 +729,11 @@ function MapSkeleton({ blocking = false }: { blocking?: boolean }) {
             cx={x}
             cy={y}
             r="2"
-            fill="rgba(255,255,255,0.8)"
+            fill={AppColors.skeletonPin}
           />
         ))}
         {[10, 22, 34].map((y) => (
-          <rect key={y} x="72" y={y} width="24" height="9" rx="2" fill="rgba(255,255,255,0.6)" />
+          <rect key={y} x="72" y={y} width="24" height="9" rx="2" fill={AppColors.skeletonCard} />
         ))}
       </svg>
     </Box>
@@ -734,7 +747,7 @@ function BoardSkeleton() {
         <Box
           key={i}
           sx={{
-            bgcolor: '#fff',
+            bgcolor: AppColors.white,
             borderRadius: 2,
             p: 1,
             display: 'flex',
@@ -743,10 +756,14 @@ function BoardSkeleton() {
             width: '36vw',
           }}
         >
-          <Box sx={{ width: 24, height: 24, borderRadius: '50%', bgcolor: '#E0E0E0' }} />
+          <Box
+            sx={{ width: 24, height: 24, borderRadius: '50%', bgcolor: AppColors.skeletonBlock }}
+          />
           <Box sx={{ flex: 1 }}>
-            <Box sx={{ height: 8, bgcolor: '#E0E0E0', borderRadius: 1, mb: 0.5 }} />
-            <Box sx={{ height: 8, width: '60%', bgcolor: '#E0E0E0', borderRadius: 1 }} />
+            <Box sx={{ height: 8, bgcolor: AppColors.skeletonBlock, borderRadius: 1, mb: 0.5 }} />
+            <Box
+              sx={{ height: 8, width: '60%', bgcolor: AppColors.skeletonBlock, borderRadius: 1 }}
+            />
           </Box>
         </Box>
       ))}
@@ -757,7 +774,15 @@ function BoardSkeleton() {
 function StatRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
-      <Box sx={{ bgcolor: '#E8F5E9', color: GREEN, borderRadius: 1, p: 0.5, display: 'flex' }}>
+      <Box
+        sx={{
+          bgcolor: AppColors.statIconFill,
+          color: GREEN,
+          borderRadius: 1,
+          p: 0.5,
+          display: 'flex',
+        }}
+      >
         {icon}
       </Box>
       <Typography sx={{ flex: 1 }}>{label}</Typography>
@@ -780,7 +805,11 @@ function ExitDialog({
         <DialogContent>Do you want to clear the current route?</DialogContent>
         <DialogActions>
           <Button onClick={() => answer(false)}>Cancel</Button>
-          <Button variant="contained" onClick={() => answer(true)} sx={{ bgcolor: '#E53935' }}>
+          <Button
+            variant="contained"
+            onClick={() => answer(true)}
+            sx={{ bgcolor: AppColors.alertRed }}
+          >
             Exit
           </Button>
         </DialogActions>
@@ -826,7 +855,7 @@ function ExitDialog({
             fullWidth
             variant="contained"
             onClick={() => answer(true)}
-            sx={{ bgcolor: '#EA4335', color: '#fff' }}
+            sx={{ bgcolor: AppColors.endTripRed, color: AppColors.white }}
           >
             End Trip
           </Button>

@@ -15,13 +15,14 @@ import type { HomeScreenCubit } from '../../../bloc/home_screen_cubit/home_scree
 import { KorvaneIcon, KorvaneIcons } from '../../../custom_widgets/korvane_icons';
 import { DataTableCellType } from '../../../models/enum_list';
 import type { TableDataCell } from '../../../models/table_data_cell';
+import { AppColors } from '../../../theme';
 
 const TAG = 'SpeedTableSheet';
 const TITLE = 'Speed Analysis Table';
-const OPTIMAL_GREEN = '#55891A';
-const OTHER_GREY = '#4F4F4F';
-const HEADING_BLUE = '#1F7FE8';
-const VALUE_GREY = '#E2E2E2';
+const OPTIMAL_GREEN = AppColors.speedOptimal;
+const OTHER_GREY = AppColors.darkGreyText;
+const HEADING_BLUE = AppColors.speedTableHeading;
+const VALUE_GREY = AppColors.speedTableValue;
 /** The width of one value column, as a share of the screen width. */
 export const VALUE_COLUMN_SHARE = 0.22;
 
@@ -57,7 +58,7 @@ function EnvCell({ cell }: { cell: TableDataCell }) {
           <Box
             component="span"
             data-testid="env-more"
-            sx={{ ml: '3px', fontSize: 12, fontWeight: 400, color: '#63A01E' }}
+            sx={{ ml: '3px', fontSize: 12, fontWeight: 400, color: AppColors.primary }}
           >
             {`+${n - 3}`}
           </Box>
@@ -152,9 +153,9 @@ export function SpeedTableButton() {
           position: 'absolute',
           right: 16,
           bottom: 16,
-          backgroundColor: '#63A01E',
-          color: '#FFFFFF',
-          '&:hover': { backgroundColor: '#3F9500' },
+          backgroundColor: AppColors.primary,
+          color: AppColors.white,
+          '&:hover': { backgroundColor: AppColors.selectedGreen },
         }}
       >
         <TableChartOutlinedIcon />
@@ -243,7 +244,7 @@ function safeRow(build: () => TableDataCell[]): TableDataCell[] | null {
   }
 }
 
-const lineSx = '1px solid #FFFFFF';
+const lineSx = `1px solid ${AppColors.white}`;
 
 function HeadingTable({
   homeCubit,
@@ -279,7 +280,7 @@ function HeadingTable({
               {row && row[0] ? (
                 mapCellDataToWidget(row[0])
               ) : (
-                <Box sx={{ textAlign: 'center', color: '#FFFFFF' }}>-</Box>
+                <Box sx={{ textAlign: 'center', color: AppColors.white }}>-</Box>
               )}
             </td>
           </Box>
@@ -408,8 +409,8 @@ function SheetContent({ homeCubit, onClose }: { homeCubit: HomeScreenCubit; onCl
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          backgroundColor: '#63A01E',
-          color: '#FFFFFF',
+          backgroundColor: AppColors.primary,
+          color: AppColors.white,
           pl: 2,
           py: 0.5,
           touchAction: 'none',
@@ -420,7 +421,7 @@ function SheetContent({ homeCubit, onClose }: { homeCubit: HomeScreenCubit; onCl
           aria-label="Close"
           data-testid="speed-table-close"
           onClick={onClose}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: AppColors.white }}
         >
           <CloseIcon />
         </IconButton>

@@ -9,6 +9,7 @@ import { useCubitState, useRead } from '../../../../toolkit/providers';
 import { HomeScreenCubitToken, UsersRepoToken } from '../../../app_providers';
 import { useAppLocalizations } from '../../../l10n';
 import { CachedNetworkImage } from '../../../utils/image_cache';
+import { AppColors } from '../../../theme';
 
 /**
  * The user's row at the top of the drawer: picture, name and "My Profile".
@@ -52,8 +53,8 @@ export function UserDetailTile() {
         primary={name}
         secondary={texts.myProfileLabel}
         slotProps={{
-          primary: { sx: { fontSize: 14, fontWeight: 600, color: '#000000' } },
-          secondary: { sx: { fontSize: 12, color: '#63A01E' } },
+          primary: { sx: { fontSize: 14, fontWeight: 600, color: AppColors.black } },
+          secondary: { sx: { fontSize: 12, color: AppColors.primary } },
         }}
       />
     </ListItemButton>

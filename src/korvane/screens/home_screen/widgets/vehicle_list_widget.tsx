@@ -18,10 +18,11 @@ import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
 import { VehicleType } from '../../../models/enum_list';
 import { CommonUtils } from '../../../utils/common_utils';
 import { wordFittingFontSize } from '../../../utils/text_fit';
+import { AppColors } from '../../../theme';
 
 const TILE = 44;
-const SELECTED_GREEN = '#3F9500';
-const BORDER_GREY = '#D5D5D5';
+const SELECTED_GREEN = AppColors.selectedGreen;
+const BORDER_GREY = AppColors.vehicleTileBorder;
 
 /** The strip menu's choices, in menu order. */
 export type VehicleChoice = 'changeVehicle' | 'deleteVehicle' | 'chooseCycle';
@@ -132,7 +133,7 @@ export function VehicleBox({
           width: TILE,
           height: TILE,
           borderRadius: '8px',
-          backgroundColor: isSelected ? SELECTED_GREEN : '#FFFFFF',
+          backgroundColor: isSelected ? SELECTED_GREEN : AppColors.white,
           border: `1px solid ${isSelected ? SELECTED_GREEN : BORDER_GREY}`,
           display: 'flex',
           alignItems: 'center',
@@ -239,7 +240,7 @@ export function VehicleListWidget({
     // The strip spans its row, so the heading takes the free width.
     <Box
       data-testid="vehicle-strip"
-      sx={{ px: 1.5, py: 1, backgroundColor: '#FFFFFF', width: '100%', minWidth: 0 }}
+      sx={{ px: 1.5, py: 1, backgroundColor: AppColors.white, width: '100%', minWidth: 0 }}
     >
       {loading ? (
         <StripShimmer />
@@ -277,9 +278,9 @@ export function VehicleListWidget({
               height: 28,
               alignSelf: 'flex-start',
               mt: '8px',
-              backgroundColor: '#4F4F4F',
-              color: '#FFFFFF',
-              '&:hover': { backgroundColor: '#333333' },
+              backgroundColor: AppColors.menuButtonFill,
+              color: AppColors.white,
+              '&:hover': { backgroundColor: AppColors.menuButtonHover },
             }}
           >
             <KeyboardArrowDownIcon fontSize="small" />

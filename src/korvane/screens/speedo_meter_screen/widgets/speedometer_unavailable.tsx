@@ -1,10 +1,12 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { PageFrame } from '../../../custom_widgets/page_frame';
 import { useAppLocalizations } from '../../../l10n';
 import { AppColors } from '../../../theme';
+
+/** The bar's row: as high as the speedometer's own bar. */
+const BAR = { minHeight: 52, px: 1 } as const;
 
 /**
  * What the speedometer shows when it opened without a selected vehicle and
@@ -34,18 +36,15 @@ export function SpeedometerUnavailable({
         flexDirection: 'column',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 52, px: 1 }}>
-        {onBack ? (
-          <IconButton
-            aria-label="Back"
-            data-testid="speedometer-back"
-            onClick={onBack}
-            sx={{ color: AppColors.white }}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-        ) : null}
-      </Box>
+      <PageFrame
+        look="dark"
+        title={t.speedoMeter}
+        heading={null}
+        leading={onBack !== null}
+        backTestId="speedometer-back"
+        backHandler={onBack}
+        toolbarSx={BAR}
+      />
       <Box
         role="alert"
         sx={{
