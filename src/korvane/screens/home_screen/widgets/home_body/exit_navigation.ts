@@ -95,7 +95,7 @@ export const exitNavigationOperations = {
     this.rebuild();
     DashboardHelper.showMenuOnTripExit(dashboardFromServices);
     await this._clearRoutePolylines();
-    this.cubit.clearDestinationLocation();
+    this.cubit.leaveRoutePlan();
     this._routeResponse = null;
     this.rebuild();
     clock().setTimeout(() => {

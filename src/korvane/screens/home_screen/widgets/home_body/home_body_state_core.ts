@@ -61,6 +61,7 @@ export class HomeBodyStateCore {
   _isCalculatingRoute = false;
   _fuelMarkers: unknown[] = [];
   _routePolylines: unknown[] = [];
+  /** The route answer this body has drawn: the holder's `routeResponse` when it was planned here. */
   _routeResponse: MmiEfficientRouteResponse | null = null;
   _selectedRouteIndex = 0;
   _shouldShowMarkers = true;

@@ -4,14 +4,7 @@ import { describeError } from '../../../../../toolkit/fire_and_forget';
 import { logger } from '../../../../../toolkit/logger';
 import { dashboardFromServices } from '../../../../app_services';
 import { DashboardHelper } from '../../../../bloc/dashboard_cubit/dashboard_helper';
-import {
-  NO_ADDRESS,
-  areLocationsSame,
-  canSwitchTo,
-  chooseStart,
-  latLngText,
-  routeLines,
-} from '../home_body_logic';
+import { NO_ADDRESS, canSwitchTo, chooseStart, routeLines } from '../home_body_logic';
 import type { HomeBodyState } from '../home_body_state';
 import { TAG, fuelName, snack } from './home_body_state_core';
 
@@ -45,27 +38,23 @@ export const plannedRoutesOperations = {
         }
         start = { text: this.cubit.currentAddress, latLng: this.cubit.currentLatLng };
       }
-      await this.cubit.updateDestinationLocation(destinationText, destinationLatLng);
-      if (areLocationsSame(start.latLng, destinationLatLng, start.text, destinationText)) {
-        logger.info(`${TAG} - Start and destination are one place`);
+      const plan = await this.cubit.planRoute(start, {
+        text: destinationText,
+        latLng: destinationLatLng,
+      });
+      if (plan.kind === 'samePlace') {
         snack('Start and destination locations cannot be the same', 0xffff9800, 3000);
         return;
       }
-      const answer = await this.usersRepo().getMmiEfficientRoute(
-        latLngText(destinationLatLng),
-        latLngText(start.latLng),
-        this.state.selectedVehicleId,
-      );
-      const response = answer.body;
-      if (!answer.isSuccess || !response) {
-        logger.warn(`${TAG} - Route request failed: ${String(answer.message)}`);
-        snack(`Failed to calculate route: ${answer.message ?? 'Unknown error'}`, 0xffe53935);
+      if (plan.kind === 'failed') {
+        snack(`Failed to calculate route: ${plan.message ?? 'Unknown error'}`, 0xffe53935);
         return;
       }
+      // What the holder published; none when the route was left meanwhile.
+      const response = this.state.routeResponse;
+      if (!response) return;
       this._routeResponse = response;
       this._selectedRouteIndex = 0;
-      await this.cubit._populateCubitRouteData(response, start.text, destinationText);
-      this.cubit.showTable();
       await this._clearRoutePolylines();
       await this._renderRoutes(response);
       try {

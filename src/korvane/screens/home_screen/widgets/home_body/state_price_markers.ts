@@ -8,7 +8,8 @@ import {
   UniversalLatLng,
   UniversalMarker,
 } from '../../../../services/map_provider';
-import { PUMP_ICON, latLngText } from '../home_body_logic';
+import { latLngText } from '../../../../bloc/home_screen_cubit/route_points';
+import { PUMP_ICON } from '../home_body_logic';
 import type { HomeBodyState } from '../home_body_state';
 import { TAG, fuelName } from './home_body_state_core';
 
