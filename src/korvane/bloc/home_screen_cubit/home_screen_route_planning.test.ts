@@ -8,16 +8,8 @@ import {
   Config,
 } from '../../../korvane_api';
 import { installFakePlatform } from '../../../test_support/platform_fakes';
+import { testCar as car } from '../../../test_support/vehicles';
 import { homeWith, startHome, type HomeHarness } from './home_screen_test_support';
-
-const car = new VehicleData({
-  id: 7,
-  vehicleModelId: 70,
-  vehicleType: 'CAR',
-  vehicleMaker: 'Maruti',
-  fuelType: 'diesel',
-  name: 'Swift',
-});
 
 /** Routes in the service's order with falling costs, so that the model reverses them. */
 function answer(costs: number[]): MmiEfficientRouteResponse {

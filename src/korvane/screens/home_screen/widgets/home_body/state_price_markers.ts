@@ -6,7 +6,7 @@ import {
   FuelMarkerData,
   MapplsProvider,
   UniversalLatLng,
-  UniversalMarker,
+  _convertToUniversalMarkers,
 } from '../../../../services/map_provider';
 import { latLngText } from '../../../../bloc/home_screen_cubit/route_points';
 import { PUMP_ICON } from '../home_body_logic';
@@ -191,7 +191,7 @@ async function drawLabelledFuelMarkers(
       PUMP_ICON,
       'title',
       controller,
-      toUniversalMarkers(markers),
+      _convertToUniversalMarkers(markers),
       body.scale(),
     );
     body._fuelMarkers = handles;
@@ -234,19 +234,4 @@ async function createStaticFuelMarkers(
     logger.warn(`${TAG} - Static price markers failed: ${describeError(error)}`);
     body._staticMarkersCreated = false;
   }
-}
-
-/** The holder's price markers as neutral markers: id, position and info-window title. */
-function toUniversalMarkers(markers: ReadonlySet<MapMarker>): Set<UniversalMarker> {
-  const result = new Set<UniversalMarker>();
-  for (const marker of markers) {
-    result.add(
-      new UniversalMarker({
-        id: marker.markerId,
-        position: new UniversalLatLng(marker.position.latitude, marker.position.longitude),
-        label: marker.infoWindow.title,
-      }),
-    );
-  }
-  return result;
 }
