@@ -1,10 +1,17 @@
 /* The two ends of a route request, as the service is sent them and as the same-place check sees them. */
+import type { MapPoint } from '../../../korvane_api';
 import { formatDouble } from '../../../korvane_api/models/json_reader';
 
 /** A position as latitude and longitude in degrees. */
 export interface Point {
   readonly latitude: number;
   readonly longitude: number;
+}
+
+/** A route's start or destination: its text as shown and its coordinate. */
+export interface RouteEnd {
+  readonly text: string;
+  readonly latLng: MapPoint;
 }
 
 /** Two ends are one place: less than 0.0001° apart in both axes, or the same name (case and blanks aside). */

@@ -9,13 +9,7 @@ import { type MapMarker, type MarkerSet } from '../../../models/map_marker';
 import { TAG, errorText } from '../home_screen_cubit_core';
 import type { HomeScreenCubit } from '../home_screen_cubit';
 import { HomeScreenState } from '../home_screen_state';
-import { areLocationsSame, latLngText } from '../route_points';
-
-/** A route's start or destination: its text as shown and its coordinate. */
-export interface RouteEnd {
-  readonly text: string;
-  readonly latLng: MapPoint;
-}
+import { areLocationsSame, latLngText, type RouteEnd } from '../route_points';
 
 /**
  * What `planRoute` came to. A planned route's answer is published as the

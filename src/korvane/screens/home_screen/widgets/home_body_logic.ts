@@ -5,7 +5,7 @@ import {
   type MmiRoute,
 } from '../../../../korvane_api';
 import { formatDouble } from '../../../../korvane_api/models/json_reader';
-import type { Point } from '../../../bloc/home_screen_cubit/route_points';
+import type { Point, RouteEnd } from '../../../bloc/home_screen_cubit/route_points';
 import {
   UniversalLatLng,
   UniversalMarker,
@@ -28,11 +28,6 @@ export const HIGHEST_PREFIX = '__MARKER_HIGHEST__';
 const STATION_NAME_LIMIT = 18;
 const PRICE_EPSILON = 0.001;
 
-export interface StartChoice {
-  readonly text: string;
-  readonly latLng: MapPoint;
-}
-
 /**
  * The route's start: the current position when it is the start and has an
  * address, else the typed start (at the current position when it has no
@@ -44,7 +39,7 @@ export function chooseStart(input: {
   currentLatLng: MapPoint;
   startLocation: string;
   startLocationLatLng: MapPoint | null;
-}): StartChoice | null {
+}): RouteEnd | null {
   if (input.useCurrentLocation && input.currentAddress !== NO_ADDRESS) {
     return { text: input.currentAddress, latLng: input.currentLatLng };
   }

@@ -5,6 +5,7 @@ import { logger } from '../../../../../toolkit/logger';
 import { dashboardFromServices } from '../../../../app_services';
 import { DashboardHelper } from '../../../../bloc/dashboard_cubit/dashboard_helper';
 import { NO_ADDRESS, canSwitchTo, chooseStart, routeLines } from '../home_body_logic';
+import type { RouteEnd } from '../../../../bloc/home_screen_cubit/route_points';
 import type { HomeBodyState } from '../home_body_state';
 import { TAG, fuelName, snack } from './home_body_state_core';
 
@@ -22,22 +23,8 @@ export const plannedRoutesOperations = {
         logger.warn(`${TAG} - No map provider; no route planned`);
         return;
       }
-      let start = chooseStart({
-        useCurrentLocation: this.cubit.useCurrentLocation,
-        currentAddress: this.cubit.currentAddress,
-        currentLatLng: this.cubit.currentLatLng,
-        startLocation: this.state.startLocation ?? '',
-        startLocationLatLng: this.state.startLocationLatLng,
-      });
-      if (!start) {
-        await this._getCurrentLocation();
-        if (this.cubit.currentAddress === NO_ADDRESS) {
-          // Without a position there is nothing to plan from.
-          if (this.mounted) snack('Unable to get current location', 0xffe53935);
-          return;
-        }
-        start = { text: this.cubit.currentAddress, latLng: this.cubit.currentLatLng };
-      }
+      const start = await settleStart(this);
+      if (!start) return;
       const plan = await this.cubit.planRoute(start, {
         text: destinationText,
         latLng: destinationLatLng,
@@ -173,3 +160,25 @@ export const plannedRoutesOperations = {
     }
   },
 };
+
+/**
+ * The route's start: the current position or the chosen start, else the
+ * current location fetched now; none (said in a snack bar) without a position.
+ */
+async function settleStart(body: HomeBodyState): Promise<RouteEnd | null> {
+  const start = chooseStart({
+    useCurrentLocation: body.cubit.useCurrentLocation,
+    currentAddress: body.cubit.currentAddress,
+    currentLatLng: body.cubit.currentLatLng,
+    startLocation: body.state.startLocation ?? '',
+    startLocationLatLng: body.state.startLocationLatLng,
+  });
+  if (start) return start;
+  await body._getCurrentLocation();
+  if (body.cubit.currentAddress === NO_ADDRESS) {
+    // Without a position there is nothing to plan from.
+    if (body.mounted) snack('Unable to get current location', 0xffe53935);
+    return null;
+  }
+  return { text: body.cubit.currentAddress, latLng: body.cubit.currentLatLng };
+}
