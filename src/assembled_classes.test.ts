@@ -45,6 +45,17 @@ const packages: ReadonlyArray<{
     suffix: 'Operations',
   },
   {
+    label: 'HomeBodyState',
+    load: () => import('./korvane/screens/home_screen/widgets/home_body_state'),
+    holder: (pkg) => (pkg.HomeBodyState as { prototype: unknown }).prototype,
+    areas: import.meta.glob([
+      './korvane/screens/home_screen/widgets/home_body/*.ts',
+      '!**/*.test.ts',
+      '!**/home_body_state_core.ts',
+    ]),
+    suffix: 'Operations',
+  },
+  {
     label: 'UserPreferences',
     load: () => import('./korvane_shared_preferences'),
     holder: (pkg) => pkg.UserPreferences,

@@ -1,4 +1,10 @@
-import type { FuelPrice, HomeResponse, MapPoint, UserInfo } from '../../../korvane_api';
+import type {
+  FuelPrice,
+  HomeResponse,
+  MapPoint,
+  MmiEfficientRouteResponse,
+  UserInfo,
+} from '../../../korvane_api';
 import { assignFields, presentOnly, type FieldsOf, type Patch } from '../../../toolkit/fields';
 import { FuelType } from '../../models/enum_list';
 import type { MapMarker } from '../../models/map_marker';
@@ -56,6 +62,11 @@ export class HomeScreenState {
   readonly isInitializing: boolean = true;
   /** Indices of the route boards shown expanded. */
   readonly expandedRoutes: ReadonlySet<number> = FIRST_ROUTE;
+  /**
+   * The last route answer `planRoute` got (routes in the service's order), for
+   * the map to draw; none before the first and after the route is left.
+   */
+  readonly routeResponse: MmiEfficientRouteResponse | null = null;
 
   /** The initial state; given fields replace the initial values. */
   constructor(fields: Partial<HomeScreenStateFields> = {}) {

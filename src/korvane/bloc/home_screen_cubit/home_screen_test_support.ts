@@ -8,6 +8,7 @@ import {
   GetVehicleConfigResponse,
   HomeData,
   HomeResponse,
+  MmiEfficientRouteResponse,
   RequestStatus,
   TripData,
   TripResponse,
@@ -70,6 +71,19 @@ export class FakeUsersRepo {
     return this.settings;
   }
   async clearToken(): Promise<void> {}
+
+  /** The route answer (or the error) the next route requests get, and the requests asked. */
+  route: RequestStatus<MmiEfficientRouteResponse> | Error = RequestStatus.failure('no route');
+  readonly routeRequests: [string, string, number][] = [];
+  async getMmiEfficientRoute(
+    endLocation: string,
+    startLocation: string,
+    vehicleEntryId: number,
+  ): Promise<RequestStatus<MmiEfficientRouteResponse>> {
+    this.routeRequests.push([endLocation, startLocation, vehicleEntryId]);
+    if (this.route instanceof Error) throw this.route;
+    return this.route;
+  }
 }
 
 export type TripCall =

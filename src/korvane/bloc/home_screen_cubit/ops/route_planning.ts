@@ -8,9 +8,60 @@ import { MultiRouteDirections2, routeModelOf } from '../../../models/map_directi
 import { type MapMarker, type MarkerSet } from '../../../models/map_marker';
 import { TAG, errorText } from '../home_screen_cubit_core';
 import type { HomeScreenCubit } from '../home_screen_cubit';
+import { HomeScreenState } from '../home_screen_state';
+import { areLocationsSame, latLngText, type RouteEnd } from '../route_points';
+
+/**
+ * What `planRoute` came to. A planned route's answer is published as the
+ * state's `routeResponse`; a refused or failed one leaves the routes shown.
+ */
+export type RoutePlanOutcome =
+  | { readonly kind: 'planned' }
+  | { readonly kind: 'samePlace' }
+  | { readonly kind: 'failed'; readonly message: string | undefined };
 
 /** The route model: the routes shown, their boards, and the way back to the map without a route. */
 export const routePlanningOperations = {
+  /**
+   * Plans the routes from `start` to `destination` for the selected vehicle:
+   * stores the destination, refuses one place as both ends (nothing is
+   * sent), asks the service, and on its answer publishes it as
+   * `routeResponse`, fills the route model and prepares the speed table.
+   * An error of the request itself is raised to the caller.
+   */
+  async planRoute(
+    this: HomeScreenCubit,
+    start: RouteEnd,
+    destination: RouteEnd,
+  ): Promise<RoutePlanOutcome> {
+    await this.updateDestinationLocation(destination.text, destination.latLng);
+    if (areLocationsSame(start.latLng, destination.latLng, start.text, destination.text)) {
+      logger.info(`${TAG} - start and destination are one place`);
+      return { kind: 'samePlace' };
+    }
+    const answer = await this.usersRepo.getMmiEfficientRoute(
+      latLngText(destination.latLng),
+      latLngText(start.latLng),
+      this.state.selectedVehicleId,
+    );
+    const response = answer.body;
+    if (!answer.isSuccess || !response) {
+      logger.warn(`${TAG} - route request failed: ${String(answer.message)}`);
+      return { kind: 'failed', message: answer.message };
+    }
+    this.publish({ routeResponse: response });
+    await this._populateCubitRouteData(response, start.text, destination.text);
+    this.showTable();
+    return { kind: 'planned' };
+  },
+
+  /** Leaves the planned routes: the destination's text is emptied (its coordinate stays) and the answer forgotten. */
+  leaveRoutePlan(this: HomeScreenCubit): void {
+    this.clearDestinationLocation();
+    // `copyWith` keeps a field given as null: the state without an answer is built anew.
+    this.emit(new HomeScreenState({ ...this.state, routeResponse: null }));
+  },
+
   /** Leaves the route: ends the speedometer trip, clears the destination and restores the state-centre markers. */
   async resetMap(this: HomeScreenCubit): Promise<void> {
     unawaited(() => this.commonUtils.stopAudioDialogs(), 'Voice prompts stop');

@@ -9,7 +9,6 @@ import {
 import {
   HIGHEST_PREFIX,
   LOWEST_PREFIX,
-  areLocationsSame,
   averageSpeedText,
   boardDurationText,
   boardTexts,
@@ -18,7 +17,6 @@ import {
   directionsWebLink,
   enrouteMarkers,
   isOpenableLink,
-  latLngText,
   lowestFuelCostRouteIndex,
   markerScale,
   navigationAppLink,
@@ -26,6 +24,7 @@ import {
   stationName,
   tripDurationText,
 } from './home_body_logic';
+import { areLocationsSame, latLngText } from '../../../bloc/home_screen_cubit/route_points';
 import { routeModelOf } from '../../../models/map_direction';
 
 function route(cost: number, toll = 0, extra: Record<string, unknown> = {}): MmiRoute {

@@ -5,6 +5,7 @@ import {
   type MmiRoute,
 } from '../../../../korvane_api';
 import { formatDouble } from '../../../../korvane_api/models/json_reader';
+import type { Point, RouteEnd } from '../../../bloc/home_screen_cubit/route_points';
 import {
   UniversalLatLng,
   UniversalMarker,
@@ -27,37 +28,6 @@ export const HIGHEST_PREFIX = '__MARKER_HIGHEST__';
 const STATION_NAME_LIMIT = 18;
 const PRICE_EPSILON = 0.001;
 
-interface Point {
-  readonly latitude: number;
-  readonly longitude: number;
-}
-
-/** Two ends are one place: less than 0.0001° apart in both axes, or the same name (case and blanks aside). */
-export function areLocationsSame(
-  start: Point,
-  destination: Point,
-  startText: string,
-  destinationText: string,
-): boolean {
-  if (
-    Math.abs(start.latitude - destination.latitude) < 0.0001 &&
-    Math.abs(start.longitude - destination.longitude) < 0.0001
-  ) {
-    return true;
-  }
-  return startText.trim().toLowerCase() === destinationText.trim().toLowerCase();
-}
-
-/** "lat,lng" with each number in its shortest form that reads back the same ("28.6139,77.0"). */
-export function latLngText(point: Point): string {
-  return `${formatDouble(point.latitude)},${formatDouble(point.longitude)}`;
-}
-
-export interface StartChoice {
-  readonly text: string;
-  readonly latLng: MapPoint;
-}
-
 /**
  * The route's start: the current position when it is the start and has an
  * address, else the typed start (at the current position when it has no
@@ -69,7 +39,7 @@ export function chooseStart(input: {
   currentLatLng: MapPoint;
   startLocation: string;
   startLocationLatLng: MapPoint | null;
-}): StartChoice | null {
+}): RouteEnd | null {
   if (input.useCurrentLocation && input.currentAddress !== NO_ADDRESS) {
     return { text: input.currentAddress, latLng: input.currentLatLng };
   }

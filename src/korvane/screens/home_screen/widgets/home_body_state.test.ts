@@ -109,17 +109,20 @@ const jaipur = new MapPoint(26.9124, 75.7873);
 let cubit: HomeScreenCubit;
 let provider: RecordingProvider;
 let route: ReturnType<typeof vi.fn>;
+let repo: UsersRepo;
 let body: HomeBodyState;
 let bars: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  cubit = new HomeScreenCubit({} as UsersRepo, {} as VehicleRepository);
-  provider = new RecordingProvider();
   route = vi.fn(async () => RequestStatus.success(answer(3)));
+  // The holder asks for the routes; the body uses the repository for addresses only.
+  repo = { getMmiEfficientRoute: route } as unknown as UsersRepo;
+  cubit = new HomeScreenCubit(repo, {} as VehicleRepository);
+  provider = new RecordingProvider();
   body = new HomeBodyState(
     cubit,
-    () => ({ getMmiEfficientRoute: route }) as unknown as UsersRepo,
+    () => repo,
     () => undefined,
     { start: binding(), destination: binding() },
     () => ({ width: 375, pixelRatio: 2 }),
@@ -152,6 +155,8 @@ describe('route planning', () => {
     expect(body._routesDisplayed).toBe(true);
     expect(body._isCalculatingRoute).toBe(false);
     expect(cubit.multiRouteDirections2.routes2).toHaveLength(3);
+    // The body draws the answer the holder published.
+    expect(body._routeResponse).toBe(cubit.state.routeResponse);
   });
 
   it.each([
@@ -172,6 +177,7 @@ describe('route planning', () => {
     route.mockResolvedValueOnce(RequestStatus.failure('Failed to calculate route: no road'));
     await settle(body._calculateRoute('Agra', new MapPoint(27.17, 78.0)));
     expect(body._routeResponse).toBe(shown);
+    expect(cubit.state.routeResponse).toBe(shown);
     expect(bars.at(-1)).toBe('Failed to calculate route: Failed to calculate route: no road');
   });
 
@@ -277,6 +283,7 @@ describe('trip controls', () => {
     expect(bars).toEqual(shown);
     expect(openSummary).toHaveBeenCalledTimes(summaries);
     expect(body.routesShown).toBe(!confirm);
+    expect(cubit.state.routeResponse === null).toBe(confirm);
     if (confirm) {
       expect(cubit.state.destinationLocation).toBe('');
       // The destination's coordinate stays; only its text is cleared.
@@ -438,7 +445,7 @@ describe('state price markers on the map', () => {
   function viewBody(): HomeBodyState {
     const built = new HomeBodyState(
       cubit,
-      () => ({ getMmiEfficientRoute: route }) as unknown as UsersRepo,
+      () => repo,
       () => {
         setTimeout(() => built.reconcile(cubit.state), 0);
       },
