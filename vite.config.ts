@@ -156,10 +156,11 @@ function inSrc(...paths: string[]): RegExp {
  * fetched 150 files in about eight rounds). In their order: what start-up
  * loads before the first render (the app-event step); what it loads after
  * the first frame (ads, local notifications, the location service, the
- * snack bar, the dialog and sheet frame); the lazy areas of the client, the
- * repositories and the stored records; the state holders, the dashboard and
- * its home page, with the Material parts they draw with. The welcome screen
- * loads only the first two.
+ * snack bar); the dialog and sheet frame, apart, since the welcome screen
+ * loads it only 3 s in; the lazy areas of the client, the repositories and
+ * the stored records; the state holders, the dashboard and its home page,
+ * with the Material parts they draw with. The welcome screen loads only the
+ * first three.
  */
 const START_CHUNKS: readonly LaterChunk[] = [
   { name: 'start-steps', test: inSrc('korvane/utils/app_events/') },
@@ -168,9 +169,10 @@ const START_CHUNKS: readonly LaterChunk[] = [
     test: inSrc(
       'korvane/utils/ads/ad_manager\\.ts$',
       'platform/(local_notifications|geolocation|ads)\\.ts$',
-      'toolkit/(snack_bar_view|modal_route_frame)\\.tsx$',
+      'toolkit/snack_bar_view\\.tsx$',
     ),
   },
+  { name: 'dialog-frame', test: inSrc('toolkit/modal_route_frame\\.tsx$') },
   {
     name: 'service-areas',
     test: inSrc(
