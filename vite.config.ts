@@ -3,7 +3,11 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { evaluationBreaks, firstScreenChunk } from './scripts/evaluation_breaks.ts';
+import {
+  evaluationBreaks,
+  firstScreenChunk,
+  type LaterChunk,
+} from './scripts/evaluation_breaks.ts';
 import { lazyOperationNames } from './scripts/lazy_operation_names.ts';
 import { productionSettingsFaults } from './scripts/production_settings.ts';
 import { readAppConfig } from './src/config.ts';
@@ -138,6 +142,53 @@ function isPageEntry(id: string): boolean {
   return id.endsWith('/index.html') || id.endsWith('/src/korvane/entry.ts');
 }
 
+/** A module id's test: any of `paths` (patterns, `/` between their parts) under the project's src/. */
+function inSrc(...paths: string[]): RegExp {
+  return new RegExp(
+    paths.map((path) => `[\\\\/]src[\\\\/]${path.replaceAll('/', '[\\\\/]')}`).join('|'),
+  );
+}
+
+/**
+ * The chunks after the first screen's that the starts load: each is one
+ * request with what its modules import, instead of a chain of small files
+ * each found only when the one before it is read (the dashboard's start
+ * fetched 150 files in about eight rounds). In their order: what start-up
+ * loads before the first render (the app-event step); what it loads after
+ * the first frame (ads, local notifications, the location service, the
+ * snack bar); the dialog and sheet frame, apart, since the welcome screen
+ * loads it only 3 s in; the lazy areas of the client, the repositories and
+ * the stored records; the state holders, the dashboard and its home page,
+ * with the Material parts they draw with. The welcome screen loads only the
+ * first three.
+ */
+const START_CHUNKS: readonly LaterChunk[] = [
+  { name: 'start-steps', test: inSrc('korvane/utils/app_events/') },
+  {
+    name: 'after-first-frame',
+    test: inSrc(
+      'korvane/utils/ads/ad_manager\\.ts$',
+      'platform/(local_notifications|geolocation|ads)\\.ts$',
+      'toolkit/snack_bar_view\\.tsx$',
+    ),
+  },
+  { name: 'dialog-frame', test: inSrc('toolkit/modal_route_frame\\.tsx$') },
+  {
+    name: 'service-areas',
+    test: inSrc(
+      '(users_repository/ops|vehicle_repository/ops|korvane_api/endpoints)/',
+      'korvane_shared_preferences/[a-z_]+_preferences\\.ts$',
+    ),
+  },
+  {
+    name: 'dashboard-start',
+    test: inSrc(
+      'korvane/bloc/(dashboard_cubit|home_screen_cubit|signup_cubit)/',
+      'korvane/screens/(dashboard_screen|home_screen)/',
+    ),
+  },
+];
+
 // Modes: "standin" (default for dev, preview and the e2e tests) serves the app
 // with the local stand-in of the service registered as a service worker;
 // "production" builds without it; "bench" is production with the benchmark's
@@ -164,7 +215,7 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     rolldownOptions: {
       output: {
-        codeSplitting: firstScreenChunk(isPageEntry),
+        codeSplitting: firstScreenChunk(isPageEntry, START_CHUNKS),
       },
     },
     modulePreload: {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { evaluationBreaks, firstScreenChunk } from './evaluation_breaks';
+import { evaluationBreaks, firstScreenChunk, type LaterChunk } from './evaluation_breaks';
 
 const dirs: string[] = [];
 afterAll(() => {
@@ -27,19 +27,23 @@ function fixture(withBreak: boolean): string {
       withBreak ? "import 'virtual:korvane-break/after-a';" : '',
       "import './b.js';",
       "globalThis.loadLate = () => import('./late.js');",
+      "globalThis.loadOther = () => import('./other.js');",
     ].join('\n'),
     'shared.js': 'export const note = (what) => globalThis.evaluated.push(what);',
     // A task queued while `a` is evaluated: it runs before `b` only if `b`
     // is evaluated in a later task.
     'a.js': "import { note } from './shared.js';\nnote('a');\nsetTimeout(() => note('task'), 0);",
     'b.js': "import { note } from './shared.js';\nnote('b');",
-    'late.js': "import { note } from './shared.js';\nnote('late');",
+    'late.js': "import { note } from './shared.js';\nimport './late_dep.js';\nnote('late');",
+    // Also imported by another chunk loaded later: the bundler gives it a file of its own.
+    'late_dep.js': "import { note } from './shared.js';\nnote('late_dep');",
+    'other.js': "import './late_dep.js';\nglobalThis.evaluated.push('other');",
   };
   for (const [name, code] of Object.entries(files)) writeFileSync(join(dir, 'src', name), code);
   return dir;
 }
 
-async function bundle(dir: string): Promise<string[]> {
+async function bundle(dir: string, later: readonly LaterChunk[] = []): Promise<string[]> {
   await build({
     root: dir,
     configFile: false,
@@ -53,7 +57,7 @@ async function bundle(dir: string): Promise<string[]> {
       rolldownOptions: {
         input: join(dir, 'src', 'entry.js'),
         output: {
-          codeSplitting: firstScreenChunk((id) => id.endsWith('/src/entry.js')),
+          codeSplitting: firstScreenChunk((id) => id.endsWith('/src/entry.js'), later),
         },
       },
     },
@@ -100,6 +104,26 @@ describe('evaluation breaks', () => {
       'entry',
       'first-screen',
       'late',
+      'late_dep',
+      'other',
     ]);
+  });
+
+  it('puts the modules of a later chunk and what they import into one file that still runs', async () => {
+    const dir = fixture(true);
+    const files = await bundle(dir, [{ name: 'late-group', test: /[\\/]late\.js$/ }]);
+    const named = files.map((f) => f.replace(/-[\w-]{8}\.js$/, ''));
+    expect(named.filter((n) => n !== 'rolldown-runtime').sort()).toEqual([
+      'entry',
+      'first-screen',
+      // The dynamic import's own file: it only re-exports from the group's.
+      'late',
+      'late-group',
+      'other',
+    ]);
+    const global = globalThis as { loadLate?: () => Promise<unknown>; evaluated?: string[] };
+    const evaluated = await run(dir, files);
+    await global.loadLate?.();
+    expect(evaluated).toEqual(['a', 'task', 'b', 'late_dep', 'late']);
   });
 });

@@ -34,16 +34,35 @@ export function evaluationBreaks(): Plugin {
 }
 
 /**
+ * A chunk of modules that are loaded after the first screen's: the modules
+ * whose id `test` takes, with every module they import that neither the first
+ * screen's chunk nor an earlier one of these holds. Such a chunk imports
+ * nothing but the first screen's chunk and earlier ones of these, so its
+ * modules are fetched in one request instead of one file after another as
+ * each file's imports are found.
+ */
+export interface LaterChunk {
+  readonly name: string;
+  readonly test: RegExp;
+}
+
+/**
  * Keeps the modules that the page loads at start in one chunk. With a top-level
  * `await` in the bundle, the bundler no longer merges the chunks that the start
  * shares with later chunks, which would split the first screen into dozens of
  * files. The modules for which `isEntry` holds (the page and its entry module)
  * keep a chunk of their own, so that the build manifest still names the entry.
+ * `later` names the chunks after it, in order: a module goes to the first one
+ * that takes it.
  */
 export function firstScreenChunk(
   isEntry: (id: string) => boolean,
+  later: readonly LaterChunk[] = [],
 ): Rolldown.OutputOptions['codeSplitting'] {
   return {
-    groups: [{ name: 'first-screen', tags: ['$initial'], test: (id) => !isEntry(id) }],
+    groups: [
+      { name: 'first-screen', tags: ['$initial'], test: (id) => !isEntry(id) },
+      ...later.map(({ name, test }) => ({ name, test })),
+    ],
   };
 }
