@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useRead, useScreenScale } from '../../../../toolkit';
-import { useCubitState } from '../../../../toolkit/providers';
+import { useLiveDraw } from '../../../../toolkit/live_draw';
 import type { SpeedoMeterScreenCubit } from '../../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_cubit';
 import { fixed, mileageValue, speedInUnit, speedUnitText } from './speedo_format';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
@@ -215,43 +215,112 @@ const Face = memo(function Face({ cubit }: { cubit: SpeedoMeterScreenCubit }) {
   );
 });
 
+/** The needle's angle for `speed` on a scale up to `max`. */
+function needleAngle(speed: number, max: number): number {
+  return angleOf(Math.max(0, speed), max);
+}
+
+function rotation(deg: number): string {
+  return `rotate(${deg.toFixed(2)}deg)`;
+}
+
+function meterLabel(cubit: SpeedoMeterScreenCubit, speed: number): string {
+  return `${fixed(speedInUnit(speed, cubit.speedUnit), 0)} ${speedUnitText(cubit.speedUnit)}`;
+}
+
+/** How long the needle takes to reach a new speed, linearly. */
+const NEEDLE_MS = 1000;
+
+/** Static styles of the dial's views, made once. */
+const FRAME_STYLE = {
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  height: '100%',
+} as const;
+
+/**
+ * The needle's turn to each new speed. It is an animation of its own rather
+ * than a CSS transition: a transition reports its run, start, end and cancel
+ * as events, which bubble through React's listeners at the root four times a
+ * fix; an animation reports nothing to the DOM. A turn starts where the
+ * running one has got to, as a transition would.
+ */
+class NeedleMotion {
+  private running: Animation | null = null;
+  private from = 0;
+  private to = 0;
+
+  constructor(angle: number) {
+    this.from = angle;
+    this.to = angle;
+  }
+
+  /** Turns the needle towards `angle`; nothing when it is headed there already. */
+  turn(g: SVGGElement, angle: number): void {
+    if (angle === this.to) return;
+    const previous = this.running;
+    let now = this.to;
+    if (previous) {
+      const t = Math.min(1, Math.max(0, Number(previous.currentTime ?? NEEDLE_MS) / NEEDLE_MS));
+      now = this.from + (this.to - this.from) * t;
+      previous.cancel();
+      this.running = null;
+    }
+    this.from = now;
+    this.to = angle;
+    g.style.transform = rotation(angle);
+    // Without animations (a test's DOM) the needle stands at the speed at once.
+    if (typeof g.animate !== 'function' || now === angle) return;
+    this.running = g.animate([{ transform: rotation(now) }, { transform: rotation(angle) }], {
+      duration: NEEDLE_MS,
+      easing: 'linear',
+    });
+  }
+}
+
 /**
  * The analog dial: colour bands and scale in the user's unit, an inner axis
  * (mileage by speed, or the bicycle's calories), and a needle that moves
- * linearly over one second to each new speed on the km/h scale.
+ * linearly over one second to each new speed on the km/h scale. A fix turns
+ * the needle and rewrites the dial's label in the DOM; the dial itself is
+ * drawn again only for a new size.
  */
 export function AnalogousMeterTab() {
   const cubit = useRead(SpeedoMeterScreenCubitToken);
-  const speed = useCubitState(cubit, { selector: (s) => s.speed });
   const scale = useScreenScale();
   const landscape = scale.width > scale.height;
   // As large as the tab allows, growing in landscape.
   const side = Math.min(scale.width, scale.height) * (landscape ? 0.9 : 1);
   const max = cubit.isCycle ? CYCLE_SCALE.max : VEHICLE_SCALE.max;
-  const clamped = Math.max(0, speed);
-  const deg = angleOf(clamped, max);
+  const speed = cubit.state.speed;
+  const [motion] = useState(() => new NeedleMotion(needleAngle(speed, max)));
+  const dial = useLiveDraw(cubit, (svg: SVGSVGElement, state) => {
+    const label = meterLabel(cubit, state.speed);
+    if (svg.getAttribute('aria-label') !== label) svg.setAttribute('aria-label', label);
+  });
+  const needle = useLiveDraw(cubit, (g: SVGGElement, state) => {
+    const text = String(state.speed);
+    if (g.dataset.speed !== text) g.dataset.speed = text;
+    motion.turn(g, needleAngle(state.speed, max));
+  });
   return (
-    <div
-      data-testid="analog-meter"
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}
-    >
+    <div data-testid="analog-meter" style={FRAME_STYLE}>
       <svg
+        ref={dial}
         viewBox="-100 -100 200 200"
         width="100%"
         height="100%"
         role="img"
-        aria-label={`${fixed(speedInUnit(speed, cubit.speedUnit), 0)} ${speedUnitText(cubit.speedUnit)}`}
+        aria-label={meterLabel(cubit, speed)}
         style={{ maxWidth: side, maxHeight: side }}
       >
         <Face cubit={cubit} />
         <g
+          ref={needle}
           data-testid="speedometer-needle"
           data-speed={String(speed)}
-          style={{
-            transform: `rotate(${deg.toFixed(2)}deg)`,
-            transition: 'transform 1000ms linear',
-            transformOrigin: '0 0',
-          }}
+          style={{ transform: rotation(needleAngle(speed, max)), transformOrigin: '0 0' }}
         >
           <path d={`M -6 -2.5 L ${String(0.86 * R)} 0 L -6 2.5 Z`} fill={AppColors.white} />
         </g>
