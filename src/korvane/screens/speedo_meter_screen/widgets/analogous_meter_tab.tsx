@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect, type RefObject } from 'react';
 import { useRead, useScreenScale } from '../../../../toolkit';
 import { useLiveDraw } from '../../../../toolkit/live_draw';
 import type { SpeedoMeterScreenCubit } from '../../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_cubit';
@@ -228,9 +228,6 @@ function meterLabel(cubit: SpeedoMeterScreenCubit, speed: number): string {
   return `${fixed(speedInUnit(speed, cubit.speedUnit), 0)} ${speedUnitText(cubit.speedUnit)}`;
 }
 
-/** How long the needle takes to reach a new speed, linearly. */
-const NEEDLE_MS = 1000;
-
 /** Static styles of the dial's views, made once. */
 const FRAME_STYLE = {
   display: 'flex',
@@ -238,45 +235,25 @@ const FRAME_STYLE = {
   alignItems: 'center',
   height: '100%',
 } as const;
+const NEEDLE_MOTION = { transition: 'transform 1000ms linear', transformOrigin: '0 0' } as const;
 
 /**
- * The needle's turn to each new speed. It is an animation of its own rather
- * than a CSS transition: a transition reports its run, start, end and cancel
- * as events, which bubble through React's listeners at the root four times a
- * fix; an animation reports nothing to the DOM. A turn starts where the
- * running one has got to, as a transition would.
+ * The needle's transition reports its run, start, end and cancel as events
+ * that would pass React's listeners at the root (capture and bubble) four
+ * times a fix; nothing listens to them, so they stop above the root.
  */
-class NeedleMotion {
-  private running: Animation | null = null;
-  private from = 0;
-  private to = 0;
+const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
 
-  constructor(angle: number) {
-    this.from = angle;
-    this.to = angle;
-  }
-
-  /** Turns the needle towards `angle`; nothing when it is headed there already. */
-  turn(g: SVGGElement, angle: number): void {
-    if (angle === this.to) return;
-    const previous = this.running;
-    let now = this.to;
-    if (previous) {
-      const t = Math.min(1, Math.max(0, Number(previous.currentTime ?? NEEDLE_MS) / NEEDLE_MS));
-      now = this.from + (this.to - this.from) * t;
-      previous.cancel();
-      this.running = null;
-    }
-    this.from = now;
-    this.to = angle;
-    g.style.transform = rotation(angle);
-    // Without animations (a test's DOM) the needle stands at the speed at once.
-    if (typeof g.animate !== 'function' || now === angle) return;
-    this.running = g.animate([{ transform: rotation(now) }, { transform: rotation(angle) }], {
-      duration: NEEDLE_MS,
-      easing: 'linear',
-    });
-  }
+function useQuietTransitions(target: RefObject<Element | null>): void {
+  useLayoutEffect(() => {
+    const stop = (event: Event) => {
+      if (event.target === target.current) event.stopPropagation();
+    };
+    for (const type of TRANSITION_EVENTS) document.addEventListener(type, stop, true);
+    return () => {
+      for (const type of TRANSITION_EVENTS) document.removeEventListener(type, stop, true);
+    };
+  }, [target]);
 }
 
 /**
@@ -294,16 +271,17 @@ export function AnalogousMeterTab() {
   const side = Math.min(scale.width, scale.height) * (landscape ? 0.9 : 1);
   const max = cubit.isCycle ? CYCLE_SCALE.max : VEHICLE_SCALE.max;
   const speed = cubit.state.speed;
-  const [motion] = useState(() => new NeedleMotion(needleAngle(speed, max)));
   const dial = useLiveDraw(cubit, (svg: SVGSVGElement, state) => {
     const label = meterLabel(cubit, state.speed);
     if (svg.getAttribute('aria-label') !== label) svg.setAttribute('aria-label', label);
   });
   const needle = useLiveDraw(cubit, (g: SVGGElement, state) => {
     const text = String(state.speed);
-    if (g.dataset.speed !== text) g.dataset.speed = text;
-    motion.turn(g, needleAngle(state.speed, max));
+    if (g.dataset.speed === text) return;
+    g.dataset.speed = text;
+    g.style.transform = rotation(needleAngle(state.speed, max));
   });
+  useQuietTransitions(needle);
   return (
     <div data-testid="analog-meter" style={FRAME_STYLE}>
       <svg
@@ -320,7 +298,7 @@ export function AnalogousMeterTab() {
           ref={needle}
           data-testid="speedometer-needle"
           data-speed={String(speed)}
-          style={{ transform: rotation(needleAngle(speed, max)), transformOrigin: '0 0' }}
+          style={{ transform: rotation(needleAngle(speed, max)), ...NEEDLE_MOTION }}
         >
           <path d={`M -6 -2.5 L ${String(0.86 * R)} 0 L -6 2.5 Z`} fill={AppColors.white} />
         </g>
