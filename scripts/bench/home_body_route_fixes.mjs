@@ -7,8 +7,14 @@
  * Serves the built stand-in (`npx vite build --mode standin` first), opens
  * the home page in Chromium with the fake GPS, plans New Delhi → Jaipur, then
  * installs Playwright's clock and sends 1,500 fixes 1.2 s apart. Prints the
- * script time per fix (Chromium's ScriptDuration) and the heap after a forced
- * collection at minutes 5, 15 and 30.
+ * script time per fix, timed in the page with the real clock from the fix to
+ * the microtask after React's commit (the fix's own work: the holders, the
+ * map's marker, the views it redraws), and beside it Chromium's
+ * ScriptDuration around the fix and the 1.2 s of timers after it, the figure
+ * of earlier runs: that count leaves out what runs inside the harness's calls
+ * (the fix's synchronous work, the timers Playwright's clock fires) and holds
+ * the page's own later tasks (a snack bar's entry and exit, React's deferred
+ * work). Then the heap after a forced collection at minutes 5, 15 and 30.
  *
  * The page runs at 4x CPU throttling unless told (a mid-range phone).
  *
@@ -80,41 +86,60 @@ try {
     return usedSize / 1024 / 1024;
   };
 
+  // Kept before the page's clock is faked: the fix timings need real time.
+  await page.evaluate(() => {
+    const now = performance.now.bind(performance);
+    window.__realNow = () => now();
+  });
   await page.clock.install();
   const heaps = [];
   heaps.push(['start', await heapMb()]);
-  let scriptTotal = 0;
-  let worst = 0;
-  const spentPerFix = [];
+  const perFix = [];
+  const counted = [];
   for (let i = 1; i <= FIXES; i++) {
     const before = await scriptSeconds();
-    await page.evaluate(
-      (n) =>
-        window.korvaneTest.gps.emit({
-          latitude: 28.6139 - n * 0.0001,
-          longitude: 77.209 - n * 0.0001,
-          speed: 15 + (n % 10),
-        }),
-      i,
+    perFix.push(
+      await page.evaluate(
+        (n) =>
+          new Promise((resolve) => {
+            const t0 = window.__realNow();
+            window.korvaneTest.gps.emit({
+              latitude: 28.6139 - n * 0.0001,
+              longitude: 77.209 - n * 0.0001,
+              speed: 15 + (n % 10),
+            });
+            // React commits the fix's update in a microtask queued during the fix.
+            queueMicrotask(() => resolve(window.__realNow() - t0));
+          }),
+        i,
+      ),
     );
     await page.clock.runFor(INTERVAL_MS);
-    const spent = ((await scriptSeconds()) - before) * 1000;
-    scriptTotal += spent;
-    worst = Math.max(worst, spent);
-    spentPerFix.push(spent);
+    counted.push(((await scriptSeconds()) - before) * 1000);
     const minute = CHECKPOINTS.get(i);
     if (minute) heaps.push([`minute ${String(minute)}`, await heapMb()]);
   }
-  const mean = scriptTotal / FIXES;
-  const sorted = [...spentPerFix].sort((a, b) => a - b);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(0.95 * sorted.length))] ?? 0;
-  const over16 = spentPerFix.filter((v) => v > 16).length;
+  const summary = (values) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return {
+      mean: values.reduce((a, b) => a + b, 0) / values.length,
+      p95: sorted[Math.min(sorted.length - 1, Math.floor(0.95 * sorted.length))] ?? 0,
+      worst: sorted[sorted.length - 1] ?? 0,
+      over16: values.filter((v) => v > 16).length,
+    };
+  };
+  const line = ({ mean, p95, worst, over16 }) =>
+    `mean ${mean.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, worst ${worst.toFixed(2)} ms, ${String(over16)} over 16 ms`;
+  const fix = summary(perFix);
   console.log(`fixes: ${String(FIXES)}, route shown, CPU throttle ${String(slowdown)}x`);
   console.log(
-    `script per fix: mean ${mean.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, worst ${worst.toFixed(2)} ms, ${String(over16)} over 16 ms (target p95 ≤ ${String(BUDGET_MS)} ms, none over 16 ms)`,
+    `script per fix: ${line(fix)} (target p95 ≤ ${String(BUDGET_MS)} ms, none over 16 ms)`,
+  );
+  console.log(
+    `Chromium's ScriptDuration around a fix and its 1.2 s of timers (earlier runs' figure): ${line(summary(counted))}`,
   );
   for (const [at, mb] of heaps) console.log(`heap after collection, ${at}: ${mb.toFixed(2)} MB`);
-  process.exitCode = smoke || mean <= BUDGET_MS ? 0 : 1;
+  process.exitCode = smoke || fix.mean <= BUDGET_MS ? 0 : 1;
 } finally {
   await browser?.close();
   stopServer();

@@ -5,10 +5,12 @@
  * stand-in build (run `npx vite build --mode standin` first), with the
  * scripted GPS and the page's clock under the script's control:
  * - script time of one GPS fix (publish, render and commit), p50/p95/max,
- *   by Chromium's script time count around each fix, on the meter, digital
- *   and table tabs; beside it the time from the fix to the end of its task
- *   as the page sees it, which also holds any frame drawn in between (the
- *   needle's animation on the meter tab);
+ *   timed in the page with the real clock from the fix to the microtask
+ *   after React's commit, on the meter, digital and table tabs; beside it
+ *   the time from the fix to the end of its task as the page sees it, which
+ *   also holds any frame drawn in between (the needle's animation on the
+ *   meter tab), and Chromium's ScriptDuration around the fix, the figure of
+ *   earlier runs (it misses the work done inside the harness's call);
  * - which views change on a fix and on a clock tick (DOM mutations by view);
  * - the JS heap over 30 simulated minutes of a trip: 1,500 fixes 1.2 s apart
  *   (1,800 clock ticks and 360 accuracy polls), each after a garbage collection.
@@ -86,12 +88,21 @@ try {
     const realNow = window.__realNow;
     /** Sends a fix and resolves with the script time up to the end of React's commit. */
     window.__speedoBench = {
+      /**
+       * Sends a fix; resolves with its script time (the fix's own work and
+       * React's commit, which runs in a microtask queued during the fix) and
+       * the time to the end of its task, frames included.
+       */
       fix(speedMs) {
         return new Promise((resolve) => {
           const channel = new MessageChannel();
           const t0 = realNow();
-          channel.port1.onmessage = () => resolve(realNow() - t0);
+          let script = 0;
+          channel.port1.onmessage = () => resolve({ script, task: realNow() - t0 });
           window.korvaneTest.gps.emit({ latitude: 18.52, longitude: 73.85, speed: speedMs });
+          queueMicrotask(() => {
+            script = realNow() - t0;
+          });
           channel.port2.postMessage(0);
         });
       },
@@ -127,9 +138,12 @@ try {
   const tabs = ['meter', 'digital', 'table'];
   const fixCost = {};
   const fixScript = {};
-  // Chromium's own count of the page's script time: a fix's script alone,
-  // without the frames (the needle's animation) that may be drawn before the
-  // fix's task ends.
+  const fixCounted = {};
+  // Chromium's ScriptDuration around each fix, shown beside for comparison
+  // with earlier runs: it leaves out what runs inside the harness's call (the
+  // fix's own synchronous work and whatever it draws straight into the DOM)
+  // and counts only some of the page's later tasks, so the script figure is
+  // timed in the page with the real clock instead.
   const scriptMs = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')
       .value * 1000;
@@ -149,13 +163,20 @@ try {
       await page.evaluate((s) => window.__speedoBench.fix(s), 5 + (i % 20));
     const costs = [];
     const scripts = [];
+    const counted = [];
     for (let i = 0; i < fixCount; i++) {
       const before = await scriptMs();
-      costs.push(await page.evaluate((s) => window.__speedoBench.fix(s), 3 + ((i * 7) % 30)));
-      scripts.push((await scriptMs()) - before);
+      const { script, task } = await page.evaluate(
+        (s) => window.__speedoBench.fix(s),
+        3 + ((i * 7) % 30),
+      );
+      counted.push((await scriptMs()) - before);
+      costs.push(task);
+      scripts.push(script);
     }
     fixCost[tab] = stats(costs);
     fixScript[tab] = stats(scripts);
+    fixCounted[tab] = stats(counted);
     viewsOnFix[tab] = await page.evaluate(() =>
       window.__speedoBench.changedViews(() => window.__speedoBench.fix(17.3)),
     );
@@ -225,6 +246,10 @@ try {
     );
     console.log(
       `    fix to its task's end, frames included: p50 ${ms(w.p50)} p95 ${ms(w.p95)} max ${ms(w.max)}`,
+    );
+    const d = fixCounted[tab];
+    console.log(
+      `    Chromium's ScriptDuration around the fix (earlier runs' figure): p50 ${ms(d.p50)} p95 ${ms(d.p95)} max ${ms(d.max)}`,
     );
     console.log(`    views changed by a fix:  ${viewsOnFix[tab].join(', ')}`);
     console.log(`    views changed by a tick: ${viewsOnTick[tab].join(', ')}`);

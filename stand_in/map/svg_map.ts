@@ -621,22 +621,36 @@ export class SvgMap {
     }
   }
 
+  /** The user's dot, made once and moved with each fix. */
+  private userDot: SVGElement | null = null;
+
   private placeUser(): void {
-    this.userLayer.replaceChildren();
-    if (!this.user) return;
+    if (!this.user) {
+      this.userDot?.remove();
+      this.userDot = null;
+      return;
+    }
     const [x, y] = this.toScreen(this.user.latitude, this.user.longitude);
-    this.userLayer.appendChild(
-      el('circle', {
-        cx: num(x),
-        cy: num(y),
-        r: '7',
-        fill: '#1e88e5',
-        stroke: '#ffffff',
-        'stroke-width': '3',
-        'data-kind': 'user-location',
-        'data-position': position(this.user.latitude, this.user.longitude),
-      }),
-    );
+    const at = {
+      cx: num(x),
+      cy: num(y),
+      'data-position': position(this.user.latitude, this.user.longitude),
+    };
+    const dot = this.userDot;
+    if (dot) {
+      for (const [name, value] of Object.entries(at))
+        if (dot.getAttribute(name) !== value) dot.setAttribute(name, value);
+      return;
+    }
+    this.userDot = el('circle', {
+      ...at,
+      r: '7',
+      fill: '#1e88e5',
+      stroke: '#ffffff',
+      'stroke-width': '3',
+      'data-kind': 'user-location',
+    });
+    this.userLayer.appendChild(this.userDot);
   }
 
   // ------------------------------------------------------------ gestures

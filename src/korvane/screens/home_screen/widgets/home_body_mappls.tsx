@@ -42,6 +42,7 @@ import { unawaited } from '../../../../toolkit/fire_and_forget';
 import { useNavigator } from '../../../../toolkit/navigator';
 import { useCubitState, useRead } from '../../../../toolkit/providers';
 import { usePageVisibility } from '../../../../toolkit/visibility';
+import { setText, useLiveDraw } from '../../../../toolkit/live_draw';
 import { HomeScreenCubitToken, UsersRepoToken } from '../../../app_providers';
 import type { HomeScreenCubit } from '../../../bloc/home_screen_cubit/home_screen_cubit';
 import type { HomeScreenState } from '../../../bloc/home_screen_cubit/home_screen_state';
@@ -626,17 +627,17 @@ function FuelTypeRow(props: {
 
 /** The speed chip: the only part of the body that follows each GPS fix. */
 /**
- * The chip's speed text: a fix redraws this text only. Under another page it
- * does not follow the speed; shown again it reads the latest.
+ * The chip's speed text: a fix rewrites this text in the DOM only, without a
+ * render. Under another page it does not follow the speed; shown again it
+ * reads the latest.
  */
 function SpeedChipText({ cubit }: { cubit: HomeScreenCubit }) {
   const shown = usePageVisibility();
-  const followed = useCubitState(cubit, {
-    selector: (s: HomeScreenState) => s.speed,
-    buildWhen: () => shown,
+  const text = (speed: number) => `${String(speed)} Km/hr`;
+  const node = useLiveDraw(cubit, (span: HTMLSpanElement, state: HomeScreenState) => {
+    if (shown) setText(span, text(state.speed));
   });
-  const speed = shown ? cubit.state.speed : followed;
-  return `${String(speed)} Km/hr`;
+  return <span ref={node}>{text(cubit.state.speed)}</span>;
 }
 
 /** The speed chip over the map; it opens the speedometer. Drawn once, its text follows the speed. */

@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, type RefObject } from 'react';
 import { useRead, useScreenScale } from '../../../../toolkit';
-import { useCubitState } from '../../../../toolkit/providers';
+import { useLiveDraw } from '../../../../toolkit/live_draw';
 import type { SpeedoMeterScreenCubit } from '../../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_cubit';
 import { fixed, mileageValue, speedInUnit, speedUnitText } from './speedo_format';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
@@ -215,43 +215,90 @@ const Face = memo(function Face({ cubit }: { cubit: SpeedoMeterScreenCubit }) {
   );
 });
 
+/** The needle's angle for `speed` on a scale up to `max`. */
+function needleAngle(speed: number, max: number): number {
+  return angleOf(Math.max(0, speed), max);
+}
+
+function rotation(deg: number): string {
+  return `rotate(${deg.toFixed(2)}deg)`;
+}
+
+function meterLabel(cubit: SpeedoMeterScreenCubit, speed: number): string {
+  return `${fixed(speedInUnit(speed, cubit.speedUnit), 0)} ${speedUnitText(cubit.speedUnit)}`;
+}
+
+/** Static styles of the dial's views, made once. */
+const FRAME_STYLE = {
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  height: '100%',
+} as const;
+const NEEDLE_MOTION = { transition: 'transform 1000ms linear', transformOrigin: '0 0' } as const;
+
+/**
+ * The needle's transition reports its run, start, end and cancel as events
+ * that would pass React's listeners at the root (capture and bubble) four
+ * times a fix; nothing listens to them, so they stop above the root.
+ */
+const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
+
+function useQuietTransitions(target: RefObject<Element | null>): void {
+  useLayoutEffect(() => {
+    const stop = (event: Event) => {
+      if (event.target === target.current) event.stopPropagation();
+    };
+    for (const type of TRANSITION_EVENTS) document.addEventListener(type, stop, true);
+    return () => {
+      for (const type of TRANSITION_EVENTS) document.removeEventListener(type, stop, true);
+    };
+  }, [target]);
+}
+
 /**
  * The analog dial: colour bands and scale in the user's unit, an inner axis
  * (mileage by speed, or the bicycle's calories), and a needle that moves
- * linearly over one second to each new speed on the km/h scale.
+ * linearly over one second to each new speed on the km/h scale. A fix turns
+ * the needle and rewrites the dial's label in the DOM; the dial itself is
+ * drawn again only for a new size.
  */
 export function AnalogousMeterTab() {
   const cubit = useRead(SpeedoMeterScreenCubitToken);
-  const speed = useCubitState(cubit, { selector: (s) => s.speed });
   const scale = useScreenScale();
   const landscape = scale.width > scale.height;
   // As large as the tab allows, growing in landscape.
   const side = Math.min(scale.width, scale.height) * (landscape ? 0.9 : 1);
   const max = cubit.isCycle ? CYCLE_SCALE.max : VEHICLE_SCALE.max;
-  const clamped = Math.max(0, speed);
-  const deg = angleOf(clamped, max);
+  const speed = cubit.state.speed;
+  const dial = useLiveDraw(cubit, (svg: SVGSVGElement, state) => {
+    const label = meterLabel(cubit, state.speed);
+    if (svg.getAttribute('aria-label') !== label) svg.setAttribute('aria-label', label);
+  });
+  const needle = useLiveDraw(cubit, (g: SVGGElement, state) => {
+    const text = String(state.speed);
+    if (g.dataset.speed === text) return;
+    g.dataset.speed = text;
+    g.style.transform = rotation(needleAngle(state.speed, max));
+  });
+  useQuietTransitions(needle);
   return (
-    <div
-      data-testid="analog-meter"
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}
-    >
+    <div data-testid="analog-meter" style={FRAME_STYLE}>
       <svg
+        ref={dial}
         viewBox="-100 -100 200 200"
         width="100%"
         height="100%"
         role="img"
-        aria-label={`${fixed(speedInUnit(speed, cubit.speedUnit), 0)} ${speedUnitText(cubit.speedUnit)}`}
+        aria-label={meterLabel(cubit, speed)}
         style={{ maxWidth: side, maxHeight: side }}
       >
         <Face cubit={cubit} />
         <g
+          ref={needle}
           data-testid="speedometer-needle"
           data-speed={String(speed)}
-          style={{
-            transform: `rotate(${deg.toFixed(2)}deg)`,
-            transition: 'transform 1000ms linear',
-            transformOrigin: '0 0',
-          }}
+          style={{ transform: rotation(needleAngle(speed, max)), ...NEEDLE_MOTION }}
         >
           <path d={`M -6 -2.5 L ${String(0.86 * R)} 0 L -6 2.5 Z`} fill={AppColors.white} />
         </g>

@@ -1,22 +1,16 @@
-import { useLayoutEffect, useRef } from 'react';
 import { useRead } from '../../../../toolkit';
-import { useCubitState } from '../../../../toolkit/providers';
+import { setText, useLiveDraw } from '../../../../toolkit/live_draw';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
 
 /**
- * A figure's text from the speedometer holder's state. A new state (a fix, a
- * clock tick) redraws this text node only, and only when it reads
- * differently; the styled views around it are drawn once.
+ * A figure's text from the speedometer holder's speed. A new state (a fix, a
+ * clock tick) rewrites this text only, and only when it reads differently;
+ * neither the styled views around it nor this view render again.
  */
 export function LiveText({ text }: { text: (speed: number) => string }) {
   const cubit = useRead(SpeedoMeterScreenCubitToken);
-  const drawn = useRef<string | null>(null);
-  const state = useCubitState(cubit, {
-    buildWhen: (_previous, next) => text(next.speed) !== drawn.current,
-  });
-  const value = text(state.speed);
-  useLayoutEffect(() => {
-    drawn.current = value;
-  });
-  return value;
+  const node = useLiveDraw(cubit, (span: HTMLSpanElement, state) =>
+    setText(span, text(state.speed)),
+  );
+  return <span ref={node}>{text(cubit.state.speed)}</span>;
 }
