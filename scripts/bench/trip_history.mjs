@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 /* global window, document, requestAnimationFrame -- the functions handed to page.evaluate run in the page */
 /**
- * Trip history benchmark in Chromium at a phone viewport, against the
+ * Trip history benchmark in Chromium at a 390×844 phone viewport, against the
  * stand-in build (run `npx vite build --mode standin` first):
  * - seeds 1,000 finished trips and opens the history, which loads every page;
- * - scrolls the list from top to bottom and reports the frames longer than
- *   one 60 Hz frame (and than 50 ms), and the long tasks;
+ * - flings the list from top to bottom with a finger (touch events: quick
+ *   upward swipes, one touch move a frame, as a thumb flicks through a long
+ *   list) and reports the frames longer than one 60 Hz frame (and than 50 ms),
+ *   and the long tasks;
  * - opens and closes 200 panels (each draws its chart) and reports the JS heap
  *   before and after, each after a garbage collection, and the charts left.
  *
@@ -15,10 +17,12 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, devices } from 'playwright-core';
 import {
+  closeFirstInterstitial,
   cpuThrottle as cpuThrottleOption,
   option,
   requireChromium,
   sized,
+  smoke,
   startPreview,
   waitForServer,
 } from './preview_server.mjs';
@@ -46,7 +50,13 @@ try {
       '--enable-precise-memory-info',
     ],
   });
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'allow' });
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    screen: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    serviceWorkers: 'allow',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -83,7 +93,9 @@ try {
   const allLoadedMs = Date.now() - openedAt;
   const rendered = await list.locator('[data-testid="trip-panel"]').count();
 
-  // Scroll from top to bottom in wheel steps, watching every frame.
+  // Fling from top to bottom with a finger, watching every frame. The flings
+  // take longer than the minute before the first interstitial: close it first.
+  if (!smoke) await closeFirstInterstitial(page);
   await onHistory();
   await page.evaluate(() => {
     const frames = [];
@@ -106,15 +118,37 @@ try {
     window.__tripBench = { frames, longTasks, stop: () => (running = false) };
   });
   const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const touchX = Math.round(box.x + box.width / 2);
+  const fromY = Math.round(box.y + box.height * 0.85);
+  const swipe = Math.round(box.height * 0.75);
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: touchX, y: Math.round(y) }],
+    });
+  /** One flick: the finger moves `swipe` px up in FLICK_MS, fast first, one move a frame. */
+  const FLICK_MS = 120;
+  const flick = async () => {
+    await touch('touchStart', fromY);
+    const started = Date.now();
+    for (;;) {
+      await sleep(16);
+      const t = Math.min(1, (Date.now() - started) / FLICK_MS);
+      await touch('touchMove', fromY - swipe * (1 - (1 - t) * (1 - t)));
+      if (t >= 1) break;
+    }
+    await touch('touchEnd', fromY - swipe);
+    await sleep(16);
+  };
   const scrollStarted = Date.now();
   for (let i = 0; i < 4000; i++) {
-    await page.mouse.wheel(0, 600);
-    await sleep(16);
-    if (i % 20 === 19) {
-      const atEnd = await list.evaluate(
-        (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
-      );
+    await flick();
+    if (i % 10 === 9) {
+      const { atEnd, covered } = await list.evaluate((el) => ({
+        atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+        covered: el.clientHeight === 0,
+      }));
+      if (covered) throw new Error('the list was covered while flinging (an interstitial?)');
       if (atEnd) break;
     }
   }
@@ -201,13 +235,13 @@ try {
 
   const f = (n, d = 1) => n.toFixed(d);
   console.log(
-    `Trip history benchmark (Chromium, Pixel 7 viewport, CPU throttle ${String(cpuThrottle)}x)`,
+    `Trip history benchmark (Chromium, 390x844, touch flings, CPU throttle ${String(cpuThrottle)}x)`,
   );
   console.log(`  trips in the history:      ${String(total)}`);
   console.log(`  all pages loaded in:       ${String(allLoadedMs)} ms`);
   console.log(`  panels in the DOM at once: ${String(rendered)}`);
   console.log(
-    `  scroll to the end:         ${String(scrollMs)} ms, ${String(scroll.frames)} frames`,
+    `  fling to the end:          ${String(scrollMs)} ms, ${String(scroll.frames)} frames`,
   );
   console.log(
     `  frame times:               p50 ${f(scroll.p50)} ms, p95 ${f(scroll.p95)} ms, p99 ${f(scroll.p99)} ms, max ${f(scroll.max)} ms`,

@@ -54,6 +54,14 @@ export const JOURNEY_AD_DELAY_MS = 2_000;
 const PANEL_ANIMATION_MS = 200;
 /** The dashboard's home page: pushed over it, the history has a back arrow. */
 const HOME_PAGE_INDEX = 0;
+/**
+ * A closed row's height as drawn (1 px border, 12 px padding above and below
+ * a 15 px and a 12 px line at 1.4, 2 px apart), rounded as rows are measured:
+ * rows that come into view at the guessed height move no row below them.
+ */
+const CLOSED_ROW_HEIGHT = 65;
+/** An opened row's first guess; it is measured once it shows. */
+const OPENED_ROW_HEIGHT = 560;
 /** Room below the list for the dashboard's menu, or the system's bottom inset. */
 const BOTTOM_GAP_STYLE = { height: BOTTOM_INSET_GAP } as const;
 /** The theme's colours of the history's rows, which trip_summary_screen.css reads. */
@@ -140,7 +148,7 @@ function TripList({
   const virtualizer = useVirtualizer({
     count: trips.length + 1,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => (trips[i]?.isOpened ? 560 : 72),
+    estimateSize: (i) => (trips[i]?.isOpened ? OPENED_ROW_HEIGHT : CLOSED_ROW_HEIGHT),
     getItemKey: (i) => (i < trips.length ? (trips[i] as SingleTrip).id : 'banner'),
     overscan: 6,
     // Scroll updates render with the next frame, batched, not synchronously in each scroll event.
