@@ -16,8 +16,12 @@
  * Home, and all taps together against the targets (75th percentile ≤ 100 ms,
  * none over 200 ms).
  *
- * Usage: npm run bench:taps [-- --rounds 3 --port 4292 --cpu 4 --no-build --smoke]
- * --smoke taps two pages once on the build already made, where there is one.
+ * Usage: npm run bench:taps [-- --rounds 3 --port 4292 --cpu 4 --no-build --smoke --trace <file>]
+ * --smoke taps two pages once on the build already made, where there is one;
+ * --trace <file> writes a Chrome trace of the first round's taps to <file>,
+ * to open in the browser's performance panel; --trace-more <a,b> adds trace
+ * categories (e.g. disabled-by-default-devtools.timeline.invalidationTracking
+ * for what made each style recalculation).
  */
 import { writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -30,6 +34,9 @@ const port = option('port', 4292);
 const cpu = option('cpu', 4);
 const outDir = 'dist-bench';
 const base = `http://127.0.0.1:${String(port)}`;
+const traceAt = process.argv.indexOf('--trace');
+const traceFile = traceAt >= 0 ? process.argv[traceAt + 1] : undefined;
+const traceMoreAt = process.argv.indexOf('--trace-more');
 
 /** The dashboard's pages by tile; 9 opens the share sheet, not a page. */
 const PAGES = smoke ? [1, 4] : [1, 2, 3, 4, 5, 6, 7, 8, 10, 11, 12, 13];
@@ -174,6 +181,47 @@ async function tapFigure(cdp: CdpPipe, sessionId: string, before: number): Promi
   return { paint, longTasks };
 }
 
+/** Chrome trace categories of `--trace`: tasks, style and layout, scripts and a CPU profile. */
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  ...(traceMoreAt >= 0 ? (process.argv[traceMoreAt + 1] ?? '').split(',') : []),
+];
+
+/** Starts a Chrome trace of the page; the answer ends it and writes it to `file`. */
+async function startTrace(
+  cdp: CdpPipe,
+  sessionId: string,
+  file: string,
+): Promise<() => Promise<void>> {
+  const traceEvents: unknown[] = [];
+  const stopCollecting = cdp.on('Tracing.dataCollected', (params) => {
+    traceEvents.push(...(params.value as unknown[]));
+  });
+  const complete = new Promise<void>((done) => {
+    const stop = cdp.on('Tracing.tracingComplete', () => {
+      stop();
+      stopCollecting();
+      done();
+    });
+  });
+  await cdp.send(
+    'Tracing.start',
+    { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReportEvents' },
+    sessionId,
+  );
+  return async () => {
+    await cdp.send('Tracing.end', {}, sessionId);
+    await complete;
+    writeFileSync(file, JSON.stringify({ traceEvents }));
+    console.log(`trace written to ${file}`);
+  };
+}
+
 function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
@@ -206,12 +254,15 @@ async function main(): Promise<void> {
       const byPage = new Map<number, TapFigure[]>();
       const home: TapFigure[] = [];
       for (let round = 0; round < rounds; round += 1) {
+        const endTrace =
+          traceFile && round === 0 ? await startTrace(cdp, sessionId, traceFile) : undefined;
         for (const index of PAGES) {
           const list = byPage.get(index) ?? [];
           list.push(await tapTile(cdp, sessionId, index));
           byPage.set(index, list);
           home.push(await tapTile(cdp, sessionId, 0));
         }
+        await endTrace?.();
       }
       for (const [index, figures] of byPage)
         console.log(line(`${String(index)} ${NAMES[index] ?? ''}`, figures));

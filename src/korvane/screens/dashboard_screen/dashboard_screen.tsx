@@ -306,7 +306,14 @@ const PageView = memo(function PageView({
     <div
       data-testid="dashboard-pages"
       {...drag}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'pan-x pan-y' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        touchAction: 'pan-x pan-y',
+        // The pages' stacking stays under the menu.
+        isolation: 'isolate',
+      }}
     >
       {Array.from({ length: DASHBOARD_PAGE_COUNT }, (_, index) => {
         if (index === SHARE_PAGE_INDEX || !visited.includes(index)) return null;
@@ -327,6 +334,13 @@ const PageView = memo(function PageView({
  * One visited page. A switch renders only the page that is left and the one
  * that is shown, and of those only their visibility scopes: the page's own
  * views render again only through their own state.
+ *
+ * A hidden page keeps its boxes: `content-visibility: hidden` skips drawing
+ * it (and takes it out of focus, hit testing and the accessibility tree)
+ * while its styles and layout are kept, so showing it again draws what was
+ * laid out before instead of building its boxes anew, as `display: none`
+ * would. Nothing the slot toggles is inherited (no `inert`, no
+ * `pointer-events`): an inherited change would restyle the whole page.
  */
 const PageSlot = memo(function PageSlot({
   index,
@@ -352,8 +366,16 @@ const PageSlot = memo(function PageSlot({
       data-testid={`dashboard-page-${String(index)}`}
       data-active={active ? 'true' : 'false'}
       hidden={!active}
-      inert={!active}
-      style={{ position: 'absolute', inset: 0, display: active ? 'block' : 'none' }}
+      aria-hidden={!active}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        // Over the `hidden` attribute's `display: none`.
+        display: 'block',
+        // The shown page lies over the hidden ones, whose boxes stay in place.
+        zIndex: active ? 1 : 0,
+        contentVisibility: active ? 'visible' : 'hidden',
+      }}
     >
       <PageVisibilityScope shown={active} unmountWhenHidden={isSpeedometerPage(index)}>
         {content}
