@@ -24,7 +24,7 @@ describe('preloadHomeScreenCode', () => {
   it('loads the screen after its Material parts, one per task', async () => {
     const { preloadHomeScreenCode } = await import('./home_screen_code');
     await preloadHomeScreenCode();
-    expect(starts.counts).toEqual([7]);
+    expect(starts.counts).toEqual([5]);
     const screen = await import('./home_screen');
     expect(typeof screen.default).toBe('function');
   });

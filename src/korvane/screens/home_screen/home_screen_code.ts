@@ -14,8 +14,6 @@ export async function preloadHomeScreenCode(): Promise<void> {
     await yieldToBrowser();
     await startOnePerTask([
       () => import('@mui/material/Modal'),
-      () => import('@mui/material/Popper'),
-      () => import('@mui/material/Select'),
       () => import('@mui/material/Autocomplete'),
       () => import('@mui/material/TextField'),
       () => import('@mui/material/Drawer'),
