@@ -22,6 +22,7 @@ import { useCubitState, useRead } from '../../../toolkit/providers';
 import { preloadInlineSvgs } from '../../../toolkit/inline_svg';
 import { useScreenScale } from '../../../toolkit/scaler';
 import { PageVisibilityScope } from '../../../toolkit/visibility';
+import { useQuietTransitions } from '../../../toolkit/quiet_transitions';
 import { DashboardCubitToken, HomeScreenCubitToken } from '../../app_providers';
 import {
   DASHBOARD_PAGE_COUNT,
@@ -566,6 +567,8 @@ function MenuPanel({
   children: ReactNode;
 }) {
   const drag = useVerticalDrag(onVerticalDrag);
+  // The tiles' selection and press transitions: nothing reads their events.
+  useQuietTransitions(gridRef);
   const { menuHeight: m, verticalPadding: vp, horizontalPadding: hp, gridSpacing: gap } = geometry;
   const { contentHeight, cellHeight } = menuCell(geometry);
   return (

@@ -1,4 +1,5 @@
-import { memo, useLayoutEffect, type RefObject } from 'react';
+import { memo } from 'react';
+import { useQuietTransitions } from '../../../../toolkit/quiet_transitions';
 import { useRead, useScreenScale } from '../../../../toolkit';
 import { useLiveDraw } from '../../../../toolkit/live_draw';
 import type { SpeedoMeterScreenCubit } from '../../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_cubit';
@@ -236,25 +237,6 @@ const FRAME_STYLE = {
   height: '100%',
 } as const;
 const NEEDLE_MOTION = { transition: 'transform 1000ms linear', transformOrigin: '0 0' } as const;
-
-/**
- * The needle's transition reports its run, start, end and cancel as events
- * that would pass React's listeners at the root (capture and bubble) four
- * times a fix; nothing listens to them, so they stop above the root.
- */
-const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
-
-function useQuietTransitions(target: RefObject<Element | null>): void {
-  useLayoutEffect(() => {
-    const stop = (event: Event) => {
-      if (event.target === target.current) event.stopPropagation();
-    };
-    for (const type of TRANSITION_EVENTS) document.addEventListener(type, stop, true);
-    return () => {
-      for (const type of TRANSITION_EVENTS) document.removeEventListener(type, stop, true);
-    };
-  }, [target]);
-}
 
 /**
  * The analog dial: colour bands and scale in the user's unit, an inner axis
