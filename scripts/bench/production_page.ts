@@ -9,7 +9,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { getResponse } from 'msw';
 import { handlers } from '../../stand_in/handlers';
 import { seedSignedInSession } from '../../stand_in/areas/auth';
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../chromium_path.mjs';
 // @ts-expect-error plain ES module helper without types
@@ -263,4 +263,38 @@ export async function benchProductionBuild(
     cdp?.close();
     stopPreview(server);
   }
+}
+
+/**
+ * Starts a Chrome trace of the page in `categories`; the answer ends it and
+ * writes it to `file`, to open in DevTools' performance panel.
+ */
+export async function startTrace(
+  cdp: CdpPipe,
+  sessionId: string,
+  categories: readonly string[],
+  file: string,
+): Promise<() => Promise<void>> {
+  const traceEvents: unknown[] = [];
+  const stopCollecting = cdp.on('Tracing.dataCollected', (params) => {
+    traceEvents.push(...(params.value as unknown[]));
+  });
+  const complete = new Promise<void>((done) => {
+    const stop = cdp.on('Tracing.tracingComplete', () => {
+      stop();
+      stopCollecting();
+      done();
+    });
+  });
+  await cdp.send(
+    'Tracing.start',
+    { traceConfig: { includedCategories: categories }, transferMode: 'ReportEvents' },
+    sessionId,
+  );
+  return async () => {
+    await cdp.send('Tracing.end', {}, sessionId);
+    await complete;
+    writeFileSync(file, JSON.stringify({ traceEvents }));
+    console.log(`trace written to ${file}`);
+  };
 }

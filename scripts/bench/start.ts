@@ -32,13 +32,13 @@
  * (with --no-build, one already made); --smoke runs each start once on the
  * build already made, where there is one, to show that the bench still works.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 // @ts-expect-error plain ES module helper without types
 import { firstScreenFiles } from '../production_shaped_build.mjs';
 import type { CdpPipe } from './cdp_pipe';
-import { benchProductionBuild, openPage, option, waitFor } from './production_page';
+import { benchProductionBuild, openPage, option, startTrace, waitFor } from './production_page';
 
 const smoke = process.argv.includes('--smoke');
 const runs = option('runs', smoke ? 1 : 5);
@@ -246,25 +246,9 @@ async function oneStart(cdp: CdpPipe, start: Start, traceFile?: string): Promise
       sessionId,
     );
     const target = start.signedIn ? '[data-testid="dashboard"]' : '[data-testid^="language-"]';
-    const traceEvents: unknown[] = [];
-    let traced = Promise.resolve();
-    if (traceFile) {
-      const stopCollecting = cdp.on('Tracing.dataCollected', (params) => {
-        traceEvents.push(...(params.value as unknown[]));
-      });
-      traced = new Promise((done) => {
-        const stop = cdp.on('Tracing.tracingComplete', () => {
-          stop();
-          stopCollecting();
-          done();
-        });
-      });
-      await cdp.send(
-        'Tracing.start',
-        { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReportEvents' },
-        sessionId,
-      );
-    }
+    const endTrace = traceFile
+      ? await startTrace(cdp, sessionId, TRACE_CATEGORIES, traceFile)
+      : undefined;
     await cdp.send('Page.navigate', { url: base }, sessionId);
     await waitFor(
       cdp,
@@ -291,12 +275,7 @@ async function oneStart(cdp: CdpPipe, start: Start, traceFile?: string): Promise
       await sleep(25);
     }
     await sleep(500);
-    if (traceFile) {
-      await cdp.send('Tracing.end', {}, sessionId);
-      await traced;
-      writeFileSync(traceFile, JSON.stringify({ traceEvents }));
-      console.log(`  trace written to ${traceFile}`);
-    }
+    await endTrace?.();
     const record = await cdp.evaluate<BenchRecord>(sessionId, 'window.__bench');
     if (listTasks)
       console.log(

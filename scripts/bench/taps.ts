@@ -26,7 +26,7 @@
 import { writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { CdpPipe } from './cdp_pipe';
-import { benchProductionBuild, openPage, option, waitFor } from './production_page';
+import { benchProductionBuild, openPage, option, startTrace, waitFor } from './production_page';
 
 const smoke = process.argv.includes('--smoke');
 const rounds = option('rounds', smoke ? 1 : 3);
@@ -192,36 +192,6 @@ const TRACE_CATEGORIES = [
   ...(traceMoreAt >= 0 ? (process.argv[traceMoreAt + 1] ?? '').split(',') : []),
 ];
 
-/** Starts a Chrome trace of the page; the answer ends it and writes it to `file`. */
-async function startTrace(
-  cdp: CdpPipe,
-  sessionId: string,
-  file: string,
-): Promise<() => Promise<void>> {
-  const traceEvents: unknown[] = [];
-  const stopCollecting = cdp.on('Tracing.dataCollected', (params) => {
-    traceEvents.push(...(params.value as unknown[]));
-  });
-  const complete = new Promise<void>((done) => {
-    const stop = cdp.on('Tracing.tracingComplete', () => {
-      stop();
-      stopCollecting();
-      done();
-    });
-  });
-  await cdp.send(
-    'Tracing.start',
-    { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReportEvents' },
-    sessionId,
-  );
-  return async () => {
-    await cdp.send('Tracing.end', {}, sessionId);
-    await complete;
-    writeFileSync(file, JSON.stringify({ traceEvents }));
-    console.log(`trace written to ${file}`);
-  };
-}
-
 function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
@@ -255,7 +225,9 @@ async function main(): Promise<void> {
       const home: TapFigure[] = [];
       for (let round = 0; round < rounds; round += 1) {
         const endTrace =
-          traceFile && round === 0 ? await startTrace(cdp, sessionId, traceFile) : undefined;
+          traceFile && round === 0
+            ? await startTrace(cdp, sessionId, TRACE_CATEGORIES, traceFile)
+            : undefined;
         for (const index of PAGES) {
           const list = byPage.get(index) ?? [];
           list.push(await tapTile(cdp, sessionId, index));
