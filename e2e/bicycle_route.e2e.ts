@@ -1,31 +1,15 @@
-import type { Page } from '@playwright/test';
-import { expect, launchApp, test } from './harness';
-
-const BODY = '.korvane-route[data-current="true"] [data-testid="home-body"]';
+import { expect, test, openHomeMap, choosePlace } from './harness';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function choose(page: Page, input: string, text: string) {
-  const field = page.locator(BODY).getByTestId(input);
-  await field.click();
-  await field.fill(text);
-  const first = page.getByTestId('place-suggestion').filter({ hasText: text }).first();
-  await expect(first).toBeVisible({ timeout: 10_000 });
-  await first.click();
-}
-
 test('routes for the bicycle tell the calories the ride burns', async ({ page, problems }) => {
   void problems;
-  await launchApp(page, { query: 'signedIn=1&gps=fake', waitFor: BODY });
-  await expect(page.getByTestId('stand-in-map')).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator(BODY).getByTestId('start-input')).toHaveValue('Your Location', {
-    timeout: 20_000,
-  });
+  await openHomeMap(page);
   await page.getByTestId('vehicle-menu-button').click();
   await page.getByRole('menuitem', { name: 'Choose Cycle' }).click();
 
-  await choose(page, 'start-input', 'New Delhi');
-  await choose(page, 'destination-input', 'Noida');
+  await choosePlace(page, 'start-input', 'New Delhi');
+  await choosePlace(page, 'destination-input', 'Noida');
   const board = page.getByTestId('route-board-0');
   await expect(board).toBeVisible({ timeout: 20_000 });
   const text = await board.innerText();

@@ -115,6 +115,36 @@ export async function launchApp(page: Page, options: LaunchOptions = {}): Promis
   });
 }
 
+/** The home page's body on the route shown. */
+export const HOME_BODY = '.korvane-route[data-current="true"] [data-testid="home-body"]';
+
+/**
+ * Opens the app signed in with the scripted GPS, in Tamil for "ta" (English
+ * stores no language), and waits until the home map is drawn and the start
+ * field holds the current position.
+ */
+export async function openHomeMap(page: Page, language: 'en' | 'ta' = 'en'): Promise<void> {
+  await launchApp(page, {
+    query: 'signedIn=1&gps=fake',
+    waitFor: HOME_BODY,
+    language: language === 'ta' ? language : undefined,
+  });
+  await expect(page.getByTestId('stand-in-map')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator(HOME_BODY).getByTestId('start-input')).toHaveValue('Your Location', {
+    timeout: 20_000,
+  });
+}
+
+/** Types `text` into the home body's field `input` (its test id) and takes the first place suggested for it. */
+export async function choosePlace(page: Page, input: string, text: string): Promise<void> {
+  const field = page.locator(HOME_BODY).getByTestId(input);
+  await field.click();
+  await field.fill(text);
+  const first = page.getByTestId('place-suggestion').filter({ hasText: text }).first();
+  await expect(first).toBeVisible({ timeout: 10_000 });
+  await first.click();
+}
+
 /** Saves a screenshot under test-results/screens/ for a look by hand. */
 export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });

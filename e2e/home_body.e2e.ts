@@ -1,39 +1,28 @@
-import type { Page } from '@playwright/test';
-import { expect, expectTripSummary, launchApp, test } from './harness';
+import {
+  expect,
+  expectTripSummary,
+  launchApp,
+  test,
+  HOME_BODY,
+  openHomeMap,
+  choosePlace,
+} from './harness';
 
 const SHOTS = 'test-results/screens';
-const BODY = '.korvane-route[data-current="true"] [data-testid="home-body"]';
-
-async function choose(page: Page, input: string, text: string) {
-  const field = page.locator(BODY).getByTestId(input);
-  await field.click();
-  await field.fill(text);
-  const first = page.getByTestId('place-suggestion').filter({ hasText: text }).first();
-  await expect(first).toBeVisible({ timeout: 10_000 });
-  await first.click();
-}
 
 for (const language of ['en', 'ta'] as const) {
   test(`plans, draws and switches routes from New Delhi to Jaipur (${language})`, async ({
     page,
   }) => {
     await page.setViewportSize({ width: 412, height: 915 });
-    await launchApp(page, {
-      query: 'signedIn=1&gps=fake',
-      waitFor: BODY,
-      language: language === 'ta' ? language : undefined,
-    });
-    const map = page.getByTestId('stand-in-map');
-    await expect(map).toBeVisible({ timeout: 20_000 });
     // The start is first filled from the current position.
-    await expect(page.locator(BODY).getByTestId('start-input')).toHaveValue('Your Location', {
-      timeout: 20_000,
-    });
+    await openHomeMap(page, language);
+    const map = page.getByTestId('stand-in-map');
     await expect(page.getByTestId('current-location-busy')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/home_body_searching_${language}.png` });
 
-    await choose(page, 'start-input', 'New Delhi');
-    await choose(page, 'destination-input', 'Jaipur');
+    await choosePlace(page, 'start-input', 'New Delhi');
+    await choosePlace(page, 'destination-input', 'Jaipur');
 
     const boards = page.getByTestId('route-boards');
     await expect(boards).toBeVisible({ timeout: 20_000 });
@@ -44,7 +33,7 @@ for (const language of ['en', 'ta'] as const) {
     // The selected route is drawn last, on top, in blue.
     await expect(lines.nth(count - 1)).toHaveAttribute('data-colour', '#1e88e5');
     await expect(page.getByTestId('route-board-0')).toHaveAttribute('data-selected', 'true');
-    await expect(page.locator(BODY).getByTestId('start-input')).toHaveValue('New Delhi');
+    await expect(page.locator(HOME_BODY).getByTestId('start-input')).toHaveValue('New Delhi');
     // New Delhi to Jaipur is a few hundred kilometres, not a trip from elsewhere.
     const first = await page.getByTestId('route-board-0').innerText();
     const km = Number(/([\d.]+) km/.exec(first)?.[1]);
@@ -106,28 +95,28 @@ for (const language of ['en', 'ta'] as const) {
     await expect(map.locator('[data-kind="symbol"][data-image^="labeled-marker"]')).toHaveCount(0, {
       timeout: 30_000,
     });
-    await expect(page.locator(BODY).getByTestId('destination-input')).toHaveValue('');
+    await expect(page.locator(HOME_BODY).getByTestId('destination-input')).toHaveValue('');
     await page.screenshot({ path: `${SHOTS}/home_body_after_exit_${language}.png` });
   });
 }
 
 test('with the second map provider the same search shows boards and no lines', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 915 });
-  await launchApp(page, { query: 'signedIn=1&gps=fake', waitFor: BODY });
+  await launchApp(page, { query: 'signedIn=1&gps=fake', waitFor: HOME_BODY });
   await page.evaluate(() =>
     (
       window as unknown as { korvaneStandIn: { setMapProvider(name: string): void } }
     ).korvaneStandIn.setMapProvider('google_maps'),
   );
   await page.reload();
-  await page.waitForSelector(BODY, { timeout: 30_000 });
+  await page.waitForSelector(HOME_BODY, { timeout: 30_000 });
   const map = page.getByTestId('stand-in-map');
   await expect(map).toHaveAttribute('data-vendor', 'google_maps', { timeout: 20_000 });
-  await expect(page.locator(BODY).getByTestId('start-input')).toHaveValue('Your Location', {
+  await expect(page.locator(HOME_BODY).getByTestId('start-input')).toHaveValue('Your Location', {
     timeout: 20_000,
   });
-  await choose(page, 'start-input', 'New Delhi');
-  await choose(page, 'destination-input', 'Jaipur');
+  await choosePlace(page, 'start-input', 'New Delhi');
+  await choosePlace(page, 'destination-input', 'Jaipur');
   await expect(page.getByTestId('route-boards')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('route-board-0')).toBeVisible();
   await expect(map.locator('[data-kind="line"]')).toHaveCount(0);
@@ -139,16 +128,8 @@ for (const language of ['en', 'ta'] as const) {
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await launchApp(page, {
-      query: 'signedIn=1&gps=fake',
-      waitFor: BODY,
-      language: language === 'ta' ? language : undefined,
-    });
-    await expect(page.getByTestId('stand-in-map')).toBeVisible({ timeout: 20_000 });
-    await expect(page.locator(BODY).getByTestId('start-input')).toHaveValue('Your Location', {
-      timeout: 20_000,
-    });
-    const destination = page.locator(BODY).getByTestId('destination-input');
+    await openHomeMap(page, language);
+    const destination = page.locator(HOME_BODY).getByTestId('destination-input');
     await destination.click();
     await destination.fill('Qqzxv');
     await expect(page.getByText('No items found!')).toBeVisible();
@@ -158,8 +139,8 @@ for (const language of ['en', 'ta'] as const) {
     await page.keyboard.press('Escape');
 
     await page.getByTestId('vehicle-box').first().click();
-    await choose(page, 'start-input', 'New Delhi');
-    await choose(page, 'destination-input', 'Jaipur');
+    await choosePlace(page, 'start-input', 'New Delhi');
+    await choosePlace(page, 'destination-input', 'Jaipur');
     await expect(page.getByTestId('route-boards')).toBeVisible({ timeout: 20_000 });
     const table = page.getByRole('button', { name: 'Speed Analysis Table' });
     await expect(table).toBeVisible();

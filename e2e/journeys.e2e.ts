@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTripSummary, launchApp, test } from './harness';
+import { expect, expectTripSummary, launchApp, test, openHomeMap, choosePlace } from './harness';
 
-const BODY = '.korvane-route[data-current="true"] [data-testid="home-body"]';
 const SHOTS = process.env.JOURNEY_SHOTS ?? 'test-results/screens';
 
 interface Journey {
@@ -23,15 +22,6 @@ interface Hooks {
   };
 }
 
-async function choose(page: Page, input: string, text: string) {
-  const field = page.locator(BODY).getByTestId(input);
-  await field.click();
-  await field.fill(text);
-  const first = page.getByTestId('place-suggestion').filter({ hasText: text }).first();
-  await expect(first).toBeVisible({ timeout: 10_000 });
-  await first.click();
-}
-
 /** A fix `metres` north of the point (1 degree of latitude ≈ 111,195 m). */
 async function fix(page: Page, latitude: number, longitude: number, metres = 0) {
   await page.evaluate(
@@ -51,8 +41,8 @@ async function drive(page: Page, latitude: number, longitude: number, metres: nu
 }
 
 async function plan(page: Page, from: string, to: string) {
-  await choose(page, 'start-input', from);
-  await choose(page, 'destination-input', to);
+  await choosePlace(page, 'start-input', from);
+  await choosePlace(page, 'destination-input', to);
   await expect(page.getByTestId('route-boards')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('🟢 Trip tracking started')).toBeVisible({ timeout: 30_000 });
 }
@@ -72,15 +62,7 @@ for (const language of ['en', 'ta'] as const) {
   }) => {
     test.setTimeout(120_000);
     await page.setViewportSize({ width: 390, height: 844 });
-    await launchApp(page, {
-      query: 'signedIn=1&gps=fake',
-      waitFor: BODY,
-      language: language === 'ta' ? language : undefined,
-    });
-    await expect(page.getByTestId('stand-in-map')).toBeVisible({ timeout: 20_000 });
-    await expect(page.locator(BODY).getByTestId('start-input')).toHaveValue('Your Location', {
-      timeout: 20_000,
-    });
+    await openHomeMap(page, language);
     const before = new Set((await trips(page)).map((t) => t.id));
     const at = { lat: 28.6139, lng: 77.209 };
     await fix(page, at.lat, at.lng);
