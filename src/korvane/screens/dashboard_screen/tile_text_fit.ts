@@ -22,14 +22,33 @@ const CHILLU = /^[\u0D54-\u0D56\u0D7A-\u0D7F]/u;
 const INDIC = /[\u0900-\u0DFF]/u;
 const ZWJ_END = /\u200D$/u;
 
-/** The text's grapheme clusters; without a segmenter, its code points with their marks. */
+/**
+ * One grapheme segmenter for every text: making one costs far more than
+ * segmenting a tile's text with it (the menu's first render split its 28
+ * texts with a new one each, about 60 ms on a slow phone).
+ */
+let segmenter: Intl.Segmenter | null | undefined;
+
+function graphemeSegmenter(): Intl.Segmenter | null {
+  segmenter ??=
+    typeof Intl.Segmenter === 'function'
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
+  return segmenter;
+}
+
+/** Printable Latin without combining marks: each character is a cluster of its own. */
+const SIMPLE_CLUSTERS = /^[\u0020-\u007E\u00A0-\u02FF]*$/u;
+
+/**
+ * The text's grapheme clusters; without a segmenter, its code points with
+ * their marks. Plain Latin texts (the English tiles) need no segmenter:
+ * segmenting costs several milliseconds a text on a slow phone.
+ */
 function graphemes(text: string): string[] {
-  if (typeof Intl.Segmenter === 'function') {
-    return Array.from(
-      new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
-      (s) => s.segment,
-    );
-  }
+  if (SIMPLE_CLUSTERS.test(text)) return Array.from(text);
+  const clusters = graphemeSegmenter();
+  if (clusters) return Array.from(clusters.segment(text), (s) => s.segment);
   const out: string[] = [];
   for (const char of text) {
     if (out.length > 0 && /^[\p{M}\u200C\u200D]/u.test(char)) out[out.length - 1] += char;
@@ -60,7 +79,22 @@ function syllableBreak(before: string, after: string, afterIsLast: boolean): boo
  * slash or hyphen inside a word, and between the syllables of a word in an
  * Indian script, keeping at least two clusters on each side of such a break.
  */
-export function lineBreaks(text: string): Break[] {
+export function lineBreaks(text: string): readonly Break[] {
+  const known = breaksCache.get(text);
+  if (known) return known;
+  const breaks = findLineBreaks(text);
+  breaksCache.set(text, breaks);
+  return breaks;
+}
+
+/**
+ * The breaks of each text met so far: a tile's fit tries its texts at up to
+ * nine sizes and on one or two lines, and splitting a text into its clusters
+ * is the dearest part of that.
+ */
+const breaksCache = new Map<string, readonly Break[]>();
+
+function findLineBreaks(text: string): readonly Break[] {
   const breaks: Break[] = [];
   const clusters = graphemes(text);
   let offset = 0;
