@@ -6,7 +6,10 @@ import { useRead } from '../toolkit/providers';
 import { HomeScreenCubitToken } from './app_providers';
 import { screenChunk, type ScreenModule } from './late_state_holders';
 import type { AppRouteArguments, AppRouteName } from './route_arguments';
-import { dashboardScreenCode } from './screens/dashboard_screen/dashboard_screen_code';
+import {
+  dashboardScreenCode,
+  loadedDashboardScreen,
+} from './screens/dashboard_screen/dashboard_screen_code';
 
 function Loading() {
   return <div className="korvane-screen-loading" aria-busy="true" style={{ height: '100%' }} />;
@@ -20,6 +23,18 @@ function loadedScreen(load: () => ScreenModule<object>): (args: unknown) => Reac
       <Screen />
     </Suspense>
   );
+}
+
+/**
+ * The dashboard: drawn at once when its code is already in (the steps after
+ * a login load it while they wait for the service), else loaded on first use.
+ */
+function dashboardScreen(): (args: unknown) => ReactNode {
+  const lazyScreen = loadedScreen(dashboardScreenCode);
+  return (args) => {
+    const Loaded = loadedDashboardScreen();
+    return Loaded ? <Loaded /> : lazyScreen(args);
+  };
 }
 
 /** A screen with no constructor arguments, loaded on first use in a chunk of its own. */
@@ -59,7 +74,7 @@ function vehicleTypeArgument(args: unknown): string {
  * with `useNamedRouteArgs(name)`.
  */
 export const appRoutes: RouteTable<AppRouteArguments> = Object.freeze({
-  '/dashboard': loadedScreen(dashboardScreenCode),
+  '/dashboard': dashboardScreen(),
   '/home_screen': screen(() => import('./screens/home_screen/home_screen')),
   '/important_link_screen': screen(
     () => import('./screens/important_links_screen/important_links_screen'),

@@ -126,6 +126,18 @@ describe('runPostLoginSteps', () => {
     expect(logLines.join('\n')).not.toMatch(/secret-token|device-push-token/);
   });
 
+  it('starts the dashboard code once the tokens are handed, before the catalogue check', async () => {
+    await runPostLoginSteps(context({ prepareDashboard: () => calls.push('prepare') }).ctx);
+    expect(calls.slice(0, 4)).toEqual([
+      'vehicles.setToken secret-token',
+      'users.setToken secret-token',
+      'prepare',
+      'tag',
+    ]);
+    expect(calls.filter((c) => c === 'prepare')).toHaveLength(1);
+    expect(calls.at(-1)).toBe('dashboard');
+  });
+
   it('a failing topic shows "Error!" and the steps go on', async () => {
     push.topicFailure = new Error('SERVICE_NOT_AVAILABLE');
     const { ctx, snackBars } = context();

@@ -106,6 +106,8 @@ export interface PostLoginContext {
   /** Whether the welcome screen is still shown. */
   readonly isMounted: () => boolean;
   readonly showSnackBar: (text: string) => void;
+  /** Starts loading the dashboard's code (not awaited), while the steps wait for the service. */
+  readonly prepareDashboard?: () => void;
   /** Replaces the whole navigation stack with the dashboard. */
   readonly openDashboard: () => void;
 }
@@ -122,6 +124,7 @@ export async function runPostLoginSteps(context: PostLoginContext): Promise<void
   if (!isMounted()) return;
   vehicleRepository.setToken(context.token);
   usersRepo.setToken(context.token);
+  context.prepareDashboard?.();
   await warmConsolidatedCacheWithTiming(vehicleRepository);
   if (!isMounted()) return;
   unawaited(() => usersRepo.fetchSettings(), 'Settings load');

@@ -143,13 +143,15 @@ export function WelcomeScreen() {
     // The update demand must not be lost with the welcome screen's stack: it
     // shows again over the dashboard until the user closes it.
     const updateShown = isUpdateDialogOpen();
-    // The dashboard's code starts loading in this task, its first render in
-    // the next one.
-    preloadDashboard();
-    void yieldToBrowser().then(() => {
-      void nav.pushNamedAndRemoveUntil('/dashboard', null);
-      if (updateShown) void appUpdateAvailable(nav);
-    });
+    // The dashboard is pushed once its code is in (usually loaded while the
+    // steps after the login waited for the service), so that the push draws
+    // it at once; its first render comes in a task of its own.
+    void preloadDashboard()
+      .then(() => yieldToBrowser())
+      .then(() => {
+        void nav.pushNamedAndRemoveUntil('/dashboard', null);
+        if (updateShown) void appUpdateAvailable(nav);
+      });
   }, [nav]);
 
   // Without a connection at start, a stored login opens the dashboard by itself.
@@ -201,6 +203,7 @@ export function WelcomeScreen() {
         usersRepo,
         isMounted: () => mounted.current,
         showSnackBar: (text) => showSnackBar(text),
+        prepareDashboard: () => void preloadDashboard(),
         openDashboard,
       });
     },
