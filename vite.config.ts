@@ -8,6 +8,7 @@ import {
   firstScreenChunk,
   type LaterChunk,
 } from './scripts/evaluation_breaks.ts';
+import { facadeImports } from './scripts/facade_imports.ts';
 import { lazyOperationNames } from './scripts/lazy_operation_names.ts';
 import { productionSettingsFaults } from './scripts/production_settings.ts';
 import { readAppConfig } from './src/config.ts';
@@ -203,6 +204,7 @@ export default defineConfig(({ mode }) => ({
     preloadStandIn(mode),
     preloadFirstScreenAssets(),
     securityPolicy(mode),
+    facadeImports(),
   ],
   define: {
     __STAND_IN__: JSON.stringify(mode !== 'production' && mode !== 'bench'),
