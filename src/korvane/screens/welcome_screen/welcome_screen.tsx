@@ -140,15 +140,15 @@ export function WelcomeScreen() {
   );
 
   const openDashboard = useCallback(() => {
-    // The update demand must not be lost with the welcome screen's stack: it
-    // shows again over the dashboard until the user closes it.
-    const updateShown = isUpdateDialogOpen();
     // The dashboard is pushed once its code is in (usually loaded while the
     // steps after the login waited for the service), so that the push draws
     // it at once; its first render comes in a task of its own.
     void preloadDashboard()
       .then(() => yieldToBrowser())
       .then(() => {
+        // The update demand must not be lost with the welcome screen's
+        // stack: it shows again over the dashboard until the user closes it.
+        const updateShown = isUpdateDialogOpen();
         void nav.pushNamedAndRemoveUntil('/dashboard', null);
         if (updateShown) void appUpdateAvailable(nav);
       });
