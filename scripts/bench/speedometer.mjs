@@ -5,8 +5,9 @@
  * stand-in build (run `npx vite build --mode standin` first), with the
  * scripted GPS and the page's clock under the script's control:
  * - script time of one GPS fix (publish, render and commit), p50/p95/max,
- *   timed in the page with the real clock from the fix to the microtask
- *   after React's commit, on the meter, digital and table tabs; beside it
+ *   timed in the page with the real clock from the fix, sent in a task of
+ *   its own, to the microtask after React's commit, on the meter, digital
+ *   and table tabs; beside it
  *   the time from the fix to the end of its task as the page sees it, which
  *   also holds any frame drawn in between (the needle's animation on the
  *   meter tab), and Chromium's ScriptDuration around the fix, the figure of
@@ -86,23 +87,35 @@ try {
   await page.evaluate(() => {
     // The page's clock is paused, performance.now() with it.
     const realNow = window.__realNow;
-    /** Sends a fix and resolves with the script time up to the end of React's commit. */
     window.__speedoBench = {
       /**
-       * Sends a fix; resolves with its script time (the fix's own work and
-       * React's commit, which runs in a microtask queued during the fix) and
-       * the time to the end of its task, frames included.
+       * Sends a fix in a task of its own, as the platform's position stream
+       * delivers one; resolves with its script time (the fix's own work and
+       * React's commit, which runs in a microtask queued during the fix,
+       * before the one that reads the clock) and the time to the end of its
+       * task, frames included. Nothing of the harness runs inside the timed
+       * span: the call from Playwright and the message that starts the task
+       * come before it, the message that ends it after.
        */
       fix(speedMs) {
         return new Promise((resolve) => {
           const channel = new MessageChannel();
-          const t0 = realNow();
+          let t0 = null;
           let script = 0;
-          channel.port1.onmessage = () => resolve({ script, task: realNow() - t0 });
-          window.korvaneTest.gps.emit({ latitude: 18.52, longitude: 73.85, speed: speedMs });
-          queueMicrotask(() => {
-            script = realNow() - t0;
-          });
+          channel.port1.onmessage = () => {
+            if (t0 !== null) {
+              // A port left open keeps itself and its handler alive.
+              channel.port1.close();
+              resolve({ script, task: realNow() - t0 });
+              return;
+            }
+            t0 = realNow();
+            window.korvaneTest.gps.emit({ latitude: 18.52, longitude: 73.85, speed: speedMs });
+            queueMicrotask(() => {
+              script = realNow() - t0;
+              channel.port2.postMessage(1);
+            });
+          };
           channel.port2.postMessage(0);
         });
       },
