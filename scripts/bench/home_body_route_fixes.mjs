@@ -7,8 +7,8 @@
  * Serves the built stand-in (`npx vite build --mode standin` first), opens
  * the home page in Chromium with the fake GPS, plans New Delhi → Jaipur, then
  * installs Playwright's clock and sends 1,500 fixes 1.2 s apart. Prints the
- * script time per fix, timed in the page with the real clock from the fix to
- * the microtask after React's commit (the fix's own work: the holders, the
+ * script time per fix, timed in the page with the real clock from the fix
+ * (sent in a task of its own) to the microtask after React's commit (the fix's own work: the holders, the
  * map's marker, the views it redraws), and beside it Chromium's
  * ScriptDuration around the fix and the 1.2 s of timers after it, the figure
  * of earlier runs: that count leaves out what runs inside the harness's calls
@@ -102,14 +102,21 @@ try {
       await page.evaluate(
         (n) =>
           new Promise((resolve) => {
-            const t0 = window.__realNow();
-            window.korvaneTest.gps.emit({
-              latitude: 28.6139 - n * 0.0001,
-              longitude: 77.209 - n * 0.0001,
-              speed: 15 + (n % 10),
-            });
-            // React commits the fix's update in a microtask queued during the fix.
-            queueMicrotask(() => resolve(window.__realNow() - t0));
+            // The fix comes in a task of its own, as the position stream
+            // delivers one, so that none of the harness's work (Playwright's
+            // call, the message) falls inside the timed span.
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              const t0 = window.__realNow();
+              window.korvaneTest.gps.emit({
+                latitude: 28.6139 - n * 0.0001,
+                longitude: 77.209 - n * 0.0001,
+                speed: 15 + (n % 10),
+              });
+              // React commits the fix's update in a microtask queued during the fix.
+              queueMicrotask(() => resolve(window.__realNow() - t0));
+            };
+            channel.port2.postMessage(0);
           }),
         i,
       ),

@@ -3,17 +3,18 @@
 /**
  * Live speedometer benchmark in Chromium at a phone viewport, against the
  * stand-in build (run `npx vite build --mode standin` first), with the
- * scripted GPS and the page's clock under the script's control:
+ * scripted GPS:
  * - script time of one GPS fix (publish, render and commit), p50/p95/max,
- *   timed in the page with the real clock from the fix to the microtask
- *   after React's commit, on the meter, digital and table tabs; beside it
- *   the time from the fix to the end of its task as the page sees it, which
- *   also holds any frame drawn in between (the needle's animation on the
- *   meter tab), and Chromium's ScriptDuration around the fix, the figure of
- *   earlier runs (it misses the work done inside the harness's call);
+ *   timed in the page with the real clock from the fix, sent in a task of
+ *   its own, to the microtask after React's commit, on the meter, digital
+ *   and table tabs, on the page's own timers; beside it the time from the
+ *   fix to the end of its task as the page sees it, which also holds any
+ *   frame drawn in between (the needle's animation on the meter tab), and
+ *   Chromium's ScriptDuration around the fix;
  * - which views change on a fix and on a clock tick (DOM mutations by view);
- * - the JS heap over 30 simulated minutes of a trip: 1,500 fixes 1.2 s apart
- *   (1,800 clock ticks and 360 accuracy polls), each after a garbage collection.
+ * - the JS heap over 30 simulated minutes of a trip on Playwright's clock:
+ *   1,500 fixes 1.2 s apart (1,800 clock ticks and 360 accuracy polls), each
+ *   after a garbage collection.
  *
  * Usage: node --expose-gc scripts/bench/speedometer.mjs [--port 4221] [--fixes 300]
  *        [--minutes 30] [--cpu-throttle 4] [--smoke]
@@ -70,80 +71,104 @@ try {
     const now = performance.now.bind(performance);
     window.__realNow = () => now();
   });
-  await page.clock.install();
-  await page.goto(`${base}/?signedIn=1&gps=fake`);
-  await page.waitForSelector('.korvane-route[data-current="true"] [data-testid="dashboard"]', {
-    timeout: 30_000,
-  });
-  await page.waitForFunction(() => window.korvaneTest.homeVehicles() > 0);
-  await page.evaluate(() => window.korvaneTest.pushNamed('/speedometerScreen'));
-  await page.waitForSelector('[data-testid="speedometer-screen"]');
-  await page.clock.runFor(16_000);
-  await page.waitForSelector('[data-testid="speedometer-screen"][data-trip="started"]');
-  // Time stands still from here: only the fixes the script sends and the time it runs move it.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-
-  await page.evaluate(() => {
-    // The page's clock is paused, performance.now() with it.
-    const realNow = window.__realNow;
-    /** Sends a fix and resolves with the script time up to the end of React's commit. */
-    window.__speedoBench = {
-      /**
-       * Sends a fix; resolves with its script time (the fix's own work and
-       * React's commit, which runs in a microtask queued during the fix) and
-       * the time to the end of its task, frames included.
-       */
-      fix(speedMs) {
-        return new Promise((resolve) => {
-          const channel = new MessageChannel();
-          const t0 = realNow();
-          let script = 0;
-          channel.port1.onmessage = () => resolve({ script, task: realNow() - t0 });
-          window.korvaneTest.gps.emit({ latitude: 18.52, longitude: 73.85, speed: speedMs });
-          queueMicrotask(() => {
-            script = realNow() - t0;
+  /**
+   * Opens the speedometer from a fresh start and waits for its trip to
+   * start. With the page's clock faked (`faked`), its 15 seconds are run at
+   * once and the clock then stands still: only the fixes the script sends
+   * and the time it runs move it. Otherwise they pass in real time.
+   */
+  const openSpeedometer = async (faked) => {
+    await page.goto(`${base}/?signedIn=1&gps=fake`);
+    await page.waitForSelector('.korvane-route[data-current="true"] [data-testid="dashboard"]', {
+      timeout: 30_000,
+    });
+    await page.waitForFunction(() => window.korvaneTest.homeVehicles() > 0);
+    await page.evaluate(() => window.korvaneTest.pushNamed('/speedometerScreen'));
+    await page.waitForSelector('[data-testid="speedometer-screen"]');
+    if (faked) await page.clock.runFor(16_000);
+    await page.waitForSelector('[data-testid="speedometer-screen"][data-trip="started"]', {
+      timeout: 60_000,
+    });
+    if (faked) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await installHelpers();
+  };
+  // The fixes are timed on the page's own clock: Playwright's fake clock
+  // does in script what the browser's timers do natively (it records a stack
+  // for every timer set), and a fix that sets a timer would pay for that.
+  // The 30 simulated minutes further down run on the fake clock.
+  const installHelpers = () =>
+    page.evaluate(() => {
+      const realNow = window.__realNow;
+      window.__speedoBench = {
+        /**
+         * Sends a fix in a task of its own, as the platform's position stream
+         * delivers one; resolves with its script time (the fix's own work and
+         * React's commit, which runs in a microtask queued during the fix,
+         * before the one that reads the clock) and the time to the end of its
+         * task, frames included. Nothing of the harness runs inside the timed
+         * span: the call from Playwright and the message that starts the task
+         * come before it, the message that ends it after.
+         */
+        fix(speedMs) {
+          return new Promise((resolve) => {
+            const channel = new MessageChannel();
+            let t0 = null;
+            let script = 0;
+            channel.port1.onmessage = () => {
+              if (t0 !== null) {
+                // A port left open keeps itself and its handler alive.
+                channel.port1.close();
+                resolve({ script, task: realNow() - t0 });
+                return;
+              }
+              t0 = realNow();
+              window.korvaneTest.gps.emit({ latitude: 18.52, longitude: 73.85, speed: speedMs });
+              queueMicrotask(() => {
+                script = realNow() - t0;
+                channel.port2.postMessage(1);
+              });
+            };
+            channel.port2.postMessage(0);
           });
-          channel.port2.postMessage(0);
-        });
-      },
-      /** The views whose DOM changes while `work` runs. */
-      async changedViews(work) {
-        const views = new Set();
-        const observer = new MutationObserver((records) => {
-          for (const r of records) {
-            const node = r.target.nodeType === 1 ? r.target : r.target.parentElement;
-            const view = node?.closest('[data-testid]');
-            if (view) views.add(view.getAttribute('data-testid'));
-          }
-        });
-        const root = document.querySelector('[data-testid="speedometer-screen"]');
-        observer.observe(root, {
-          subtree: true,
-          childList: true,
-          characterData: true,
-          attributes: true,
-        });
-        await work();
-        await new Promise((r) => {
-          const c = new MessageChannel();
-          c.port1.onmessage = r;
-          c.port2.postMessage(0);
-        });
-        observer.disconnect();
-        return [...views].sort();
-      },
-    };
-  });
+        },
+        /** The views whose DOM changes while `work` runs. */
+        async changedViews(work) {
+          const views = new Set();
+          const observer = new MutationObserver((records) => {
+            for (const r of records) {
+              const node = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+              const view = node?.closest('[data-testid]');
+              if (view) views.add(view.getAttribute('data-testid'));
+            }
+          });
+          const root = document.querySelector('[data-testid="speedometer-screen"]');
+          observer.observe(root, {
+            subtree: true,
+            childList: true,
+            characterData: true,
+            attributes: true,
+          });
+          await work();
+          await new Promise((r) => {
+            const c = new MessageChannel();
+            c.port1.onmessage = r;
+            c.port2.postMessage(0);
+          });
+          observer.disconnect();
+          return [...views].sort();
+        },
+      };
+    });
+  await openSpeedometer(false);
 
   const tabs = ['meter', 'digital', 'table'];
   const fixCost = {};
   const fixScript = {};
   const fixCounted = {};
-  // Chromium's ScriptDuration around each fix, shown beside for comparison
-  // with earlier runs: it leaves out what runs inside the harness's call (the
-  // fix's own synchronous work and whatever it draws straight into the DOM)
-  // and counts only some of the page's later tasks, so the script figure is
-  // timed in the page with the real clock instead.
+  // Chromium's ScriptDuration around each fix, shown beside as a check: now
+  // that the fix runs in a task of its own the metric holds it, and with it
+  // the page's other tasks in the same time (a clock tick, React's deferred
+  // work), so the script figure is timed in the page with the real clock.
   const scriptMs = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')
       .value * 1000;
@@ -201,15 +226,16 @@ try {
         attributes: true,
       });
     });
-    await page.clock.runFor(1000);
-    await sleep(50);
+    await sleep(1100);
     viewsOnTick[tab] = await page.evaluate(() => {
       window.__tickObserver.disconnect();
       return [...window.__tickViews].sort();
     });
   }
 
-  // 30 simulated minutes on the meter tab.
+  // 30 simulated minutes on the meter tab, on the fake clock from a fresh start.
+  await page.clock.install();
+  await openSpeedometer(true);
   await closeAd();
   await page.click('[data-testid="tab-meter"]');
   const heap = async () => {
@@ -249,7 +275,7 @@ try {
     );
     const d = fixCounted[tab];
     console.log(
-      `    Chromium's ScriptDuration around the fix (earlier runs' figure): p50 ${ms(d.p50)} p95 ${ms(d.p95)} max ${ms(d.max)}`,
+      `    Chromium's ScriptDuration around the fix: p50 ${ms(d.p50)} p95 ${ms(d.p95)} max ${ms(d.max)}`,
     );
     console.log(`    views changed by a fix:  ${viewsOnFix[tab].join(', ')}`);
     console.log(`    views changed by a tick: ${viewsOnTick[tab].join(', ')}`);
