@@ -26,6 +26,12 @@ await Promise.all([
 // seconds to appear when the machine is busy: the views' waits allow for it.
 configure({ asyncUtilTimeout: 5000 });
 
+// jsdom lays nothing out and has no scrollIntoView; views that scroll a row
+// into view after a delay would otherwise throw from a timer that fires late.
+if (typeof Element.prototype.scrollIntoView !== 'function') {
+  Element.prototype.scrollIntoView = () => undefined;
+}
+
 // Unit tests run quietly; tests that check log lines install their own sink.
 setLogSink(null);
 
