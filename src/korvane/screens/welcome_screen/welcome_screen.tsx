@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { useCallback, useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState, useRead } from '../../../toolkit/providers';
 import { connectivity } from '../../../platform/connectivity';
 import { UserPreferences } from '../../../korvane_shared_preferences';
@@ -70,9 +70,10 @@ export function WelcomeScreen() {
   const scale = useScreenScale();
   const l = useAppLocalizations();
   const locale = useContext(AppLocalizationsContext)?.locale ?? 'en';
-  // The logged-out face is built as a background render, in pieces, while
-  // the splash stays; only its commit holds the page.
-  const state = useDeferredValue(useCubitState(auth));
+  // The face follows the login state as soon as it is published: built as a
+  // background render, the logged-out face waited behind the work that the
+  // splash's first frame lets loose and came later.
+  const state = useCubitState(auth);
   const mounted = useRef(false);
   const [selectedLanguage, setSelectedLanguage] = useState<Language>(() =>
     languageOf(localeLanguageCode(locale)),
