@@ -9,6 +9,7 @@ import {
   pushMessaging,
   type PushNotificationPart,
 } from '../platform/push_messaging';
+import { MemoryRealtimeDatabase, realtimeDatabase } from '../platform/realtime_database';
 import { installFakePlatform } from '../test_support/platform_fakes';
 import { appServices } from './app_services';
 import { main, showForegroundMessage } from './main';
@@ -36,6 +37,8 @@ function installDevices(): Devices {
   launcherBadge.set(devices.badge);
   softKeyboard.set(devices.keyboard);
   screenOrientation.set(devices.orientation);
+  // Start-up reads the remote flags at once: from memory here, not over the network.
+  realtimeDatabase.set(new MemoryRealtimeDatabase());
   return devices;
 }
 
@@ -131,6 +134,23 @@ describe('main', () => {
     expect(props.vehicleRepository).toBe(appServices.vehicleRepository);
     expect(props.usersRepo).toBe(appServices.usersRepo);
     expect(appServices.client.googleMapApiKeyBaedOnDebugMode).toBe('stand-in-google-maps-key');
+  });
+
+  it('asks for the remote flags before the root view renders, once for the start check', async () => {
+    const db = new MemoryRealtimeDatabase();
+    db.nodes.set('app_data', { server_status: false });
+    realtimeDatabase.set(db);
+    const app = await start();
+    expect(db.reads).toEqual(['app_data']);
+    const { AuthenticationCubit } =
+      await import('./bloc/authentication_cubit/authentication_cubit');
+    const auth = new AuthenticationCubit((app.props as MyAppProps).authRepo, {
+      getInitialLocation: () => Promise.resolve(null),
+    });
+    await auth.appStart();
+    expect(db.reads).toEqual(['app_data']);
+    expect(auth.appData.serverStatus).toBe(false);
+    await auth.close();
   });
 
   it('sets up local notifications only once the first frame is drawn', async () => {

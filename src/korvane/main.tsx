@@ -25,6 +25,7 @@ import { yieldToBrowser } from '../toolkit/yield_to_browser';
 import { logger } from '../toolkit/logger';
 import { UsersRepo } from '../users_repository';
 import { VehicleRepository } from '../vehicle_repository';
+import { startAppDataRead } from './app_data/firebase_app_data';
 import { appServices } from './app_services';
 import { installBenchSession } from './bench_session';
 import { loadAppLocalizations } from './l10n/app_localizations';
@@ -114,6 +115,9 @@ export async function main(options: StartOptions = {}): Promise<void> {
   }
   // The benchmark's build only; elsewhere the import is dropped.
   if (__BENCH__) installBenchSession();
+  // The remote flags are asked for now, while the steps below run, so that
+  // the start check finds them on their way when the first screen starts it.
+  startAppDataRead();
   // The code of the app-event step is fetched while the steps before it run;
   // the step itself runs in its place below.
   const appEventsCode = import('./utils/app_events/facebook_events_service');

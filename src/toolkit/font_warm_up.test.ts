@@ -43,4 +43,30 @@ describe('warmUpFonts', () => {
     expect(widths).toHaveBeenCalledTimes(1);
     expect(document.body.innerHTML).toBe(before);
   });
+
+  it.each<[string, boolean[], string[]]>([
+    ['not wanted at all', [false], []],
+    ['no longer wanted after the first', [true, false], ['ta']],
+    ['wanted throughout', [true, true, true], ['ta', 'kn']],
+  ])('stops once the look-up is %s', async (_name, answers, laidOut) => {
+    const langs: string[] = [];
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      langs.push(this.lang);
+      return 10;
+    });
+    const asked = [...answers];
+    const before = document.body.innerHTML;
+    await warmUpFonts(
+      [
+        { text: 'தமிழ்', lang: 'ta' },
+        { text: 'ಕನ್ನಡ', lang: 'kn' },
+      ],
+      '500 16px sans-serif',
+      () => asked.shift() ?? true,
+    );
+    expect(langs).toEqual(laidOut);
+    expect(document.body.innerHTML).toBe(before);
+  });
 });

@@ -13,10 +13,17 @@ export interface ScriptSample {
  * per script; a screen that shows many scripts at once otherwise pays for
  * all of them in one layout. The samples are laid out out of sight, in
  * `font` (a CSS font shorthand), and removed when done; a page that lays
- * out nothing stops at the first. Resolves when done.
+ * out nothing stops at the first. `wanted`, when given, is asked before each
+ * sample: once it answers false (the screen that shows the texts is being
+ * drawn, so its own layout finds the fonts left), the look-up stops.
+ * Resolves when done.
  */
-export async function warmUpFonts(samples: readonly ScriptSample[], font: string): Promise<void> {
-  if (typeof document === 'undefined') return;
+export async function warmUpFonts(
+  samples: readonly ScriptSample[],
+  font: string,
+  wanted: () => boolean = () => true,
+): Promise<void> {
+  if (typeof document === 'undefined' || !wanted()) return;
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.style.cssText =
@@ -33,6 +40,7 @@ export async function warmUpFonts(samples: readonly ScriptSample[], font: string
       // page that lays nothing out (no width) has no fonts to find.
       if (span.offsetWidth === 0) break;
       await yieldToBrowser();
+      if (!wanted()) break;
     }
   } finally {
     host.remove();

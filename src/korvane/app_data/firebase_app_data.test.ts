@@ -13,7 +13,7 @@ import {
 } from '../../platform/realtime_database';
 import { useStandIn } from '../../test_support/stand_in_server';
 import { appDataNode, setAppDataMode, type AppDataMode } from '../../../stand_in/areas/app_data';
-import { AppDataTimeoutError, FirebaseAppData } from './firebase_app_data';
+import { AppDataTimeoutError, FirebaseAppData, startAppDataRead } from './firebase_app_data';
 
 const BUILD = 20494;
 
@@ -244,5 +244,53 @@ describe('the stand-in remote flags', () => {
 
   it('lists this build as current in the normal node', () => {
     expect(appDataNode('normal', BUILD)).toMatchObject({ app_version: BUILD, server_status: true });
+  });
+});
+
+describe('startAppDataRead', () => {
+  it('is taken by the next read of the same database, and only by it', async () => {
+    const { data, db } = withNode({ app_version: 1, server_status: false });
+    startAppDataRead(db);
+    expect(db.reads).toEqual(['app_data']);
+    // The node changes after the early read: the first read applies what the early one saw.
+    db.nodes.set('app_data', { server_status: true });
+    await data.getAppData();
+    expect(db.reads).toEqual(['app_data']);
+    expect({ serverStatus: data.serverStatus, updateRequired: data.updateRequired }).toEqual({
+      serverStatus: false,
+      updateRequired: true,
+    });
+    await data.getAppData();
+    expect(db.reads).toEqual(['app_data', 'app_data']);
+    expect(data.serverStatus).toBe(true);
+  });
+
+  it('is not taken by a read of another database', async () => {
+    const early = new MemoryRealtimeDatabase();
+    startAppDataRead(early);
+    const { data, db } = withNode({ server_status: false });
+    await data.getAppData();
+    expect(db.reads).toEqual(['app_data']);
+    expect(data.serverStatus).toBe(false);
+  });
+
+  it('hands its failure to the read that takes it, and the flags keep their defaults', async () => {
+    const { data, db } = withNode({ server_status: false });
+    db.failure = new Error('offline');
+    startAppDataRead(db);
+    db.failure = null;
+    await expect(data.getAppData()).rejects.toThrow('offline');
+    expect(data.serverStatus).toBe(true);
+  });
+
+  it('turns a database that throws at once into a failed read', async () => {
+    const throwing: RealtimeDatabase = {
+      getOnce: () => {
+        throw new Error('no database');
+      },
+    };
+    expect(() => startAppDataRead(throwing)).not.toThrow();
+    const data = new FirebaseAppData(() => throwing, BUILD);
+    await expect(data.getAppData()).rejects.toThrow('no database');
   });
 });

@@ -2,6 +2,7 @@ import { config } from '../../config';
 import {
   REALTIME_READ_TIME_LIMIT_MS,
   realtimeDatabase,
+  type NodeSnapshot,
   type RealtimeDatabase,
 } from '../../platform/realtime_database';
 import { clock } from '../../toolkit/clock';
@@ -47,6 +48,39 @@ function withinTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
   });
 }
 
+/** A read of "app_data" started ahead of the start check, and the database it asks. */
+let earlyRead: {
+  readonly database: RealtimeDatabase;
+  readonly snapshot: Promise<NodeSnapshot>;
+} | null = null;
+
+/**
+ * Starts reading "app_data" now: start-up calls it first thing, so that the
+ * start check, which begins only when the first screen renders, finds the
+ * answer on its way or already in instead of asking then. The next
+ * `getAppData` on the same database takes this read (with its failure, if
+ * it fails); any later one reads again.
+ */
+export function startAppDataRead(database: RealtimeDatabase = realtimeDatabase.get()): void {
+  let snapshot: Promise<NodeSnapshot>;
+  try {
+    snapshot = database.getOnce(APP_DATA_NODE);
+  } catch (error) {
+    snapshot = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+  // The failure is the start check's to report, when it takes the read.
+  snapshot.catch(() => undefined);
+  earlyRead = { database, snapshot };
+}
+
+/** The read started ahead on `database`, once; null when there is none. */
+function takeEarlyRead(database: RealtimeDatabase): Promise<NodeSnapshot> | null {
+  if (earlyRead?.database !== database) return null;
+  const { snapshot } = earlyRead;
+  earlyRead = null;
+  return snapshot;
+}
+
 function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
@@ -77,11 +111,13 @@ export class FirebaseAppData {
    * Reads "app_data" once and applies it. A failed read, a read that takes
    * longer than the time limit, or a malformed node raises, and the flags
    * keep the values they had (an answer that comes after the limit is
-   * never applied).
+   * never applied). A read that start-up began ahead is taken in place of
+   * a new one.
    */
   async getAppData(): Promise<void> {
+    const database = this.database();
     const snapshot = await withinTimeLimit(
-      this.database().getOnce(APP_DATA_NODE),
+      takeEarlyRead(database) ?? database.getOnce(APP_DATA_NODE),
       this.timeLimitMs,
     );
     if (!snapshot.exists) return;

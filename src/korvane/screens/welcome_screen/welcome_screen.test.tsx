@@ -89,9 +89,11 @@ describe('WelcomeScreen without a stored login', () => {
     await startApp();
     const tile = await screen.findByTestId('language-ta');
     await vi.waitFor(() => expect(warmUpFonts).toHaveBeenCalled());
-    const [samples, font] = vi.mocked(warmUpFonts).mock.calls[0] ?? [];
+    const [samples, font, wanted] = vi.mocked(warmUpFonts).mock.calls[0] ?? [];
     expect(samples).toContainEqual({ text: tile.textContent, lang: 'ta' });
     const drawn = getComputedStyle(tile);
     expect(font).toMatch(new RegExp(`^${drawn.fontWeight} ${drawn.fontSize} `));
+    // With the tiles shown, the start check has answered: the look-up stops.
+    expect(wanted?.()).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { useCallback, useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState, useRead } from '../../../toolkit/providers';
 import { connectivity } from '../../../platform/connectivity';
 import { UserPreferences } from '../../../korvane_shared_preferences';
@@ -15,6 +15,7 @@ import {
   VehicleRepositoryToken,
 } from '../../app_providers';
 import {
+  AuthenticationInitial,
   AuthenticationLoggedIn,
   AuthenticationLoggedOut,
   type AuthenticationState,
@@ -70,20 +71,24 @@ export function WelcomeScreen() {
   const scale = useScreenScale();
   const l = useAppLocalizations();
   const locale = useContext(AppLocalizationsContext)?.locale ?? 'en';
-  // The logged-out face is built as a background render, in pieces, while
-  // the splash stays; only its commit holds the page.
-  const state = useDeferredValue(useCubitState(auth));
+  // The face follows the login state as soon as it is published: built as a
+  // background render, the logged-out face waited behind the work that the
+  // splash's first frame lets loose and came later.
+  const state = useCubitState(auth);
   const mounted = useRef(false);
   const [selectedLanguage, setSelectedLanguage] = useState<Language>(() =>
     languageOf(localeLanguageCode(locale)),
   );
 
   // A start without a stored login goes on to the language tiles, each in
-  // its own script: once the splash is drawn, the device's fonts for them
-  // are looked up, one script per task, so that the tiles' first layout
-  // does not look for all of them at once. The look-up is in the tiles' own
-  // size and weight: the browser keeps the fonts and shapes it found per
-  // size, and at another size the tiles' layout found them all again.
+  // its own script: while the splash waits for the start check, the
+  // device's fonts for them are looked up, one script per task, so that the
+  // tiles' first layout does not look for all of them at once. Once the
+  // check has answered the look-up stops: the tiles are being drawn, and
+  // their layout finds what is left (run after them, the look-ups only held
+  // up the first tap). The look-up is in the tiles' own size and weight: the
+  // browser keeps the fonts and shapes it found per size, and at another
+  // size the tiles' layout found them all again.
   useEffect(() => {
     unawaited(async () => {
       if (await UserPreferences.getLogin()) return;
@@ -95,6 +100,7 @@ export function WelcomeScreen() {
       await warmUpFonts(
         samples,
         `${String(LANGUAGE_TILE_FONT_WEIGHT)} ${String(size)}px ${APP_FONT_FAMILY}`,
+        () => auth.state instanceof AuthenticationInitial,
       );
     }, 'Font look-up for the language tiles');
     // The screen's scale when it is first drawn: the look-up runs once.
