@@ -28,7 +28,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lays nothing out and has no scrollIntoView; views that scroll a row
 // into view after a delay would otherwise throw from a timer that fires late.
-if (typeof Element.prototype.scrollIntoView !== 'function') {
+if (typeof Element !== 'undefined' && typeof Element.prototype.scrollIntoView !== 'function') {
   Element.prototype.scrollIntoView = () => undefined;
 }
 
