@@ -143,14 +143,6 @@ export interface CustomBottomNavigationBarItemProps {
   readonly testId?: string;
 }
 
-/** A layer of a tile's look, under its box and of the box's size. */
-const lookLayerStyle = {
-  boxSizing: 'border-box',
-  position: 'absolute',
-  pointerEvents: 'none',
-  transition: `opacity ${String(STYLE_MS)}ms ease-in-out`,
-} as const;
-
 /** A tile text: centred lines set beforehand, so nothing in it wraps or is cut. */
 const tileTextStyle = {
   boxSizing: 'border-box',
@@ -225,32 +217,6 @@ export function CustomBottomNavigationBarItem({
       // The press look (scale, fade and shadow) is the stylesheet's, on :active.
       style={PRESS_SHADOW_STYLE}
     >
-      {/*
-        The selected and the unselected look are two layers under the box that
-        cross-fade by opacity: a selection change starts two opacity
-        transitions, which the compositor runs, instead of animating the
-        box's background and its four border colours on the main thread.
-      */}
-      <span
-        aria-hidden="true"
-        style={{
-          ...lookLayerStyle,
-          inset: config.margin,
-          borderRadius: config.borderRadius,
-          border: `${String(config.borderWidth)}px solid ${BORDER_GREY}`,
-          opacity: isSelected ? 0 : 1,
-        }}
-      />
-      <span
-        aria-hidden="true"
-        style={{
-          ...lookLayerStyle,
-          inset: config.margin,
-          borderRadius: config.borderRadius,
-          background: DASHBOARD_BLUE,
-          opacity: isSelected ? 1 : 0,
-        }}
-      />
       <span
         data-role="tile-box"
         style={{
@@ -265,8 +231,12 @@ export function CustomBottomNavigationBarItem({
           paddingTop: HEIGHT_SLACK / 3,
           paddingBottom: (2 * HEIGHT_SLACK) / 3,
           borderRadius: config.borderRadius,
-          // The look layers draw the border; this one keeps its room.
-          border: `${String(config.borderWidth)}px solid transparent`,
+          background: isSelected ? DASHBOARD_BLUE : 'transparent',
+          border: isSelected
+            ? `${String(config.borderWidth)}px solid transparent`
+            : `${String(config.borderWidth)}px solid ${BORDER_GREY}`,
+          // No shadow here: a pressed tile's comes from the stylesheet.
+          transition: styleTransition,
           overflow: 'hidden',
           // The box's size comes from the cell, never from what it holds.
           contain: 'size layout',
