@@ -53,6 +53,44 @@ test('every dashboard page opens from its tile; the share tile opens none', asyn
   await expect(page.locator('[data-testid^="dashboard-page-"]')).toHaveCount(13);
 });
 
+test('a tile held down shrinks, fades and casts a shadow; let go, it opens its page', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const tile = page.getByTestId('dashboard-tile-2');
+  const look = () =>
+    tile.evaluate((button) => {
+      const box = button.querySelector('[data-role="tile-box"]') as HTMLElement;
+      return {
+        transform: getComputedStyle(button).transform,
+        opacity: getComputedStyle(button).opacity,
+        shadow: getComputedStyle(box).boxShadow,
+      };
+    });
+  const rest = await look();
+  expect(rest).toMatchObject({
+    transform: 'matrix(1, 0, 0, 1, 0, 0)',
+    opacity: '1',
+    shadow: 'none',
+  });
+  const box = await tile.boundingBox();
+  if (!box) throw new Error('no tile box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // Past the press animation (200 ms) and the shadow's (250 ms).
+  await page.waitForTimeout(400);
+  expect(await look()).toMatchObject({
+    transform: 'matrix(0.95, 0, 0, 0.95, 0, 0)',
+    opacity: '0.8',
+    shadow: 'rgba(0, 0, 0, 0.25) 0px 2px 4px 0px',
+  });
+  await expect(page.getByTestId('dashboard')).toHaveAttribute('data-page', '0');
+  await page.mouse.up();
+  await expect(page.getByTestId('dashboard')).toHaveAttribute('data-page', '2');
+  await page.waitForTimeout(400);
+  expect(await look()).toMatchObject(rest);
+});
+
 test('the menu hides and shows with its toggle and with vertical swipes', async ({ page }) => {
   await openDashboard(page);
   const dashboard = page.getByTestId('dashboard');

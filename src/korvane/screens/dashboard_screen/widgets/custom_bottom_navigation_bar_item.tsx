@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import './custom_bottom_navigation_bar_item.css';
 import { InlineSvg } from '../../../../toolkit/inline_svg';
 import { useScreenScale } from '../../../../toolkit/scaler';
 import type { ScreenScale } from '../../../../toolkit/scaler';
@@ -19,7 +20,10 @@ const TITLE_GREY = AppColors.tileTitle;
 const SUBTITLE_GREY = AppColors.placeholderText;
 
 const STYLE_MS = 250;
-const PRESS_MS = 200;
+/** The shadow a pressed tile casts (elevation 4), read by the tile's stylesheet. */
+const PRESS_SHADOW_STYLE = {
+  '--menu-tile-press-shadow': `0 2px 4px ${AppShadows.dashboardTileColor}`,
+} as CSSProperties;
 
 /** Room on each side of a tile text for the strokes of scripts that reach past their letters' boxes. */
 const TEXT_PADDING = 3;
@@ -179,7 +183,6 @@ export function CustomBottomNavigationBarItem({
 }: CustomBottomNavigationBarItemProps) {
   const scale = useScreenScale();
   const config = responsiveConfig(scale);
-  const [pressed, setPressed] = useState(false);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -188,18 +191,6 @@ export function CustomBottomNavigationBarItem({
     };
   }, []);
 
-  const onTapDown = () => {
-    if (mounted.current) setPressed(true);
-  };
-  const onTapUp = () => {
-    if (!mounted.current) return;
-    setPressed(false);
-  };
-  const onTapCancel = () => {
-    if (mounted.current) setPressed(false);
-  };
-
-  const elevation = pressed ? 4 : 0;
   const { iconHeight } = tileSizes(scale, iconSize, titleFontSize, subtitleFontSize);
   const texts =
     fit ??
@@ -219,26 +210,12 @@ export function CustomBottomNavigationBarItem({
       data-selected={isSelected ? 'true' : 'false'}
       aria-pressed={isSelected}
       aria-label={subtitle ? `${title} ${subtitle}` : title}
-      onPointerDown={onTapDown}
-      onPointerUp={onTapUp}
-      onPointerCancel={onTapCancel}
-      onPointerLeave={onTapCancel}
+      className="korvane-menu-tile"
       onClick={() => {
         if (mounted.current) onTap();
       }}
-      style={{
-        all: 'unset',
-        boxSizing: 'border-box',
-        position: 'relative',
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-        transform: `scale(${pressed ? 0.95 : 1})`,
-        opacity: pressed ? 0.8 : 1,
-        transition: `transform ${String(PRESS_MS)}ms ease-in-out, opacity ${String(PRESS_MS)}ms ease-in-out`,
-      }}
+      // The press look (scale, fade and shadow) is the stylesheet's, on :active.
+      style={PRESS_SHADOW_STYLE}
     >
       <span
         data-role="tile-box"
@@ -258,10 +235,7 @@ export function CustomBottomNavigationBarItem({
           border: isSelected
             ? `${String(config.borderWidth)}px solid transparent`
             : `${String(config.borderWidth)}px solid ${BORDER_GREY}`,
-          boxShadow:
-            pressed || isSelected
-              ? `0 ${String(elevation / 2)}px ${String(elevation)}px ${AppShadows.dashboardTileColor}`
-              : 'none',
+          // No shadow here: a pressed tile's comes from the stylesheet.
           transition: styleTransition,
           overflow: 'hidden',
           // The box's size comes from the cell, never from what it holds.
