@@ -91,6 +91,29 @@ test('a tile held down shrinks, fades and casts a shadow; let go, it opens its p
   expect(await look()).toMatchObject(rest);
 });
 
+test.describe('with a mouse', () => {
+  // A pointer that hovers: the phone profile's touch screen has none.
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('a tile held down with the mouse and moved off it loses its press look and opens nothing', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    const tile = page.getByTestId('dashboard-tile-2');
+    const box = await tile.boundingBox();
+    if (!box) throw new Error('no tile box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y - 120, { steps: 4 });
+    await page.waitForTimeout(400);
+    expect(await tile.evaluate((button) => getComputedStyle(button).transform)).toBe(
+      'matrix(1, 0, 0, 1, 0, 0)',
+    );
+    await page.mouse.up();
+    await expect(page.getByTestId('dashboard')).toHaveAttribute('data-page', '0');
+  });
+});
+
 test('the menu hides and shows with its toggle and with vertical swipes', async ({ page }) => {
   await openDashboard(page);
   const dashboard = page.getByTestId('dashboard');
