@@ -25,7 +25,7 @@ const benchmarks = {
   start: ['npx', ['tsx', 'scripts/bench/start.ts', '--smoke', '--port', '4311']],
   taps: ['npx', ['tsx', 'scripts/bench/taps.ts', '--smoke', '--port', '4317']],
   speedometer: node('scripts/bench/speedometer.mjs', '--smoke', '--port', '4312'),
-  'trip-history': node('scripts/bench/trip_history.mjs', '--smoke', '--port', '4313'),
+  'trip-history': ['npx', ['tsx', 'scripts/bench/trip_history.ts', '--smoke', '--port', '4313']],
   'log-scroll': [...node('scripts/bench/log_book_scroll.mjs', '--smoke'), { BENCH_PORT: '4314' }],
   'long-lists': [
     ...node('scripts/bench/long_lists_scroll.mjs', '--smoke'),
