@@ -47,11 +47,12 @@ function focusedField(root: HTMLElement | null): HTMLElement | null {
   return active.matches(FIELD_SELECTOR) ? active : null;
 }
 
-function ContactScreenView() {
-  const texts = useAppLocalizations();
-  const scale = useScreenScale();
-  const cubit = useRead(ContactScreenCubitToken);
-  const usersRepo = useRead(UsersRepoToken);
+/**
+ * The page's bar: a back arrow only while the dashboard is on its home page.
+ * It alone follows whether the page is shown, so that showing and hiding the
+ * page renders the bar and not the whole chat.
+ */
+function ContactAppBar({ title }: { readonly title: string }) {
   const dashboard = useRead(DashboardCubitToken);
   const shown = usePageVisibility();
   // Only whether the dashboard is on its home page matters here, and only while this page is shown.
@@ -59,6 +60,14 @@ function ContactScreenView() {
     selector: (s: typeof dashboard.state) => s.selectedIndex === HOME_PAGE_INDEX,
     buildWhen: () => shown,
   });
+  return customAppbar(title, { leading: onHomePage });
+}
+
+function ContactScreenView() {
+  const texts = useAppLocalizations();
+  const scale = useScreenScale();
+  const cubit = useRead(ContactScreenCubitToken);
+  const usersRepo = useRead(UsersRepoToken);
   const state = useCubitState(cubit);
   const root = useRef<HTMLDivElement | null>(null);
   const body = useRef<HTMLDivElement | null>(null);
@@ -88,7 +97,7 @@ function ContactScreenView() {
         backgroundColor: AppColors.white,
       }}
     >
-      {customAppbar(texts.contactUsScreenTitle, { leading: onHomePage })}
+      <ContactAppBar title={texts.contactUsScreenTitle} />
       <ContactBodyScrollContext.Provider value={body}>
         <Box
           ref={body}
