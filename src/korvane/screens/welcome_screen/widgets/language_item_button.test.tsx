@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Language } from '../../../language_classes/language';
 import { LanguageItemButton } from './language_item_button';
@@ -26,7 +27,13 @@ describe('LanguageItemButton', () => {
     ['a mouse', 'mouseDown', 'mouseUp'],
     ['a finger', 'touchStart', 'touchEnd'],
   ] as const)('shows its ripple from the first press by %s on', async (_, down, up) => {
-    render(<LanguageItemButton language={hindi} selectedLanguage={null} onPressed={() => {}} />);
+    // In strict mode, as the app runs in development: its remount of the
+    // ripple must not lose the first press.
+    render(
+      <StrictMode>
+        <LanguageItemButton language={hindi} selectedLanguage={null} onPressed={() => {}} />
+      </StrictMode>,
+    );
     const tile = screen.getByRole('button', { name: hindi.name });
     // No ripple is mounted until the tile is pressed.
     expect(tile.querySelector('.MuiTouchRipple-root')).toBeNull();

@@ -32,7 +32,9 @@ function useLazyTouchRipple() {
     const event = waiting.current;
     if (!mounted || event === null) return;
     waiting.current = null;
-    ref.current?.start(event);
+    // Started once the mount's effects are all done: a touch ripple waits on
+    // a timer of the ripple's own, which a development remount would clear.
+    queueMicrotask(() => ref.current?.start(event));
   }, [mounted]);
   const start = (event: SyntheticEvent) => {
     if (ref.current) {
