@@ -266,18 +266,17 @@ export async function benchProductionBuild(
 }
 
 /**
- * Starts a Chrome trace of the page in `categories`; the answer ends it and
- * writes it to `file`, to open in DevTools' performance panel.
+ * Records trace events in `categories` on the page of `sessionId`; the
+ * function it gives ends the trace and answers its events.
  */
-export async function startTrace(
+export async function recordTrace<Event = unknown>(
   cdp: CdpPipe,
   sessionId: string,
   categories: readonly string[],
-  file: string,
-): Promise<() => Promise<void>> {
-  const traceEvents: unknown[] = [];
+): Promise<() => Promise<Event[]>> {
+  const events: Event[] = [];
   const stopCollecting = cdp.on('Tracing.dataCollected', (params) => {
-    traceEvents.push(...(params.value as unknown[]));
+    events.push(...(params.value as Event[]));
   });
   const complete = new Promise<void>((done) => {
     const stop = cdp.on('Tracing.tracingComplete', () => {
@@ -294,6 +293,23 @@ export async function startTrace(
   return async () => {
     await cdp.send('Tracing.end', {}, sessionId);
     await complete;
+    return events;
+  };
+}
+
+/**
+ * Starts a Chrome trace of the page in `categories`; the answer ends it and
+ * writes it to `file`, to open in DevTools' performance panel.
+ */
+export async function startTrace(
+  cdp: CdpPipe,
+  sessionId: string,
+  categories: readonly string[],
+  file: string,
+): Promise<() => Promise<void>> {
+  const end = await recordTrace(cdp, sessionId, categories);
+  return async () => {
+    const traceEvents = await end();
     writeFileSync(file, JSON.stringify({ traceEvents }));
     console.log(`trace written to ${file}`);
   };

@@ -30,7 +30,7 @@ import { writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { devices } from 'playwright-core';
 import { CdpPipe } from './cdp_pipe';
-import { option, startPreview, stopPreview, waitForServer } from './production_page';
+import { option, recordTrace, startPreview, stopPreview, waitForServer } from './production_page';
 // @ts-expect-error plain ES module helper without types
 import { findChromium } from '../chromium_path.mjs';
 
@@ -107,32 +107,11 @@ async function until(sessionId: string, expression: string, what: string, ms = 3
 }
 
 /** Records trace events in `categories`; the answer ends the trace and gives them. */
-async function startTracing(
+function startTracing(
   sessionId: string,
   categories: readonly string[],
 ): Promise<() => Promise<TraceEvent[]>> {
-  const page = cdp as CdpPipe;
-  const events: TraceEvent[] = [];
-  const stopCollecting = page.on('Tracing.dataCollected', (params) => {
-    events.push(...(params.value as TraceEvent[]));
-  });
-  const complete = new Promise<void>((done) => {
-    const stop = page.on('Tracing.tracingComplete', () => {
-      stop();
-      stopCollecting();
-      done();
-    });
-  });
-  await page.send(
-    'Tracing.start',
-    { traceConfig: { includedCategories: categories }, transferMode: 'ReportEvents' },
-    sessionId,
-  );
-  return async () => {
-    await page.send('Tracing.end', {}, sessionId);
-    await complete;
-    return events;
-  };
+  return recordTrace<TraceEvent>(cdp as CdpPipe, sessionId, categories);
 }
 
 /**
