@@ -26,6 +26,7 @@ import {
   option,
   requireChromium,
   sized,
+  smoke,
   startPreview,
   waitForServer,
 } from './preview_server.mjs';
@@ -77,6 +78,21 @@ try {
    * once and the clock then stands still: only the fixes the script sends
    * and the time it runs move it. Otherwise they pass in real time.
    */
+  /**
+   * Stops the page's running fake clock a moment from now. On a busy machine
+   * that moment can pass before the call reaches the page, which refuses a
+   * time in its past: then a new moment is taken.
+   */
+  const pauseClockSoon = async () => {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await page.clock.pauseAt(await page.evaluate((ahead) => Date.now() + ahead, 50 * attempt));
+        return;
+      } catch (error) {
+        if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+      }
+    }
+  };
   const openSpeedometer = async (faked) => {
     await page.goto(`${base}/?signedIn=1&gps=fake`);
     await page.waitForSelector('.korvane-route[data-current="true"] [data-testid="dashboard"]', {
@@ -89,7 +105,7 @@ try {
     await page.waitForSelector('[data-testid="speedometer-screen"][data-trip="started"]', {
       timeout: 60_000,
     });
-    if (faked) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    if (faked) await pauseClockSoon();
     await installHelpers();
   };
   // The fixes are timed on the page's own clock: Playwright's fake clock
@@ -159,7 +175,10 @@ try {
         },
       };
     });
-  await openSpeedometer(false);
+  // A smoke run's figures mean nothing: it runs on the fake clock from the
+  // start, so that the trip's start takes no real 15 seconds.
+  if (smoke) await page.clock.install();
+  await openSpeedometer(smoke);
 
   const tabs = ['meter', 'digital', 'table'];
   const fixCost = {};
@@ -234,7 +253,9 @@ try {
   }
 
   // 30 simulated minutes on the meter tab, on the fake clock from a fresh start.
-  await page.clock.install();
+  // (A smoke run's clock is there already, paused since the trip began.)
+  if (smoke) await page.clock.resume();
+  else await page.clock.install();
   await openSpeedometer(true);
   await closeAd();
   await page.click('[data-testid="tab-meter"]');
