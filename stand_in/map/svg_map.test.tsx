@@ -292,20 +292,28 @@ describe('a hidden stand-in map', () => {
 
   it('follows fixes without drawing while its page is hidden, and draws the latest camera when shown', async () => {
     const geo = geolocation.get() as FakeGeolocation;
-    const { map } = await show(new MapplsProvider(new RecordingMarkerPainter()));
+    const { map, onCamera } = await show(new MapplsProvider(new RecordingMarkerPainter()));
     report(412, 600);
     act(() => geo.emit(makePosition(19.076, 72.8777)));
     expect(map.getAttribute('data-camera')).toBe('19.076,72.8777');
-    // Hidden: its box is empty; a fix moves the camera but nothing is drawn.
+    await waitFor(() => expect(onCamera).toHaveBeenCalled());
+    const moves = onCamera.mock.calls.length;
+    // Hidden: its box is empty; a fix moves the camera but nothing is drawn
+    // and no move is reported.
     report(0, 0);
+    act(() => geo.emit(makePosition(12.9716, 77.5946)));
     act(() => geo.emit(makePosition(13.0827, 80.2707)));
     expect(map.getAttribute('data-camera')).toBe('19.076,72.8777');
-    // Shown again at the same size: drawn once at the camera the fixes left.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(onCamera).toHaveBeenCalledTimes(moves);
+    // Shown again at the same size: drawn once at the camera the fixes left,
+    // and their move reported once.
     report(412, 600);
     expect(map.getAttribute('data-camera')).toBe('13.0827,80.2707');
     expect(map.querySelector('[data-kind="user-location"]')?.getAttribute('data-position')).toBe(
       '13.0827,80.2707',
     );
+    await waitFor(() => expect(onCamera).toHaveBeenCalledTimes(moves + 1));
   });
 });
 

@@ -224,6 +224,8 @@ export class SvgMap {
   /** The host has no box (its page is hidden): drawing waits until it is shown. */
   private hidden = false;
   private stale = false;
+  /** The camera followed the user while hidden; its move is reported when shown. */
+  private followedWhileHidden = false;
 
   constructor(
     private readonly host: HTMLElement,
@@ -266,7 +268,14 @@ export class SvgMap {
         const before = this.box;
         this.box = null;
         const after = this.size();
-        if (this.stale || before?.width !== after.width || before.height !== after.height) {
+        if (this.followedWhileHidden) {
+          // The fixes that came while hidden moved the camera unseen: drawn
+          // and reported now as one move.
+          this.followedWhileHidden = false;
+          this.beginMove();
+          this.layout();
+          this.endMove();
+        } else if (this.stale || before?.width !== after.width || before.height !== after.height) {
           this.layout();
         }
       });
@@ -354,6 +363,8 @@ export class SvgMap {
   }
 
   private apply(change: Partial<Camera>): void {
+    // A move of its own reports itself: nothing is left over from the hidden fixes.
+    this.followedWhileHidden = false;
     const next = { ...this.camera, ...change };
     this.camera = { ...next, zoom: this.clampZoom(next.zoom), latitude: clampLat(next.latitude) };
     this.layout();
@@ -604,7 +615,17 @@ export class SvgMap {
         { accuracy: 'high' },
         (p) => {
           this.user = { latitude: p.latitude, longitude: p.longitude };
-          if (this.tracking) {
+          if (this.tracking && this.hidden) {
+            // Nobody sees a hidden map's camera: it follows without drawing,
+            // events or timers until the page is shown again.
+            this.camera = {
+              ...this.camera,
+              latitude: clampLat(p.latitude),
+              longitude: p.longitude,
+            };
+            this.stale = true;
+            this.followedWhileHidden = true;
+          } else if (this.tracking) {
             this.beginMove();
             this.apply({ latitude: p.latitude, longitude: p.longitude });
             this.endMove();
