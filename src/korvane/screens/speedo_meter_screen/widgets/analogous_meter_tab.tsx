@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { useQuietTransitions } from '../../../../toolkit/quiet_transitions';
 import { useRead, useScreenScale } from '../../../../toolkit';
 import { useLiveDraw } from '../../../../toolkit/live_draw';
@@ -253,13 +253,23 @@ export function AnalogousMeterTab() {
   const side = Math.min(scale.width, scale.height) * (landscape ? 0.9 : 1);
   const max = cubit.isCycle ? CYCLE_SCALE.max : VEHICLE_SCALE.max;
   const speed = cubit.state.speed;
+  // What the draws below last wrote, so that a fix reads nothing back from
+  // the DOM. A commit writes the render's values: the draws start over then
+  // (this effect runs before theirs).
+  const written = useRef({ label: '', speed: '' });
+  useLayoutEffect(() => {
+    written.current = { label: '', speed: '' };
+  });
   const dial = useLiveDraw(cubit, (svg: SVGSVGElement, state) => {
     const label = meterLabel(cubit, state.speed);
-    if (svg.getAttribute('aria-label') !== label) svg.setAttribute('aria-label', label);
+    if (written.current.label === label) return;
+    written.current.label = label;
+    svg.setAttribute('aria-label', label);
   });
   const needle = useLiveDraw(cubit, (g: SVGGElement, state) => {
     const text = String(state.speed);
-    if (g.dataset.speed === text) return;
+    if (written.current.speed === text) return;
+    written.current.speed = text;
     g.dataset.speed = text;
     g.style.transform = rotation(needleAngle(state.speed, max));
   });
