@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserPreferences } from '../../../korvane_shared_preferences';
 import { FakeConnectivity, connectivity } from '../../../platform/connectivity';
 import { FakeHttpTransport, httpTransport, textResponse } from '../../../platform/http_transport';
@@ -12,6 +12,9 @@ import { messenger } from '../../../toolkit/snack_bar';
 import { navigatorRef } from '../../../toolkit/navigator';
 import { appServices } from '../../app_services';
 import { main } from '../../main';
+import { warmUpFonts } from '../../../toolkit/font_warm_up';
+
+vi.mock('../../../toolkit/font_warm_up', () => ({ warmUpFonts: vi.fn(async () => undefined) }));
 
 let platform: FakePlatform;
 let push: FakePushMessaging;
@@ -77,5 +80,20 @@ describe('WelcomeScreen after a login', () => {
     await startApp();
     expect(await screen.findByTestId('dashboard', {}, { timeout: 3000 })).toBeTruthy();
     expect(navigatorRef.current?.stack.map((e) => e.name)).toEqual(['/dashboard']);
+  });
+});
+
+describe('WelcomeScreen without a stored login', () => {
+  it("looks up the tiles' fonts in the tiles' own size and weight", async () => {
+    vi.mocked(warmUpFonts).mockClear();
+    await startApp();
+    const tile = await screen.findByTestId('language-ta');
+    await vi.waitFor(() => expect(warmUpFonts).toHaveBeenCalled());
+    const [samples, font, wanted] = vi.mocked(warmUpFonts).mock.calls[0] ?? [];
+    expect(samples).toContainEqual({ text: tile.textContent, lang: 'ta' });
+    const drawn = getComputedStyle(tile);
+    expect(font).toMatch(new RegExp(`^${drawn.fontWeight} ${drawn.fontSize} `));
+    // With the tiles shown, the start check has answered: the look-up stops.
+    expect(wanted?.()).toBe(false);
   });
 });

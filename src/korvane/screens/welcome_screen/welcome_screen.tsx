@@ -2,10 +2,12 @@ import { Button } from '@mui/material';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState, useRead } from '../../../toolkit/providers';
 import { connectivity } from '../../../platform/connectivity';
+import { UserPreferences } from '../../../korvane_shared_preferences';
 import { useNavigator } from '../../../toolkit/navigator';
 import { useScreenScale } from '../../../toolkit/scaler';
 import { unawaited } from '../../../toolkit/fire_and_forget';
-import { yieldToBrowser } from '../../../toolkit/yield_to_browser';
+import { warmUpFonts } from '../../../toolkit/font_warm_up';
+import { afterNextFrame, yieldToBrowser } from '../../../toolkit/yield_to_browser';
 import { logger } from '../../../toolkit/logger';
 import {
   AuthenticationCubitToken,
@@ -13,6 +15,7 @@ import {
   VehicleRepositoryToken,
 } from '../../app_providers';
 import {
+  AuthenticationInitial,
   AuthenticationLoggedIn,
   AuthenticationLoggedOut,
   type AuthenticationState,
@@ -27,11 +30,15 @@ import {
 import { Language } from '../../language_classes/language';
 import { getSelectedLanguage, setLocale } from '../../language_classes/language_constants';
 import { preloadDashboard } from '../dashboard_screen/dashboard_screen_code';
-import { AppColors, greenSwatch } from '../../theme';
+import { APP_FONT_FAMILY, AppColors, greenSwatch } from '../../theme';
 import { showSnackBar } from '../../utils/common/snack_bar_text';
 import { checkLogin, runPostLoginSteps } from './post_login_steps';
 import { appUpdateAvailable, isUpdateDialogOpen, serverDown } from './welcome_dialogs';
-import { LanguageItemButton } from './widgets/language_item_button';
+import {
+  LANGUAGE_TILE_FONT_WEIGHT,
+  LanguageItemButton,
+  languageTileFontSize,
+} from './widgets/language_item_button';
 
 const TAG = 'WelcomeScreen';
 
@@ -72,6 +79,33 @@ export function WelcomeScreen() {
   const [selectedLanguage, setSelectedLanguage] = useState<Language>(() =>
     languageOf(localeLanguageCode(locale)),
   );
+
+  // A start without a stored login goes on to the language tiles, each in
+  // its own script: while the splash waits for the start check, the
+  // device's fonts for them are looked up, one script per task, so that the
+  // tiles' first layout does not look for all of them at once. Once the
+  // check has answered the look-up stops: the tiles are being drawn, and
+  // their layout finds what is left (run after them, the look-ups only held
+  // up the first tap). The look-up is in the tiles' own size and weight: the
+  // browser keeps the fonts and shapes it found per size, and at another
+  // size the tiles' layout found them all again.
+  useEffect(() => {
+    unawaited(async () => {
+      if (await UserPreferences.getLogin()) return;
+      await afterNextFrame();
+      const samples = Language.languageList
+        .filter((language) => language.languageCode !== 'en')
+        .map((language) => ({ text: language.name, lang: language.languageCode }));
+      const size = languageTileFontSize(scale);
+      await warmUpFonts(
+        samples,
+        `${String(LANGUAGE_TILE_FONT_WEIGHT)} ${String(size)}px ${APP_FONT_FAMILY}`,
+        () => auth.state instanceof AuthenticationInitial,
+      );
+    }, 'Font look-up for the language tiles');
+    // The screen's scale when it is first drawn: the look-up runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
