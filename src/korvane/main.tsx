@@ -40,6 +40,7 @@ import 'virtual:korvane-break/after-themes';
 import '@mui/material';
 import 'virtual:korvane-break/after-components';
 import { MyApp } from './my_app';
+import { openLanguageTileFonts } from './screens/welcome_screen/widgets/language_item_button';
 
 /** The app's small notification icon (a drawable of the Android package). */
 export const DEFAULT_NOTIFICATION_ICON = 'resource://drawable/ic_stat_notification';
@@ -135,6 +136,9 @@ export async function main(options: StartOptions = {}): Promise<void> {
   void firstFrame.then(() => SnackBarView.preload());
   // Preferences are read into memory before anything reads them.
   await UserPreferences.init();
+  // A start without a stored login shows the language tiles, each in its
+  // own script: a worker opens their device fonts while the start goes on.
+  if (!(await UserPreferences.getLogin())) openLanguageTileFonts();
   // Each step below starts in a task of its own: chained on settled promises
   // they would otherwise run as one long task that holds the page.
   await yieldToBrowser();

@@ -195,8 +195,11 @@ export function rgbColour(channels: readonly number[]): string {
   return `rgb(${channels.join(',')})`;
 }
 
+/** The device fonts that the app's own font (a web font) falls back to. */
+export const DEVICE_FONT_FAMILY = '"Noto Sans", system-ui, sans-serif';
+
 /** The font stack of every text of the app. */
-export const APP_FONT_FAMILY = '"Inter", "Noto Sans", system-ui, sans-serif';
+export const APP_FONT_FAMILY = `"Inter", ${DEVICE_FONT_FAMILY}`;
 
 /** The light theme; sizes in px follow the density unit of the screen scaler. */
 export function createAppTheme(defaultFontSize = 14): Theme {

@@ -46,3 +46,41 @@ export async function warmUpFonts(
     host.remove();
   }
 }
+
+/**
+ * Has a worker open the device fonts for `texts` (measured on an
+ * `OffscreenCanvas` in `font`, a CSS font shorthand), on a thread of its own.
+ * Opening a device font is costly and the browser keeps the fonts it opened
+ * for the whole page, so a later layout of the texts on the page's thread
+ * finds them open and only has its own shaping left. A web font of the page
+ * is not loaded in a worker: `font` names the device fonts that the texts
+ * fall back to. Does nothing where the browser has no workers or no canvas in
+ * them; the worker ends once it has measured the texts.
+ */
+export function openFontsInWorker(texts: readonly string[], font: string): void {
+  if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function') return;
+  try {
+    const code = `(${measureInWorker.toString()})(${JSON.stringify(texts)}, ${JSON.stringify(font)});`;
+    const url = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+    const worker = new Worker(url);
+    const done = () => {
+      URL.revokeObjectURL(url);
+      worker.terminate();
+    };
+    worker.onmessage = done;
+    worker.onerror = done;
+  } catch {
+    // Without the worker the texts' own layout opens the fonts.
+  }
+}
+
+/** The worker's code (its source is copied into the worker, so it uses nothing from here). */
+function measureInWorker(texts: readonly string[], font: string): void {
+  const context = new OffscreenCanvas(1, 1).getContext('2d');
+  if (context) {
+    context.font = font;
+    for (const text of texts) context.measureText(text);
+  }
+  postMessage(true);
+  close();
+}

@@ -12,9 +12,14 @@ import { messenger } from '../../../toolkit/snack_bar';
 import { navigatorRef } from '../../../toolkit/navigator';
 import { appServices } from '../../app_services';
 import { main } from '../../main';
-import { warmUpFonts } from '../../../toolkit/font_warm_up';
+import { openFontsInWorker, warmUpFonts } from '../../../toolkit/font_warm_up';
+import { Language } from '../../language_classes/language';
+import { DEVICE_FONT_FAMILY } from '../../theme';
 
-vi.mock('../../../toolkit/font_warm_up', () => ({ warmUpFonts: vi.fn(async () => undefined) }));
+vi.mock('../../../toolkit/font_warm_up', () => ({
+  warmUpFonts: vi.fn(async () => undefined),
+  openFontsInWorker: vi.fn(),
+}));
 
 let platform: FakePlatform;
 let push: FakePushMessaging;
@@ -72,6 +77,15 @@ describe('WelcomeScreen after a login', () => {
     expect(await UserPreferences.getLogin()).toBe(false);
   });
 
+  it("leaves the language tiles' fonts alone", async () => {
+    vi.mocked(openFontsInWorker).mockClear();
+    await platform.secure.set('token_key', 'stored-token');
+    await UserPreferences.saveLogin(true);
+    await UserPreferences.saveToken('stored-token');
+    await startApp();
+    expect(openFontsInWorker).not.toHaveBeenCalled();
+  });
+
   it('without a connection a stored login still reaches the dashboard', async () => {
     network.kinds = ['none'];
     await platform.secure.set('token_key', 'stored-token');
@@ -84,6 +98,20 @@ describe('WelcomeScreen after a login', () => {
 });
 
 describe('WelcomeScreen without a stored login', () => {
+  it("has a worker open the device fonts of the tiles' names, in the tiles' size and weight", async () => {
+    vi.mocked(openFontsInWorker).mockClear();
+    await startApp();
+    const tile = await screen.findByTestId('language-ta');
+    expect(openFontsInWorker).toHaveBeenCalledTimes(1);
+    const [texts, font] = vi.mocked(openFontsInWorker).mock.calls[0] ?? [];
+    expect(texts).toEqual(
+      Language.languageList.filter((l) => l.languageCode !== 'en').map((l) => l.name),
+    );
+    expect(texts).toContain(tile.textContent);
+    const drawn = getComputedStyle(tile);
+    expect(font).toBe(`${drawn.fontWeight} ${drawn.fontSize} ${DEVICE_FONT_FAMILY}`);
+  });
+
   it("looks up the tiles' fonts in the tiles' own size and weight", async () => {
     vi.mocked(warmUpFonts).mockClear();
     await startApp();

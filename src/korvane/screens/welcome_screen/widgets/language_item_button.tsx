@@ -1,7 +1,8 @@
 import { ButtonBase } from '@mui/material';
-import { useScreenScale, type ScreenScale } from '../../../../toolkit/scaler';
-import type { Language } from '../../../language_classes/language';
-import { AppColors, AppShadows } from '../../../theme';
+import { openFontsInWorker } from '../../../../toolkit/font_warm_up';
+import { screenScale, useScreenScale, type ScreenScale } from '../../../../toolkit/scaler';
+import { Language } from '../../../language_classes/language';
+import { AppColors, AppShadows, DEVICE_FONT_FAMILY } from '../../../theme';
 
 /** The weight of a language tile's text. */
 export const LANGUAGE_TILE_FONT_WEIGHT = 500;
@@ -9,6 +10,22 @@ export const LANGUAGE_TILE_FONT_WEIGHT = 500;
 /** The size of a language tile's text, in px. */
 export function languageTileFontSize(scale: ScreenScale): number {
   return scale.sp(13);
+}
+
+/**
+ * Has a worker open the device fonts of the tiles' names (each in its own
+ * script; English is in the app's own font) while the app starts, so that the
+ * tiles' first layout finds them open.
+ */
+export function openLanguageTileFonts(): void {
+  const names = Language.languageList
+    .filter((language) => language.languageCode !== 'en')
+    .map((language) => language.name);
+  const size = languageTileFontSize(screenScale());
+  openFontsInWorker(
+    names,
+    `${String(LANGUAGE_TILE_FONT_WEIGHT)} ${String(size)}px ${DEVICE_FONT_FAMILY}`,
+  );
 }
 
 /** A language tile: blue with white text when it is the chosen language, else white with green text. */
