@@ -108,6 +108,8 @@ const TripPanel = memo(function TripPanel({
   // The trip whose header was tapped in this panel: only it animates its opening and closing.
   const [tapped, setTapped] = useState<number | null>(null);
   const animated = tapped === trip.id;
+  // Moved to another trip: the tapped one no longer animates should it come back to this panel.
+  if (tapped !== null && tapped !== trip.id) setTapped(null);
   // A trip that was not tapped here builds no transition while closed: scrolling shows many rows.
   const withBody = isOpened || animated;
   return (
