@@ -204,18 +204,28 @@ function TripList({
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? null
-      : new ResizeObserver((entries) => {
+      : new ResizeObserver((entries, self) => {
           for (const entry of entries) {
             const row = entry.target as HTMLElement;
-            if (!row.isConnected) continue;
+            if (!row.isConnected) {
+              // A row taken out of the page (fewer rows fit): nothing to measure, and no need to keep it.
+              self.unobserve(row);
+              continue;
+            }
             const box = entry.borderBoxSize[0];
             const height = box ? box.blockSize : entry.contentRect.height;
             virtualizer.resizeItem(Number(row.dataset.index), Math.round(height));
           }
         }),
   );
-  useEffect(() => () => observer?.disconnect(), [observer]);
   const observedIndex = useRef(new WeakMap<Element, string>());
+  useEffect(
+    () => () => {
+      observer?.disconnect();
+      observedIndex.current = new WeakMap();
+    },
+    [observer],
+  );
   useLayoutEffect(() => {
     const rows = block.current?.children;
     if (!observer || !rows) return;
