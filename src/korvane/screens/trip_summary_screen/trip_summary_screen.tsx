@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
-import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type FocusEvent } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { SingleTrip, TripSummaryResponse } from '../../../korvane_api/models/trip';
 import { clock, type TimerHandle } from '../../../toolkit/clock';
 import { unawaited } from '../../../toolkit/fire_and_forget';
@@ -40,7 +40,6 @@ import { showSnackBar } from '../../utils/common/feedback';
 import { loadingAnimationAsset } from '../../utils/extension/widget_extension';
 import './trip_summary_screen.css';
 import { BOTTOM_INSET_GAP } from '../../custom_widgets/bottom_inset_gap';
-import { assignRowSlots } from './row_slots';
 import { TripSummaryScreenArguments } from './trip_summary_screen_arguments';
 import { SingleTripDetails } from './widgets/single_trip_details';
 import { SingleTripTile } from './widgets/single_trip_tile';
@@ -87,11 +86,7 @@ function ExpandIcon() {
   );
 }
 
-/**
- * One trip as an expansion panel; a tap on its header expands or collapses it.
- * A panel is moved to another trip as the list scrolls, so what it remembers
- * is held with the trip's id.
- */
+/** One trip as an expansion panel; a tap on its header expands or collapses it. */
 const TripPanel = memo(function TripPanel({
   trip,
   isOpened,
@@ -105,13 +100,9 @@ const TripPanel = memo(function TripPanel({
   onToggle: (id: number) => void;
 }) {
   const bodyId = `trip-body-${String(trip.id)}`;
-  // The trip whose header was tapped in this panel: only it animates its opening and closing.
-  const [tapped, setTapped] = useState<number | null>(null);
-  const animated = tapped === trip.id;
-  // Moved to another trip: the tapped one no longer animates should it come back to this panel.
-  if (tapped !== null && tapped !== trip.id) setTapped(null);
-  // A trip that was not tapped here builds no transition while closed: scrolling shows many rows.
-  const withBody = isOpened || animated;
+  // A row that was never opened in this view builds no transition: scrolling builds many rows.
+  const [everOpened, setEverOpened] = useState(isOpened);
+  if (isOpened && !everOpened) setEverOpened(true);
   return (
     <div
       className={first ? 'trip-panel trip-panel-first' : 'trip-panel'}
@@ -125,29 +116,15 @@ const TripPanel = memo(function TripPanel({
         data-testid="trip-panel-header"
         aria-expanded={isOpened}
         aria-controls={bodyId}
-        onClick={() => {
-          setTapped(trip.id);
-          onToggle(trip.id);
-        }}
+        onClick={() => onToggle(trip.id)}
       >
         <SingleTripTile trip={trip} />
-        <span
-          className={
-            animated ? 'trip-panel-chevron trip-panel-chevron-animated' : 'trip-panel-chevron'
-          }
-          data-open={isOpened ? 'true' : 'false'}
-        >
+        <span className="trip-panel-chevron" data-open={isOpened ? 'true' : 'false'}>
           <ExpandIcon />
         </span>
       </button>
-      {withBody ? (
-        <Collapse
-          key={trip.id}
-          in={isOpened}
-          timeout={PANEL_ANIMATION_MS}
-          easing="linear"
-          unmountOnExit
-        >
+      {everOpened ? (
+        <Collapse in={isOpened} timeout={PANEL_ANIMATION_MS} easing="linear" unmountOnExit>
           <div className="trip-panel-body" id={bodyId}>
             <SingleTripDetails trip={trip} />
           </div>
@@ -157,17 +134,7 @@ const TripPanel = memo(function TripPanel({
   );
 });
 
-/** The rows' element under the pointer or the focus, with its trip's index. */
-function rowIndexOf(target: EventTarget | null): number {
-  const row = target instanceof Element ? target.closest('[data-index]') : null;
-  return row ? Number(row.getAttribute('data-index')) : -1;
-}
-
-/**
- * The loaded trips: lazily built rows, only those near the visible part kept, and the banner last.
- * Scrolling moves the rows that leave the window to the trips that enter it (each row keeps a slot
- * as its key), so React changes their texts and positions and creates no element.
- */
+/** The loaded trips: lazily built rows, only those near the visible part kept, and the banner last. */
 function TripList({
   cubit,
   trips,
@@ -178,75 +145,16 @@ function TripList({
   usersRepo: UsersRepo;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const block = useRef<HTMLDivElement>(null);
-  // The trip holding the focus stays in the page while it is scrolled away, so that the focus stays on it.
-  const [focusedTrip, setFocusedTrip] = useState<number | null>(null);
-  const focusedIndex = focusedTrip === null ? -1 : trips.findIndex((t) => t.id === focusedTrip);
   const virtualizer = useVirtualizer({
     count: trips.length + 1,
     getScrollElement: () => scroller.current,
     estimateSize: (i) => (trips[i]?.isOpened ? OPENED_ROW_HEIGHT : CLOSED_ROW_HEIGHT),
     getItemKey: (i) => (i < trips.length ? (trips[i] as SingleTrip).id : 'banner'),
     overscan: 6,
-    rangeExtractor: (range) => {
-      const rows = defaultRangeExtractor(range);
-      if (focusedIndex < 0 || rows.includes(focusedIndex)) return rows;
-      return focusedIndex < (rows[0] ?? 0) ? [focusedIndex, ...rows] : [...rows, focusedIndex];
-    },
     // Scroll updates render with the next frame, batched, not synchronously in each scroll event.
     useFlushSync: false,
   });
   const onToggle = useRef((id: number) => cubit.openTripDetails(id)).current;
-
-  // Rows are measured by one observer as they are drawn, never by reading the layout in a script.
-  // A row moved to another trip is observed afresh, so that its size is reported for that trip
-  // even when it is the size it had.
-  const [observer] = useState(() =>
-    typeof ResizeObserver === 'undefined'
-      ? null
-      : new ResizeObserver((entries, self) => {
-          for (const entry of entries) {
-            const row = entry.target as HTMLElement;
-            if (!row.isConnected) {
-              // A row taken out of the page (fewer rows fit): nothing to measure, and no need to keep it.
-              self.unobserve(row);
-              continue;
-            }
-            const box = entry.borderBoxSize[0];
-            const height = box ? box.blockSize : entry.contentRect.height;
-            virtualizer.resizeItem(Number(row.dataset.index), Math.round(height));
-          }
-        }),
-  );
-  const observedIndex = useRef(new WeakMap<Element, string>());
-  useEffect(
-    () => () => {
-      observer?.disconnect();
-      observedIndex.current = new WeakMap();
-    },
-    [observer],
-  );
-  useLayoutEffect(() => {
-    const rows = block.current?.children;
-    if (!observer || !rows) return;
-    for (const row of rows) {
-      const index = row.getAttribute('data-index') ?? '';
-      if (observedIndex.current.get(row) === index) continue;
-      if (observedIndex.current.has(row)) observer.unobserve(row);
-      observer.observe(row);
-      observedIndex.current.set(row, index);
-    }
-  });
-
-  const items = virtualizer.getVirtualItems();
-  const committedSlots = useRef<ReadonlyMap<number, number>>(new Map());
-  const slots = assignRowSlots(
-    committedSlots.current,
-    items.filter((item) => item.index < trips.length).map((item) => item.index),
-  );
-  useLayoutEffect(() => {
-    committedSlots.current = slots;
-  });
 
   const onScroll = () => {
     const element = scroller.current;
@@ -254,34 +162,23 @@ function TripList({
     // At the end of the list: ask for the next page.
     if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) cubit.loadMoreTrips();
   };
-  const onFocus = (event: FocusEvent) => {
-    const trip = trips[rowIndexOf(event.target)];
-    setFocusedTrip(trip ? trip.id : null);
-  };
-  const onBlur = (event: FocusEvent) => {
-    if (rowIndexOf(event.relatedTarget) < 0) setFocusedTrip(null);
-  };
 
   return (
     <div
       ref={scroller}
       onScroll={onScroll}
-      onFocus={onFocus}
-      onBlur={onBlur}
       data-testid="trip-list"
       data-trip-count={String(trips.length)}
       className="trip-list"
     >
       {/* Plain styles: the positions change on every scroll and must not become style classes. */}
-      <div
-        ref={block}
-        style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
-      >
-        {items.map((item) => {
+      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
           const trip = trips[item.index];
           return (
             <div
-              key={trip ? `slot-${String(slots.get(item.index))}` : 'banner'}
+              key={item.key}
+              ref={virtualizer.measureElement}
               data-index={item.index}
               style={{
                 position: 'absolute',
