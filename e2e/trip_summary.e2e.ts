@@ -206,3 +206,66 @@ test('the history in Tamil', async ({ page, problems }) => {
   await expect(page.getByText(ta.deleteTripConfirmationDialogTitle)).toBeVisible();
   await shot(page, 'delete_dialog_ta');
 });
+
+/** Each shown row's trip, index and box, top to bottom; rows must follow each other without a gap or an overlap. */
+async function shownRows(list: Locator) {
+  return list.evaluate((element) =>
+    [...element.querySelectorAll<HTMLElement>('[data-index]')]
+      .map((row) => ({
+        index: Number(row.dataset.index),
+        trip: row.querySelector('[data-trip-id]')?.getAttribute('data-trip-id') ?? null,
+        opened: row.querySelector('[data-opened]')?.getAttribute('data-opened') === 'true',
+        top: row.getBoundingClientRect().top,
+        bottom: row.getBoundingClientRect().bottom,
+      }))
+      .sort((a, b) => a.index - b.index),
+  );
+}
+
+test('scrolling through the history keeps each trip opened or closed, and the rows in place', async ({
+  page,
+  problems,
+}) => {
+  void problems;
+  await launchApp(page, { query: 'signedIn=1', waitFor: DASHBOARD });
+  const total = await seedTrips(page, 40);
+  await openFromDrawer(page);
+  const screen = history(page);
+  const list = screen.getByTestId('trip-list');
+  await expect(list).toHaveAttribute('data-trip-count', String(total));
+  const first = screen.locator('[data-index="0"] [data-testid="trip-panel"]');
+  await expect(first).toHaveAttribute('data-opened', 'true');
+  const openedId = await first.getAttribute('data-trip-id');
+
+  // Scroll to the end and back in steps: rows leave the page and come back on the way.
+  const scrollThrough = async () => {
+    const height = await list.evaluate((element) => element.scrollHeight);
+    for (let y = 0; y <= height; y += 500) {
+      await list.evaluate((element, to) => element.scrollTo(0, to), y);
+      await page.waitForTimeout(60);
+    }
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    await page.waitForTimeout(300);
+  };
+  await scrollThrough();
+  let rows = await shownRows(list);
+  expect(rows[0]?.trip).toBe(openedId);
+  expect(rows.filter((row) => row.opened).map((row) => row.trip)).toEqual([openedId]);
+  rows.slice(1).forEach((row, i) => expect(row.top).toBeCloseTo(rows[i]?.bottom ?? 0, 0));
+
+  // Open a trip further down, scroll through again: it is still the only other one opened.
+  const fifth = screen.locator('[data-index="5"] [data-testid="trip-panel"]');
+  const fifthId = await fifth.getAttribute('data-trip-id');
+  await fifth.getByTestId('trip-panel-header').click();
+  await expect(screen.locator(`[data-trip-id="${String(fifthId)}"]`)).toHaveAttribute(
+    'data-opened',
+    'true',
+  );
+  await page.waitForTimeout(400);
+  await scrollThrough();
+  await list.evaluate((element) => element.scrollTo(0, 300));
+  await page.waitForTimeout(300);
+  rows = await shownRows(list);
+  expect(rows.filter((row) => row.opened).map((row) => row.trip)).toEqual([openedId, fifthId]);
+  rows.slice(1).forEach((row, i) => expect(row.top).toBeCloseTo(rows[i]?.bottom ?? 0, 0));
+});
