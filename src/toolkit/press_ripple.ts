@@ -25,16 +25,15 @@ function rippleRoot(host: HTMLElement): HTMLElement {
  * the host's centre when `centre`), as the Material buttons draw theirs.
  */
 function drawRipple(host: HTMLElement, x: number, y: number, centre: boolean): Ripple {
-  const width = host.clientWidth;
-  const height = host.clientHeight;
   let size: number;
   if (centre) {
+    const { width, height } = host.getBoundingClientRect();
     size = Math.sqrt((2 * width ** 2 + height ** 2) / 3);
     // Mobile Chrome can skip the animation at an even size.
     if (size % 2 === 0) size += 1;
   } else {
-    const sizeX = Math.max(Math.abs(width - x), x) * 2 + 2;
-    const sizeY = Math.max(Math.abs(height - y), y) * 2 + 2;
+    const sizeX = Math.max(Math.abs(host.clientWidth - x), x) * 2 + 2;
+    const sizeY = Math.max(Math.abs(host.clientHeight - y), y) * 2 + 2;
     size = Math.sqrt(sizeX ** 2 + sizeY ** 2);
   }
   const element = document.createElement('span');
@@ -102,10 +101,8 @@ const focusRipples = new WeakMap<HTMLElement, Ripple>();
 export function startFocusRipple(event: FocusEvent<HTMLElement>): void {
   const host = event.currentTarget;
   if (!host.matches(':focus-visible') || focusRipples.has(host)) return;
-  focusRipples.set(
-    host,
-    drawRipple(host, Math.round(host.clientWidth / 2), Math.round(host.clientHeight / 2), true),
-  );
+  const { width, height } = host.getBoundingClientRect();
+  focusRipples.set(host, drawRipple(host, Math.round(width / 2), Math.round(height / 2), true));
 }
 
 /** Ends the focus ripple of `startFocusRipple`. */
