@@ -8,6 +8,7 @@ import {
   firstScreenChunk,
   type LaterChunk,
 } from './scripts/evaluation_breaks.ts';
+import { eagerCompileHints } from './scripts/compile_hints.ts';
 import { facadeImports } from './scripts/facade_imports.ts';
 import { lazyOperationNames } from './scripts/lazy_operation_names.ts';
 import { productionSettingsFaults } from './scripts/production_settings.ts';
@@ -205,6 +206,7 @@ export default defineConfig(({ mode }) => ({
     preloadFirstScreenAssets(),
     securityPolicy(mode),
     facadeImports(),
+    eagerCompileHints(['first-screen']),
   ],
   define: {
     __STAND_IN__: JSON.stringify(mode !== 'production' && mode !== 'bench'),

@@ -181,6 +181,30 @@ test('choosing a language switches the visible texts at once and is kept', async
   await expect(page.getByTestId('language-hi')).toHaveAttribute('aria-pressed', 'true');
 });
 
+test('a pressed welcome button shows its ripple until released, then the ripple fades away', async ({
+  page,
+}) => {
+  await launchApp(page, { waitFor: WELCOME });
+  for (const button of [
+    page.getByTestId('language-bn'),
+    page.getByRole('button', { name: en.newUser }),
+  ]) {
+    const box = await button.boundingBox();
+    if (!box) throw new Error('the button is not shown');
+    await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+    await page.mouse.down();
+    const ripple = button.locator('.korvane-ripple');
+    await expect(ripple).toHaveCount(1);
+    await expect(ripple.locator('.korvane-ripple-leaving')).toHaveCount(0);
+    // Released away from the button: nothing opens, the ripple fades and goes.
+    await page.mouse.move(2, 2);
+    await page.mouse.up();
+    await expect(ripple).toHaveCount(0);
+  }
+  await expect(page.getByTestId('language-en')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator(WELCOME)).toBeVisible();
+});
+
 test('losing the connection shows one "Check internet connection" snack bar, regaining it none', async ({
   page,
   context,

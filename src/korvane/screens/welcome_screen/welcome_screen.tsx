@@ -1,4 +1,3 @@
-import { Button } from '@mui/material';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useCubitListener, useCubitState, useRead } from '../../../toolkit/providers';
 import { connectivity } from '../../../platform/connectivity';
@@ -7,6 +6,7 @@ import { useNavigator } from '../../../toolkit/navigator';
 import { useScreenScale } from '../../../toolkit/scaler';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { warmUpFonts } from '../../../toolkit/font_warm_up';
+import { startFocusRipple, startPressRipple, stopFocusRipple } from '../../../toolkit/press_ripple';
 import { afterNextFrame, yieldToBrowser } from '../../../toolkit/yield_to_browser';
 import { logger } from '../../../toolkit/logger';
 import {
@@ -39,8 +39,15 @@ import {
   LanguageItemButton,
   languageTileFontSize,
 } from './widgets/language_item_button';
+import './welcome_screen.css';
 
 const TAG = 'WelcomeScreen';
+
+const entryRipples = {
+  onPointerDown: startPressRipple,
+  onFocus: startFocusRipple,
+  onBlur: stopFocusRipple,
+} as const;
 
 /** The language tiles, row by row. */
 const TILE_ROWS: readonly (readonly string[])[] = [
@@ -247,11 +254,15 @@ export function WelcomeScreen() {
     );
   }
 
-  const buttonSize = {
+  // The two entries are plain buttons in the look of the Material ones
+  // (welcome_screen.css), with their ripples for a press and for the
+  // keyboard's focus.
+  const entrySize = {
     width: scale.w(53),
     height: scale.h(6),
     fontSize: scale.sp(14),
     fontWeight: 600,
+    fontFamily: APP_FONT_FAMILY,
   };
   return (
     <div
@@ -324,26 +335,29 @@ export function WelcomeScreen() {
             })}
           </div>
         ))}
-        <Button
-          variant="contained"
-          disableElevation
+        <button
+          type="button"
+          className="korvane-welcome-button korvane-welcome-entry"
           onClick={() => void openAndSync('/login')}
-          sx={{ ...buttonSize, backgroundColor: AppColors.primary, color: AppColors.white }}
+          {...entryRipples}
+          style={{ ...entrySize, backgroundColor: AppColors.primary, color: AppColors.white }}
         >
           {l.areadyAUser}
-        </Button>
-        <Button
-          variant="outlined"
+        </button>
+        <button
+          type="button"
+          className="korvane-welcome-button korvane-welcome-entry korvane-welcome-entry-outlined"
           onClick={() => void openAndSync('/signup')}
-          sx={{
-            ...buttonSize,
+          {...entryRipples}
+          style={{
+            ...entrySize,
             backgroundColor: AppColors.white,
             borderColor: AppColors.primary,
             color: greenSwatch[400],
           }}
         >
           {l.newUser}
-        </Button>
+        </button>
       </div>
     </div>
   );

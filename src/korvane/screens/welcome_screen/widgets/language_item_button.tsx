@@ -1,8 +1,9 @@
-import { ButtonBase } from '@mui/material';
 import { openFontsInWorker } from '../../../../toolkit/font_warm_up';
+import { startPressRipple } from '../../../../toolkit/press_ripple';
 import { screenScale, useScreenScale, type ScreenScale } from '../../../../toolkit/scaler';
 import { Language } from '../../../language_classes/language';
 import { AppColors, AppShadows, DEVICE_FONT_FAMILY } from '../../../theme';
+import '../welcome_screen.css';
 
 /** The weight of a language tile's text. */
 export const LANGUAGE_TILE_FONT_WEIGHT = 500;
@@ -28,7 +29,12 @@ export function openLanguageTileFonts(): void {
   );
 }
 
-/** A language tile: blue with white text when it is the chosen language, else white with green text. */
+/**
+ * A language tile: blue with white text when it is the chosen language, else
+ * white with green text. A plain button (welcome_screen.css) with the touch
+ * ripple: the Material button's styles, made and inserted on its first
+ * render, were most of the language choice's first render.
+ */
 export function LanguageItemButton({
   language,
   selectedLanguage,
@@ -41,24 +47,26 @@ export function LanguageItemButton({
   const scale = useScreenScale();
   const selected = selectedLanguage === language;
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="korvane-welcome-button"
       onClick={onPressed}
+      onPointerDown={startPressRipple}
       aria-pressed={selected}
       lang={language.languageCode}
       data-testid={`language-${language.languageCode}`}
-      sx={{
+      style={{
         width: scale.w(25),
         minHeight: scale.sp(40),
-        borderRadius: `${scale.w(2)}px`,
-        boxShadow: `0 ${Math.max(1, scale.h(0.2))}px ${Math.max(1, scale.h(0.4))}px ${AppShadows.buttonColor}`,
+        borderRadius: scale.w(2),
+        boxShadow: `0 ${String(Math.max(1, scale.h(0.2)))}px ${String(Math.max(1, scale.h(0.4)))}px ${AppShadows.buttonColor}`,
         backgroundColor: selected ? AppColors.tableHeading : AppColors.white,
         color: selected ? AppColors.white : AppColors.primary,
         fontSize: languageTileFontSize(scale),
         fontWeight: LANGUAGE_TILE_FONT_WEIGHT,
-        fontFamily: 'inherit',
       }}
     >
       {language.name}
-    </ButtonBase>
+    </button>
   );
 }
