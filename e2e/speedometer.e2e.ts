@@ -117,6 +117,26 @@ test('a trip starts after 15 s, follows the speed, warns once a minute and ends 
   await expect(screen.getByTestId('live-pill')).toHaveText('LIVE');
 });
 
+test('back from the speedometer, the speed chip of the home page reads the last fix taken under it', async ({
+  page,
+  problems,
+}) => {
+  void problems;
+  await start(page);
+  const chip = current(page).getByTestId('speed-chip');
+  await drive(page, 18);
+  await expect(chip).toContainText('18 Km/hr');
+  await openRoute(page);
+  await page.clock.runFor(1500);
+  await drive(page, 36);
+  await expect(speedometer(page).getByTestId('panel-speed-value')).toHaveText('36 km/h');
+  await page.evaluate(() => (window as unknown as Hooks).korvaneTest.pop());
+  await expect.poll(() => routeName(page)).not.toBe('/speedometerScreen');
+  await expect(chip).toContainText('36 Km/hr');
+  await drive(page, 54);
+  await expect(chip).toContainText('54 Km/hr');
+});
+
 test('on a wide screen the route page turns to landscape and its "End Trip" opens the summary', async ({
   page,
   problems,

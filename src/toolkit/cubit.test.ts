@@ -10,6 +10,9 @@ class Counter extends Cubit<number> {
   add(): void {
     this.emit(this.state + 1);
   }
+  addQuietly(): void {
+    this.takeQuietly(this.state + 1);
+  }
 }
 
 describe('Cubit close', () => {
@@ -24,5 +27,20 @@ describe('Cubit close', () => {
     expect(counter.released).toHaveBeenCalledTimes(1);
     expect(counter.isClosed).toBe(true);
     expect(seen).toEqual([1]);
+  });
+});
+
+describe('Cubit takeQuietly', () => {
+  it('changes the state without telling the listeners, and not after close', async () => {
+    const counter = new Counter();
+    const seen: number[] = [];
+    counter.subscribe((s) => seen.push(s));
+    counter.addQuietly();
+    expect(counter.state).toBe(1);
+    counter.add();
+    expect(seen).toEqual([2]);
+    await counter.close();
+    counter.addQuietly();
+    expect(counter.state).toBe(2);
   });
 });

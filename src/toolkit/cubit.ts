@@ -38,6 +38,16 @@ export abstract class Cubit<S> {
     for (const listener of [...this._listeners]) listener(next);
   }
 
+  /**
+   * Takes `next` as the state without telling the listeners: for a change
+   * that no listener shows at the moment, and that each reads with the state
+   * when it next draws. Does nothing after `close`.
+   */
+  protected takeQuietly(next: S): void {
+    if (this._closed) return;
+    this._state = next;
+  }
+
   subscribe(listener: Listener<S>): Unsubscribe {
     this._listeners.add(listener);
     return () => {

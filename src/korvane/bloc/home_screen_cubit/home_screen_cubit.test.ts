@@ -630,6 +630,38 @@ describe('HomeScreenCubit position tracking', () => {
     expect(cubit.isGpsTrackingActive).toBe(true);
   });
 
+  it("publishes a fix's speed only while a view shows it; the state always reads the latest", () => {
+    const s = setup();
+    const cubit = s.make();
+    const heard: number[] = [];
+    cubit.subscribe((state) => heard.push(state.speed));
+    s.gps.emit(makePosition(18.5, 73.8, { speed: 5 }));
+    s.gps.emit(makePosition(18.5, 73.8, { speed: 10 }));
+    expect(heard).toEqual([]);
+    expect(cubit.state.speed).toBe(36);
+    const hide = cubit.showSpeed();
+    s.gps.emit(makePosition(18.5, 73.8, { speed: 2.5 }));
+    s.gps.emit(makePosition(18.5, 73.8, { speed: 2.5 }));
+    expect(heard).toEqual([9, 9]);
+    hide();
+    hide();
+    s.gps.emit(makePosition(18.5, 73.8, { speed: 0 }));
+    expect(heard).toEqual([9, 9]);
+    // Another change publishes a state that holds the kept speed.
+    cubit.toggleDrawer(true);
+    expect(heard).toEqual([9, 9, 0]);
+  });
+
+  it('a speed kept while nothing showed it stays behind a later published one', () => {
+    const s = setup();
+    const cubit = s.make();
+    s.gps.emit(makePosition(18.5, 73.8, { speed: 10 }));
+    const hide = cubit.showSpeed();
+    s.gps.emit(makePosition(18.5, 73.8, { speed: 5 }));
+    hide();
+    expect(cubit.state.speed).toBe(18);
+  });
+
   it('starts from the first location of the login holder', () => {
     const s = setup();
     s.auth.initialPosition = { latitude: 12.9, longitude: 77.6 };

@@ -165,6 +165,48 @@ export class HomeScreenCubitCore extends Cubit<HomeScreenState> {
     this.defaultCngMarkers = this.cngStateCenterMarkers;
   }
 
+  /** Views that show the live speed now (the speed chip while its page is on screen). */
+  private speedViews = 0;
+  /** The last fix's speed, not yet in the state: no view showed it when it came. */
+  private unshownSpeed: number | null = null;
+
+  override get state(): HomeScreenState {
+    const pending = this.unshownSpeed;
+    if (pending !== null) {
+      this.unshownSpeed = null;
+      const current = super.state;
+      if (pending !== current.speed) this.takeQuietly(current.copyWith({ speed: pending }));
+    }
+    return super.state;
+  }
+
+  /**
+   * Registers a view that shows the live speed: while one does, every fix
+   * publishes its speed. Without one (the home page covered by the
+   * speedometer, say) a fix only keeps its speed, and the state takes it
+   * when it is next read; no listener hears of it. Returns the view's
+   * unregistration.
+   */
+  showSpeed(): () => void {
+    this.speedViews += 1;
+    let registered = true;
+    return () => {
+      if (!registered) return;
+      registered = false;
+      this.speedViews -= 1;
+    };
+  }
+
+  /** A fix's speed in whole km/h: published while a view shows it, else kept for the next read. */
+  takeSpeed(kmh: number): void {
+    if (this.speedViews > 0) {
+      this.unshownSpeed = null;
+      this.publish({ speed: kmh });
+    } else {
+      this.unshownSpeed = kmh;
+    }
+  }
+
   /** Publishes every new value; only the same value twice in a row is dropped. */
   override emit(next: HomeScreenState): void {
     if (next === this.state) return;

@@ -70,7 +70,7 @@ export const positionOperations = {
       return;
     }
     this.currentSpeed = (position.speed ?? 0) * 3.6;
-    this.publish({ speed: Math.trunc(this.currentSpeed) });
+    this.takeSpeed(Math.trunc(this.currentSpeed));
     const next = new MapPoint(position.latitude, position.longitude);
     this.addSpeedometerTripDistance(this.currentLatLng, next);
     this.addRouteTripDistance(next);

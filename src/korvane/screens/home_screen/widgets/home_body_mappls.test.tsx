@@ -58,6 +58,41 @@ describe('HomeBodyMappls', () => {
     expect(rendersOfBody).not.toHaveBeenCalled();
   });
 
+  it('the chip has the holder publish the speed only while its page is shown', async () => {
+    const nav = new NavigatorController(
+      { '/home': () => <HomeBodyMappls />, '/setting_screen': () => <div /> },
+      { name: '/home' },
+    );
+    const view = render(
+      <ScreenScaleProvider>
+        <ValueProvider token={UsersRepoToken} value={{} as UsersRepo}>
+          <CubitProvider token={HomeScreenCubitToken} create={() => cubit}>
+            <NavigatorView controller={nav} />
+          </CubitProvider>
+        </ValueProvider>
+      </ScreenScaleProvider>,
+    );
+    const heard = vi.fn();
+    cubit.subscribe(heard);
+    act(() => cubit.takeSpeed(42));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(view.getByTestId('speed-chip').textContent).toContain('42 Km/hr');
+    await act(async () => {
+      void nav.pushNamed('/setting_screen');
+      await Promise.resolve();
+    });
+    heard.mockClear();
+    act(() => cubit.takeSpeed(50));
+    expect(heard).not.toHaveBeenCalled();
+    await act(async () => {
+      nav.pop();
+      await Promise.resolve();
+    });
+    expect(view.getByTestId('speed-chip').textContent).toContain('50 Km/hr');
+    act(() => cubit.takeSpeed(51));
+    expect(view.getByTestId('speed-chip').textContent).toContain('51 Km/hr');
+  });
+
   it.each([
     ['the speed', { speed: 10 }, false],
     ['the drawer', { isDrawerOpen: true }, false],

@@ -2,7 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import SpeedIcon from '@mui/icons-material/Speed';
-import { memo } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { useNavigator } from '../../../../toolkit/navigator';
 import { usePageVisibility } from '../../../../toolkit/visibility';
 import { setText, useLiveDraw } from '../../../../toolkit/live_draw';
@@ -16,11 +16,12 @@ const GREEN = AppColors.primary;
 
 /**
  * The chip's speed text: a fix rewrites this text in the DOM only, without a
- * render. Under another page it does not follow the speed; shown again it
- * reads the latest.
+ * render. Under another page it does not follow the speed (the holder then
+ * publishes no speed for it); shown again it reads the latest.
  */
 function SpeedChipText({ cubit }: { cubit: HomeScreenCubit }) {
   const shown = usePageVisibility();
+  useLayoutEffect(() => (shown ? cubit.showSpeed() : undefined), [cubit, shown]);
   const text = (speed: number) => `${String(speed)} Km/hr`;
   const node = useLiveDraw(cubit, (span: HTMLSpanElement, state: HomeScreenState) => {
     if (shown) setText(span, text(state.speed));
