@@ -23,6 +23,7 @@ import { unawaited } from '../toolkit/fire_and_forget';
 import { SnackBarView } from '../toolkit/snack_bar';
 import { yieldToBrowser } from '../toolkit/yield_to_browser';
 import { logger } from '../toolkit/logger';
+import { preloadPageNamedFiles, SIGNED_IN_CODE_META } from '../toolkit/preload_files';
 import { UsersRepo } from '../users_repository';
 import { VehicleRepository } from '../vehicle_repository';
 import { startAppDataRead } from './app_data/firebase_app_data';
@@ -138,7 +139,9 @@ export async function main(options: StartOptions = {}): Promise<void> {
   await UserPreferences.init();
   // A start without a stored login shows the language tiles, each in its
   // own script: a worker opens their device fonts while the start goes on.
-  if (!(await UserPreferences.getLogin())) openLanguageTileFonts();
+  // With one, the dashboard's code is fetched (not run) while the start goes on.
+  if (await UserPreferences.getLogin()) preloadPageNamedFiles(SIGNED_IN_CODE_META);
+  else openLanguageTileFonts();
   // Each step below starts in a task of its own: chained on settled promises
   // they would otherwise run as one long task that holds the page.
   await yieldToBrowser();
