@@ -23,12 +23,12 @@ import { unawaited } from '../toolkit/fire_and_forget';
 import { SnackBarView } from '../toolkit/snack_bar';
 import { yieldToBrowser } from '../toolkit/yield_to_browser';
 import { logger } from '../toolkit/logger';
-import { preloadPageNamedFiles, SIGNED_IN_CODE_META } from '../toolkit/preload_files';
 import { UsersRepo } from '../users_repository';
 import { VehicleRepository } from '../vehicle_repository';
 import { startAppDataRead } from './app_data/firebase_app_data';
 import { appServices } from './app_services';
 import { installBenchSession } from './bench_session';
+import { preloadServiceAreas } from './late_state_holders';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { getLocale } from './language_classes/language_constants';
 import 'virtual:korvane-break/after-start-up';
@@ -139,8 +139,10 @@ export async function main(options: StartOptions = {}): Promise<void> {
   await UserPreferences.init();
   // A start without a stored login shows the language tiles, each in its
   // own script: a worker opens their device fonts while the start goes on.
-  // With one, the dashboard's code is fetched (not run) while the start goes on.
-  if (await UserPreferences.getLogin()) preloadPageNamedFiles(SIGNED_IN_CODE_META);
+  const storedLogin = await UserPreferences.getLogin();
+  // With one, the service's areas of code load now: the start check and the
+  // steps after the login call into them.
+  if (storedLogin) void preloadServiceAreas();
   else openLanguageTileFonts();
   // Each step below starts in a task of its own: chained on settled promises
   // they would otherwise run as one long task that holds the page.
