@@ -14,7 +14,7 @@ import { lazyOperationNames } from './scripts/lazy_operation_names.ts';
 import { productionSettingsFaults } from './scripts/production_settings.ts';
 import { readAppConfig } from './src/config.ts';
 import { contentSecurityPolicy } from './src/content_security_policy.ts';
-import { SIGNED_IN_CODE_META } from './src/toolkit/preload_files.ts';
+import { DASHBOARD_CODE_META } from './src/toolkit/preload_files.ts';
 // @ts-expect-error: a plain script of the project without type declarations
 import { generateStateGeo } from './scripts/generate_state_geo.mjs';
 
@@ -207,7 +207,7 @@ export default defineConfig(({ mode }) => ({
     preloadFirstScreenAssets(),
     securityPolicy(mode),
     facadeImports(),
-    chunkGroupFilesInPage('dashboard-start', SIGNED_IN_CODE_META),
+    chunkGroupFilesInPage('dashboard-start', DASHBOARD_CODE_META),
   ],
   define: {
     __STAND_IN__: JSON.stringify(mode !== 'production' && mode !== 'bench'),

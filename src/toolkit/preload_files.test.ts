@@ -3,7 +3,8 @@ import { preloadPageNamedFiles } from './preload_files';
 
 function linksInHead(): string[] {
   return [...document.head.querySelectorAll('link')].map(
-    (link) => `${link.rel}${link.as ? `/${link.as}` : ''} ${link.getAttribute('href') ?? ''}`,
+    (link) =>
+      `${link.rel}${link.as ? `/${link.as}` : ''}${link.crossOrigin === null ? '' : ' cors'} ${link.getAttribute('href') ?? ''}`,
   );
 }
 
@@ -12,14 +13,14 @@ describe('preloadPageNamedFiles', () => {
     document.head.innerHTML = '';
   });
 
-  it('fetches the scripts as module preloads and the style sheets as style preloads', () => {
+  it('fetches the scripts as module preloads and the style sheets as style preloads, as the bundler does', () => {
     document.head.innerHTML =
       '<meta name="files" content="/assets/a.js  /assets/b.css\n/assets/c.js">';
     preloadPageNamedFiles('files');
     expect(linksInHead()).toEqual([
-      'modulepreload /assets/a.js',
-      'preload/style /assets/b.css',
-      'modulepreload /assets/c.js',
+      'modulepreload cors /assets/a.js',
+      'preload/style cors /assets/b.css',
+      'modulepreload cors /assets/c.js',
     ]);
   });
 
@@ -28,7 +29,7 @@ describe('preloadPageNamedFiles', () => {
       '<link rel="stylesheet" href="/assets/b.css"><meta name="files" content="/assets/a.js /assets/b.css">';
     preloadPageNamedFiles('files');
     preloadPageNamedFiles('files');
-    expect(linksInHead()).toEqual(['stylesheet /assets/b.css', 'modulepreload /assets/a.js']);
+    expect(linksInHead()).toEqual(['stylesheet /assets/b.css', 'modulepreload cors /assets/a.js']);
   });
 
   it.each([

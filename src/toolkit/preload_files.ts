@@ -1,9 +1,10 @@
 /**
  * The page's meta that names the files of the dashboard's chunk group (the
- * dashboard, its home page and the state holders, with the chunks they
- * import): a start with a stored login fetches them while it starts.
+ * dashboard, its home page and the state holders) and of the chunks it
+ * imports: loading the dashboard fetches them all at once instead of each
+ * import only once the file that names it is read.
  */
-export const SIGNED_IN_CODE_META = 'korvane-signed-in-code';
+export const DASHBOARD_CODE_META = 'korvane-dashboard-code';
 
 /**
  * Starts fetching the files that the page's `<meta name="…">` names (its
@@ -24,6 +25,9 @@ export function preloadPageNamedFiles(metaName: string): void {
     } else {
       link.rel = 'modulepreload';
     }
+    // As the bundler's own links and the page's module scripts fetch them,
+    // so that the fetch is the one they use.
+    link.crossOrigin = '';
     link.href = file;
     document.head.appendChild(link);
   }
