@@ -96,16 +96,18 @@ export interface StartOptions {
   readonly standIn?: boolean;
 }
 
-function renderIntoPage(app: ReactElement): void {
+function renderIntoPage(app: ReactElement, signedIn: boolean): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No root element');
   const root = createRoot(container);
-  // As a transition, the first render yields to the browser every few
-  // milliseconds instead of holding the page for the whole tree; only its
-  // commit is one piece.
-  startTransition(() => {
-    root.render(<StrictMode>{app}</StrictMode>);
-  });
+  const tree = <StrictMode>{app}</StrictMode>;
+  // With a stored login the first frame is the splash, and the steps after
+  // the login wait for its commit: it is rendered in one piece (sliced, the
+  // render took two to three times as long). Otherwise, as a transition, the
+  // first render yields to the browser every few milliseconds instead of
+  // holding the page for the whole tree; only its commit is one piece.
+  if (signedIn) root.render(tree);
+  else startTransition(() => root.render(tree));
 }
 
 /** The app's entry point: the start-up steps in their fixed order, then the root view. */
@@ -216,7 +218,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   MyApp.prepareTheme();
   await yieldToBrowser();
 
-  (options.render ?? renderIntoPage)(
+  (options.render ?? ((app: ReactElement) => renderIntoPage(app, storedLogin)))(
     <MyApp
       authRepo={authRepo}
       vehicleRepository={vehicleRepository}
