@@ -28,7 +28,6 @@ import { VehicleRepository } from '../vehicle_repository';
 import { startAppDataRead } from './app_data/firebase_app_data';
 import { appServices } from './app_services';
 import { installBenchSession } from './bench_session';
-import { preloadServiceAreas } from './late_state_holders';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { getLocale } from './language_classes/language_constants';
 import 'virtual:korvane-break/after-start-up';
@@ -40,6 +39,7 @@ import '@mui/material/styles';
 import 'virtual:korvane-break/after-themes';
 import '@mui/material';
 import 'virtual:korvane-break/after-components';
+import { preloadServiceAreas } from './late_state_holders';
 import { MyApp } from './my_app';
 import { openLanguageTileFonts } from './screens/welcome_screen/widgets/language_item_button';
 
