@@ -8,12 +8,14 @@ import {
   firstScreenChunk,
   type LaterChunk,
 } from './scripts/evaluation_breaks.ts';
+import { chunkGroupFilesInPage } from './scripts/chunk_group_files.ts';
 import { eagerCompileHints } from './scripts/compile_hints.ts';
 import { facadeImports } from './scripts/facade_imports.ts';
 import { lazyOperationNames } from './scripts/lazy_operation_names.ts';
 import { productionSettingsFaults } from './scripts/production_settings.ts';
 import { readAppConfig } from './src/config.ts';
 import { contentSecurityPolicy } from './src/content_security_policy.ts';
+import { DASHBOARD_CODE_META } from './src/toolkit/preload_files.ts';
 // @ts-expect-error: a plain script of the project without type declarations
 import { generateStateGeo } from './scripts/generate_state_geo.mjs';
 
@@ -206,6 +208,7 @@ export default defineConfig(({ mode }) => ({
     preloadFirstScreenAssets(),
     securityPolicy(mode),
     facadeImports(),
+    chunkGroupFilesInPage('dashboard-start', DASHBOARD_CODE_META),
     eagerCompileHints(['first-screen']),
   ],
   define: {

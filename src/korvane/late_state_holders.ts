@@ -33,7 +33,14 @@ let loading: Promise<LateStateHolderClasses> | null = null;
  * each target's first area in a task of its own, so that no first call
  * waits for a chain of chunks.
  */
-async function preloadServiceAreas(): Promise<void> {
+export function preloadServiceAreas(): Promise<void> {
+  areasLoading ??= loadServiceAreas();
+  return areasLoading;
+}
+
+let areasLoading: Promise<void> | null = null;
+
+async function loadServiceAreas(): Promise<void> {
   const targets = [
     KorvaneApiClient.prototype,
     UsersRepo.prototype,

@@ -39,6 +39,7 @@ import '@mui/material/styles';
 import 'virtual:korvane-break/after-themes';
 import '@mui/material';
 import 'virtual:korvane-break/after-components';
+import { preloadServiceAreas } from './late_state_holders';
 import { MyApp } from './my_app';
 import { openLanguageTileFonts } from './screens/welcome_screen/widgets/language_item_button';
 
@@ -95,16 +96,18 @@ export interface StartOptions {
   readonly standIn?: boolean;
 }
 
-function renderIntoPage(app: ReactElement): void {
+function renderIntoPage(app: ReactElement, signedIn: boolean): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No root element');
   const root = createRoot(container);
-  // As a transition, the first render yields to the browser every few
-  // milliseconds instead of holding the page for the whole tree; only its
-  // commit is one piece.
-  startTransition(() => {
-    root.render(<StrictMode>{app}</StrictMode>);
-  });
+  const tree = <StrictMode>{app}</StrictMode>;
+  // With a stored login the first frame is the splash, and the steps after
+  // the login wait for its commit: it is rendered in one piece (sliced, the
+  // render took two to three times as long). Otherwise, as a transition, the
+  // first render yields to the browser every few milliseconds instead of
+  // holding the page for the whole tree; only its commit is one piece.
+  if (signedIn) root.render(tree);
+  else startTransition(() => root.render(tree));
 }
 
 /** The app's entry point: the start-up steps in their fixed order, then the root view. */
@@ -138,7 +141,11 @@ export async function main(options: StartOptions = {}): Promise<void> {
   await UserPreferences.init();
   // A start without a stored login shows the language tiles, each in its
   // own script: a worker opens their device fonts while the start goes on.
-  if (!(await UserPreferences.getLogin())) openLanguageTileFonts();
+  const storedLogin = await UserPreferences.getLogin();
+  // With one, the service's areas of code load now: the start check and the
+  // steps after the login call into them.
+  if (storedLogin) void preloadServiceAreas();
+  else openLanguageTileFonts();
   // Each step below starts in a task of its own: chained on settled promises
   // they would otherwise run as one long task that holds the page.
   await yieldToBrowser();
@@ -211,7 +218,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   MyApp.prepareTheme();
   await yieldToBrowser();
 
-  (options.render ?? renderIntoPage)(
+  (options.render ?? ((app: ReactElement) => renderIntoPage(app, storedLogin)))(
     <MyApp
       authRepo={authRepo}
       vehicleRepository={vehicleRepository}

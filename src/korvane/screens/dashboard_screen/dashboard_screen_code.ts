@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { logger } from '../../../toolkit/logger';
+import { preloadPageNamedFiles, DASHBOARD_CODE_META } from '../../../toolkit/preload_files';
 import { screenChunk } from '../../late_state_holders';
 
 const loadDashboardChunk = screenChunk(() => import('./dashboard_screen'));
@@ -15,6 +16,8 @@ let loading: Promise<{ default: ComponentType<object> }> | null = null;
  * tried afresh on the next call.
  */
 export function dashboardScreenCode(): Promise<{ default: ComponentType<object> }> {
+  // The chunk's own imports are fetched along with it, not once it is read.
+  if (!loading) preloadPageNamedFiles(DASHBOARD_CODE_META);
   loading ??= loadDashboardChunk().then(
     (module) => {
       loadedScreen = module.default;
