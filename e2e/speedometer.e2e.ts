@@ -174,9 +174,7 @@ test('dashboard page 6 opens on the table and closes with its trip when left', a
   const home = page.getByTestId('dashboard-tile-0');
   if (!(await home.isVisible())) await page.getByTestId('dashboard-menu-toggle').click();
   await home.click();
-  // The page stays in place, hidden, but its visit is over.
-  await expect(page.getByTestId('dashboard-page-6')).toHaveAttribute('data-active', 'false');
-  await expect(page.getByTestId('dashboard-page-6').getByTestId('speedometer-screen')).toBeHidden();
+  await expect(page.getByTestId('speedometer-screen')).toHaveCount(0);
   const calls = await deviceCalls(page);
   expect(calls.some((c) => c.kind === 'screenLock' && c.method === 'keepScreenOnDestroy')).toBe(
     true,

@@ -201,7 +201,7 @@ describe('DashboardScreen', () => {
     expect(homePage.hidden).toBe(false);
   });
 
-  it('keeps a speedometer page in place behind the shown one when it is left', async () => {
+  it('unmounts a speedometer page when it is left, so only one meter runs', async () => {
     const { home } = renderDashboard();
     vi.spyOn(home, 'getSpeedometerArgs').mockReturnValue(
       {} as ReturnType<HomeScreenCubit['getSpeedometerArgs']>,
@@ -210,17 +210,12 @@ describe('DashboardScreen', () => {
       screen.queryAllByRole('heading', { name: 'Speedometer', level: 2, hidden: true });
     fireEvent.click(tile(4));
     await vi.waitFor(() => expect(meters()).toHaveLength(1));
-    const meterPage = screen.getByTestId('dashboard-page-4');
-    const meter = meters()[0];
     fireEvent.click(tile(6));
-    await vi.waitFor(() => expect(meters()).toHaveLength(2));
-    expect(meterPage.hidden).toBe(true);
+    await vi.waitFor(() => expect(screen.queryByTestId('dashboard-page-4')?.textContent).toBe(''));
+    expect(meters()).toHaveLength(1);
     fireEvent.click(tile(0));
+    await vi.waitFor(() => expect(meters()).toHaveLength(0));
     expect(screen.getByTestId('dashboard-page-0').hidden).toBe(false);
-    expect(screen.getByTestId('dashboard-page-6').hidden).toBe(true);
-    fireEvent.click(tile(4));
-    expect(meterPage.hidden).toBe(false);
-    expect(meters()[0]).toBe(meter);
   });
 
   it('opens the share sheet from the share tile, anchored at the dashboard, and never selects it', async () => {

@@ -115,7 +115,7 @@ const PAGES: Readonly<Record<number, Page>> = {
   13: ImportantLinksScreen,
 };
 
-/** The two speedometer pages: a live meter that runs while its page is shown, so only one runs. */
+/** The two speedometer pages run a live meter: they are unmounted when left, so only one runs. */
 function isSpeedometerPage(index: number): boolean {
   return SPEEDOMETER_PAGE_INDICES.includes(index);
 }
@@ -282,9 +282,8 @@ function useVerticalDrag(onUpdate: (dy: number) => void) {
 
 /**
  * The page view: the visited pages stay mounted (hidden) so that they keep
- * their state; each page hears through its visibility scope when it is
- * switched away from and back to (the speedometer pages stop their meter
- * and their trip when left, and start a new one when shown again).
+ * their state, except the speedometer pages; each page hears through its
+ * visibility scope when it is switched away from and back to.
  */
 const PageView = memo(function PageView({
   cubit,
@@ -379,7 +378,9 @@ const PageSlot = memo(function PageSlot({
         contentVisibility: active ? 'visible' : 'hidden',
       }}
     >
-      <PageVisibilityScope shown={active}>{content}</PageVisibilityScope>
+      <PageVisibilityScope shown={active} unmountWhenHidden={isSpeedometerPage(index)}>
+        {content}
+      </PageVisibilityScope>
     </div>
   );
 });

@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config, VehicleConfigData, VehicleData } from '../../../korvane_api';
 import { FakeGeolocation, geolocation, makePosition } from '../../../platform/geolocation';
@@ -12,7 +11,6 @@ import { systemBars } from '../../../platform/system_bars';
 import { NavigatorController, NavigatorView } from '../../../toolkit/navigator';
 import { ScreenScaleProvider } from '../../../toolkit/scaler';
 import { ValueProvider } from '../../../toolkit/providers';
-import { PageVisibilityScope } from '../../../toolkit/visibility';
 import { messenger } from '../../../toolkit/snack_bar';
 import type { UsersRepo } from '../../../users_repository';
 import { AppSettings } from '../../../korvane_api/models/settings/app_settings';
@@ -108,17 +106,6 @@ afterEach(() => {
 
 const texts = () => shownTexts.map((t) => t.slice(t.indexOf(' ') + 1));
 
-/** Shows or hides the page inside `PageSwitch`, as the dashboard switches its pages. */
-let showPage: (shown: boolean) => void = () => undefined;
-
-function PageSwitch({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(true);
-  useEffect(() => {
-    showPage = setShown;
-  }, []);
-  return <PageVisibilityScope shown={shown}>{children}</PageVisibilityScope>;
-}
-
 async function open({
   home = fakeHome(),
   embedded = false,
@@ -137,9 +124,7 @@ async function open({
   } as unknown as UsersRepo;
   const cubit = home as unknown as HomeScreenCubit;
   const page = () => (
-    <PageSwitch>
-      <SpeedoMeterScreen initialTabIndex={tab} isEmbedded={embedded} homeScreenCubit={cubit} />
-    </PageSwitch>
+    <SpeedoMeterScreen initialTabIndex={tab} isEmbedded={embedded} homeScreenCubit={cubit} />
   );
   const nav = new NavigatorController(
     {
@@ -320,45 +305,4 @@ describe('SpeedoMeterScreen as a dashboard page', () => {
       expect(texts().filter((t) => t === 'permission denied forever')).toHaveLength(1);
     },
   );
-
-  it('left, it stays in place but ends its visit; shown again, it starts a new one on its first tab', async () => {
-    const { home } = await open({ embedded: true, tab: 2 });
-    await advance(15_000);
-    expect(home.addTrip).toHaveBeenCalledTimes(1);
-    act(() => screen.getByTestId('tab-meter').click());
-    expect(screen.getByTestId('speedometer-screen').dataset.tab).toBe('0');
-    const shownBefore = screen.getByTestId('speedometer-screen');
-
-    log.length = 0;
-    act(() => showPage(false));
-    await advance(0);
-    expect(log).toEqual([
-      'awake off',
-      'orientation portraitUp',
-      'bars shown',
-      'keepScreenOnDestroy',
-      'closeSpeedometerTrip',
-      'awake off',
-    ]);
-    expect(gps.watcherCount).toBe(0);
-    expect(screen.getByTestId('speedometer-screen')).toBe(shownBefore);
-    await advance(30_000);
-    expect(home.addTrip).toHaveBeenCalledTimes(1);
-    expect(log.filter((l) => l === 'awake on')).toEqual([]);
-
-    shownTexts.length = 0;
-    act(() => showPage(true));
-    await advance(1100);
-    const shownAgain = screen.getByTestId('speedometer-screen');
-    expect(shownAgain).toBe(shownBefore);
-    expect(shownAgain.dataset.tab).toBe('2');
-    expect(shownAgain.dataset.trip).toBe('waiting');
-    expect(screen.getByTestId('live-pill').dataset.live).toBe('false');
-    expect(texts()).toEqual([tripStartSoonText]);
-    expect(gps.watcherCount).toBe(1);
-    expect(log).toContain('awake on');
-    await advance(15_000);
-    expect(home.addTrip).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('live-pill').dataset.live).toBe('true');
-  });
 });

@@ -8,7 +8,6 @@ import { clock, type TimerHandle } from '../../../toolkit/clock';
 import { unawaited } from '../../../toolkit/fire_and_forget';
 import { logger } from '../../../toolkit/logger';
 import { useNavigator, useRoute, type NavigatorController } from '../../../toolkit/navigator';
-import { usePageVisibility } from '../../../toolkit/visibility';
 import { ValueProvider, useCubitState, useMaybeRead } from '../../../toolkit/providers';
 import { messenger } from '../../../toolkit/snack_bar';
 import { assignFields } from '../../../toolkit/fields';
@@ -369,13 +368,7 @@ export function SpeedoMeterScreen({
   const refresh = useCallback(() => setVersion((v) => v + 1), []);
 
   const entry = route?.entry ?? null;
-  // A dashboard page stays mounted while another page is shown, its boxes
-  // kept for the next time; each time it is shown is a visit of its own, with
-  // a holder of its own (its position stream, clock and trip start) that
-  // stops when it is left. A page of its own is one visit.
-  const shown = usePageVisibility();
-  const live = !isEmbedded || shown;
-  const startVisit = (): SpeedometerVisit | null => {
+  const [visit] = useState(() => {
     const args = homeScreenCubit.getSpeedometerArgs();
     if (!args) return null;
     const cubit = new SpeedoMeterScreenCubit(args, usersRepo ?? noSettings);
@@ -389,29 +382,17 @@ export function SpeedoMeterScreen({
       },
       navigator: nav,
     });
-  };
-  const [current, setCurrent] = useState(() => ({
-    live,
-    visit: live ? startVisit() : null,
-  }));
-  if (current.live !== live) {
-    // Shown again: a new visit on the page's first tab. Left: the visit
-    // closes (below) and its last look stays behind the shown page.
-    setCurrent({ live, visit: live ? startVisit() : current.visit });
-    if (live) setTabIndex(initialTabIndex);
-  }
-  const visit = current.visit;
+  });
 
   useEffect(() => {
     const v = visit;
-    if (!live) return undefined;
     if (!v) {
       logger.warn('The speedometer opened without a selected vehicle and table');
       return undefined;
     }
     v.setNavigator(nav);
     // React may unmount and mount again at once in development: the visit
-    // opens once and closes only when the screen has really gone or left.
+    // opens once and closes only when the screen has really gone.
     const state = mountState.get(v) ?? { generation: 0, opened: false };
     state.generation += 1;
     const generation = state.generation;
@@ -427,7 +408,7 @@ export function SpeedoMeterScreen({
         v.close();
       });
     };
-  }, [nav, visit, live]);
+  }, [nav, visit]);
 
   if (!visit)
     return (
