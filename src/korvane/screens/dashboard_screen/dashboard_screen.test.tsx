@@ -267,6 +267,44 @@ describe('DashboardScreen', () => {
     },
   );
 
+  describe('a drag that begins inside a box of a page', () => {
+    /** A box in the shown page, with its overflow and its content's and own heights. */
+    function box(overflowY: string, content: number, height: number): HTMLElement {
+      const element = document.createElement('div');
+      element.style.overflowY = overflowY;
+      Object.defineProperty(element, 'clientHeight', { configurable: true, value: height });
+      Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => content });
+      const inner = document.createElement('span');
+      element.append(inner);
+      screen.getByTestId('dashboard-page-0').append(element);
+      return element;
+    }
+
+    it.each([
+      ['a list with more than it shows', 'auto', 500, 200, true],
+      ['a scrolling box with more than it shows', 'scroll', 500, 200, true],
+      ['a list that shows all it holds', 'auto', 200, 200, false],
+      ['a box that cuts its overflow', 'hidden', 500, 200, false],
+      ['a box that lets it show', 'visible', 500, 200, false],
+    ] as const)('in %s: the box keeps it=%s', (_, overflowY, content, height, kept) => {
+      const { dashboard } = renderDashboard();
+      act(() => dashboard.hideMenu());
+      const list = box(overflowY, content, height);
+      drag(list.firstElementChild as Element, -6);
+      expect(dashboard.state.menuVisible).toBe(!kept);
+    });
+
+    it('measures the box again at each press: a list that has grown keeps the drag', () => {
+      const { dashboard } = renderDashboard();
+      const list = box('auto', 200, 200);
+      drag(list, 6);
+      expect(dashboard.state.menuVisible).toBe(false);
+      Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 800 });
+      drag(list, -6);
+      expect(dashboard.state.menuVisible).toBe(false);
+    });
+  });
+
   it('ignores a sideways drag over the menu (its own scrolling)', () => {
     const { dashboard } = renderDashboard();
     fireEvent.pointerDown(menu(), { pointerType: 'mouse', clientX: 100, clientY: 300, buttons: 1 });
