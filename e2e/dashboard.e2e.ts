@@ -60,19 +60,11 @@ test('a tile held down shrinks, fades and casts a shadow; let go, it opens its p
   const tile = page.getByTestId('dashboard-tile-2');
   const look = () =>
     tile.evaluate((button) => {
-      // The shadow is drawn around the tile's box by the button's ::after, which lies over it.
       const box = button.querySelector('[data-role="tile-box"]') as HTMLElement;
-      const shade = getComputedStyle(button, '::after');
-      const boxStyle = getComputedStyle(box);
       return {
         transform: getComputedStyle(button).transform,
         opacity: getComputedStyle(button).opacity,
-        shadow: shade.boxShadow,
-        boxShadow: boxStyle.boxShadow,
-        // The shadow's box is the tile's box: the same inset and corners.
-        sameBox: (['top', 'right', 'bottom', 'left', 'borderTopLeftRadius'] as const).every(
-          (property) => shade[property] === boxStyle[property],
-        ),
+        shadow: getComputedStyle(box).boxShadow,
       };
     });
   const rest = await look();
@@ -80,8 +72,6 @@ test('a tile held down shrinks, fades and casts a shadow; let go, it opens its p
     transform: 'matrix(1, 0, 0, 1, 0, 0)',
     opacity: '1',
     shadow: 'none',
-    boxShadow: 'none',
-    sameBox: true,
   });
   const box = await tile.boundingBox();
   if (!box) throw new Error('no tile box');

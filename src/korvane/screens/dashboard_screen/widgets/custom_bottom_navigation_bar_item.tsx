@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import './custom_bottom_navigation_bar_item.css';
 import { InlineSvg } from '../../../../toolkit/inline_svg';
 import { useScreenScale } from '../../../../toolkit/scaler';
@@ -21,7 +21,9 @@ const SUBTITLE_GREY = AppColors.placeholderText;
 
 const STYLE_MS = 250;
 /** The shadow a pressed tile casts (elevation 4), read by the tile's stylesheet. */
-const PRESS_SHADOW = `0 2px 4px ${AppShadows.dashboardTileColor}`;
+const PRESS_SHADOW_STYLE = {
+  '--menu-tile-press-shadow': `0 2px 4px ${AppShadows.dashboardTileColor}`,
+} as CSSProperties;
 
 /** Room on each side of a tile text for the strokes of scripts that reach past their letters' boxes. */
 const TEXT_PADDING = 3;
@@ -181,16 +183,6 @@ export function CustomBottomNavigationBarItem({
 }: CustomBottomNavigationBarItemProps) {
   const scale = useScreenScale();
   const config = responsiveConfig(scale);
-  // What the stylesheet's press shadow reads: its colour, and the box it surrounds.
-  const pressStyle = useMemo(
-    () =>
-      ({
-        '--menu-tile-press-shadow': PRESS_SHADOW,
-        '--menu-tile-inset': `${String(config.margin)}px`,
-        '--menu-tile-radius': `${String(config.borderRadius)}px`,
-      }) as CSSProperties,
-    [config.margin, config.borderRadius],
-  );
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -223,7 +215,7 @@ export function CustomBottomNavigationBarItem({
         if (mounted.current) onTap();
       }}
       // The press look (scale, fade and shadow) is the stylesheet's, on :active.
-      style={pressStyle}
+      style={PRESS_SHADOW_STYLE}
     >
       <span
         data-role="tile-box"
@@ -243,7 +235,7 @@ export function CustomBottomNavigationBarItem({
           border: isSelected
             ? `${String(config.borderWidth)}px solid transparent`
             : `${String(config.borderWidth)}px solid ${BORDER_GREY}`,
-          // No shadow here: a pressed tile's is the stylesheet's, drawn around this box.
+          // No shadow here: a pressed tile's comes from the stylesheet.
           transition: styleTransition,
           overflow: 'hidden',
           // The box's size comes from the cell, never from what it holds.
