@@ -23,16 +23,22 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function renderBody(onRender: ProfilerOnRenderCallback) {
-  const nav = new NavigatorController(
-    {
-      '/home': () => (
-        <Profiler id="body" onRender={onRender}>
-          <HomeBodyMappls />
-        </Profiler>
-      ),
-    },
-    { name: '/home' },
+  return renderPages(
+    new NavigatorController(
+      {
+        '/home': () => (
+          <Profiler id="body" onRender={onRender}>
+            <HomeBodyMappls />
+          </Profiler>
+        ),
+      },
+      { name: '/home' },
+    ),
   );
+}
+
+/** The pages of `nav` under the providers the home body reads. */
+function renderPages(nav: NavigatorController) {
   return render(
     <ScreenScaleProvider>
       <ValueProvider token={UsersRepoToken} value={{} as UsersRepo}>
@@ -63,15 +69,7 @@ describe('HomeBodyMappls', () => {
       { '/home': () => <HomeBodyMappls />, '/setting_screen': () => <div /> },
       { name: '/home' },
     );
-    const view = render(
-      <ScreenScaleProvider>
-        <ValueProvider token={UsersRepoToken} value={{} as UsersRepo}>
-          <CubitProvider token={HomeScreenCubitToken} create={() => cubit}>
-            <NavigatorView controller={nav} />
-          </CubitProvider>
-        </ValueProvider>
-      </ScreenScaleProvider>,
-    );
+    const view = renderPages(nav);
     const heard = vi.fn();
     cubit.subscribe(heard);
     act(() => cubit.takeSpeed(42));
