@@ -21,17 +21,24 @@ function rippleRoot(host: HTMLElement): HTMLElement {
 }
 
 /**
- * Draws a ripple in `host` centred at `x`, `y` (the host's own coordinates;
- * the host's centre when `centre`), as the Material buttons draw theirs.
+ * Draws a ripple in `host` centred at `at` (the host's own coordinates), or
+ * at the host's centre, pulsing, for `'centre'`, as the Material buttons
+ * draw theirs.
  */
-function drawRipple(host: HTMLElement, x: number, y: number, centre: boolean): Ripple {
+function drawRipple(host: HTMLElement, at: { x: number; y: number } | 'centre'): Ripple {
+  const centre = at === 'centre';
   let size: number;
+  let x: number;
+  let y: number;
   if (centre) {
     const { width, height } = host.getBoundingClientRect();
+    x = Math.round(width / 2);
+    y = Math.round(height / 2);
     size = Math.sqrt((2 * width ** 2 + height ** 2) / 3);
     // Mobile Chrome can skip the animation at an even size.
     if (size % 2 === 0) size += 1;
   } else {
+    ({ x, y } = at);
     const sizeX = Math.max(Math.abs(host.clientWidth - x), x) * 2 + 2;
     const sizeY = Math.max(Math.abs(host.clientHeight - y), y) * 2 + 2;
     size = Math.sqrt(sizeX ** 2 + sizeY ** 2);
@@ -74,7 +81,7 @@ export function startPressRipple(event: PointerEvent<HTMLElement>): void {
   let ripple: Ripple | null = null;
   let ended = false;
   const start = () => {
-    ripple ??= drawRipple(host, x, y, false);
+    ripple ??= drawRipple(host, { x, y });
     if (ended) ripple.leave();
   };
   const timer = event.pointerType === 'touch' ? setTimeout(start, TOUCH_DELAY_MS) : null;
@@ -101,8 +108,7 @@ const focusRipples = new WeakMap<HTMLElement, Ripple>();
 export function startFocusRipple(event: FocusEvent<HTMLElement>): void {
   const host = event.currentTarget;
   if (!host.matches(':focus-visible') || focusRipples.has(host)) return;
-  const { width, height } = host.getBoundingClientRect();
-  focusRipples.set(host, drawRipple(host, Math.round(width / 2), Math.round(height / 2), true));
+  focusRipples.set(host, drawRipple(host, 'centre'));
 }
 
 /** Ends the focus ripple of `startFocusRipple`. */
