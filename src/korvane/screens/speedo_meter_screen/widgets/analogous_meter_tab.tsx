@@ -233,22 +233,7 @@ const FRAME_STYLE = {
   alignItems: 'center',
   height: '100%',
 } as const;
-/** The dial's box: the face and the needle's layer over it, the same size. */
-const BOX_STYLE = { position: 'relative', width: '100%', height: '100%' } as const;
-const FACE_STYLE = { display: 'block' } as const;
-/**
- * The needle is a layer of its own over the face, turned whole about its
- * centre (the drawing's origin), so that the browser's compositor runs its
- * turn: an element inside the face's drawing would be styled, laid out and
- * painted again in every frame of its motion.
- */
-const NEEDLE_LAYER = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  transition: 'transform 1000ms linear',
-  transformOrigin: '50% 50%',
-} as const;
+const NEEDLE_MOTION = { transition: 'transform 1000ms linear', transformOrigin: '0 0' } as const;
 
 /**
  * The analog dial: colour bands and scale in the user's unit, an inner axis
@@ -274,40 +259,34 @@ export function AnalogousMeterTab() {
   useLayoutEffect(() => {
     written.current = '';
   });
-  const needle = useLiveDraw(cubit, (layer: SVGSVGElement, state) => {
+  const needle = useLiveDraw(cubit, (g: SVGGElement, state) => {
     const turn = rotation(needleAngle(state.speed, max));
     if (written.current === turn) return;
     written.current = turn;
-    layer.style.transform = turn;
+    g.style.transform = turn;
   });
   useQuietTransitions(needle);
   return (
     <div data-testid="analog-meter" style={FRAME_STYLE}>
-      <div style={{ ...BOX_STYLE, maxWidth: side, maxHeight: side }}>
-        <svg
-          viewBox="-100 -100 200 200"
-          width="100%"
-          height="100%"
-          role="img"
-          aria-labelledby={PANEL_SPEED_FIGURE_ID}
-          style={FACE_STYLE}
-        >
-          <Face cubit={cubit} />
-        </svg>
-        <svg
+      <svg
+        viewBox="-100 -100 200 200"
+        width="100%"
+        height="100%"
+        role="img"
+        aria-labelledby={PANEL_SPEED_FIGURE_ID}
+        style={{ maxWidth: side, maxHeight: side }}
+      >
+        <Face cubit={cubit} />
+        <g
           ref={needle}
           data-testid="speedometer-needle"
-          viewBox="-100 -100 200 200"
-          width="100%"
-          height="100%"
-          aria-hidden="true"
-          style={{ transform: rotation(needleAngle(speed, max)), ...NEEDLE_LAYER }}
+          style={{ transform: rotation(needleAngle(speed, max)), ...NEEDLE_MOTION }}
         >
           <path d={`M -6 -2.5 L ${String(0.86 * R)} 0 L -6 2.5 Z`} fill={AppColors.white} />
-          <circle r={7} fill={AppColors.white} />
-          <circle r={3} fill={AppColors.dialFill} />
-        </svg>
-      </div>
+        </g>
+        <circle r={7} fill={AppColors.white} />
+        <circle r={3} fill={AppColors.dialFill} />
+      </svg>
     </div>
   );
 }
