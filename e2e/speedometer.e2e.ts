@@ -76,7 +76,12 @@ test('a trip starts after 15 s, follows the speed, warns once a minute and ends 
   // The opening sweep, then live speeds on the dial.
   await page.clock.runFor(1500);
   await drive(page, 50.04);
-  await expect(screen.getByTestId('speedometer-needle')).toHaveAttribute('data-speed', /^50\.0/);
+  // 50.04 of 120 on the 216° scale from 160°.
+  await expect(screen.getByTestId('speedometer-needle')).toHaveAttribute(
+    'style',
+    /rotate\(250\.07deg\)/,
+  );
+  await expect(screen.getByRole('img', { name: '50 km/h' })).toBeVisible();
   await page.waitForTimeout(1100);
   await page.screenshot({ path: `${SHOTS}/meter_en.png` });
 

@@ -43,7 +43,14 @@ const { stop: stopServer } = startPreview(port);
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  return { n: sorted.length, p50: pick(0.5), p95: pick(0.95), max: sorted[sorted.length - 1] ?? 0 };
+  const mean = sorted.reduce((sum, v) => sum + v, 0) / Math.max(1, sorted.length);
+  return {
+    n: sorted.length,
+    mean,
+    p50: pick(0.5),
+    p95: pick(0.95),
+    max: sorted[sorted.length - 1] ?? 0,
+  };
 };
 const ms = (v) => `${v.toFixed(3)} ms`;
 
@@ -289,7 +296,7 @@ try {
     const c = fixScript[tab];
     const w = fixCost[tab];
     console.log(
-      `  GPS fix on the ${tab} tab, script: n=${String(c.n)} p50 ${ms(c.p50)} p95 ${ms(c.p95)} max ${ms(c.max)} (target p95 ≤ 4 ms)`,
+      `  GPS fix on the ${tab} tab, script: n=${String(c.n)} mean ${ms(c.mean)} p50 ${ms(c.p50)} p95 ${ms(c.p95)} max ${ms(c.max)} (target p95 ≤ 4 ms)`,
     );
     console.log(
       `    fix to its task's end, frames included: p50 ${ms(w.p50)} p95 ${ms(w.p95)} max ${ms(w.max)}`,

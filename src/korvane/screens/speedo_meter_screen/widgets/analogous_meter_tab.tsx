@@ -5,6 +5,7 @@ import { useLiveDraw } from '../../../../toolkit/live_draw';
 import type { SpeedoMeterScreenCubit } from '../../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_cubit';
 import { fixed, mileageValue, speedInUnit, speedUnitText } from './speedo_format';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
+import { PANEL_SPEED_FIGURE_ID } from './enhanced_journey_details_panel';
 import { AppColors, rgbColour } from '../../../theme';
 
 /** Where the scale starts and how far it turns, clockwise from three o'clock. */
@@ -225,10 +226,6 @@ function rotation(deg: number): string {
   return `rotate(${deg.toFixed(2)}deg)`;
 }
 
-function meterLabel(cubit: SpeedoMeterScreenCubit, speed: number): string {
-  return `${fixed(speedInUnit(speed, cubit.speedUnit), 0)} ${speedUnitText(cubit.speedUnit)}`;
-}
-
 /** Static styles of the dial's views, made once. */
 const FRAME_STYLE = {
   display: 'flex',
@@ -242,8 +239,9 @@ const NEEDLE_MOTION = { transition: 'transform 1000ms linear', transformOrigin: 
  * The analog dial: colour bands and scale in the user's unit, an inner axis
  * (mileage by speed, or the bicycle's calories), and a needle that moves
  * linearly over one second to each new speed on the km/h scale. A fix turns
- * the needle and rewrites the dial's label in the DOM; the dial itself is
- * drawn again only for a new size.
+ * the needle in the DOM, and only the needle; the dial itself is drawn again
+ * only for a new size. The dial's accessible name is the speed figure of the
+ * journey panel shown beside it, which a fix rewrites already.
  */
 export function AnalogousMeterTab() {
   const cubit = useRead(SpeedoMeterScreenCubitToken);
@@ -253,43 +251,35 @@ export function AnalogousMeterTab() {
   const side = Math.min(scale.width, scale.height) * (landscape ? 0.9 : 1);
   const max = cubit.isCycle ? CYCLE_SCALE.max : VEHICLE_SCALE.max;
   const speed = cubit.state.speed;
-  // What the draws below last wrote, so that a fix reads nothing back from
-  // the DOM. A commit writes the render's values: the draws start over then
-  // (this effect runs before theirs).
-  const written = useRef({ label: '', speed: '' });
+  // The turn the needle's draw last wrote, so that a fix reads nothing back
+  // from the DOM and writes only a turn that reads differently. A commit
+  // writes the render's turn: the draw starts over then (this effect runs
+  // before its own).
+  const written = useRef('');
   useLayoutEffect(() => {
-    written.current = { label: '', speed: '' };
-  });
-  const dial = useLiveDraw(cubit, (svg: SVGSVGElement, state) => {
-    const label = meterLabel(cubit, state.speed);
-    if (written.current.label === label) return;
-    written.current.label = label;
-    svg.setAttribute('aria-label', label);
+    written.current = '';
   });
   const needle = useLiveDraw(cubit, (g: SVGGElement, state) => {
-    const text = String(state.speed);
-    if (written.current.speed === text) return;
-    written.current.speed = text;
-    g.dataset.speed = text;
-    g.style.transform = rotation(needleAngle(state.speed, max));
+    const turn = rotation(needleAngle(state.speed, max));
+    if (written.current === turn) return;
+    written.current = turn;
+    g.style.transform = turn;
   });
   useQuietTransitions(needle);
   return (
     <div data-testid="analog-meter" style={FRAME_STYLE}>
       <svg
-        ref={dial}
         viewBox="-100 -100 200 200"
         width="100%"
         height="100%"
         role="img"
-        aria-label={meterLabel(cubit, speed)}
+        aria-labelledby={PANEL_SPEED_FIGURE_ID}
         style={{ maxWidth: side, maxHeight: side }}
       >
         <Face cubit={cubit} />
         <g
           ref={needle}
           data-testid="speedometer-needle"
-          data-speed={String(speed)}
           style={{ transform: rotation(needleAngle(speed, max)), ...NEEDLE_MOTION }}
         >
           <path d={`M -6 -2.5 L ${String(0.86 * R)} 0 L -6 2.5 Z`} fill={AppColors.white} />

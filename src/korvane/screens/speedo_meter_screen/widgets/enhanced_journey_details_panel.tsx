@@ -10,15 +10,23 @@ import { headUpStyle } from './speedo_meter_tab_container';
 import { SpeedoMeterScreenCubitToken } from './speedo_meter_cubit_token';
 import { AppColors } from '../../../theme';
 
+/**
+ * The id of the speed card's figure: the analog dial beside the panel takes
+ * its accessible name from it, so that a fix writes the speed's text once.
+ */
+export const PANEL_SPEED_FIGURE_ID = 'speedometer-panel-speed';
+
 /** One figure; its frame is drawn once, its value follows the holder by itself. */
 const Card = memo(function Card({
   title,
   value,
   testId,
+  valueId,
 }: {
   title: string;
   value: (speed: number) => string;
   testId: string;
+  valueId?: string;
 }) {
   const scale = useScreenScale();
   // Four cards share the short side in landscape: smaller figures there.
@@ -49,6 +57,7 @@ const Card = memo(function Card({
       </Typography>
       <Typography
         noWrap
+        id={valueId}
         data-testid={`${testId}-value`}
         sx={{ color: AppColors.white, fontSize: compact ? 17 : scale.sp(18), fontWeight: 700 }}
       >
@@ -120,6 +129,7 @@ export function EnhancedJourneyDetailsPanel() {
   const speedCard = (
     <Card
       testId="panel-speed"
+      valueId={PANEL_SPEED_FIGURE_ID}
       title={cubit.isCycle ? 'Current Speed' : 'Speed'}
       value={texts.speed}
     />

@@ -134,7 +134,10 @@ describe('speed figures', () => {
     setSpeed(c, 64.4);
     expect(text('digital-speed-value')).toBe('40');
     expect(text('panel-speed-value')).toBe('40 Miles/h');
-    expect(screen.getByTestId('speedometer-needle').dataset.speed).toBe('64.4');
+    // The dial is named by the panel's speed figure.
+    expect(screen.getByRole('img', { name: '40 Miles/h' })).toBe(
+      screen.getByTestId('analog-meter').querySelector('svg'),
+    );
     // 64.4 of 120 on the 216° scale from 160°.
     expect(screen.getByTestId('speedometer-needle').style.transform).toBe('rotate(275.92deg)');
     const labels = [...screen.getByTestId('analog-meter').querySelectorAll('text')].map(
