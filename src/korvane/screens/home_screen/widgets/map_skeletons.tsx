@@ -3,13 +3,12 @@ import { Box } from '@mui/material';
 import { AppColors } from '../../../theme';
 
 /**
- * The sheen's pattern: a 42×42 PNG of 2×2 tiles, each a diagonal ramp from
- * the block colour (`AppColors.skeletonBlock`) to the sheen colour
- * (`AppColors.skeletonSheen`) across its middle and back, one grey level a
- * pixel, so that the stretched image shades as evenly as a gradient.
+ * The sheen's pattern: a 32×32 PNG of 2×2 tiles, each a diagonal ramp from
+ * the block colour to the sheen colour at its middle and back
+ * (`AppColors.skeletonBlock`, `AppColors.skeletonSheen`).
  */
 export const SHEEN_PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACoAAAAqCAIAAABKoV4MAAAAw0lEQVR42u3Wt40EMRTA0N9/l/Lea/IFrgXiMjF/OUUppbU2xlhrnXPe+xBCjDGllHMupdRaW2u99zHGnHOttfc+59x7v++DXAi+90IuBJ9zIBeC996QC8FrLciF4Dkn5ELwGANyIbj3DrkQ3FqDXAiutUIuBJe/CBeCc86QC8EpJciF4Bgj5EJwCAFyIdh7D7kQ7JyDXAi21kIuBBtjIBeCtdaQC8FKKcjlreZbzbeabzXfar7VfKv5VvOt5lvN/1nNH6oEOVpCjYENAAAAAElFTkSuQmCC';
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAIAAAD8GO2jAAAAlklEQVR42u3Vuw1EIRDF0Nt/l4hBgPgIRpC/bcHBZuRHTq0QQozRzFJKOedSSq21tdZ7H2PMOddae293P+fce6kX0ucc6oW0u1MvpPfe1AvptRb1QnrOSb2QHmNQL6R779Trr/XWmpCutVIvpEsp1AvpnDP1QjqlRL2QNjPqhXSMkXohHUKgXu8H7wfvB+8H7wfvB78ffOwHKTaZSGSUAAAAAElFTkSuQmCC';
 
 /**
  * The map's placeholder: a plain block with a diagonal sheen moving over it,
