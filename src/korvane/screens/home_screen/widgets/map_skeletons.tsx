@@ -2,27 +2,6 @@
 import { Box } from '@mui/material';
 import { AppColors } from '../../../theme';
 
-/**
- * The sheen's pattern: a 32×32 PNG of 2×2 tiles, each a diagonal ramp from
- * the block colour to the sheen colour at its middle and back
- * (`AppColors.skeletonBlock`, `AppColors.skeletonSheen`).
- */
-export const SHEEN_PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAIAAAD8GO2jAAAAlklEQVR42u3Vuw1EIRDF0Nt/l4hBgPgIRpC/bcHBZuRHTq0QQozRzFJKOedSSq21tdZ7H2PMOddae293P+fce6kX0ucc6oW0u1MvpPfe1AvptRb1QnrOSb2QHmNQL6R779Trr/XWmpCutVIvpEsp1AvpnDP1QjqlRL2QNjPqhXSMkXohHUKgXu8H7wfvB+8H7wfvB78ffOwHKTaZSGSUAAAAAElFTkSuQmCC';
-
-/**
- * The map's placeholder: a plain block with a diagonal sheen moving over it,
- * and a sketch of roads, pins and boards.
- *
- * The sheen is a small image stretched over four times the block and slid
- * by the compositor (its own layer, a `transform` animation): the block's
- * own paint stays one plain colour and the image is drawn from its few
- * pixels, so showing the home page again rasters almost nothing of the
- * placeholder, and the sheen moves without a paint per frame. (A gradient
- * background over the whole block, moved by `background-position`, was
- * rastered anew at full resolution on every return to the page and on
- * every frame of its movement.)
- */
 export function MapSkeleton({ blocking = false }: { blocking?: boolean }) {
   return (
     <Box
@@ -30,42 +9,22 @@ export function MapSkeleton({ blocking = false }: { blocking?: boolean }) {
       sx={{
         position: 'absolute',
         inset: 0,
-        overflow: 'hidden',
         pointerEvents: blocking ? 'auto' : 'none',
-        bgcolor: AppColors.skeletonBlock,
+        background: `linear-gradient(135deg, ${AppColors.skeletonBlock} 0%, ${AppColors.skeletonSheen} 50%, ${AppColors.skeletonBlock} 100%)`,
+        backgroundSize: '200% 200%',
+        animation: 'korvane-shimmer 1.5s linear infinite',
+        '@keyframes korvane-shimmer': {
+          from: { backgroundPosition: '0% 0%' },
+          to: { backgroundPosition: '200% 200%' },
+        },
       }}
     >
-      <Box
-        component="img"
-        src={SHEEN_PNG}
-        alt=""
-        aria-hidden="true"
-        draggable={false}
-        sx={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          // Two repeats of the pattern each way: the slide moves one repeat per turn.
-          width: '400%',
-          height: '400%',
-          maxWidth: 'none',
-          pointerEvents: 'none',
-          willChange: 'transform',
-          animation: 'korvane-sheen 1.5s linear infinite',
-          '@keyframes korvane-sheen': {
-            from: { transform: 'translate(0, 0)' },
-            to: { transform: 'translate(-50%, -50%)' },
-          },
-        }}
-      />
       <svg
         width="100%"
         height="100%"
         viewBox="0 0 100 100"
         preserveAspectRatio="none"
         aria-hidden="true"
-        // Over the sheen.
-        style={{ position: 'relative' }}
       >
         <path
           d="M0 70 C 30 50, 60 90, 100 60"
