@@ -224,14 +224,21 @@ function startsInScrollable(target: EventTarget | null, root: Element): boolean 
 /**
  * Vertical drags: `onUpdate` hears each movement's vertical change (positive
  * downward). A gesture that starts sideways (the menu's own horizontal
- * scrolling) or inside a vertically scrolling list is left to it.
+ * scrolling) or inside a vertically scrolling list is left to it. Where
+ * nothing inside scrolls vertically (`holdsScrollers: false`), a press is
+ * not checked: the check reads the boxes' sizes and styles, which makes the
+ * browser restyle and lay out the page in the press itself.
  */
-function useVerticalDrag(onUpdate: (dy: number) => void) {
+function useVerticalDrag(
+  onUpdate: (dy: number) => void,
+  { holdsScrollers = true }: { holdsScrollers?: boolean } = {},
+) {
   const gesture = useRef<{ x: number; y: number; axis: 'none' | 'vertical' | 'horizontal' } | null>(
     null,
   );
   const start = (x: number, y: number, target: EventTarget | null, root: Element) => {
-    gesture.current = startsInScrollable(target, root) ? null : { x, y, axis: 'none' };
+    gesture.current =
+      holdsScrollers && startsInScrollable(target, root) ? null : { x, y, axis: 'none' };
   };
   const move = (x: number, y: number) => {
     const g = gesture.current;
@@ -566,7 +573,9 @@ function MenuPanel({
   columnWidths: readonly number[];
   children: ReactNode;
 }) {
-  const drag = useVerticalDrag(onVerticalDrag);
+  // The menu's tiles and its grid (which scrolls sideways only) hold nothing
+  // that scrolls vertically.
+  const drag = useVerticalDrag(onVerticalDrag, { holdsScrollers: false });
   // The tiles' selection and press transitions: nothing reads their events.
   useQuietTransitions(gridRef);
   const { menuHeight: m, verticalPadding: vp, horizontalPadding: hp, gridSpacing: gap } = geometry;
