@@ -225,21 +225,14 @@ function startsInScrollable(target: EventTarget | null, root: Element): boolean 
 /**
  * Vertical drags: `onUpdate` hears each movement's vertical change (positive
  * downward). A gesture that starts sideways (the menu's own horizontal
- * scrolling) or inside a vertically scrolling list is left to it. Where
- * nothing inside scrolls vertically (`holdsScrollers: false`), a press is
- * not checked: the check reads the boxes' sizes and styles, which makes the
- * browser restyle and lay out the page in the press itself.
+ * scrolling) or inside a vertically scrolling list is left to it.
  */
-function useVerticalDrag(
-  onUpdate: (dy: number) => void,
-  { holdsScrollers = true }: { holdsScrollers?: boolean } = {},
-) {
+function useVerticalDrag(onUpdate: (dy: number) => void) {
   const gesture = useRef<{ x: number; y: number; axis: 'none' | 'vertical' | 'horizontal' } | null>(
     null,
   );
   const start = (x: number, y: number, target: EventTarget | null, root: Element) => {
-    gesture.current =
-      holdsScrollers && startsInScrollable(target, root) ? null : { x, y, axis: 'none' };
+    gesture.current = startsInScrollable(target, root) ? null : { x, y, axis: 'none' };
   };
   const move = (x: number, y: number) => {
     const g = gesture.current;
@@ -574,9 +567,7 @@ function MenuPanel({
   columnWidths: readonly number[];
   children: ReactNode;
 }) {
-  // The menu's tiles and its grid (which scrolls sideways only) hold nothing
-  // that scrolls vertically.
-  const drag = useVerticalDrag(onVerticalDrag, { holdsScrollers: false });
+  const drag = useVerticalDrag(onVerticalDrag);
   // The tiles' selection and press transitions: nothing reads their events.
   useQuietTransitions(gridRef);
   // Nor the pointer's moves from tile to tile (a tap away from the last one).
