@@ -116,6 +116,10 @@ function drag(target: Element, dy: number) {
   fireEvent.pointerUp(target, { pointerType: 'mouse', clientX: 100, clientY: 300 + dy });
 }
 
+function field(): HTMLInputElement {
+  return document.createElement('input');
+}
+
 let share: FakeShareSheet;
 
 beforeEach(() => {
@@ -257,12 +261,20 @@ describe('DashboardScreen', () => {
     ['pages', true, -6, true],
     ['menu', true, 6, false],
     ['menu', true, 5, true],
+    ['tile', true, 6, false],
+    ['tile', true, 5, true],
   ] as const)(
     'a drag over the %s with the menu visible=%s by %i px leaves it visible=%s',
     (over, visible, dy, after) => {
       const { dashboard } = renderDashboard();
       if (!visible) act(() => dashboard.hideMenu());
-      drag(over === 'pages' ? screen.getByTestId('dashboard-pages') : menu(), dy);
+      const target = {
+        pages: () => screen.getByTestId('dashboard-pages'),
+        menu,
+        // A press on a tile's text, inside its box, which cuts its overflow.
+        tile: () => tile(3).querySelector('[data-role="title"]') as Element,
+      }[over]();
+      drag(target, dy);
       expect(dashboard.state.menuVisible).toBe(after);
     },
   );
@@ -304,6 +316,24 @@ describe('DashboardScreen', () => {
       expect(dashboard.state.menuVisible).toBe(false);
     });
   });
+
+  it.each([
+    ['nothing', () => document.body, false],
+    [
+      'a text field of a page',
+      () => screen.getByTestId('dashboard-page-0').appendChild(field()),
+      true,
+    ],
+    ['another tile', () => tile(0), true],
+  ] as const)(
+    'a press on a tile with %s focused moves the focus to the tile: %s',
+    (_, focused, moves) => {
+      renderDashboard();
+      focused().focus();
+      // A mouse press not cancelled goes on to focus what was pressed.
+      expect(fireEvent.mouseDown(tile(2))).toBe(moves);
+    },
+  );
 
   it('ignores a sideways drag over the menu (its own scrolling)', () => {
     const { dashboard } = renderDashboard();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties, type MouseEvent as ReactMouseEvent } from 'react';
 import './custom_bottom_navigation_bar_item.css';
 import { InlineSvg } from '../../../../toolkit/inline_svg';
 import { useScreenScale } from '../../../../toolkit/scaler';
@@ -168,6 +168,18 @@ function TextLines({ lines, lineHeight }: { lines: readonly string[]; lineHeight
   ));
 }
 
+/**
+ * A press with nothing focused leaves it so: moving the focus to the tile
+ * would restyle the page in the press itself, for a focus nothing uses (the
+ * tile's click does not need it). A press while something has the focus
+ * (a text field of a page, a tile reached by the keyboard) moves it to the
+ * tile, as a button's press does.
+ */
+function keepFocusWhereNone(event: ReactMouseEvent<HTMLButtonElement>) {
+  const focused = document.activeElement;
+  if (focused === null || focused === document.body) event.preventDefault();
+}
+
 /** One tile of the dashboard's menu: an icon, a title and an optional subtitle. */
 export function CustomBottomNavigationBarItem({
   iconPath,
@@ -214,11 +226,13 @@ export function CustomBottomNavigationBarItem({
       onClick={() => {
         if (mounted.current) onTap();
       }}
+      onMouseDown={keepFocusWhereNone}
       // The press look (scale, fade and shadow) is the stylesheet's, on :active.
       style={PRESS_SHADOW_STYLE}
     >
       <span
         data-role="tile-box"
+        className="korvane-menu-tile-box"
         style={{
           boxSizing: 'border-box',
           display: 'flex',
