@@ -91,6 +91,56 @@ test('a tile held down shrinks, fades and casts a shadow; let go, it opens its p
   expect(await look()).toMatchObject(rest);
 });
 
+test('the selected tile is blue with a larger white icon and white, bolder texts; the tile left looks as before', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const look = (index: number) =>
+    page.getByTestId(`dashboard-tile-${String(index)}`).evaluate((button) => {
+      const part = (role: string) =>
+        getComputedStyle(button.querySelector(`[data-role="${role}"]`) as Element);
+      const drawing = button.querySelector('[data-role="icon"] > *') as Element;
+      // Any colour of no opacity is transparent, however it is written.
+      const colour = (value: string) => (/ \/ 0\)$/.test(value) ? 'transparent' : value);
+      return {
+        background: colour(part('tile-box').backgroundColor),
+        border: colour(part('tile-box').borderTopColor),
+        iconScale: part('icon').transform,
+        iconFilter: getComputedStyle(drawing).filter,
+        titleColour: part('title').color,
+        titleWeight: part('title').fontWeight,
+        subtitleColour: part('subtitle').color,
+      };
+    });
+  const selected = {
+    background: 'color(srgb 0.129412 0.588235 0.952941)',
+    border: 'transparent',
+    iconScale: 'matrix(1.1, 0, 0, 1.1, 0, 0)',
+    iconFilter: 'brightness(0) invert(1)',
+    titleColour: 'color(srgb 1 1 1)',
+    titleWeight: '700',
+    subtitleColour: 'color(srgb 1 1 1)',
+  };
+  const atRest = {
+    background: 'transparent',
+    border: 'color(srgb 0.878431 0.878431 0.878431)',
+    iconScale: 'matrix(1, 0, 0, 1, 0, 0)',
+    iconFilter: 'none',
+    titleColour: 'color(srgb 0.258824 0.258824 0.258824)',
+    titleWeight: '600',
+    subtitleColour: 'color(srgb 0.458824 0.458824 0.458824)',
+  };
+  // Fuel prices and traffic fines: two tiles with subtitles.
+  expect(await look(2)).toEqual(atRest);
+  await page.getByTestId('dashboard-tile-2').click();
+  await expect(page.getByTestId('dashboard')).toHaveAttribute('data-page', '2');
+  // Past the 250 ms change of look.
+  await expect.poll(() => look(2)).toEqual(selected);
+  await page.getByTestId('dashboard-tile-1').click();
+  await expect.poll(() => look(1)).toEqual(selected);
+  await expect.poll(() => look(2)).toEqual(atRest);
+});
+
 test.describe('with a mouse', () => {
   // A pointer that hovers: the phone profile's touch screen has none.
   test.use({ hasTouch: false, isMobile: false });

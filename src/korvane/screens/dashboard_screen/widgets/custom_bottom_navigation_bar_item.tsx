@@ -19,10 +19,19 @@ const BORDER_GREY = AppColors.hairline;
 const TITLE_GREY = AppColors.tileTitle;
 const SUBTITLE_GREY = AppColors.placeholderText;
 
-const STYLE_MS = 250;
-/** The shadow a pressed tile casts (elevation 4), read by the tile's stylesheet. */
-const PRESS_SHADOW_STYLE = {
+/**
+ * What the tile's stylesheet reads, the same on every tile and every render:
+ * the shadow a pressed tile casts (elevation 4), and the colours and title
+ * weight of the selected look and of the look at rest.
+ */
+const TILE_STYLE = {
   '--menu-tile-press-shadow': `0 2px 4px ${AppShadows.dashboardTileColor}`,
+  '--menu-tile-selected-colour': DASHBOARD_BLUE,
+  '--menu-tile-border-colour': BORDER_GREY,
+  '--menu-tile-title-colour': TITLE_GREY,
+  '--menu-tile-subtitle-colour': SUBTITLE_GREY,
+  '--menu-tile-selected-text-colour': AppColors.white,
+  '--menu-tile-title-weight': String(TILE_TITLE_WEIGHT),
 } as CSSProperties;
 
 /** Room on each side of a tile text for the strokes of scripts that reach past their letters' boxes. */
@@ -212,8 +221,6 @@ export function CustomBottomNavigationBarItem({
       { iconSize, titleFontSize, subtitleFontSize },
       { width: 0, height: 0 },
     );
-  const styleTransition = `all ${String(STYLE_MS)}ms ease-in-out`;
-  const colorTransition = `color ${String(STYLE_MS)}ms ease-in-out`;
 
   return (
     <button
@@ -227,12 +234,14 @@ export function CustomBottomNavigationBarItem({
         if (mounted.current) onTap();
       }}
       onMouseDown={keepFocusWhereNone}
-      // The press look (scale, fade and shadow) is the stylesheet's, on :active.
-      style={PRESS_SHADOW_STYLE}
+      // The press look (scale, fade and shadow) is the stylesheet's, on
+      // :active, and so is the selected look, on data-selected: a change of
+      // selection writes that attribute alone.
+      style={TILE_STYLE}
     >
       <span
         data-role="tile-box"
-        className="korvane-menu-tile-box"
+        className="korvane-menu-tile__box"
         style={{
           boxSizing: 'border-box',
           display: 'flex',
@@ -245,12 +254,8 @@ export function CustomBottomNavigationBarItem({
           paddingTop: HEIGHT_SLACK / 3,
           paddingBottom: (2 * HEIGHT_SLACK) / 3,
           borderRadius: config.borderRadius,
-          background: isSelected ? DASHBOARD_BLUE : 'transparent',
-          border: isSelected
-            ? `${String(config.borderWidth)}px solid transparent`
-            : `${String(config.borderWidth)}px solid ${BORDER_GREY}`,
-          // No shadow here: a pressed tile's comes from the stylesheet.
-          transition: styleTransition,
+          // Its colours, and a pressed tile's shadow, come from the stylesheet.
+          borderWidth: config.borderWidth,
           overflow: 'hidden',
           // The box's size comes from the cell, never from what it holds.
           contain: 'size layout',
@@ -259,6 +264,7 @@ export function CustomBottomNavigationBarItem({
         {/* The icon's box gives up its padding first when a short cell cannot hold everything. */}
         <span
           data-role="icon"
+          className="korvane-menu-tile__icon"
           style={{
             boxSizing: 'border-box',
             display: 'flex',
@@ -269,31 +275,16 @@ export function CustomBottomNavigationBarItem({
             height: iconHeight + 2 * config.iconPadding,
             minHeight: iconHeight,
             flexShrink: 1,
-            transform: `scale(${isSelected ? 1.1 : 1})`,
-            transition: styleTransition,
             lineHeight: 0,
           }}
         >
-          <InlineSvg
-            src={assetUrl(iconPath)}
-            width={iconHeight}
-            height={iconHeight}
-            style={{
-              filter: isSelected ? 'brightness(0) invert(1)' : 'none',
-              transition: styleTransition,
-            }}
-          />
+          <InlineSvg src={assetUrl(iconPath)} width={iconHeight} height={iconHeight} />
         </span>
         <span style={{ display: 'block', height: config.titleSpacing, flexShrink: 0 }} />
         <span
           data-role="title"
-          style={{
-            ...tileTextStyle,
-            fontSize: texts.titleSize,
-            fontWeight: isSelected ? TILE_TITLE_WEIGHT : 600,
-            color: isSelected ? AppColors.white : TITLE_GREY,
-            transition: colorTransition,
-          }}
+          className="korvane-menu-tile__title"
+          style={{ ...tileTextStyle, fontSize: texts.titleSize }}
         >
           <TextLines lines={texts.titleLines} lineHeight={texts.titleLineHeight} />
         </span>
@@ -302,12 +293,8 @@ export function CustomBottomNavigationBarItem({
             <span style={{ display: 'block', height: config.subtitleSpacing, flexShrink: 0 }} />
             <span
               data-role="subtitle"
-              style={{
-                ...tileTextStyle,
-                fontSize: texts.subtitleSize,
-                color: isSelected ? AppColors.white : SUBTITLE_GREY,
-                transition: colorTransition,
-              }}
+              className="korvane-menu-tile__subtitle"
+              style={{ ...tileTextStyle, fontSize: texts.subtitleSize }}
             >
               <TextLines lines={texts.subtitleLines} lineHeight={texts.subtitleLineHeight} />
             </span>
