@@ -128,7 +128,12 @@ async function tapTile(cdp: CdpPipe, sessionId: string, index: number): Promise<
 }
 
 /** Closes an interstitial, brings the menu up, taps tile `index`; answers the time of the tap. */
-async function tapOnce(cdp: CdpPipe, sessionId: string, index: number): Promise<number> {
+async function tapOnce(
+  cdp: CdpPipe,
+  sessionId: string,
+  index: number,
+  attempt = 1,
+): Promise<number> {
   await closeAd(cdp, sessionId);
   // The menu shows its tiles; a page that hid it gets it back first (not timed).
   const where = await cdp.evaluate<{ x: number; y: number } | null>(
@@ -146,7 +151,15 @@ async function tapOnce(cdp: CdpPipe, sessionId: string, index: number): Promise<
       return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
     })()`,
   );
-  if (!where) throw new Error(`no tile ${String(index)} on the dashboard`);
+  if (!where) {
+    // A pushed screen (an interstitial that came after the check above) or
+    // the dashboard's own set-up holds the tile for a moment: look again.
+    if (attempt < 20) {
+      await sleep(500);
+      return tapOnce(cdp, sessionId, index, attempt + 1);
+    }
+    throw new Error(`no tile ${String(index)} on the dashboard`);
+  }
   // A quiet moment before the tap, so that it measures the tap alone.
   await sleep(300);
   const before = await cdp.evaluate<number>(sessionId, 'performance.now()');
