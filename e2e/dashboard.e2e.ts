@@ -91,54 +91,102 @@ test('a tile held down shrinks, fades and casts a shadow; let go, it opens its p
   expect(await look()).toMatchObject(rest);
 });
 
+/** A menu tile's look, read from its parts' computed styles. */
+function tileLook(page: Page, index: number) {
+  return page.getByTestId(`dashboard-tile-${String(index)}`).evaluate((button) => {
+    const part = (role: string) =>
+      getComputedStyle(button.querySelector(`[data-role="${role}"]`) as Element);
+    const drawing = button.querySelector('[data-role="icon"] > *') as Element;
+    // Any colour of no opacity is transparent, however it is written.
+    const colour = (value: string) =>
+      / \/ 0\)$/.test(value) || value === 'rgba(0, 0, 0, 0)' ? 'transparent' : value;
+    return {
+      background: colour(part('tile-box').backgroundColor),
+      border: colour(part('tile-box').borderTopColor),
+      iconScale: part('icon').transform,
+      iconFilter: getComputedStyle(drawing).filter,
+      titleColour: part('title').color,
+      titleWeight: part('title').fontWeight,
+      subtitleColour: part('subtitle').color,
+    };
+  });
+}
+
+/** The selected look and the look at rest; colours mixed in sRGB read as color(srgb …). */
+const SELECTED_LOOK = {
+  background: 'color(srgb 0.129412 0.588235 0.952941)',
+  border: 'transparent',
+  iconScale: 'matrix(1.1, 0, 0, 1.1, 0, 0)',
+  iconFilter: 'brightness(0) invert(1)',
+  titleColour: 'color(srgb 1 1 1)',
+  titleWeight: '700',
+  subtitleColour: 'color(srgb 1 1 1)',
+};
+const LOOK_AT_REST = {
+  background: 'transparent',
+  border: 'color(srgb 0.878431 0.878431 0.878431)',
+  iconScale: 'matrix(1, 0, 0, 1, 0, 0)',
+  iconFilter: 'none',
+  titleColour: 'color(srgb 0.258824 0.258824 0.258824)',
+  titleWeight: '600',
+  subtitleColour: 'color(srgb 0.458824 0.458824 0.458824)',
+};
+
+/** Switches from fuel prices' tile to traffic fines' and reads both looks after each change. */
+async function switchTiles(
+  page: Page,
+  selected: Record<string, string>,
+  atRest: Record<string, string>,
+) {
+  // Fuel prices and traffic fines: two tiles with subtitles (polled: rules
+  // just applied may still be moving to their look).
+  await expect.poll(() => tileLook(page, 2)).toEqual(atRest);
+  await page.getByTestId('dashboard-tile-2').click();
+  await expect(page.getByTestId('dashboard')).toHaveAttribute('data-page', '2');
+  // Past the 250 ms change of look.
+  await expect.poll(() => tileLook(page, 2)).toEqual(selected);
+  await page.getByTestId('dashboard-tile-1').click();
+  await expect.poll(() => tileLook(page, 1)).toEqual(selected);
+  await expect.poll(() => tileLook(page, 2)).toEqual(atRest);
+}
+
 test('the selected tile is blue with a larger white icon and white, bolder texts; the tile left looks as before', async ({
   page,
 }) => {
   await openDashboard(page);
-  const look = (index: number) =>
-    page.getByTestId(`dashboard-tile-${String(index)}`).evaluate((button) => {
-      const part = (role: string) =>
-        getComputedStyle(button.querySelector(`[data-role="${role}"]`) as Element);
-      const drawing = button.querySelector('[data-role="icon"] > *') as Element;
-      // Any colour of no opacity is transparent, however it is written.
-      const colour = (value: string) => (/ \/ 0\)$/.test(value) ? 'transparent' : value);
-      return {
-        background: colour(part('tile-box').backgroundColor),
-        border: colour(part('tile-box').borderTopColor),
-        iconScale: part('icon').transform,
-        iconFilter: getComputedStyle(drawing).filter,
-        titleColour: part('title').color,
-        titleWeight: part('title').fontWeight,
-        subtitleColour: part('subtitle').color,
-      };
-    });
-  const selected = {
-    background: 'color(srgb 0.129412 0.588235 0.952941)',
-    border: 'transparent',
-    iconScale: 'matrix(1.1, 0, 0, 1.1, 0, 0)',
-    iconFilter: 'brightness(0) invert(1)',
-    titleColour: 'color(srgb 1 1 1)',
-    titleWeight: '700',
-    subtitleColour: 'color(srgb 1 1 1)',
-  };
-  const atRest = {
-    background: 'transparent',
-    border: 'color(srgb 0.878431 0.878431 0.878431)',
-    iconScale: 'matrix(1, 0, 0, 1, 0, 0)',
-    iconFilter: 'none',
-    titleColour: 'color(srgb 0.258824 0.258824 0.258824)',
-    titleWeight: '600',
-    subtitleColour: 'color(srgb 0.458824 0.458824 0.458824)',
-  };
-  // Fuel prices and traffic fines: two tiles with subtitles.
-  expect(await look(2)).toEqual(atRest);
-  await page.getByTestId('dashboard-tile-2').click();
-  await expect(page.getByTestId('dashboard')).toHaveAttribute('data-page', '2');
-  // Past the 250 ms change of look.
-  await expect.poll(() => look(2)).toEqual(selected);
-  await page.getByTestId('dashboard-tile-1').click();
-  await expect.poll(() => look(1)).toEqual(selected);
-  await expect.poll(() => look(2)).toEqual(atRest);
+  await switchTiles(page, SELECTED_LOOK, LOOK_AT_REST);
+});
+
+test('where color-mix() is missing, the tiles keep the same two looks', async ({ page }) => {
+  await openDashboard(page);
+  // This browser mixes colours: the rules kept for one that does not are
+  // applied by hand, after every other rule, as the browser would apply them.
+  const applied = await page.evaluate(() => {
+    let count = 0;
+    for (const sheet of [...document.styleSheets]) {
+      for (const rule of [...sheet.cssRules]) {
+        if (!(rule instanceof CSSSupportsRule) || !rule.conditionText.includes('color-mix'))
+          continue;
+        for (const inner of [...rule.cssRules]) {
+          sheet.insertRule(inner.cssText, sheet.cssRules.length);
+          count += 1;
+        }
+      }
+    }
+    return count;
+  });
+  expect(applied).toBeGreaterThan(0);
+  const rgb = (look: Record<string, string>) =>
+    Object.fromEntries(
+      Object.entries(look).map(([key, value]) => [
+        key,
+        value.replace(/^color\(srgb ([\d.]+) ([\d.]+) ([\d.]+)\)$/, (_, r, g, b) => {
+          const [red, green, blue] = [r, g, b].map((c: string) => Math.round(Number(c) * 255));
+          return `rgb(${String(red)}, ${String(green)}, ${String(blue)})`;
+        }),
+      ]),
+    );
+  await switchTiles(page, rgb(SELECTED_LOOK), rgb(LOOK_AT_REST));
 });
 
 test.describe('with a mouse', () => {
