@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { afterNextFrame } from './yield_to_browser';
 
 /**
  * Whether a page is on screen. Covered pages of the navigator and the pages
@@ -31,8 +32,9 @@ const VisibilityContext = createContext<VisibilityScopeValue | null>(null);
  * each route in one, and a page switcher wraps each of its pages.
  *
  * With `unmountWhenHidden`, or when a view inside asks through
- * `useUnmountWhenLeft`, the content is unmounted while the scope is hidden and
- * built anew when it is shown again.
+ * `useUnmountWhenLeft`, the content is unmounted while the scope is hidden
+ * (once the frame that hides it is drawn; its views hear `shown` false at
+ * once) and built anew when it is shown again.
  */
 export function PageVisibilityScope({
   shown,
@@ -49,9 +51,22 @@ export function PageVisibilityScope({
   const [dropped, setDropped] = useState(false);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- unmount requests are counted outside render, so the drop follows the commit that hid the scope
-    if (effective) setDropped(false);
-    else if (unmountWhenHidden || requests.current > 0) setDropped(true);
+    if (effective) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- unmount requests are counted outside render, so the drop follows the commit that hid the scope
+      setDropped(false);
+      return undefined;
+    }
+    if (!unmountWhenHidden && requests.current === 0) return undefined;
+    // The content is hidden with the scope at once; taking its views down
+    // waits until the frame that hides it is drawn, so that this frame (a
+    // tap's, say) does not wait for their unmount.
+    let cancelled = false;
+    void afterNextFrame().then(() => {
+      if (!cancelled) setDropped(true);
+    });
+    return () => {
+      cancelled = true;
+    };
   }, [effective, unmountWhenHidden]);
 
   const requestUnmountWhenHidden = useCallback(() => {
@@ -67,7 +82,8 @@ export function PageVisibilityScope({
     () => ({ shown: effective, requestUnmountWhenHidden }),
     [effective, requestUnmountWhenHidden],
   );
-  const content = dropped || (!effective && unmountWhenHidden) ? null : children;
+  // Shown again, the content is built in this render, without waiting for the flag.
+  const content = dropped && !effective ? null : children;
   return <VisibilityContext.Provider value={value}>{content}</VisibilityContext.Provider>;
 }
 

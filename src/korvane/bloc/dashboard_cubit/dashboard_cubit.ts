@@ -80,8 +80,10 @@ export class DashboardCubit extends Cubit<DashboardState> {
       CommonUtils.showSnackBar(hasOwnVehicle ? WAIT_FOR_VEHICLE_TEXT : ADD_YOUR_VEHICLE_TEXT);
       return;
     }
-    this.pageController.jumpToPage(index);
+    // The state first: the page view's report of the page it lands on then
+    // finds the switch made, instead of making it a second time.
     this.emit(this.state.copyWith({ selectedIndex: index }));
+    this.pageController.jumpToPage(index);
   }
 
   hideMenu(): void {

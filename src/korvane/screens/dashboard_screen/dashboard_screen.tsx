@@ -452,7 +452,8 @@ export function DashboardScreen() {
     return true;
   });
 
-  const geometry = menuGeometry(scale.width, scale.height);
+  // One object while the screen keeps its size, so that the toggle does not render on a switch.
+  const geometry = useMemo(() => menuGeometry(scale.width, scale.height), [scale]);
   // Worked out again only for another language or screen size.
   const fits = useMemo(
     () =>
@@ -462,9 +463,9 @@ export function DashboardScreen() {
           subtitle: textOf(texts, tile.subtitle),
         })),
         scale,
-        menuGeometry(scale.width, scale.height),
+        geometry,
       ),
-    [texts, scale],
+    [texts, scale, geometry],
   );
   const onHomePage = state.selectedIndex === 0;
   const hiddenByDrawer = onHomePage && drawerHidden;
@@ -477,6 +478,7 @@ export function DashboardScreen() {
     },
     [cubit],
   );
+  const toggleMenu = useCallback(() => cubit.toggleMenuVisibility(), [cubit]);
   const swipeOverMenu = (dy: number) => {
     if (cubit.state.menuVisible && dy > SWIPE_THRESHOLD) cubit.hideMenu();
   };
@@ -543,7 +545,7 @@ export function DashboardScreen() {
         geometry={geometry}
         menuVisible={state.menuVisible}
         offScreen={hiddenByDrawer}
-        onToggle={() => cubit.toggleMenuVisibility()}
+        onToggle={toggleMenu}
       />
     </div>
   );
@@ -630,7 +632,8 @@ function MenuPanel({
   );
 }
 
-function ToggleButton({
+/** Renders again only when the menu shows or hides, moves away or the screen's size changes. */
+const ToggleButton = memo(function ToggleButton({
   geometry,
   menuVisible,
   offScreen,
@@ -698,6 +701,6 @@ function ToggleButton({
       </span>
     </button>
   );
-}
+});
 
 export default DashboardScreen;
