@@ -72,7 +72,7 @@ describe('page visibility on the navigator', () => {
       onPop: ['first mounted'],
       countAfterPop: 'first 0',
     },
-  ])('$label', ({ leave, onCover, onPop, countAfterPop }) => {
+  ])('$label', async ({ leave, onCover, onPop, countAfterPop }) => {
     const { events, Page } = journal();
     const nav = NavigatorController.of({
       '/first': () => <Page name="first" leave={leave} />,
@@ -89,6 +89,8 @@ describe('page visibility on the navigator', () => {
     expect(take(events).filter((e) => !/mounted/.test(e))).toEqual([]);
 
     act(() => void nav.pushNamed('/second'));
+    // A page unmounted when left goes once the frame that covers it is drawn.
+    await act(() => afterNextFrame());
     expect(settled(take(events).filter((e) => !e.startsWith('second')))).toEqual(onCover);
 
     act(() => void nav.pop());

@@ -3,9 +3,11 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { afterNextFrame } from './yield_to_browser';
@@ -20,9 +22,52 @@ import { afterNextFrame } from './yield_to_browser';
  * page of the dashboard is hidden while another route covers the dashboard).
  */
 interface VisibilityScopeValue {
-  readonly shown: boolean;
+  readonly shown: ShownFlag;
   /** Registers a request to unmount the scope's content while it is hidden. */
   readonly requestUnmountWhenHidden: () => () => void;
+}
+
+/**
+ * A scope's shown flag. Its views subscribe to it, so that a switch renders
+ * the views that read it and no one else: a changed context value would make
+ * React search the scope's whole tree for its readers on every switch.
+ */
+class ShownFlag {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private value: boolean) {}
+
+  readonly get = (): boolean => this.value;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Takes `value` for the views that render from now on (the scope's own render). */
+  take(value: boolean): void {
+    this.value = value;
+  }
+
+  /** Tells the views that did not render with the value taken (they render again if it differs). */
+  publish(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const subscribeToNothing = () => () => undefined;
+const alwaysShown = () => true;
+
+/** Whether the scope is shown (outside every scope: shown), followed by subscription. */
+function useShown(scope: VisibilityScopeValue | null): boolean {
+  const flag = scope?.shown;
+  return useSyncExternalStore(
+    flag ? flag.subscribe : subscribeToNothing,
+    flag ? flag.get : alwaysShown,
+    flag ? flag.get : alwaysShown,
+  );
 }
 
 const VisibilityContext = createContext<VisibilityScopeValue | null>(null);
@@ -46,9 +91,15 @@ export function PageVisibilityScope({
   children?: ReactNode;
 }) {
   const parent = useContext(VisibilityContext);
-  const effective = shown && (parent?.shown ?? true);
+  const parentShown = useShown(parent);
+  const effective = shown && parentShown;
   const requests = useRef(0);
   const [dropped, setDropped] = useState(false);
+  const [flag] = useState(() => new ShownFlag(effective));
+  // Views built or rendered under this render read the new value; the
+  // others render again before the frame is drawn.
+  flag.take(effective);
+  useLayoutEffect(() => flag.publish(), [flag, effective]);
 
   useEffect(() => {
     if (effective) {
@@ -72,15 +123,16 @@ export function PageVisibilityScope({
   const requestUnmountWhenHidden = useCallback(() => {
     requests.current += 1;
     // A view that mounts while its scope is already hidden goes at once.
-    if (!effective) setDropped(true);
+    if (!flag.get()) setDropped(true);
     return () => {
       requests.current -= 1;
     };
-  }, [effective]);
+  }, [flag]);
 
+  // One value for the scope's lifetime: showing or hiding it changes no context.
   const value = useMemo(
-    () => ({ shown: effective, requestUnmountWhenHidden }),
-    [effective, requestUnmountWhenHidden],
+    () => ({ shown: flag, requestUnmountWhenHidden }),
+    [flag, requestUnmountWhenHidden],
   );
   // Shown again, the content is built in this render, without waiting for the flag.
   const content = dropped && !effective ? null : children;
@@ -100,8 +152,7 @@ export interface VisibilityCallbacks {
  * shown again. Outside every scope a view counts as shown.
  */
 export function usePageVisibility(callbacks?: VisibilityCallbacks): boolean {
-  const scope = useContext(VisibilityContext);
-  const shown = scope?.shown ?? true;
+  const shown = useShown(useContext(VisibilityContext));
   const latest = useRef(callbacks);
   useEffect(() => {
     latest.current = callbacks;
