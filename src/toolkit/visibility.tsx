@@ -94,7 +94,8 @@ export function PageVisibilityScope({
   const parentShown = useShown(parent);
   const effective = shown && parentShown;
   const requests = useRef(0);
-  const [dropped, setDropped] = useState(false);
+  // Built hidden, content unmounted when hidden is not built at all.
+  const [dropped, setDropped] = useState(() => !effective && unmountWhenHidden);
   const [flag] = useState(() => new ShownFlag(effective));
   // Views built or rendered under this render read the new value; the
   // others render again before the frame is drawn.
@@ -134,8 +135,7 @@ export function PageVisibilityScope({
     () => ({ shown: flag, requestUnmountWhenHidden }),
     [flag, requestUnmountWhenHidden],
   );
-  // Shown again, the content is built in this render, without waiting for the flag.
-  const content = dropped && !effective ? null : children;
+  const content = dropped ? null : children;
   return <VisibilityContext.Provider value={value}>{content}</VisibilityContext.Provider>;
 }
 
