@@ -94,6 +94,7 @@ describe('page visibility on the navigator', () => {
     expect(settled(take(events).filter((e) => !e.startsWith('second')))).toEqual(onCover);
 
     act(() => void nav.pop());
+    await act(() => afterNextFrame());
     expect(settled(take(events).filter((e) => !e.startsWith('second')))).toEqual(onPop);
     expect(screen.getByTestId('first').textContent).toBe(countAfterPop);
     expect(screen.getByTestId('first').dataset.shown).toBe('true');
@@ -196,6 +197,9 @@ describe('page visibility in a page switcher', () => {
       expect(take(events)).toContain('b unmounted');
 
       rerender(<Switcher page={1} Page={Leaving} unmountSecond={unmountSecond} />);
+      // Built anew after the frame that shows its scope.
+      expect(screen.queryByTestId('b')).toBeNull();
+      await act(() => afterNextFrame());
       expect(screen.getByTestId('b').textContent).toBe('b 0');
       expect(take(events)).toContain('b mounted');
     },

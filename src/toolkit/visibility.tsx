@@ -79,7 +79,7 @@ const VisibilityContext = createContext<VisibilityScopeValue | null>(null);
  * With `unmountWhenHidden`, or when a view inside asks through
  * `useUnmountWhenLeft`, the content is unmounted while the scope is hidden
  * (once the frame that hides it is drawn; its views hear `shown` false at
- * once) and built anew when it is shown again.
+ * once) and built anew after the frame that shows the scope again.
  */
 export function PageVisibilityScope({
   shown,
@@ -103,18 +103,14 @@ export function PageVisibilityScope({
   useLayoutEffect(() => flag.publish(), [flag, effective]);
 
   useEffect(() => {
-    if (effective) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- unmount requests are counted outside render, so the drop follows the commit that hid the scope
-      setDropped(false);
-      return undefined;
-    }
-    if (!unmountWhenHidden && requests.current === 0) return undefined;
-    // The content is hidden with the scope at once; taking its views down
-    // waits until the frame that hides it is drawn, so that this frame (a
-    // tap's, say) does not wait for their unmount.
+    if (!effective && !unmountWhenHidden && requests.current === 0) return undefined;
+    // Unmount requests are counted outside render, so the drop follows the
+    // commit that hid the scope. Either way the change waits until the frame
+    // that hides or shows the scope is drawn, so that this frame (a tap's,
+    // say) waits neither for the content's unmount nor for its new build.
     let cancelled = false;
     void afterNextFrame().then(() => {
-      if (!cancelled) setDropped(true);
+      if (!cancelled) setDropped(!effective);
     });
     return () => {
       cancelled = true;
