@@ -3,11 +3,9 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { afterNextFrame } from './yield_to_browser';
@@ -22,52 +20,9 @@ import { afterNextFrame } from './yield_to_browser';
  * page of the dashboard is hidden while another route covers the dashboard).
  */
 interface VisibilityScopeValue {
-  readonly shown: ShownFlag;
+  readonly shown: boolean;
   /** Registers a request to unmount the scope's content while it is hidden. */
   readonly requestUnmountWhenHidden: () => () => void;
-}
-
-/**
- * A scope's shown flag. Its views subscribe to it, so that a switch renders
- * the views that read it and no one else: a changed context value would make
- * React search the scope's whole tree for its readers on every switch.
- */
-class ShownFlag {
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private value: boolean) {}
-
-  readonly get = (): boolean => this.value;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  /** Takes `value` for the views that render from now on (the scope's own render). */
-  take(value: boolean): void {
-    this.value = value;
-  }
-
-  /** Tells the views that did not render with the value taken (they render again if it differs). */
-  publish(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
-const subscribeToNothing = () => () => undefined;
-const alwaysShown = () => true;
-
-/** Whether the scope is shown (outside every scope: shown), followed by subscription. */
-function useShown(scope: VisibilityScopeValue | null): boolean {
-  const flag = scope?.shown;
-  return useSyncExternalStore(
-    flag ? flag.subscribe : subscribeToNothing,
-    flag ? flag.get : alwaysShown,
-    flag ? flag.get : alwaysShown,
-  );
 }
 
 const VisibilityContext = createContext<VisibilityScopeValue | null>(null);
@@ -91,16 +46,10 @@ export function PageVisibilityScope({
   children?: ReactNode;
 }) {
   const parent = useContext(VisibilityContext);
-  const parentShown = useShown(parent);
-  const effective = shown && parentShown;
+  const effective = shown && (parent?.shown ?? true);
   const requests = useRef(0);
   // Built hidden, content unmounted when hidden is not built at all.
   const [dropped, setDropped] = useState(() => !effective && unmountWhenHidden);
-  const [flag] = useState(() => new ShownFlag(effective));
-  // Views built or rendered under this render read the new value; the
-  // others render again before the frame is drawn.
-  flag.take(effective);
-  useLayoutEffect(() => flag.publish(), [flag, effective]);
 
   useEffect(() => {
     if (!effective && !unmountWhenHidden && requests.current === 0) return undefined;
@@ -120,16 +69,15 @@ export function PageVisibilityScope({
   const requestUnmountWhenHidden = useCallback(() => {
     requests.current += 1;
     // A view that mounts while its scope is already hidden goes at once.
-    if (!flag.get()) setDropped(true);
+    if (!effective) setDropped(true);
     return () => {
       requests.current -= 1;
     };
-  }, [flag]);
+  }, [effective]);
 
-  // One value for the scope's lifetime: showing or hiding it changes no context.
   const value = useMemo(
-    () => ({ shown: flag, requestUnmountWhenHidden }),
-    [flag, requestUnmountWhenHidden],
+    () => ({ shown: effective, requestUnmountWhenHidden }),
+    [effective, requestUnmountWhenHidden],
   );
   const content = dropped ? null : children;
   return <VisibilityContext.Provider value={value}>{content}</VisibilityContext.Provider>;
@@ -148,7 +96,8 @@ export interface VisibilityCallbacks {
  * shown again. Outside every scope a view counts as shown.
  */
 export function usePageVisibility(callbacks?: VisibilityCallbacks): boolean {
-  const shown = useShown(useContext(VisibilityContext));
+  const scope = useContext(VisibilityContext);
+  const shown = scope?.shown ?? true;
   const latest = useRef(callbacks);
   useEffect(() => {
     latest.current = callbacks;

@@ -80,10 +80,8 @@ export class DashboardCubit extends Cubit<DashboardState> {
       CommonUtils.showSnackBar(hasOwnVehicle ? WAIT_FOR_VEHICLE_TEXT : ADD_YOUR_VEHICLE_TEXT);
       return;
     }
-    // The state first: the page view's report of the page it lands on then
-    // finds the switch made, instead of making it a second time.
-    this.emit(this.state.copyWith({ selectedIndex: index }));
     this.pageController.jumpToPage(index);
+    this.emit(this.state.copyWith({ selectedIndex: index }));
   }
 
   hideMenu(): void {

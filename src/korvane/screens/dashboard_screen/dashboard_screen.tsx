@@ -452,8 +452,7 @@ export function DashboardScreen() {
     return true;
   });
 
-  // One object while the screen keeps its size, so that the toggle does not render on a switch.
-  const geometry = useMemo(() => menuGeometry(scale.width, scale.height), [scale]);
+  const geometry = menuGeometry(scale.width, scale.height);
   // Worked out again only for another language or screen size.
   const fits = useMemo(
     () =>
@@ -463,9 +462,9 @@ export function DashboardScreen() {
           subtitle: textOf(texts, tile.subtitle),
         })),
         scale,
-        geometry,
+        menuGeometry(scale.width, scale.height),
       ),
-    [texts, scale, geometry],
+    [texts, scale],
   );
   const onHomePage = state.selectedIndex === 0;
   const hiddenByDrawer = onHomePage && drawerHidden;
@@ -478,7 +477,6 @@ export function DashboardScreen() {
     },
     [cubit],
   );
-  const toggleMenu = useCallback(() => cubit.toggleMenuVisibility(), [cubit]);
   const swipeOverMenu = (dy: number) => {
     if (cubit.state.menuVisible && dy > SWIPE_THRESHOLD) cubit.hideMenu();
   };
@@ -545,7 +543,7 @@ export function DashboardScreen() {
         geometry={geometry}
         menuVisible={state.menuVisible}
         offScreen={hiddenByDrawer}
-        onToggle={toggleMenu}
+        onToggle={() => cubit.toggleMenuVisibility()}
       />
     </div>
   );
@@ -632,8 +630,7 @@ function MenuPanel({
   );
 }
 
-/** Renders again only when the menu shows or hides, moves away or the screen's size changes. */
-const ToggleButton = memo(function ToggleButton({
+function ToggleButton({
   geometry,
   menuVisible,
   offScreen,
@@ -701,6 +698,6 @@ const ToggleButton = memo(function ToggleButton({
       </span>
     </button>
   );
-});
+}
 
 export default DashboardScreen;
