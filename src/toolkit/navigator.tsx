@@ -465,12 +465,6 @@ function RouteView({
     </RouteContext.Provider>
   );
   if (entry.kind === 'page') {
-    // A covered page keeps its boxes: `content-visibility: hidden` skips
-    // drawing it (and takes it out of hit testing, focus and the
-    // accessibility tree) while its styles and layout are kept, so closing
-    // the page over it draws what was laid out before. With `display: none`
-    // its whole tree (and every page kept inside it) would be built and laid
-    // out anew when shown again.
     return (
       <div
         className="korvane-route korvane-route-page"
@@ -479,13 +473,7 @@ function RouteView({
         hidden={!visible}
         inert={inert}
         aria-hidden={!isCurrent}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          // Over the `hidden` attribute's `display: none`.
-          display: 'block',
-          contentVisibility: visible ? 'visible' : 'hidden',
-        }}
+        style={{ position: 'absolute', inset: 0, display: visible ? 'block' : 'none' }}
       >
         {routed}
       </div>
