@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigatorController, NavigatorView } from './navigator';
 import { PageVisibilityScope, usePageVisibility, useUnmountWhenLeft } from './visibility';
-import { afterNextFrame, yieldToBrowser } from './yield_to_browser';
 
 function AsksToBeUnmountedWhenLeft() {
   useUnmountWhenLeft();
@@ -72,7 +71,7 @@ describe('page visibility on the navigator', () => {
       onPop: ['first mounted'],
       countAfterPop: 'first 0',
     },
-  ])('$label', async ({ leave, onCover, onPop, countAfterPop }) => {
+  ])('$label', ({ leave, onCover, onPop, countAfterPop }) => {
     const { events, Page } = journal();
     const nav = NavigatorController.of({
       '/first': () => <Page name="first" leave={leave} />,
@@ -89,12 +88,9 @@ describe('page visibility on the navigator', () => {
     expect(take(events).filter((e) => !/mounted/.test(e))).toEqual([]);
 
     act(() => void nav.pushNamed('/second'));
-    // A page unmounted when left goes once the frame that covers it is drawn.
-    await act(() => afterNextFrame());
     expect(settled(take(events).filter((e) => !e.startsWith('second')))).toEqual(onCover);
 
     act(() => void nav.pop());
-    await act(() => afterNextFrame());
     expect(settled(take(events).filter((e) => !e.startsWith('second')))).toEqual(onPop);
     expect(screen.getByTestId('first').textContent).toBe(countAfterPop);
     expect(screen.getByTestId('first').dataset.shown).toBe('true');
@@ -178,56 +174,22 @@ describe('page visibility in a page switcher', () => {
   it.each([
     { label: 'the switcher asks for it', unmountSecond: true, leave: false },
     { label: 'the page asks for it', unmountSecond: false, leave: true },
-  ])(
-    'a page unmounted when left goes once its hiding is drawn ($label)',
-    async ({ unmountSecond, leave }) => {
-      const { events, Page } = journal();
-      const Leaving = ({ name }: { name: string }) => (
-        <Page name={name} leave={leave && name === 'b'} />
-      );
-      const { rerender } = render(
-        <Switcher page={1} Page={Leaving} unmountSecond={unmountSecond} />,
-      );
-      expect(screen.getByTestId('b')).toBeTruthy();
-      take(events);
+  ])('a page unmounted when left runs once at a time ($label)', ({ unmountSecond, leave }) => {
+    const { events, Page } = journal();
+    const Leaving = ({ name }: { name: string }) => (
+      <Page name={name} leave={leave && name === 'b'} />
+    );
+    const { rerender } = render(<Switcher page={1} Page={Leaving} unmountSecond={unmountSecond} />);
+    expect(screen.getByTestId('b')).toBeTruthy();
+    take(events);
 
-      rerender(<Switcher page={0} Page={Leaving} unmountSecond={unmountSecond} />);
-      await act(() => afterNextFrame());
-      expect(screen.queryByTestId('b')).toBeNull();
-      expect(take(events)).toContain('b unmounted');
+    rerender(<Switcher page={0} Page={Leaving} unmountSecond={unmountSecond} />);
+    expect(screen.queryByTestId('b')).toBeNull();
+    expect(take(events)).toContain('b unmounted');
 
-      rerender(<Switcher page={1} Page={Leaving} unmountSecond={unmountSecond} />);
-      // Built anew after the frame that shows its scope.
-      expect(screen.queryByTestId('b')).toBeNull();
-      await act(() => afterNextFrame());
-      expect(screen.getByTestId('b').textContent).toBe('b 0');
-      expect(take(events)).toContain('b mounted');
-    },
-  );
-
-  it('a page unmounted when left is hidden at once and taken down after the next frame', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-    try {
-      const { events, Page } = journal();
-      const { rerender } = render(<Switcher page={1} Page={Page} unmountSecond />);
-      take(events);
-      rerender(<Switcher page={0} Page={Page} unmountSecond />);
-      expect(screen.getByTestId('b').dataset.shown).toBe('false');
-      expect(take(events)).toEqual(['a shown', 'b hidden']);
-
-      // Shown again before that frame: the page stays, with its state.
-      rerender(<Switcher page={1} Page={Page} unmountSecond />);
-      rerender(<Switcher page={0} Page={Page} unmountSecond />);
-      await act(async () => {
-        for (const run of frames.splice(0)) run(0);
-        await yieldToBrowser();
-      });
-      expect(screen.queryByTestId('b')).toBeNull();
-      expect(take(events)).toEqual(['a hidden', 'b shown', 'a shown', 'b hidden', 'b unmounted']);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    rerender(<Switcher page={1} Page={Leaving} unmountSecond={unmountSecond} />);
+    expect(screen.getByTestId('b').textContent).toBe('b 0');
+    expect(take(events)).toContain('b mounted');
   });
 
   it('a page asking to be unmounted while its scope is already hidden goes at once', () => {

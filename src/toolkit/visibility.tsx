@@ -8,7 +8,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { afterNextFrame } from './yield_to_browser';
 
 /**
  * Whether a page is on screen. Covered pages of the navigator and the pages
@@ -32,9 +31,8 @@ const VisibilityContext = createContext<VisibilityScopeValue | null>(null);
  * each route in one, and a page switcher wraps each of its pages.
  *
  * With `unmountWhenHidden`, or when a view inside asks through
- * `useUnmountWhenLeft`, the content is unmounted while the scope is hidden
- * (once the frame that hides it is drawn; its views hear `shown` false at
- * once) and built anew after the frame that shows the scope again.
+ * `useUnmountWhenLeft`, the content is unmounted while the scope is hidden and
+ * built anew when it is shown again.
  */
 export function PageVisibilityScope({
   shown,
@@ -48,22 +46,12 @@ export function PageVisibilityScope({
   const parent = useContext(VisibilityContext);
   const effective = shown && (parent?.shown ?? true);
   const requests = useRef(0);
-  // Built hidden, content unmounted when hidden is not built at all.
-  const [dropped, setDropped] = useState(() => !effective && unmountWhenHidden);
+  const [dropped, setDropped] = useState(false);
 
   useEffect(() => {
-    if (!effective && !unmountWhenHidden && requests.current === 0) return undefined;
-    // Unmount requests are counted outside render, so the drop follows the
-    // commit that hid the scope. Either way the change waits until the frame
-    // that hides or shows the scope is drawn, so that this frame (a tap's,
-    // say) waits neither for the content's unmount nor for its new build.
-    let cancelled = false;
-    void afterNextFrame().then(() => {
-      if (!cancelled) setDropped(!effective);
-    });
-    return () => {
-      cancelled = true;
-    };
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- unmount requests are counted outside render, so the drop follows the commit that hid the scope
+    if (effective) setDropped(false);
+    else if (unmountWhenHidden || requests.current > 0) setDropped(true);
   }, [effective, unmountWhenHidden]);
 
   const requestUnmountWhenHidden = useCallback(() => {
@@ -79,7 +67,7 @@ export function PageVisibilityScope({
     () => ({ shown: effective, requestUnmountWhenHidden }),
     [effective, requestUnmountWhenHidden],
   );
-  const content = dropped ? null : children;
+  const content = dropped || (!effective && unmountWhenHidden) ? null : children;
   return <VisibilityContext.Provider value={value}>{content}</VisibilityContext.Provider>;
 }
 
