@@ -92,6 +92,8 @@ export interface RouteEntry {
   readonly args: unknown;
   readonly kind: RouteKind;
   readonly barrierDismissible: boolean;
+  /** A page over which the page below stays drawn (see `PushOptions`). */
+  readonly keepsBelowDrawn: boolean;
   readonly build: () => ReactNode;
   /** @internal */
   readonly resolve: (result: unknown) => void;
@@ -104,6 +106,13 @@ export interface PushOptions {
   name?: string | null;
   args?: unknown;
   barrierDismissible?: boolean;
+  /**
+   * For an opaque page that covers the whole app for a moment (a full-screen
+   * ad): the page below keeps its boxes and stays drawn under it, though not
+   * shown to its views, inert and hidden from assistive technology, so that
+   * closing this page does not build the page below anew.
+   */
+  keepsBelowDrawn?: boolean;
 }
 
 type Predicate = (entry: RouteEntry) => boolean;
@@ -186,6 +195,7 @@ export class NavigatorController<M extends object = RegisteredRouteArguments> {
       args: options.args,
       kind: options.kind ?? 'page',
       barrierDismissible: options.barrierDismissible ?? true,
+      keepsBelowDrawn: options.keepsBelowDrawn ?? false,
       build,
       resolve,
       backHandlers: [],
@@ -443,12 +453,15 @@ function RouteView({
   entry,
   isCurrent,
   visible,
+  drawn = visible,
   controller,
   errorView,
 }: {
   entry: RouteEntry;
   isCurrent: boolean;
   visible: boolean;
+  /** For a page: laid out and drawn, though not shown (under a page that keeps it drawn). */
+  drawn?: boolean;
   controller: AnyNavigator;
   errorView: ErrorView;
 }) {
@@ -473,7 +486,8 @@ function RouteView({
         hidden={!visible}
         inert={inert}
         aria-hidden={!isCurrent}
-        style={{ position: 'absolute', inset: 0, display: visible ? 'block' : 'none' }}
+        // Over the `hidden` attribute's own `display: none` while drawn.
+        style={{ position: 'absolute', inset: 0, display: drawn ? 'block' : 'none' }}
       >
         {routed}
       </div>
@@ -552,6 +566,14 @@ export function NavigatorView({
       break;
     }
   }
+  // The pages drawn under the top page: each below one that keeps it drawn.
+  let lowestDrawn = topPage;
+  for (let i = topPage - 1; i >= 0; i -= 1) {
+    const entry = stack[i] as RouteEntry;
+    if (entry.kind !== 'page') continue;
+    if (!(stack[lowestDrawn] as RouteEntry).keepsBelowDrawn) break;
+    lowestDrawn = i;
+  }
   return (
     <NavigatorContext.Provider value={controller}>
       <div
@@ -566,6 +588,7 @@ export function NavigatorView({
             isCurrent={i === stack.length - 1}
             // A page shows when it is the top page; a dialog or sheet when no page covers it.
             visible={entry.kind === 'page' ? i === topPage : i > topPage}
+            drawn={entry.kind === 'page' ? i >= lowestDrawn && i <= topPage : i > topPage}
             errorView={errorView ?? defaultErrorView}
           />
         ))}

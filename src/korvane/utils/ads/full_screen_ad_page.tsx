@@ -76,6 +76,6 @@ export const navigatorAdPresenter: FullScreenAdPresenter = (ad) => {
   const navigator = navigatorRef.current;
   if (!navigator) throw new Error('The navigator is not ready');
   return navigator
-    .push(() => <FullScreenAdPage ad={ad} />, { kind: 'page', name: null })
+    .push(() => <FullScreenAdPage ad={ad} />, { kind: 'page', name: null, keepsBelowDrawn: true })
     .then(() => undefined);
 };
