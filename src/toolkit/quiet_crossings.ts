@@ -1,4 +1,5 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import type { RefObject } from 'react';
+import { useEventsStoppedBeforeReact } from './quiet_events';
 
 /**
  * A pointer that goes from one element to another reports it as over/out
@@ -9,6 +10,17 @@ import { useLayoutEffect, type RefObject } from 'react';
  */
 const CROSSING_EVENTS = ['pointerover', 'pointerout', 'mouseover', 'mouseout'];
 
+/** Whether the move begins and ends inside `element`. */
+function moveInside(element: Element, event: Event): boolean {
+  const { relatedTarget } = event as MouseEvent;
+  return (
+    event.target instanceof Node &&
+    relatedTarget instanceof Node &&
+    element.contains(event.target) &&
+    element.contains(relatedTarget)
+  );
+}
+
 /**
  * Stops the over/out events of a move that begins and ends inside `target`
  * before they reach React. For views with no over, out, enter or leave
@@ -16,23 +28,5 @@ const CROSSING_EVENTS = ['pointerover', 'pointerout', 'mouseover', 'mouseout'];
  * of `target` goes through, so the handlers around it see it.
  */
 export function useQuietCrossings(target: RefObject<Element | null>): void {
-  useLayoutEffect(() => {
-    const stop = (event: Event) => {
-      const element = target.current;
-      const { relatedTarget } = event as MouseEvent;
-      if (
-        element !== null &&
-        event.target instanceof Node &&
-        relatedTarget instanceof Node &&
-        element.contains(event.target) &&
-        element.contains(relatedTarget)
-      ) {
-        event.stopPropagation();
-      }
-    };
-    for (const type of CROSSING_EVENTS) document.addEventListener(type, stop, true);
-    return () => {
-      for (const type of CROSSING_EVENTS) document.removeEventListener(type, stop, true);
-    };
-  }, [target]);
+  useEventsStoppedBeforeReact(target, CROSSING_EVENTS, moveInside);
 }

@@ -1,4 +1,5 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import type { RefObject } from 'react';
+import { useEventsStoppedBeforeReact } from './quiet_events';
 
 /**
  * A CSS transition reports its run, start, end and cancel as events, one set
@@ -8,22 +9,16 @@ import { useLayoutEffect, type RefObject } from 'react';
  */
 const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
 
+/** Whether the transition is `element`'s or of something inside it. */
+function fromInside(element: Element, event: Event): boolean {
+  return event.target instanceof Node && element.contains(event.target);
+}
+
 /**
  * Stops the transition events of `target` and of everything inside it before
  * they reach React. For views whose transitions no handler reads: an
  * `onTransitionEnd` (or the like) inside `target` would never be called.
  */
 export function useQuietTransitions(target: RefObject<Element | null>): void {
-  useLayoutEffect(() => {
-    const stop = (event: Event) => {
-      const element = target.current;
-      if (element !== null && event.target instanceof Node && element.contains(event.target)) {
-        event.stopPropagation();
-      }
-    };
-    for (const type of TRANSITION_EVENTS) document.addEventListener(type, stop, true);
-    return () => {
-      for (const type of TRANSITION_EVENTS) document.removeEventListener(type, stop, true);
-    };
-  }, [target]);
+  useEventsStoppedBeforeReact(target, TRANSITION_EVENTS, fromInside);
 }
