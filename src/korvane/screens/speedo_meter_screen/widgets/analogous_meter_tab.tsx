@@ -1,5 +1,4 @@
 import { memo, useLayoutEffect, useRef } from 'react';
-import { useQuietTransitions } from '../../../../toolkit/quiet_transitions';
 import { useRead, useScreenScale } from '../../../../toolkit';
 import { useLiveDraw } from '../../../../toolkit/live_draw';
 import type { SpeedoMeterScreenCubit } from '../../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_cubit';
@@ -265,7 +264,6 @@ export function AnalogousMeterTab() {
     written.current = turn;
     g.style.transform = turn;
   });
-  useQuietTransitions(needle);
   return (
     <div data-testid="analog-meter" style={FRAME_STYLE}>
       <svg
