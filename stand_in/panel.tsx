@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { createRoot } from 'react-dom/client';
 import {
   APP_DATA_MODES,
   appDataMode,
@@ -30,7 +31,6 @@ import {
   type FaultMode,
 } from './faults';
 import { latestCode, onCode, type IssuedCode } from './otp_outbox';
-import { createRootWithoutListeners } from '../src/toolkit/unheard_events';
 
 /** Values of the map provider flag: the accepted names, a wrong case and a number. */
 const MAP_PROVIDER_VALUES: readonly (string | number)[] = [
@@ -409,6 +409,5 @@ export function mountStandInPanel(): void {
   const host = document.createElement('div');
   host.id = 'korvane-stand-in-panel';
   document.body.appendChild(host);
-  // Like the app's root, it leaves the browser no transition events to send.
-  createRootWithoutListeners(host).render(<StandInPanel />);
+  createRoot(host).render(<StandInPanel />);
 }

@@ -3,6 +3,7 @@ import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import { StrictMode, startTransition, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
 // The first screen's modules are evaluated in a few tasks instead of one long
 // one: at each break the modules imported after it wait for a later task
 // (scripts/evaluation_breaks.ts).
@@ -20,7 +21,6 @@ import { screenOrientation } from '../platform/orientation';
 import { pushMessaging, type PushMessage } from '../platform/push_messaging';
 import { unawaited } from '../toolkit/fire_and_forget';
 import { SnackBarView } from '../toolkit/snack_bar';
-import { createRootWithoutListeners } from '../toolkit/unheard_events';
 import { yieldToBrowser } from '../toolkit/yield_to_browser';
 import { logger } from '../toolkit/logger';
 import { UsersRepo } from '../users_repository';
@@ -99,9 +99,7 @@ export interface StartOptions {
 function renderIntoPage(app: ReactElement, signedIn: boolean): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No root element');
-  // No view handles transition or animation-end events through React, so its
-  // root does not listen to them and the browser dispatches none of them.
-  const root = createRootWithoutListeners(container);
+  const root = createRoot(container);
   const tree = <StrictMode>{app}</StrictMode>;
   // With a stored login the first frame is the splash, and the steps after
   // the login wait for its commit: it is rendered in one piece (sliced, the

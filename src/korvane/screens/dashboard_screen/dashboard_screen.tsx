@@ -23,6 +23,7 @@ import { preloadInlineSvgs } from '../../../toolkit/inline_svg';
 import { useScreenScale } from '../../../toolkit/scaler';
 import { PageVisibilityScope } from '../../../toolkit/visibility';
 import { useQuietCrossings } from '../../../toolkit/quiet_crossings';
+import { useQuietTransitions } from '../../../toolkit/quiet_transitions';
 import { DashboardCubitToken, HomeScreenCubitToken } from '../../app_providers';
 import {
   DASHBOARD_PAGE_COUNT,
@@ -567,8 +568,9 @@ function MenuPanel({
   children: ReactNode;
 }) {
   const drag = useVerticalDrag(onVerticalDrag);
-  // Nothing in the grid reads the pointer's moves from tile to tile (a tap
-  // away from the last one).
+  // The tiles' selection and press transitions: nothing reads their events.
+  useQuietTransitions(gridRef);
+  // Nor the pointer's moves from tile to tile (a tap away from the last one).
   useQuietCrossings(gridRef);
   const { menuHeight: m, verticalPadding: vp, horizontalPadding: hp, gridSpacing: gap } = geometry;
   const { contentHeight, cellHeight } = menuCell(geometry);

@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef } from 'react';
+import { useQuietTransitions } from '../../../../toolkit/quiet_transitions';
 import { useRead, useScreenScale } from '../../../../toolkit';
 import { useLiveDraw } from '../../../../toolkit/live_draw';
 import type { SpeedoMeterScreenCubit } from '../../../bloc/speedo_meter_screen_cubit/speedo_meter_screen_cubit';
@@ -264,6 +265,7 @@ export function AnalogousMeterTab() {
     written.current = turn;
     g.style.transform = turn;
   });
+  useQuietTransitions(needle);
   return (
     <div data-testid="analog-meter" style={FRAME_STYLE}>
       <svg
