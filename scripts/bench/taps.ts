@@ -14,7 +14,9 @@
  *
  * Printed: each page's tap (median, 75th percentile, worst), going back to
  * Home, and all taps together against the targets (75th percentile ≤ 100 ms,
- * none over 200 ms).
+ * none over 200 ms). Then, on Home: a tap on a fuel type (Diesel and Petrol
+ * in turn; it renders the home body), and the main thread's busy time a
+ * second while Home rests (what its animations cost as long as it is shown).
  *
  * Usage: npm run bench:taps [-- --rounds 3 --port 4292 --cpu 4 --no-build --smoke --trace <file>]
  * --smoke taps two pages once on the build already made, where there is one;
@@ -78,6 +80,46 @@ interface TapFigure {
   readonly paint: number;
   /** Long tasks that began in the tap's window, in ms. */
   readonly longTasks: number;
+}
+
+/** Taps Home's fuel type `label` and answers the tap's figures. */
+async function tapFuelType(cdp: CdpPipe, sessionId: string, label: string): Promise<TapFigure> {
+  await closeAd(cdp, sessionId);
+  const where = await cdp.evaluate<{ x: number; y: number } | null>(
+    sessionId,
+    `(() => {
+      const chip = document.querySelector('.korvane-route[data-current="true"] [data-testid="fuel-${label}"]');
+      if (!chip) return null;
+      const box = chip.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    })()`,
+  );
+  if (!where) throw new Error(`no fuel type ${label} on Home`);
+  await sleep(300);
+  const before = await cdp.evaluate<number>(sessionId, 'performance.now()');
+  for (const type of ['mousePressed', 'mouseReleased'])
+    await cdp.send(
+      'Input.dispatchMouseEvent',
+      { type, x: where.x, y: where.y, button: 'left', clickCount: 1 },
+      sessionId,
+    );
+  return tapFigure(cdp, sessionId, before);
+}
+
+/** The page's main-thread busy time a second over `ms`, from Chromium's own counters. */
+async function busyPerSecond(cdp: CdpPipe, sessionId: string, ms: number): Promise<number> {
+  const taskTime = async () => {
+    const { metrics } = await cdp.send<{ metrics: { name: string; value: number }[] }>(
+      'Performance.getMetrics',
+      {},
+      sessionId,
+    );
+    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  };
+  await cdp.send('Performance.enable', {}, sessionId);
+  const start = await taskTime();
+  await sleep(ms);
+  return ((await taskTime()) - start) * (1000 / ms) * 1000;
 }
 
 /** Closes an interstitial that covers the dashboard (the first comes a minute after start). */
@@ -259,6 +301,15 @@ async function main(): Promise<void> {
       console.log(
         `targets: p75 ≤ ${String(TARGET_P75_MS)} ms (${p75.toFixed(0)}), none over ${String(TARGET_MAX_MS)} ms (${String(paints.filter((p) => p > TARGET_MAX_MS).length)} over)`,
       );
+      // Home is shown after the last round.
+      const fuelTaps: TapFigure[] = [];
+      for (let i = 0; i < (smoke ? 1 : 10); i += 1)
+        for (const label of ['Diesel', 'Petrol'])
+          fuelTaps.push(await tapFuelType(cdp, sessionId, label));
+      console.log(line('fuel type on Home', fuelTaps));
+      await closeAd(cdp, sessionId);
+      const busy = await busyPerSecond(cdp, sessionId, smoke ? 500 : 5000);
+      console.log(`Home at rest: main thread busy ${busy.toFixed(0)} ms a second`);
     } finally {
       await close();
     }

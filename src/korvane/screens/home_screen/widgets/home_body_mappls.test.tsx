@@ -8,9 +8,24 @@ import type { UsersRepo } from '../../../../users_repository';
 import type { VehicleRepository } from '../../../../vehicle_repository';
 import { HomeScreenCubitToken, UsersRepoToken } from '../../../app_providers';
 import { HomeScreenCubit } from '../../../bloc/home_screen_cubit/home_screen_cubit';
+import { FuelType } from '../../../models/enum_list';
 import { UniversalPlace } from '../../../services/map_provider';
 import { HomeBodyMappls, bodyBuildWhen } from './home_body_mappls';
 import { HomeBodyState } from './home_body_state';
+import type * as PlaceInputModule from './place_input';
+
+/** Each place field's renders, by its test id. */
+const placeRenders = vi.hoisted(() => new Map<string, number>());
+vi.mock('./place_input', async (importOriginal) => {
+  const actual = await importOriginal<typeof PlaceInputModule>();
+  return {
+    ...actual,
+    PlaceInput: (props: Parameters<typeof actual.PlaceInput>[0]) => {
+      placeRenders.set(props.testId, (placeRenders.get(props.testId) ?? 0) + 1);
+      return actual.PlaceInput(props);
+    },
+  };
+});
 
 let cubit: HomeScreenCubit;
 
@@ -89,6 +104,20 @@ describe('HomeBodyMappls', () => {
     expect(view.getByTestId('speed-chip').textContent).toContain('50 Km/hr');
     act(() => cubit.takeSpeed(51));
     expect(view.getByTestId('speed-chip').textContent).toContain('51 Km/hr');
+  });
+
+  it.each([
+    ['a fuel type', [], { fuelType: FuelType.DIESEL }],
+    ['the vehicle', [], { selectedVehicleId: 5 }],
+    ['the start text', ['start-input'], { startLocation: 'Pune' }],
+    ['the loading flag', ['start-input'], { loadingCurrentLocation: true }],
+    ['the destination text', ['destination-input'], { destinationLocation: 'Agra' }],
+  ])('a change of %s renders the place fields %j', (_name, rendered, patch) => {
+    const view = renderBody(() => undefined);
+    expect(view.getByTestId('start-input')).toBeTruthy();
+    placeRenders.clear();
+    act(() => cubit.emit(cubit.state.copyWith(patch)));
+    expect([...placeRenders.keys()].sort()).toEqual(rendered);
   });
 
   it.each([

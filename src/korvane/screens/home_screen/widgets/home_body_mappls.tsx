@@ -5,7 +5,15 @@ import NavigationIcon from '@mui/icons-material/Navigation';
 import PlaceIcon from '@mui/icons-material/Place';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import TableChartIcon from '@mui/icons-material/TableChart';
-import { useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { unawaited } from '../../../../toolkit/fire_and_forget';
 import { useNavigator } from '../../../../toolkit/navigator';
 import { useCubitState, useRead } from '../../../../toolkit/providers';
@@ -122,60 +130,74 @@ export function HomeBodyMappls({
     (state.startLocation ?? '') !== '';
   const hasDestination = (state.destinationLocation ?? '') !== '';
 
+  const calculating = b._isCalculatingRoute;
+  const loadingCurrentLocation = state.loadingCurrentLocation;
+  // The two fields stay the same elements while what they show is the same,
+  // so that a tap elsewhere on the body (a fuel type, a vehicle) does not
+  // render their text boxes and suggestion lists again. Everything else
+  // they are given is the body's state object, its refs and setters, which
+  // live as long as the body.
+  const startInput = useMemo(
+    () => (
+      <PlaceInput
+        testId="start-input"
+        inputRef={startRef}
+        hint="Your Location"
+        icon={<RadioButtonUncheckedIcon sx={{ fontSize: 16 }} />}
+        text={startText}
+        onText={setStartText}
+        isSet={hasStart}
+        enabled={!calculating}
+        suggestions={(t) => b.suggestions(t)}
+        onChosen={(place) => unawaited(b.onPlaceChosen('start', place), 'Start choice')}
+        onClear={() => b.clearStart()}
+        extra={
+          loadingCurrentLocation ? (
+            <CircularProgress size={20} sx={{ color: GREEN }} data-testid="current-location-busy" />
+          ) : (
+            <Tooltip title="Get current location">
+              <IconButton
+                size="small"
+                aria-label="Get current location"
+                onClick={() => {
+                  startRef.current?.blur();
+                  (document.activeElement as HTMLElement | null)?.blur();
+                  unawaited(b._getCurrentLocation(), 'Current location');
+                }}
+              >
+                <GpsFixedIcon sx={{ fontSize: 16, color: GREEN }} />
+              </IconButton>
+            </Tooltip>
+          )
+        }
+      />
+    ),
+    [b, startRef, startText, setStartText, hasStart, calculating, loadingCurrentLocation],
+  );
+  const destinationInput = useMemo(
+    () => (
+      <PlaceInput
+        testId="destination-input"
+        inputRef={destinationRef}
+        hint="Destination"
+        icon={<PlaceIcon sx={{ fontSize: 16 }} />}
+        text={destinationText}
+        onText={setDestinationText}
+        isSet={hasDestination}
+        enabled={!calculating}
+        suggestions={(t) => b.suggestions(t)}
+        onChosen={(place) => unawaited(b.onPlaceChosen('destination', place), 'Destination choice')}
+        onClear={() => b.clearDestination()}
+      />
+    ),
+    [b, destinationRef, destinationText, setDestinationText, hasDestination, calculating],
+  );
+
   return (
     <Box data-testid="home-body" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ px: '20px', py: '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <PlaceInput
-          testId="start-input"
-          inputRef={startRef}
-          hint="Your Location"
-          icon={<RadioButtonUncheckedIcon sx={{ fontSize: 16 }} />}
-          text={startText}
-          onText={setStartText}
-          isSet={hasStart}
-          enabled={!b._isCalculatingRoute}
-          suggestions={(t) => b.suggestions(t)}
-          onChosen={(place) => unawaited(b.onPlaceChosen('start', place), 'Start choice')}
-          onClear={() => b.clearStart()}
-          extra={
-            state.loadingCurrentLocation ? (
-              <CircularProgress
-                size={20}
-                sx={{ color: GREEN }}
-                data-testid="current-location-busy"
-              />
-            ) : (
-              <Tooltip title="Get current location">
-                <IconButton
-                  size="small"
-                  aria-label="Get current location"
-                  onClick={() => {
-                    startRef.current?.blur();
-                    (document.activeElement as HTMLElement | null)?.blur();
-                    unawaited(b._getCurrentLocation(), 'Current location');
-                  }}
-                >
-                  <GpsFixedIcon sx={{ fontSize: 16, color: GREEN }} />
-                </IconButton>
-              </Tooltip>
-            )
-          }
-        />
-        <PlaceInput
-          testId="destination-input"
-          inputRef={destinationRef}
-          hint="Destination"
-          icon={<PlaceIcon sx={{ fontSize: 16 }} />}
-          text={destinationText}
-          onText={setDestinationText}
-          isSet={hasDestination}
-          enabled={!b._isCalculatingRoute}
-          suggestions={(t) => b.suggestions(t)}
-          onChosen={(place) =>
-            unawaited(b.onPlaceChosen('destination', place), 'Destination choice')
-          }
-          onClear={() => b.clearDestination()}
-        />
+        {startInput}
+        {destinationInput}
       </Box>
       <Box sx={{ height: '1vh' }} />
       <Box

@@ -9,22 +9,38 @@ export function MapSkeleton({ blocking = false }: { blocking?: boolean }) {
       sx={{
         position: 'absolute',
         inset: 0,
+        overflow: 'hidden',
         pointerEvents: blocking ? 'auto' : 'none',
-        background: `linear-gradient(135deg, ${AppColors.skeletonBlock} 0%, ${AppColors.skeletonSheen} 50%, ${AppColors.skeletonBlock} 100%)`,
-        backgroundSize: '200% 200%',
-        animation: 'korvane-shimmer 1.5s linear infinite',
-        '@keyframes korvane-shimmer': {
-          from: { backgroundPosition: '0% 0%' },
-          to: { backgroundPosition: '200% 200%' },
-        },
+        bgcolor: AppColors.skeletonBlock,
       }}
     >
+      {/* The sheen is a band of its own layer that sweeps across the grey:
+          a moving transform is drawn by the compositor, so the placeholder
+          costs the page nothing per frame for as long as it stays, where an
+          animated background was styled and painted again in every frame
+          (about half of a slow phone's main thread). The band fades out
+          towards its layer's sides, and the layer starts and ends each sweep
+          outside the box, so none of its edges is ever seen. */}
+      <Box
+        aria-hidden="true"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          background: `linear-gradient(90deg, transparent 0%, ${AppColors.skeletonSheen} 50%, transparent 100%)`,
+          animation: 'korvane-shimmer 1.5s linear infinite',
+          '@keyframes korvane-shimmer': {
+            from: { transform: 'translateX(-150%) skewX(-20deg)' },
+            to: { transform: 'translateX(150%) skewX(-20deg)' },
+          },
+        }}
+      />
       <svg
         width="100%"
         height="100%"
         viewBox="0 0 100 100"
         preserveAspectRatio="none"
         aria-hidden="true"
+        style={{ position: 'absolute', inset: 0 }}
       >
         <path
           d="M0 70 C 30 50, 60 90, 100 60"
