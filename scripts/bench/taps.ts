@@ -95,15 +95,7 @@ async function tapFuelType(cdp: CdpPipe, sessionId: string, label: string): Prom
     })()`,
   );
   if (!where) throw new Error(`no fuel type ${label} on Home`);
-  await sleep(300);
-  const before = await cdp.evaluate<number>(sessionId, 'performance.now()');
-  for (const type of ['mousePressed', 'mouseReleased'])
-    await cdp.send(
-      'Input.dispatchMouseEvent',
-      { type, x: where.x, y: where.y, button: 'left', clickCount: 1 },
-      sessionId,
-    );
-  return tapFigure(cdp, sessionId, before);
+  return tapFigure(cdp, sessionId, await clickAt(cdp, sessionId, where));
 }
 
 /** The page's main-thread busy time a second over `ms`, from Chromium's own counters. */
@@ -202,7 +194,15 @@ async function tapOnce(
     }
     throw new Error(`no tile ${String(index)} on the dashboard`);
   }
-  // A quiet moment before the tap, so that it measures the tap alone.
+  return clickAt(cdp, sessionId, where);
+}
+
+/** After a quiet moment (so that it measures the tap alone), clicks at `where`; answers the time of the click. */
+async function clickAt(
+  cdp: CdpPipe,
+  sessionId: string,
+  where: { x: number; y: number },
+): Promise<number> {
   await sleep(300);
   const before = await cdp.evaluate<number>(sessionId, 'performance.now()');
   for (const type of ['mousePressed', 'mouseReleased'])
