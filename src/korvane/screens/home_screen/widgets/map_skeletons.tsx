@@ -16,11 +16,11 @@ export function MapSkeleton({ blocking = false }: { blocking?: boolean }) {
     >
       {/* The sheen is a band of its own layer that sweeps across the grey:
           a moving transform is drawn by the compositor, so the placeholder
-          costs the page nothing per frame for as long as it stays, where an
-          animated background was styled and painted again in every frame
-          (about half of a slow phone's main thread). The band fades out
-          towards its layer's sides, and the layer starts and ends each sweep
-          outside the box, so none of its edges is ever seen. */}
+          costs the main thread nothing per frame for as long as it stays,
+          where an animated background was styled and painted again in every
+          frame (about half of a slow phone's main thread). The band fades
+          out towards its layer's sides, and the layer starts and ends each
+          sweep outside the box, so none of its edges is ever seen. */}
       <Box
         aria-hidden="true"
         sx={{
