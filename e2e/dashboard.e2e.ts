@@ -91,6 +91,53 @@ test('a tile held down shrinks, fades and casts a shadow; let go, it opens its p
   expect(await look()).toMatchObject(rest);
 });
 
+/** What of the browser's own button look a tile shows, from its computed style. */
+function buttonLook(page: Page, index: number) {
+  return page.getByTestId(`dashboard-tile-${String(index)}`).evaluate((button) => {
+    const own = getComputedStyle(button);
+    const around = getComputedStyle(button.parentElement as Element);
+    const text = ['fontFamily', 'fontSize', 'fontWeight', 'lineHeight', 'color', 'letterSpacing'];
+    return {
+      border: `${own.borderTopStyle} ${own.borderTopWidth}`,
+      background: `${own.backgroundColor} ${own.backgroundImage}`,
+      padding: own.padding,
+      margin: own.margin,
+      outline: own.outlineStyle,
+      appearance: own.appearance,
+      // The text properties the tile does not take from around it.
+      ownText: text.filter((name) => own.getPropertyValue(name) !== around.getPropertyValue(name)),
+    };
+  });
+}
+
+const NO_BUTTON_LOOK = {
+  border: 'none 0px',
+  background: 'rgba(0, 0, 0, 0) none',
+  padding: '0px',
+  margin: '0px',
+  outline: 'none',
+  appearance: 'none',
+  ownText: [],
+};
+
+test('a tile shows none of the browser’s button look, at rest, focused from the keyboard or held down', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  expect(await buttonLook(page, 3)).toEqual(NO_BUTTON_LOOK);
+  await page.getByTestId('dashboard-tile-3').evaluate((button) => {
+    (button as HTMLElement).focus({ focusVisible: true } as FocusOptions);
+  });
+  await expect(page.getByTestId('dashboard-tile-3')).toBeFocused();
+  expect(await buttonLook(page, 3)).toEqual(NO_BUTTON_LOOK);
+  const box = await page.getByTestId('dashboard-tile-2').boundingBox();
+  if (!box) throw new Error('no tile box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  expect(await buttonLook(page, 2)).toEqual(NO_BUTTON_LOOK);
+  await page.mouse.up();
+});
+
 /** A menu tile's look, read from its parts' computed styles. */
 function tileLook(page: Page, index: number) {
   return page.getByTestId(`dashboard-tile-${String(index)}`).evaluate((button) => {
